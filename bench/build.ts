@@ -1,0 +1,26 @@
+// Production builds of the app and the bare page, through Vite's JS API.
+import { fileURLToPath, URL } from 'node:url'
+import { build, type InlineConfig } from 'vite'
+
+const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url))
+
+export const repoRoot = here('..')
+export const appDist = here('../dist')
+export const bareDist = here('./dist/bare')
+
+async function viteBuild(what: string, config: InlineConfig): Promise<void> {
+  try {
+    await build({ logLevel: 'warn', ...config })
+  } catch (err) {
+    const message = err instanceof Error ? err.message : String(err)
+    throw new Error(`${what} build failed:\n${message}`, { cause: err })
+  }
+}
+
+/** The app with its own config, into dist/ where the stand-in server serves it from. */
+export const buildApp = (): Promise<void> =>
+  viteBuild('app', { root: repoRoot, configFile: here('../vite.config.ts') })
+
+/** The bare page into bench/dist/bare/; its config sets its own root. */
+export const buildBare = (): Promise<void> =>
+  viteBuild('bare page', { configFile: here('./bare/vite.config.ts') })

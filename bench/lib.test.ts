@@ -1,0 +1,110 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { assetKind, formatTable, median, reportTable, serveDir, verdict, type StaticServer } from './lib'
+
+const origin = 'http://127.0.0.1:4000'
+
+describe('assetKind', () => {
+  it.each([
+    ['script by content type', `${origin}/assets/a.js`, 'text/javascript; charset=utf-8', 'js'],
+    ['legacy script type', `${origin}/x`, 'application/javascript', 'js'],
+    ['style by content type', `${origin}/assets/a.css`, 'text/css', 'css'],
+    ['untyped file by name', `${origin}/assets/a.mjs`, undefined, 'js'],
+    ['octet-stream by name', `${origin}/assets/a.css?v=1`, 'application/octet-stream', 'css'],
+    ['HTML fallback under a .js name', `${origin}/missing.js`, 'text/html', undefined],
+    ['font', `${origin}/assets/f.woff2`, 'font/woff2', undefined],
+    ['API answer', `${origin}/api/menu`, 'application/json', undefined],
+    ['other origin', 'http://127.0.0.1:4001/assets/a.js', 'text/javascript', undefined],
+    ['data address', 'data:text/css,a{}', 'text/css', undefined],
+  ])('%s', (_, url, type, kind) => {
+    expect(assetKind(url, type, origin)).toBe(kind)
+  })
+})
+
+describe('median', () => {
+  it.each([
+    [[5], 5],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[300, 280, 900, 290, 285, 310, 295], 295],
+  ])('%j -> %d', (values, expected) => {
+    expect(median(values)).toBe(expected)
+  })
+
+  it('leaves its input in order and refuses no values', () => {
+    const values = [3, 1, 2]
+    median(values)
+    expect(values).toEqual([3, 1, 2])
+    expect(() => median([])).toThrow()
+  })
+})
+
+describe('verdict', () => {
+  it.each([
+    [{ app: 45, bare: 30, maxRatio: 1.5 }, 'PASS'],
+    [{ app: 45.1, bare: 30, maxRatio: 1.5 }, 'FAIL'],
+    [{ app: 1, bare: 0, maxRatio: 1.5 }, 'FAIL'],
+    [{ app: 99, bare: 1 }, '-'],
+  ])('%j -> %s', (row, expected) => {
+    expect(verdict(row)).toBe(expected)
+  })
+})
+
+describe('tables', () => {
+  it('pads columns to the widest cell, metric left and figures right', () => {
+    expect(formatTable([['a', 'bb'], ['ccc', 'd']])).toBe(['a    bb', '---  --', 'ccc   d'].join('\n'))
+  })
+
+  it('prints sizes with one decimal, times in whole ms, the ratio and the verdict', () => {
+    const table = reportTable([
+      { metric: 'js', unit: 'KiB', app: 46.04, bare: 30.5, maxRatio: 1.5 },
+      { metric: 'fcp', unit: 'ms', app: 300.6, bare: 284, maxRatio: 1.3 },
+    ])
+    const [, , js, fcp] = table.split('\n')
+    expect(js?.split(/\s{2,}/)).toEqual(['js', '46.0 KiB', '30.5 KiB', '1.51x', '<= 1.5x', 'FAIL'])
+    expect(fcp?.split(/\s{2,}/)).toEqual(['fcp', '301 ms', '284 ms', '1.06x', '<= 1.3x', 'PASS'])
+  })
+})
+
+describe('serveDir', () => {
+  let dir: string
+  let server: StaticServer
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'bench-serve-'))
+    mkdirSync(join(dir, 'assets'))
+    writeFileSync(join(dir, 'index.html'), '<p>hi</p>')
+    writeFileSync(join(dir, 'assets', 'a.js'), 'export {}')
+    writeFileSync(join(dir, 'assets', 'a.css'), 'a{}')
+    writeFileSync(join(dir, '..', `${dir.split(/[\\/]/).pop() ?? ''}-secret.txt`), 'secret')
+    server = await serveDir(dir)
+  })
+
+  afterAll(async () => {
+    await server.close()
+    rmSync(dir, { recursive: true, force: true })
+    rmSync(`${dir}-secret.txt`, { force: true })
+  })
+
+  it.each([
+    ['', 200, 'text/html; charset=utf-8', '<p>hi</p>'],
+    ['assets/a.js', 200, 'text/javascript; charset=utf-8', 'export {}'],
+    ['assets/a.css?v=2', 200, 'text/css; charset=utf-8', 'a{}'],
+    ['assets', 404, 'text/plain', 'not found'],
+    ['nothing.js', 404, 'text/plain', 'not found'],
+  ])('GET /%s -> %d', async (path, status, type, body) => {
+    const res = await fetch(`${server.url}${path}`)
+    expect(res.status).toBe(status)
+    expect(res.headers.get('content-type')).toBe(type)
+    expect(await res.text()).toBe(body)
+  })
+
+  it('keeps requests inside the folder', async () => {
+    const name = `${dir.split(/[\\/]/).pop() ?? ''}-secret.txt`
+    for (const path of [`..%2f${name}`, `%2e%2e/${name}`, `..%5c${name}`]) {
+      expect((await fetch(`${server.url}${path}`)).status, path).toBe(404)
+    }
+  })
+})

@@ -1,0 +1,229 @@
+// Shared helpers of the benchmarks: the browser, a static server, sizes, statistics and the table.
+import { createReadStream } from 'node:fs'
+import { stat } from 'node:fs/promises'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, resolve, sep } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { findChromium } from '../scripts/chromium'
+
+// one lookup for the e2e journeys and the benchmarks
+export { findChromium }
+
+/** What every benchmark receives from the runner. */
+export interface BenchContext {
+  browser: Browser
+  /** start address of the built app on the stand-in server */
+  appUrl: string
+  /** start address of the bare Vue + Vant page */
+  bareUrl: string
+  /** repetitions of a timed measurement */
+  runs: number
+}
+
+/** One line of the report; `maxRatio` makes it a target (app ≤ maxRatio × bare). */
+export interface BenchRow {
+  metric: string
+  unit: 'KiB' | 'ms'
+  app: number
+  bare: number
+  maxRatio?: number
+  /** raw measurements behind the figures, kept in the JSON report */
+  detail?: unknown
+}
+
+export type Benchmark = (ctx: BenchContext) => Promise<BenchRow[]>
+
+export function launchChromium(): Promise<Browser> {
+  // root in containers has no user namespace for the sandbox
+  return chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
+}
+
+export interface FreshPageOptions {
+  /** CDP CPU throttling rate, 1 = none @default 1 */
+  cpuSlowdown?: number
+}
+
+/** A phone-sized page in a context of its own, with the HTTP cache off. */
+export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown ?? 1 })
+  return { context, page }
+}
+
+export interface NetworkWatch {
+  /** Resolves once no request has been in flight for `quietMs` (counted from this call at the earliest). */
+  idle(quietMs?: number, timeoutMs?: number): Promise<void>
+  stop(): void
+}
+
+/** Counts the page's requests in flight from now on; start it before navigating. */
+export function watchNetwork(page: Page): NetworkWatch {
+  let inFlight = 0
+  let changed: (() => void) | undefined
+  const started = (): void => { inFlight++; changed?.() }
+  const ended = (): void => { inFlight = Math.max(0, inFlight - 1); changed?.() }
+  page.on('request', started).on('requestfinished', ended).on('requestfailed', ended)
+  return {
+    idle: (quietMs = 500, timeoutMs = 30_000) => new Promise<void>((done, failed) => {
+      let quiet: NodeJS.Timeout | undefined
+      const settle = (err?: Error): void => {
+        clearTimeout(quiet)
+        clearTimeout(deadline)
+        changed = undefined
+        if (err) failed(err)
+        else done()
+      }
+      const deadline = setTimeout(() => settle(new Error(`network still busy after ${timeoutMs} ms`)), timeoutMs)
+      changed = () => {
+        clearTimeout(quiet)
+        if (inFlight === 0) quiet = setTimeout(() => settle(), quietMs)
+      }
+      changed()
+    }),
+    stop: () => { page.off('request', started).off('requestfinished', ended).off('requestfailed', ended) },
+  }
+}
+
+export type AssetKind = 'js' | 'css'
+
+/** JS or CSS of the page's own origin, by content type first and file name second. */
+export function assetKind(url: string, contentType: string | undefined, origin: string): AssetKind | undefined {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return undefined
+  }
+  if (parsed.origin !== origin) return undefined
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? ''
+  if (/^(text|application)\/(javascript|ecmascript|x-javascript)$/.test(type)) return 'js'
+  if (type === 'text/css') return 'css'
+  if (type !== '' && type !== 'application/octet-stream') return undefined
+  const ext = extname(parsed.pathname).toLowerCase()
+  if (ext === '.js' || ext === '.mjs') return 'js'
+  if (ext === '.css') return 'css'
+  return undefined
+}
+
+/** Size after gzip at level 9, as a server compressing once at deploy time would send it. */
+export function gzipSize(bytes: Uint8Array): number {
+  return gzipSync(bytes, { level: 9 }).length
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of no values')
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  const upper = sorted[mid] as number
+  return sorted.length % 2 === 1 ? upper : ((sorted[mid - 1] as number) + upper) / 2
+}
+
+export const kib = (bytes: number): number => bytes / 1024
+
+export type Verdict = 'PASS' | 'FAIL' | '-'
+
+export function verdict(row: Pick<BenchRow, 'app' | 'bare' | 'maxRatio'>): Verdict {
+  if (row.maxRatio === undefined) return '-'
+  return row.app <= row.maxRatio * row.bare ? 'PASS' : 'FAIL'
+}
+
+const figure = (value: number, unit: BenchRow['unit']): string =>
+  unit === 'KiB' ? `${value.toFixed(1)} KiB` : `${Math.round(value)} ms`
+
+/** Report lines: metric, app, bare, ratio, target, verdict. */
+export function reportTable(rows: readonly BenchRow[]): string {
+  const header = ['metric', 'app', 'bare', 'ratio', 'target', 'result']
+  const body = rows.map((r) => [
+    r.metric,
+    figure(r.app, r.unit),
+    figure(r.bare, r.unit),
+    r.bare > 0 ? `${(r.app / r.bare).toFixed(2)}x` : '-',
+    r.maxRatio === undefined ? '-' : `<= ${r.maxRatio}x`,
+    verdict(r),
+  ])
+  return formatTable([header, ...body])
+}
+
+/** Columns padded to their widest cell; the first column left-aligned, the others right-aligned. */
+export function formatTable(lines: readonly (readonly string[])[]): string {
+  const widths: number[] = []
+  for (const line of lines) line.forEach((cell, i) => { widths[i] = Math.max(widths[i] ?? 0, cell.length) })
+  const render = (line: readonly string[]): string =>
+    line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i] ?? 0) : cell.padStart(widths[i] ?? 0))).join('  ').trimEnd()
+  const [head, ...rest] = lines
+  if (!head) return ''
+  return [render(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rest.map(render)].join('\n')
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+}
+
+export interface StaticServer {
+  /** 'http://127.0.0.1:PORT/' */
+  url: string
+  close(): Promise<void>
+}
+
+/** Serves a built folder as it is on 127.0.0.1; `/` is index.html, anything outside the folder is 404. */
+export function serveDir(dir: string): Promise<StaticServer> {
+  const root = resolve(dir)
+  const server = createServer((req, res) => {
+    void (async () => {
+      let pathname: string
+      try {
+        pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)
+      } catch {
+        pathname = ''
+      }
+      if (pathname.endsWith('/')) pathname += 'index.html'
+      const file = join(root, pathname)
+      const inside = file.startsWith(root + sep)
+      const info = inside ? await stat(file).catch(() => undefined) : undefined
+      if (!info?.isFile()) {
+        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
+        return
+      }
+      res.writeHead(200, {
+        'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Length': info.size,
+        'Cache-Control': 'no-cache',
+      })
+      if (req.method === 'HEAD') res.end()
+      else createReadStream(file).pipe(res)
+    })()
+  })
+  return new Promise((done, failed) => {
+    server.once('error', failed)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo
+      done({
+        url: `http://127.0.0.1:${port}/`,
+        close: () => new Promise<void>((closed) => {
+          server.close(() => closed())
+          server.closeAllConnections()
+        }),
+      })
+    })
+  })
+}

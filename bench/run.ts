@@ -1,0 +1,66 @@
+// `npm run bench`: builds the app and the bare page, serves both, runs every benchmark and prints one table.
+import { mkdir, writeFile } from 'node:fs/promises'
+import { fileURLToPath, URL } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { startServer } from '../server/index'
+import { appDist, bareDist, buildApp, buildBare } from './build'
+import { coldStart } from './cold-start'
+import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
+import { startSize } from './start-size'
+
+/** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
+export const benchmarks: readonly { name: string; run: Benchmark }[] = [
+  { name: 'start-size', run: startSize },
+  { name: 'cold-start', run: coldStart },
+]
+
+const outDir = fileURLToPath(new URL('./out', import.meta.url))
+
+const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err))
+
+async function main(): Promise<number> {
+  console.log('building the app and the bare page ...')
+  await buildApp()
+  await buildBare()
+
+  const closers: (() => Promise<void>)[] = []
+  try {
+    const app = await startServer({ distDir: appDist })
+    closers.push(() => app.close())
+    const bare = await serveDir(bareDist)
+    closers.push(() => bare.close())
+    const browser: Browser = await launchChromium()
+    closers.push(() => browser.close())
+
+    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, runs: 7 }
+    const rows: BenchRow[] = []
+    const failed: string[] = []
+    for (const { name, run } of benchmarks) {
+      console.log(`running ${name} ...`)
+      try {
+        rows.push(...(await run(ctx)))
+      } catch (err) {
+        failed.push(name)
+        console.error(`${name} failed: ${errorText(err)}`)
+      }
+    }
+
+    console.log(`\n${reportTable(rows)}\n`)
+    await mkdir(outDir, { recursive: true })
+    await writeFile(`${outDir}/results.json`, `${JSON.stringify({ date: new Date().toISOString(), rows, failed }, null, 2)}\n`)
+
+    const verdicts = rows.map(verdict).filter((v) => v !== '-')
+    const fails = verdicts.filter((v) => v === 'FAIL').length
+    const errors = failed.length ? `, ${failed.length} benchmark(s) did not run: ${failed.join(', ')}` : ''
+    console.log(`bench: ${verdicts.length - fails} of ${verdicts.length} targets PASS, ${fails} FAIL${errors}`)
+    // a missed target is a finding, not a broken run; only a benchmark that could not measure fails the command
+    return failed.length ? 1 : 0
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined)
+  }
+}
+
+main().then((code) => { process.exitCode = code }, (err: unknown) => {
+  console.error(`bench: ${errorText(err)}`)
+  process.exitCode = 1
+})

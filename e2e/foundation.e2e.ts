@@ -1,0 +1,93 @@
+// Start-up, the stored sign-in, the reserved 401 answer, toasts and unbuilt routes.
+import { afterEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+
+let context: BrowserContext
+let page: Page
+
+afterEach(async () => {
+  await context?.close()
+})
+
+async function start(): Promise<void> {
+  ;({ context, page } = await newPhone())
+  await openApp(page)
+}
+
+describe('start-up', () => {
+  it('starts on the login page without a stored sign-in, and never shows home', async () => {
+    ;({ context, page } = await newPhone())
+    const seen: string[] = []
+    await page.exposeFunction('vmSawRoute', (r: string) => seen.push(r))
+    await page.addInitScript(() => {
+      addEventListener('hashchange', () => (window as unknown as { vmSawRoute(r: string): void }).vmSawRoute(location.hash))
+    })
+    await openApp(page)
+    expect(await topRoute(page)).toBe('pages/login/login')
+    await expect.poll(() => page.getByPlaceholder('请输入用户名').isVisible()).toBe(true)
+    expect(seen.some((h) => h.includes('pages/home/home'))).toBe(false)
+    expect(await page.locator('.vm-tabbar').count()).toBe(0)
+  })
+
+  it('keeps the sign-in across a reload and starts on home', async () => {
+    await start()
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await expect.poll(() => page.locator('.home__company').textContent()).toContain('华东建材一号搅拌站')
+    await page.reload()
+    await page.locator('#vm-splash').waitFor({ state: 'detached' })
+    expect(await topRoute(page)).toBe('pages/home/home')
+    await expect.poll(() => page.locator('.home__company').textContent()).toContain('华东建材一号搅拌站')
+    await expect.poll(() => page.locator('.vm-tabbar').isVisible()).toBe(true)
+  })
+
+  it('shows a failure toast as text only', async () => {
+    await start()
+    await signIn(page, '13800138000', 'wrong-password')
+    await expect.poll(() => toast(page).textContent()).toBe('失败: 用户名或密码错误。')
+    expect(await toast(page).locator('.van-toast__icon, .van-loading').count()).toBe(0)
+    expect(await topRoute(page)).toBe('pages/login/login')
+  })
+})
+
+describe('navigation', () => {
+  it('fails cleanly on a route whose page is not built: the user stays where they were', async () => {
+    await start()
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await page.locator('[data-test=open-workbench]').click()
+    await page.waitForTimeout(300)
+    expect(await topRoute(page)).toBe('pages/home/home')
+    expect(await page.locator('.home__company').isVisible()).toBe(true)
+    expect(errors).toEqual([])
+  })
+
+  it('switches tabs and signs out from the my page', async () => {
+    await start()
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await page.locator('.vm-tabbar [data-tab="2"]').click()
+    await waitForRoute(page, 'pages/my/my')
+    await expect.poll(() => page.locator('.vm-std-bar__title').last().textContent()).toBe('我的')
+    await page.locator('[data-test=sign-out]').click()
+    await waitForRoute(page, 'pages/login/login')
+    await expect.poll(() => page.getByPlaceholder('请输入用户名').inputValue()).toBe('13800138000')
+  })
+})
+
+describe('reserved answers', () => {
+  it('returns to the login page when the server answers 401', async () => {
+    await start()
+    await signIn(page, '15100151000')
+    await waitForRoute(page, 'pages/home/home')
+    // opening a page asks the server whether the plant's sync runs; that call is refused
+    await page.locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/login/login')
+    await page.reload()
+    await page.locator('#vm-splash').waitFor({ state: 'detached' })
+    expect(await topRoute(page)).toBe('pages/login/login')
+  })
+})

@@ -1,0 +1,57 @@
+// Shared steps of the browser journeys.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+
+export const appUrl = inject('appUrl')
+
+let browser: Browser | undefined
+
+export async function connectBrowser(): Promise<Browser> {
+  browser ??= await chromium.connect(inject('browserWs'))
+  return browser
+}
+
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${appUrl}__test/${path}`, body === undefined ? {} : {
+    method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' },
+  })
+  return ((await res.json()) as { data: unknown }).data
+}
+
+/** A fresh phone-sized browser context (its own storage) on a freshly seeded server. */
+export async function newPhone(): Promise<{ context: BrowserContext; page: Page }> {
+  await control('reset', {})
+  const b = await connectBrowser()
+  const context = await b.newContext({
+    viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
+  })
+  const page = await context.newPage()
+  return { context, page }
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl)
+  await page.locator('#vm-splash').waitFor({ state: 'detached' })
+}
+
+/** The route of the page on top of the stack, as the address bar mirrors it. */
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
+}
+
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((r) => location.hash.replace(/^#\//, '').split('?')[0] === r, route)
+}
+
+/** The toast on screen (Vant renders one at a time here). */
+export function toast(page: Page) {
+  return page.locator('.vm-toast').last()
+}
+
+export async function signIn(page: Page, account: string, password = '123456', remember = false): Promise<void> {
+  await page.getByPlaceholder('请输入用户名').fill(account)
+  await page.getByPlaceholder('请输入密码').fill(password)
+  await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
+  if (remember) await page.locator('.van-checkbox').filter({ hasText: '记住密码' }).locator('.van-checkbox__icon').click()
+  await page.getByRole('button', { name: '登录' }).click()
+}

@@ -1,0 +1,211 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST } from './seed'
+import { call, clientHeader, signedHeaders, signIn, startTestServer, testControl } from './test-client'
+import type { TestServer } from './test-client'
+
+let server: TestServer
+let distDir: string
+beforeAll(async () => {
+  distDir = await mkdtemp(join(tmpdir(), 'velmora-dist-'))
+  await mkdir(join(distDir, 'assets'))
+  await writeFile(join(distDir, 'index.html'), '<!doctype html><title>Velmora</title>')
+  await writeFile(join(distDir, 'assets', 'index-3f2a9c.js'), 'console.log(1)')
+  await writeFile(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
+  server = await startTestServer({ distDir })
+})
+afterAll(async () => {
+  await server.close()
+  await rm(distDir, { recursive: true, force: true })
+})
+beforeEach(async () => { await testControl.reset(server.url) })
+
+const HTML = { Accept: 'text/html,application/xhtml+xml' }
+
+async function signedIn(): Promise<Record<string, string>> {
+  return signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
+}
+
+describe('unknown operations', () => {
+  it.each([
+    ['GET', 'base_url/qv-erp-metadata/taskPlan/list'],
+    ['POST', 'base_url/qv-erp-metadata/taskPlan/list'],
+    ['POST', 'base_url/blade-system/menu/routes'],
+    ['GET', 'dev/base_url/blade-system/notice/list'],
+    ['GET', 'base_url/blade-desk/notice/list'],
+    ['GET', 'api/blade-system/classify/list'],
+    ['GET', 'admin/api/blade-system/classify/list'],
+    ['GET', 'dev/admin/api/blade-system/workOrder/page'],
+    ['GET', 'device-monitor/api-v1/device/list'],
+    ['GET', '__test/nothing'],
+  ])('%s /%s answers 404 with its path, even when it asks for a page', async (method, path) => {
+    const answer = await call(`${server.url}${path}`, { method, headers: { ...(await signedIn()), ...HTML } })
+    expect(answer.status).toBe(404)
+    expect(answer.json()).toEqual({ code: 404, msg: `接口不存在: /${path}`, data: null })
+  })
+})
+
+describe('bases', () => {
+  it('shares one data set between the production and development bases', async () => {
+    const token = await signIn(server.url, '13800138000', '123456', 'dev/')
+    const answer = await call(`${server.url}base_url/qv-erp-metadata/sync/syncRunning`, { headers: signedHeaders(token, EAST, '310101') })
+    expect(answer.json()).toMatchObject({ code: 200, data: true })
+  })
+})
+
+describe('cross-origin calls', () => {
+  it('answers a preflight with every requested header allowed', async () => {
+    const requested = 'authorization,blade-auth,tenant-id,compid,packageid,platform,devicecode,project-classification,version,a'
+    const answer = await call(`${server.url}base_url/blade-system/menu/routes?menuType=3`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': requested },
+    })
+    expect(answer.status).toBe(204)
+    expect(answer.headers['access-control-allow-origin']).toBe('*')
+    expect(answer.headers['access-control-allow-headers']).toBe(requested)
+    expect(answer.headers['access-control-allow-methods']).toContain('POST')
+  })
+
+  it.each([
+    ['a success', 'base_url/qv-erp-metadata/sync/syncRunning', true, 200],
+    ['a refusal', 'base_url/qv-erp-metadata/sync/syncRunning', false, 401],
+    ['an unknown operation', 'base_url/qv-erp-metadata/nothing/here', true, 404],
+  ])('lets the page read %s', async (_label, path, withToken, status) => {
+    const headers = { ...(withToken ? await signedIn() : clientHeader()), Origin: 'http://127.0.0.1:5173' }
+    const answer = await call(`${server.url}${path}`, { headers })
+    expect(answer.status).toBe(status)
+    expect(answer.headers['access-control-allow-origin']).toBe('*')
+  })
+})
+
+describe('test control', () => {
+  const sync = async (): Promise<unknown> =>
+    (await call(`${server.url}base_url/qv-erp-metadata/sync/syncRunning`, { headers: await signedIn() })).json()
+
+  it('switches the sync answer, and reset switches it back', async () => {
+    expect((await testControl.switch(server.url, { syncRunning: false })).json()).toMatchObject({ data: { syncRunning: false } })
+    expect(await sync()).toMatchObject({ code: 200, data: false })
+    await testControl.reset(server.url)
+    expect(await sync()).toMatchObject({ data: true })
+  })
+
+  it('delays API answers by the delay switch', async () => {
+    const headers = await signedIn()
+    await testControl.switch(server.url, { delayMs: 150 })
+    const started = Date.now()
+    await call(`${server.url}base_url/qv-erp-metadata/sync/syncRunning`, { headers })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140)
+  })
+
+  it('forces an answer onto signed-in calls, after the checks', async () => {
+    const forced = { code: '0', msg: '文本的零' }
+    await testControl.switch(server.url, { forceAnswer: { status: 200, body: forced } })
+    expect(await sync()).toEqual(forced)
+    const noToken = await call(`${server.url}base_url/qv-erp-metadata/sync/syncRunning`, { headers: clientHeader() })
+    expect(noToken.status).toBe(401)
+    await testControl.switch(server.url, { forceAnswer: null })
+    expect(await sync()).toMatchObject({ data: true })
+  })
+
+  it.each([
+    [{ syncRunning: false, syncRuning: false }, '未知开关: syncRuning'],
+    [{ syncRunning: 'no' }, 'syncRunning'],
+    [{ syncRunning: false, delayMs: -5 }, 'delayMs'],
+    [{ syncRunning: false, forceAnswer: { status: 99, body: {} } }, 'forceAnswer'],
+    [[{ syncRunning: false }], 'JSON 对象'],
+  ])('refuses the switch body %j whole', async (body, msg) => {
+    const answer = await call(`${server.url}__test/switch`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+    expect(answer.status).toBe(400)
+    expect(answer.json()).toMatchObject({ code: 400, msg: expect.stringContaining(msg) })
+    expect(await sync()).toMatchObject({ data: true })
+  })
+
+  it('records API requests newest last, with query, headers and body, and keeps the last 200', async () => {
+    const headers = { ...(await signedIn()), 'Content-Type': 'application/json' }
+    await call(`${server.url}dev/base_url/qv-erp-metadata/taskPlan/list?current=1&size=10`, { method: 'POST', headers, body: '{"status":"1"}' })
+    await call(`${server.url}admin/api/blade-system/classify/list`, { headers: { 'X-Probe': 'yes' } })
+    const [token, list, classify, ...rest] = await testControl.requests(server.url)
+    expect(rest).toEqual([])
+    expect(token?.path).toBe('/base_url/blade-auth/oauth/token')
+    expect(list).toMatchObject({
+      method: 'POST',
+      path: '/dev/base_url/qv-erp-metadata/taskPlan/list',
+      query: { current: '1', size: '10' },
+      headers: { 'tenant-id': EAST, compid: '310101' },
+      body: { status: '1' },
+    })
+    expect(classify).toMatchObject({ method: 'GET', headers: { 'x-probe': 'yes' }, body: null })
+
+    for (let i = 0; i < 205; i += 1) await call(`${server.url}base_url/blade-system/probe?i=${i}`)
+    const kept = await testControl.requests(server.url)
+    expect(kept).toHaveLength(200)
+    expect(kept.at(-1)?.query).toEqual({ i: '204' })
+    expect(kept[0]?.query).toEqual({ i: '5' })
+  })
+
+  it('answers after the asked delay, as text, and with the echoed headers', async () => {
+    const started = Date.now()
+    expect((await call(`${server.url}__test/delay?ms=120`)).json()).toMatchObject({ code: 200 })
+    expect(Date.now() - started).toBeGreaterThanOrEqual(110)
+
+    const text = await call(`${server.url}__test/text`)
+    expect(text.status).toBe(200)
+    expect(text.headers['content-type']).toContain('text/html')
+    expect(text.text).toBe('<html>gateway error</html>')
+
+    const echo = await call(`${server.url}__test/echo`, { headers: { 'Blade-Auth': 'bearer x', 'project-classification': '' } })
+    expect(echo.json()).toMatchObject({ code: 200, data: { headers: { 'blade-auth': 'bearer x', 'project-classification': '' } } })
+  })
+
+  it('reset ends sign-ins, clears the log and restores the switches', async () => {
+    const headers = await signedIn()
+    await testControl.switch(server.url, { syncRunning: false, delayMs: 10 })
+    await testControl.reset(server.url)
+    expect(await testControl.requests(server.url)).toEqual([])
+    const again = await call(`${server.url}base_url/qv-erp-metadata/sync/syncRunning`, { headers })
+    expect(again.status).toBe(401)
+    expect((await testControl.switch(server.url, {})).json()).toMatchObject({ data: { syncRunning: true, delayMs: 0, forceAnswer: null } })
+  })
+})
+
+describe('built app', () => {
+  it.each([
+    ['the root', ''],
+    ['a page address the app routes itself', 'pages/home/home'],
+  ])('answers %s with index.html', async (_label, path) => {
+    const answer = await call(`${server.url}${path}`, { headers: HTML })
+    expect(answer.status).toBe(200)
+    expect(answer.text).toContain('<title>Velmora</title>')
+    expect(answer.headers['cache-control']).toBe('no-cache')
+  })
+
+  it('serves hashed assets for a year and other files revalidated', async () => {
+    const asset = await call(`${server.url}assets/index-3f2a9c.js`)
+    expect(asset.text).toBe('console.log(1)')
+    expect(asset.headers['cache-control']).toContain('immutable')
+    const icon = await call(`${server.url}favicon.svg`)
+    expect(icon.headers['content-type']).toContain('image/svg+xml')
+    expect(icon.headers['cache-control']).toBe('no-cache')
+  })
+
+  it('answers a missing file that is not a page with the 404 envelope', async () => {
+    const answer = await call(`${server.url}assets/missing.js`, { headers: { Accept: '*/*' } })
+    expect(answer.status).toBe(404)
+    expect(answer.json()).toMatchObject({ code: 404 })
+  })
+})
+
+describe('without test control', () => {
+  it('has no test routes', async () => {
+    const plain = await startTestServer({ testControl: false })
+    try {
+      const answer = await call(`${plain.url}__test/reset`, { method: 'POST' })
+      expect(answer.status).toBe(404)
+      expect(answer.json()).toMatchObject({ code: 404, msg: '接口不存在: /__test/reset' })
+    } finally {
+      await plain.close()
+    }
+  })
+})

@@ -1,0 +1,95 @@
+// The stand-in plant server: one Hono app that mounts every server of the app under its base path.
+import { serve } from '@hono/node-server'
+import { Hono } from 'hono'
+import { cors } from 'hono/cors'
+import { fail } from './envelope'
+import { createMainApi, notImplemented } from './routes/main'
+import { createSupportApi } from './routes/support'
+import { createTestControl } from './routes/test-control'
+import { loadSettings } from './settings'
+import { createState } from './state'
+import type { ServerState } from './state'
+import { appShell, staticFiles } from './static'
+
+export { createState }
+export type { RecordedRequest, ServerState, Switches } from './state'
+export type { TokenResponse } from './auth'
+export { passwordDigest } from './auth'
+export { loadSettings } from './settings'
+
+export interface StartOptions {
+  /** 0 = any free port */
+  port?: number
+  /** default '127.0.0.1' */
+  hostname?: string
+  /** serve the built app from here when given */
+  distDir?: string
+  /** enable /__test routes */
+  testControl?: boolean
+}
+
+export interface RunningServer {
+  /** 'http://127.0.0.1:PORT/' */
+  url: string
+  port: number
+  close(): Promise<void>
+  state: ServerState
+}
+
+// Hono mounts "/x" for a base "/x/"; the root base stays "/".
+const mountPoint = (base: string): string => (base === '/' ? '/' : base.replace(/\/$/, ''))
+
+export function createApp(state: ServerState, opts: StartOptions): Hono {
+  const settings = loadSettings()
+  const app = new Hono()
+  // tests call from other origins; with no list given, preflights allow every requested header
+  app.use('*', cors({ origin: '*' }))
+
+  if (opts.testControl) app.route('/__test', createTestControl(state))
+  app.all('/__test/*', notImplemented)
+
+  const main = createMainApi(state, settings)
+  for (const base of settings.mainBases) app.route(mountPoint(base), main)
+  const support = createSupportApi(state)
+  for (const base of [...settings.adminBases, settings.deviceMonitorBase]) app.route(mountPoint(base), support)
+
+  // API routes above answer first, their unknown paths included
+  if (opts.distDir) {
+    app.use('*', staticFiles(opts.distDir))
+    app.use('*', appShell(opts.distDir))
+  }
+
+  app.notFound(notImplemented)
+  app.onError((err, c) => {
+    console.error('[server]', c.req.method, c.req.path, err)
+    return c.json(fail(500, '服务器内部错误'), 500)
+  })
+  return app
+}
+
+const urlHost = (hostname: string): string => {
+  if (hostname === '0.0.0.0' || hostname === '::') return '127.0.0.1'
+  return hostname.includes(':') ? `[${hostname}]` : hostname
+}
+
+export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
+  const state = createState()
+  const app = createApp(state, opts)
+  const hostname = opts.hostname ?? '127.0.0.1'
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname }, (info) => {
+      server.off('error', reject)
+      let closing: Promise<void> | undefined
+      const close = (): Promise<void> => {
+        closing ??= new Promise<void>((done, failed) => {
+          server.close((err) => (err ? failed(err) : done()))
+          // keep-alive sockets would hold close() open until they time out
+          if ('closeAllConnections' in server) server.closeAllConnections()
+        })
+        return closing
+      }
+      resolve({ url: `http://${urlHost(hostname)}:${info.port}/`, port: info.port, close, state })
+    })
+    server.once('error', reject)
+  })
+}

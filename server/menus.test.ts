@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { filterMenu } from './menus'
+import type { MenuNode } from './seed'
+
+// pre-order, as the app walks a package
+const namesOf = (nodes: MenuNode[]): string[] =>
+  nodes.flatMap((n) => [n.name, ...(n.children ? namesOf(n.children) : [])])
+
+const tree: MenuNode[] = [
+  { id: '1', name: '生产', children: [
+    { id: '2', name: '任务单', code: 'task', children: [
+      { id: '3', name: '新增', code: 'task_add' },
+      { id: '4', name: '审核', code: 'task_verify' },
+    ] },
+    { id: '5', name: '调度', code: 'dispatch', children: [{ id: '6', name: '派车', code: 'dispatch_car' }] },
+  ] },
+  { id: '7', name: '销售', children: [{ id: '8', name: '合同', code: 'contract' }] },
+  { id: '9', name: '帮助' },
+]
+
+describe('filterMenu', () => {
+  it.each([
+    ['keeps buttons only under a granted entry', ['task', 'task_verify', 'dispatch_car'], ['生产', '任务单', '审核', '帮助']],
+    ['drops a group the grants empty, keeps a plain leaf', ['contract'], ['销售', '合同', '帮助']],
+    ['keeps only the plain leaf when nothing is granted', [], ['帮助']],
+  ])('%s', (_label, granted, names) => {
+    expect(namesOf(filterMenu(tree, new Set(granted)))).toEqual(names)
+  })
+
+  it('gives an entry whose buttons are all withheld no children at all', () => {
+    const [group] = filterMenu(tree, new Set(['dispatch']))
+    expect(group?.children).toEqual([{ id: '5', name: '调度', code: 'dispatch' }])
+  })
+
+  it('leaves the source tree untouched', () => {
+    const before = structuredClone(tree)
+    filterMenu(tree, new Set(['task']))
+    expect(tree).toEqual(before)
+  })
+})

@@ -1,0 +1,62 @@
+// Which packages and menu nodes an account sees, by its grants.
+import type { AccountRecord, CompanyRecord, MenuNode, PackageGrant, PackageRecord } from './seed'
+import type { ServerState } from './state'
+
+export interface PackageAnswer {
+  id: string
+  name: string
+  code?: string
+  children: MenuNode[]
+}
+
+export interface CompanyAnswer {
+  compId: string
+  compName: string
+  url: string
+}
+
+/**
+ * A coded node stays only when its code is granted (its buttons are filtered below it);
+ * an uncoded group stays while anything below it stays; an uncoded leaf always stays.
+ */
+export function filterMenu(nodes: MenuNode[], granted: ReadonlySet<string>): MenuNode[] {
+  return nodes.flatMap((node): MenuNode[] => {
+    if (node.code !== undefined && !granted.has(node.code)) return []
+    const out: MenuNode = { id: node.id, name: node.name }
+    if (node.code !== undefined) out.code = node.code
+    if (node.children?.length) {
+      const children = filterMenu(node.children, granted)
+      if (children.length) out.children = children
+      else if (node.code === undefined) return []
+    }
+    return [out]
+  })
+}
+
+function menuFor(pkg: PackageRecord, grant: PackageGrant): MenuNode[] {
+  return grant.codes === 'all' ? structuredClone(pkg.children) : filterMenu(pkg.children, new Set(grant.codes))
+}
+
+function grantOf(account: AccountRecord, packageId: string): PackageGrant | undefined {
+  return account.grants.find((g) => g.packageId === packageId)
+}
+
+/** The tenant's packages the account holds, in the tenant's order, each with its visible menu. */
+export function packagesFor(state: ServerState, account: AccountRecord, tenantId: string): PackageAnswer[] {
+  return state.data.packages.flatMap((pkg) => {
+    const grant = pkg.tenantId === tenantId ? grantOf(account, pkg.id) : undefined
+    if (!grant) return []
+    const answer: PackageAnswer = { id: pkg.id, name: pkg.name, children: menuFor(pkg, grant) }
+    if (pkg.code !== undefined) answer.code = pkg.code
+    return [answer]
+  })
+}
+
+/** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */
+export function companiesFor(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): CompanyAnswer[] {
+  const pkg = state.data.packages.find((p) => p.id === packageId && p.tenantId === tenantId)
+  if (!pkg || !grantOf(account, pkg.id)) return []
+  return state.data.companies
+    .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId))
+    .map(({ compId, compName, url }) => ({ compId, compName, url }))
+}

@@ -1,0 +1,47 @@
+// The main server under one base: authentication, system and business services.
+import { Hono } from 'hono'
+import type { Context } from 'hono'
+import { apiMiddleware } from '../api'
+import { guard, tokenEndpoint } from '../auth'
+import type { MainEnv } from '../auth'
+import { ok, unknownOperation } from '../envelope'
+import { companiesFor, packagesFor } from '../menus'
+import type { ServerSettings } from '../settings'
+import type { ServerState } from '../state'
+import { plantPictureRoute } from './files'
+import { createAccountApi } from './account'
+
+/** Answers the 404 envelope naming the full path; used for every operation not implemented. */
+export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
+
+export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+  const system = guard(state, settings, 'system')
+  const business = guard(state, settings, 'business')
+
+  // support operations reach the main server under "api/" when the base-path setting is "/"
+  for (const prefix of ['/base_url/*', '/api/*']) api.use(prefix, apiMiddleware(state))
+
+  api.post('/base_url/blade-auth/oauth/token', tokenEndpoint(state, settings))
+
+  api.get('/base_url/blade-system/menu/routes', system, (c) => {
+    state.menuPackageIds.push(c.req.header('Packageid') ?? null)
+    const { account, tenantId } = c.var.caller
+    // menuType 3 is the app's menu; the app asks for nothing else
+    return c.json(ok(c.req.query('menuType') === '3' ? packagesFor(state, account, tenantId) : []))
+  })
+
+  api.get('/base_url/blade-system/main/getCompList', system, (c) => {
+    const { account, tenantId } = c.var.caller
+    return c.json(ok(companiesFor(state, account, tenantId, c.req.query('packageId') ?? '')))
+  })
+
+  api.get('/base_url/qv-erp-metadata/sync/syncRunning', business, (c) => c.json(ok(state.switches.syncRunning)))
+
+  api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
+  api.route('/', createAccountApi(state, settings))
+
+  api.all('/base_url/*', notImplemented)
+  api.all('/api/*', notImplemented)
+  return api
+}

@@ -1,0 +1,80 @@
+// Routes the tests steer the server with; mounted only when `testControl` is on.
+import { Hono } from 'hono'
+import { sleep } from '../api'
+import { fail, ok } from '../envelope'
+import type { ForcedAnswer, ServerState, Switches } from '../state'
+import { lastSmsCode } from './account'
+
+const MAX_DELAY_MS = 120000
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+const isDelay = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS
+
+function parseForced(v: unknown): ForcedAnswer | null | undefined {
+  if (v === null) return null
+  if (!isRecord(v) || !('body' in v)) return undefined
+  const status = v.status ?? 200
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) return undefined
+  return { status, body: v.body }
+}
+
+/** The switches a body asks for, or the text of what is wrong with it. Unknown keys are refused, so a typo fails loudly. */
+export function parseSwitches(body: unknown): Partial<Switches> | string {
+  if (!isRecord(body)) return '开关必须是 JSON 对象'
+  const out: Partial<Switches> = {}
+  for (const [key, value] of Object.entries(body)) {
+    if (key === 'syncRunning') {
+      if (typeof value !== 'boolean') return 'syncRunning 必须是布尔值'
+      out.syncRunning = value
+    } else if (key === 'delayMs') {
+      if (!isDelay(value)) return `delayMs 必须是 0 到 ${MAX_DELAY_MS} 的毫秒数`
+      out.delayMs = value
+    } else if (key === 'forceAnswer') {
+      const forced = parseForced(value)
+      if (forced === undefined) return 'forceAnswer 必须是 null 或 { status?, body }'
+      out.forceAnswer = forced
+    } else {
+      return `未知开关: ${key}`
+    }
+  }
+  return out
+}
+
+export function createTestControl(state: ServerState): Hono {
+  const t = new Hono()
+
+  t.post('/reset', (c) => {
+    state.reset()
+    return c.json(ok(null))
+  })
+
+  t.post('/switch', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const parsed = parseSwitches(body)
+    if (typeof parsed === 'string') return c.json(fail(400, parsed), 400)
+    Object.assign(state.switches, parsed)
+    return c.json(ok(state.switches))
+  })
+
+  t.get('/requests', (c) => c.json(ok(state.requests)))
+
+  t.get('/sms', (c) => c.json(ok(lastSmsCode(state, c.req.query('phone') ?? ''))))
+
+  t.get('/delay', async (c) => {
+    const ms = Number(c.req.query('ms') ?? 0)
+    if (!isDelay(ms)) return c.json(fail(400, `ms 必须是 0 到 ${MAX_DELAY_MS} 的毫秒数`), 400)
+    await sleep(ms)
+    return c.json(ok({ ms }))
+  })
+
+  t.get('/text', (c) => c.html('<html>gateway error</html>'))
+
+  t.get('/echo', (c) => {
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((value, key) => { headers[key] = value })
+    return c.json(ok({ headers }))
+  })
+
+  return t
+}

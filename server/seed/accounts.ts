@@ -1,0 +1,103 @@
+// Demo accounts. Each one shows a different way through sign-in and the context switch.
+import { EAST, PKG, SOUTHWEST } from './tenants'
+import type { AccountRecord } from './types'
+
+const DEMO_PASSWORD = '123456'
+
+type Ids = Pick<AccountRecord, 'userId' | 'roleId' | 'deptId' | 'postId' | 'avatar'>
+const ids = (n: number): Ids => ({
+  userId: `17903000000000000${String(n).padStart(2, '0')}`,
+  roleId: '1790310000000000001',
+  deptId: '1790320000000000001',
+  postId: '1790330000000000001',
+  avatar: '',
+})
+
+export const accounts: AccountRecord[] = [
+  {
+    account: '13800138000', password: DEMO_PASSWORD, realName: '王建国', roleName: '站长', ...ids(1),
+    tenantIds: [EAST], compid: '310101', behaviour: 'normal',
+    grants: [
+      { packageId: PKG.eastConcrete, codes: 'all' },
+      { packageId: PKG.eastMortar, codes: 'all' },
+      { packageId: PKG.eastGroup, codes: 'all' },
+      { packageId: PKG.eastWaterStable, codes: 'all' },
+    ],
+    note: '一个租户，四个产品包，全部权限；登录后进入商砼[标准版] · 华东建材一号搅拌站',
+  },
+  {
+    account: '13912345678', password: DEMO_PASSWORD, realName: '李春梅', roleName: '调度员', ...ids(2),
+    tenantIds: [EAST, SOUTHWEST], compid: '310101', behaviour: 'normal',
+    grants: [
+      {
+        packageId: PKG.eastConcrete,
+        codes: [
+          'erpPhone_ConcreteApi_getConcreteSum_SaleNum',
+          'erpPhone_TaskPlanApi_getTaskPlanList',
+          'erpPhone_TaskPlanApi_getTaskPlanDetail',
+          'erpPhone_TaskPlanApi_getSendCarList',
+          'erpPhone_TaskPlanApi_addCar',
+          'erpPhone_TaskPlanApi_getProductDriverShiftLED',
+          'erpPhone_TaskPlanApi_getDriverShiftList',
+          'erpPhone_TaskPlanApi_getTaskSaleInvoiceList',
+          'erpPhone_TaskPlanApi_getTaskSaleInvoiceDetail',
+        ],
+      },
+      { packageId: PKG.swAsphalt, codes: 'all' },
+      { packageId: PKG.swWaterStable, codes: 'all' },
+    ],
+    note: '两个租户，先选租户；华东只有商砼调度权限，西南有沥青、水稳全部权限',
+  },
+  {
+    account: 'zhangwei', password: '888888', realName: '张伟', roleName: '试验员', ...ids(3),
+    tenantIds: [EAST], compid: '310102', behaviour: 'normal',
+    grants: [
+      {
+        packageId: PKG.eastConcrete,
+        codes: [
+          'erpPhone_TaskPlanApi_getTaskPlanList',
+          'erpPhone_FormulaApi_getFormulaList',
+          'erpPhone_FormulaApi_getFormulaByTaskId',
+          'erpPhone_Formula_equipList',
+        ],
+      },
+    ],
+    note: '只有商砼试验室权限（任务单、生产配比、外加剂调配）',
+  },
+  {
+    account: '13600136000', password: DEMO_PASSWORD, realName: '赵磊', roleName: '操作员', ...ids(4),
+    tenantIds: [EAST], compid: '', behaviour: 'normal',
+    grants: [{ packageId: PKG.eastWaterStable, codes: 'all' }],
+    note: '唯一的产品包水稳[标准版]下没有站点：提示“当前租户下没有站点”',
+  },
+  {
+    account: '13500135000', password: DEMO_PASSWORD, realName: '孙丽', roleName: '操作员', ...ids(5),
+    tenantIds: [SOUTHWEST], compid: '', behaviour: 'normal',
+    grants: [],
+    note: '租户下没有任何产品包：提示“该租户下没有产品包”',
+  },
+  {
+    account: '15000150000', password: DEMO_PASSWORD, realName: '陈晓东', roleName: '操作员', ...ids(6),
+    tenantIds: [EAST], compid: '310101', behaviour: 'newDevice',
+    grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
+    note: '登录时返回 10086（新设备登录），需修改密码',
+  },
+  {
+    account: '15100151000', password: DEMO_PASSWORD, realName: '刘洋', roleName: '操作员', ...ids(7),
+    tenantIds: [EAST], compid: '310101', behaviour: 'unauthorized',
+    grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
+    note: '业务接口返回 HTTP 401：回到登录页',
+  },
+  {
+    account: '15200152000', password: DEMO_PASSWORD, realName: '周敏', roleName: '操作员', ...ids(8),
+    tenantIds: [EAST], compid: '310101', behaviour: 'forbidden',
+    grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
+    note: '业务接口返回 HTTP 403：回到登录页',
+  },
+  {
+    account: '15300153000', password: DEMO_PASSWORD, realName: '吴刚', roleName: '操作员', ...ids(9),
+    tenantIds: [EAST], compid: '310101', behaviour: 'elsewhere',
+    grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
+    note: '业务接口返回 10087（账号已在其他设备登录）：退出登录',
+  },
+]

@@ -1,0 +1,228 @@
+// Menu trees of the product packages. Group nodes carry no code; entries and their buttons do.
+import type { MenuNode } from './types'
+
+export interface MenuDraft {
+  name: string
+  code?: string
+  children?: MenuDraft[]
+}
+
+const item = (name: string, code?: string, children?: MenuDraft[]): MenuDraft =>
+  ({ name, ...(code === undefined ? {} : { code }), ...(children ? { children } : {}) })
+
+const group = (name: string, children: MenuDraft[]): MenuDraft => ({ name, children })
+
+/** Gives every node an id below the package id, in walk order, so ids stay stable across resets. */
+export function buildTree(packageId: string, drafts: MenuDraft[]): MenuNode[] {
+  let seq = 0
+  const walk = (list: MenuDraft[]): MenuNode[] => list.map((d) => {
+    seq += 1
+    const node: MenuNode = { id: `${packageId}${String(seq).padStart(3, '0')}`, name: d.name }
+    if (d.code !== undefined) node.code = d.code
+    if (d.children) node.children = walk(d.children)
+    return node
+  })
+  return walk(drafts)
+}
+
+const concreteHome = group('首页统计', [
+  item('销售方量', 'erpPhone_ConcreteApi_getConcreteSum_SaleNum'),
+  item('生产方量', 'erpPhone_ConcreteApi_getConcreteSum_ProduceNum'),
+  item('商砼销售', 'erpPhone_ConcreteApi_getConcreteCount'),
+  item('商砼生产', 'erpPhone_ConsumeApi_getConsumeClose'),
+  item('库存管理', 'erpPhone_StockController_getRealStock'),
+  item('库存骨料', 'erpPhone_StockApi_setStockAggregateShow'),
+])
+
+const concreteSales = group('销售', [
+  item('简易合同', 'erpPhone_ContractApi_getContractList', [
+    item('新增', 'erpPhone_ContractApi_addContract'),
+    item('编辑', 'erpPhone_ContractApi_editContract'),
+    item('一审', 'erpPhone_ContractApi_verifyContract'),
+    item('二审', 'erpPhone_ContractApi_secondVerifyContract'),
+    item('追加方量', 'erpPhone_ContractApi_appendContractNum'),
+    item('详情', 'erpPhone_ContractApi_getContractDetail'),
+  ]),
+  item('砼标号', 'erpPhone_StgIdMangeApi_getStgIdManage'),
+  item('产销统计', 'erpPhone_ConcreteApi_getConcreteCount'),
+  item('退转剩', 'erpPhone_VehicleReturnApi_vehicleReturnList'),
+  item('项目工程', 'erpPhone_EppInfo'),
+  item('子目号', 'erpPhone_SMSuboderApi_selectAllSuborder'),
+  item('子工程信息', 'erpPhone_SMProjectApi_selectAllProject'),
+])
+
+const concreteProduction = group('生产', [
+  item('任务单', 'erpPhone_TaskPlanApi_getTaskPlanList', [
+    item('新增', 'erpPhone_TaskPlanApi_addTaskPlan'),
+    item('审核', 'erpPhone_TaskPlanApi_verifyTaskPlan'),
+    item('作废', 'erpPhone_TaskPlanApi_deleteTaskPlan'),
+    item('详情', 'erpPhone_TaskPlanApi_getTaskPlanDetail'),
+  ]),
+  item('调度派车', 'erpPhone_TaskPlanApi_getSendCarList', [
+    item('派车', 'erpPhone_TaskPlanApi_addCar'),
+    item('运距', 'erpPhone_TaskPlanApi_getSendCarDistance'),
+  ]),
+  item('派车LED', 'erpPhone_TaskPlanApi_getProductDriverShiftLED'),
+  item('司机排班', 'erpPhone_TaskPlanApi_getDriverShiftList', [
+    item('新增', 'erpPhone_TaskPlanApi_getDriverShiftInsert'),
+    item('编辑', 'erpPhone_TaskPlanApi_getDriverShiftUpdate'),
+  ]),
+  item('小票统计', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceList', [
+    item('明细', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceDetail'),
+    item('签收', 'erpPhone_TaskPlanApi_updateIsReceipt'),
+    item('审核', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceExamine'),
+  ]),
+  item('搅拌车过磅', 'erpPhone_VehicleApi_getWorkloadStatistics'),
+  item('生产消耗', 'erpPhone_ConsumeApi_getConsumeClose'),
+  item('工作量统计', 'erpPhone_VehicleApi_getVehicleWorkloadSummary'),
+  item('车辆登记', 'erpPhone_DriverApi_getRegistrationVehiclePage'),
+])
+
+const laboratory = group('试验室', [
+  item('生产配比', 'erpPhone_FormulaApi_getFormulaList', [
+    item('任务配比', 'erpPhone_FormulaApi_getFormulaByTaskId'),
+  ]),
+  item('外加剂调配', 'erpPhone_Formula_equipList'),
+])
+
+const materials = group('材料', [
+  item('材料统计', 'erpPhone_StockInApi_getWeightClose'),
+  item('材料过磅', 'erpPhone_StockInApi_getStockInDetails'),
+  item('实时库存', 'erpPhone_StockController_getRealStock'),
+  item('仓库配件', 'erpPhone_PartsApi_getPartsList'),
+  item('材料采购', 'erpPhone_SupplierPurchaseApi_getPurchasePlanList'),
+  item('运输商', 'erpPhone_nouse_forwarder'),
+  item('供货商', 'erpPhone_SupplierApi_getSupplierPage'),
+  item('预设库位', 'erpPhone_MobilePurchaseOrderApi_matPage'),
+])
+
+const equipment = group('设备管理', [
+  item('设备巡检', 'erpPhone_InspectionRecordApi_getInspectionRecordPage'),
+  item('校称记录', 'erpPhone_inspection_inspectionRecord'),
+  item('设备维保', 'erpPhone_maintenance_maintenanceRecord'),
+])
+
+const others = group('其它', [
+  item('用车申请', 'erpPhone_other_useVehicleRequest'),
+  item('加油记录', 'erpPhone_VehicleOilApi_getVehicleOilPage'),
+])
+
+const sandPowder = group('砂粉', [
+  item('砂粉合同', 'sandPower_contact'),
+  item('砂粉任务单', 'sandPower_task', [
+    item('新增', 'erpPhone_sandPower_task_add'),
+  ]),
+  item('砂粉成品库', 'erpPhone_sandPower_storehouse'),
+  item('砂粉销量统计', 'erpPhone_sandPower_salesstatistics'),
+  item('砂粉小票', 'erpPhone_sandPower_ticket'),
+])
+
+const asphaltLine = group('沥青', [
+  item('沥青合同', 'erpPhone_AsphaltContractApi_getContractList', [
+    item('新增', 'erpPhone_AsphaltContractApi_addAsphaltContractList'),
+    item('编辑', 'erpPhone_AsphaltContractApi_editAsphaltContractList'),
+    item('一审', 'erpPhone_AsphaltContractApi_verifyContract'),
+    item('二审', 'erpPhone_AsphaltContractApi_secondVerifyContract'),
+    item('详情', 'erpPhone_AsphaltContractApi_contractDetails'),
+  ]),
+  item('沥青任务', 'erpPhone_AsphaltTaskPlanApi_getTaskPlanList', [
+    item('新增', 'erpPhone_AsphaltTaskPlanApi_addTaskPlanList'),
+    item('编辑', 'erpPhone_AsphaltTaskPlanApi_editTaskPlanList'),
+    item('审核', 'erpPhone_AsphaltTaskPlanApi_verifyTaskPlan'),
+    item('作废', 'erpPhone_AsphaltTaskPlanApi_cancelAsphaltTaskPlan'),
+    item('状态', 'erpPhone_AsphaltTaskPlanApi_changeAsphaltTaskPlanStatus'),
+  ]),
+  item('沥青产销', 'erpPhone_AsphaltConcreteApi_getConcreteList'),
+  item('沥青小票', 'erpPhone_AsphaltConcreteApi_getAsphaltTaskSaleInvoiceList'),
+  item('沥青调度', 'erpPhone_Asphalt_dispatch'),
+  item('沥青LED', 'erpPhone_Asphalt_led'),
+  item('沥青配比', 'erpPhone_AsphaltFormulaApi_getAsphaltFormulaTaskPlanList'),
+  item('应收账款', 'erpPhone_AccountRecAndPayApi_receivableList'),
+  item('应付账款', 'erpPhone_AccountRecAndPayApi_paymentList'),
+  item('费用管理', 'erpPhone_Asphalt_costManagement'),
+  item('摊铺商', 'erpPhone_AsphaltPavingApi_getAsphaltPavingList'),
+])
+
+const waterStableLine = group('水稳', [
+  item('水稳合同', 'erpPhone_AsphaltSoilContractApi_getContractList', [
+    item('新增', 'erpPhone_AsphaltSoilContractApi_addAsphaltSoilContractList'),
+    item('编辑', 'erpPhone_AsphaltSoilContractApi_editAsphaltSoilContractList'),
+    item('一审', 'erpPhone_AsphaltSoilContractApi_verifyContract'),
+    item('二审', 'erpPhone_AsphaltSoilContractApi_secondVerifyContract'),
+    item('详情', 'erpPhone_AsphaltSoilContractApi_contractSoilDetails'),
+  ]),
+  item('水稳任务', 'erpPhone_AsphaltSoilTaskPlanApi_getTaskPlanList', [
+    item('新增', 'erpPhone_AsphaltSoilTaskPlanApi_addAsphaltSoilTaskPlan'),
+    item('编辑', 'erpPhone_AsphaltSoilTaskPlanApi_editAsphaltSoilTaskPlan'),
+    item('审核', 'erpPhone_AsphaltSoilTaskPlanApi_verifyTaskPlan'),
+    item('作废', 'erpPhone_AsphaltSoilTaskPlanApi_cancelAsphaltSoilTaskPlan'),
+  ]),
+  item('水稳产销', 'erpPhone_AsphaltSoilConcreteApi_getConcreteList'),
+  item('水稳小票', 'erpPhone_AsphaltSoilConcreteApi_getAsphaltSoilTaskSaleInvoiceList', [
+    item('扫码签收', 'erpPhone_AsphaltSoilConcreteApi_scanAsphaltSoilInvoice'),
+  ]),
+  item('水稳配比', 'erpPhone_AsphaltSoilFormulaApi_getAsphaltSoilFormulaTaskPlanList'),
+  item('水稳调度', 'erpPhone_AsphaltSoil_dispatch'),
+  item('水稳LED', 'erpPhone_AsphaltSoil_led'),
+])
+
+const mortarLine = group('干混砂浆', [
+  item('干混砂浆合同', 'erpPhone_DryMortarContractApi_getContractList', [
+    item('新增', 'erpPhone_DryMortarContractApi_addContract'),
+    item('编辑', 'erpPhone_DryMortarContractApi_editContract'),
+    item('一审', 'erpPhone_DryMortarContractApi_verifyContract'),
+    item('二审', 'erpPhone_DryMortarContractApi_secondVerifyContract'),
+  ]),
+  item('干混砂浆任务', 'erpPhone_DryMortarTaskPlanApi_getTaskPlanList', [
+    item('编辑', 'erpPhone_DryMortarTaskPlanApi_editTaskPlan'),
+    item('审核', 'erpPhone_DryMortarTaskPlanApi_verifyTaskPlan'),
+    item('作废', 'erpPhone_DryMortarTaskPlanApi_deleteTaskPlan'),
+  ]),
+  item('干混砂浆产销', 'erpPhone_DryMortarConcreteApi_getConcreteList'),
+  item('干混砂浆配比', 'erpPhone_DryMortar_formula_getDmTaskFormulaList', [
+    item('配比详情', 'erpPhone_DryMortar_formula_getDmTaskFormulaInfo'),
+  ]),
+  item('干混小票', 'erpPhone_DryMortarConcreteApi_getDryMortarTaskSaleInvoiceList'),
+  item('料罐监控', 'erpPhone_MaterialMonitoringApi_list'),
+])
+
+const myPage = group('我的', [
+  item('用户管理', 'erpPhone_UserController_userList'),
+  item('部门管理', 'erpPhone_deptManage'),
+  item('角色管理', 'erpPhone_roleManage'),
+  item('设置', 'erpPhone_nomethod_settingList'),
+  item('邀请码', 'erpPhone_Nomethed_InvitationCode'),
+  item('过磅二维码', 'erpPhone_MobilePurchaseOrderApi_reserveQrCode'),
+  // a plain entry without a right: it matches no code
+  item('使用帮助'),
+])
+
+export const concreteMenu: MenuDraft[] = [
+  concreteHome, concreteSales, concreteProduction, laboratory, materials, equipment, others, myPage,
+]
+
+export const asphaltMenu: MenuDraft[] = [
+  group('首页统计', [item('沥青产销', 'erpPhone_AsphaltTaskPlanApi_getAsphaltSquareQuantitySum')]),
+  asphaltLine, materials, myPage,
+]
+
+export const waterStableMenu: MenuDraft[] = [
+  group('首页统计', [
+    item('水稳销售', 'erpPhone_AsphaltSoilConcreteApi_sale'),
+    item('水稳生产', 'erpPhone_AsphaltSoilConcreteApi_product'),
+  ]),
+  waterStableLine, materials, myPage,
+]
+
+export const mortarMenu: MenuDraft[] = [
+  group('首页统计', [
+    item('砂浆销售', 'erpPhone_NoMethod_getDryMortarQuantitySum'),
+    item('砂浆生产', 'erpPhone_DryMortarTaskPlanApi_getDryMortarQuantitySum'),
+  ]),
+  mortarLine, materials, myPage,
+]
+
+export const groupMenu: MenuDraft[] = [
+  concreteHome, concreteSales, concreteProduction, laboratory, sandPowder, mortarLine, materials,
+  equipment, others, myPage,
+]

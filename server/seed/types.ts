@@ -1,0 +1,73 @@
+// Records of the stand-in server's data set, as the seed writes them and the routes read them.
+
+export interface TenantRecord {
+  tenantId: string
+  tenantName: string
+}
+
+export interface MenuNode {
+  id: string
+  name: string
+  code?: string
+  children?: MenuNode[]
+}
+
+export interface PackageRecord {
+  id: string
+  tenantId: string
+  name: string
+  code?: string
+  children: MenuNode[]
+}
+
+export interface CompanyRecord {
+  compId: string
+  compName: string
+  /** picture address; empty when the plant has none */
+  url: string
+  tenantId: string
+  /** a plant may sit in several packages of its tenant (the group package lists them all) */
+  packageIds: string[]
+}
+
+/** What a package grant gives: every code of the package, or only the listed ones. */
+export interface PackageGrant {
+  packageId: string
+  codes: 'all' | string[]
+}
+
+/**
+ * Reserved answers an account triggers:
+ * - `newDevice`: the token endpoint answers code 10086;
+ * - `unauthorized` / `forbidden`: business calls answer HTTP 401 / 403;
+ * - `elsewhere`: business calls answer code 10087.
+ */
+export type AccountBehaviour = 'normal' | 'newDevice' | 'unauthorized' | 'forbidden' | 'elsewhere'
+
+export interface AccountRecord {
+  account: string
+  /** plain demo password; only its salted digest travels */
+  password: string
+  realName: string
+  roleName: string
+  userId: string
+  roleId: string
+  deptId: string
+  postId: string
+  avatar: string
+  /** tenant ids in the order of the sign-in answer's tenantList */
+  tenantIds: string[]
+  /** the company the token answer names (the request layer's fallback company) */
+  compid: string
+  grants: PackageGrant[]
+  behaviour: AccountBehaviour
+  /** one line for the start banner: what signing in with this account shows */
+  note: string
+}
+
+export interface SeedData {
+  tenants: TenantRecord[]
+  packages: PackageRecord[]
+  companies: CompanyRecord[]
+  accounts: AccountRecord[]
+}

@@ -1,0 +1,71 @@
+// Operations of the system service: packages and menus, companies, notices, departments,
+// roles, user administration, app-user bindings and the duty roster.
+import { stringify } from 'qs'
+import { fixedOperation, operation, send, type ApiKind, type ApiOperation, type ApiResponse } from './operation'
+
+const STEM = '/base_url/blade-system/'
+
+const get = (path: string): ApiOperation => operation('get', STEM + path)
+const post = (path: string): ApiOperation => operation('postJson', STEM + path)
+
+/** One operation per name, each calling the stem followed by its own name. */
+function byName<K extends string>(kind: ApiKind, stem: string, names: readonly K[]): Record<K, ApiOperation> {
+  return Object.fromEntries(names.map((name) => [name, operation(kind, STEM + stem + name)])) as Record<K, ApiOperation>
+}
+
+export const bladeSystemApi = {
+  // the package list always asks for the app's menus, whatever the caller passes
+  getMenuRoutes: fixedOperation('get', `${STEM}menu/routes?menuType=3`),
+  getCompList: get('main/getCompList'),
+  getRoleTree: get('role/tree'),
+  selSchedulePersonList: get('schedule/selSchedulePersonList'),
+}
+
+export const noticeApi = {
+  list: get('notice/list-tenant'),
+}
+
+export const deptApi = {
+  page: get('dept/page'),
+  submit: post('dept/submit'),
+  updateStatus: get('dept/updateStatus'),
+  lazyList: get('dept/lazy-list'),
+  tree: get('dept/tree'),
+  listDown: get('dept/listDown'),
+}
+
+export const roleApi = {
+  page: get('role/page'),
+  submit: post('role/submit'),
+  detail: get('role/detail'),
+  /** Removes the roles `ids` (one id or a comma-separated list). */
+  delRoleItem: (ids: string | number): Promise<ApiResponse> =>
+    send('postJson', `${STEM}role/remove?${stringify({ ids })}`, {}),
+  roleTree: fixedOperation('get', `${STEM}role/tree-by-id`),
+  packageRoleTreeKeys: get('menu/package-role-tree-keys'),
+  roleGrant: post('role/grant'),
+  packageGrantTree: get('menu/package-grant-tree'),
+  roleCollectionList: get('tenant-package-collection/roleCollectionList'),
+}
+
+export type ResetPasswordArg = { userIds: string | number; compids: string | number }
+
+export const userAdminApi = {
+  updateInfo: post('update-info'),
+  submit: post('submit'),
+  update: post('update'),
+  userList: get('user-list'),
+  userDetail: get('userDetail'),
+  /** Only `userIds` and `compids` go out, in the address; other members stay behind. */
+  resetPassword: ({ userIds, compids }: ResetPasswordArg): Promise<ApiResponse> =>
+    send('postJson', `${STEM}reset-password?${stringify({ userIds, compids })}`, {}),
+  getUserTreeKeys: get('package-user-tree-keys'),
+  setUserTreeKeys: post('user-grant'),
+}
+
+export const systemAppUserApi = {
+  ...byName('get', 'appUser/', ['authList', 'getUserAuthList', 'userList']),
+  ...byName('postJson', 'appUser/', [
+    'addBindRole', 'bindCompany', 'bindDriver', 'bindSaleman', 'delBindRole', 'logOff', 'unbindSaleman', 'updBindRole',
+  ]),
+}

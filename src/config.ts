@@ -1,0 +1,42 @@
+// Every setting of the app, read from the build-time environment (see .env.example).
+
+const env = import.meta.env
+
+export type ApiEnv = 'production' | 'development'
+
+/** A base address from a setting: relative ones resolve against the page's origin; always ends with "/". */
+export function resolveBase(value: string | undefined): string {
+  const text = (value ?? '').trim()
+  if (!text) return ''
+  const url = new URL(text, typeof location === 'undefined' ? 'http://localhost/' : location.href)
+  url.search = ''
+  url.hash = ''
+  return url.href.endsWith('/') ? url.href : `${url.href}/`
+}
+
+export const config = {
+  appName: 'Velmora',
+  versionName: '7.0.0',
+  versionCode: 701,
+  appId: env.VITE_APP_ID ?? '',
+  mainBase: {
+    production: resolveBase(env.VITE_MAIN_BASE_PRODUCTION),
+    development: resolveBase(env.VITE_MAIN_BASE_DEVELOPMENT),
+  } satisfies Record<ApiEnv, string>,
+  adminBase: {
+    production: resolveBase(env.VITE_ADMIN_BASE_PRODUCTION),
+    development: resolveBase(env.VITE_ADMIN_BASE_DEVELOPMENT),
+  } satisfies Record<ApiEnv, string>,
+  /** "/" sends the support operations to the main server */
+  adminBasePath: env.VITE_ADMIN_BASE_PATH ?? '/',
+  deviceMonitorBaseUrl: resolveBase(env.VITE_DEVICE_MONITOR_BASE),
+  clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
+  pwdKey: env.VITE_PWD_KEY ?? '',
+  defaultMapKey: env.VITE_MAP_KEY ?? '',
+  /** privacy-policy pages on the maker's web host: the concrete edition's and the general one */
+  privacyPolicyUrl: {
+    concrete: env.VITE_PRIVACY_POLICY_URL_CONCRETE ?? '',
+    general: env.VITE_PRIVACY_POLICY_URL_GENERAL ?? '',
+  },
+  requestTimeout: 60000,
+}

@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MAIN_BASE_PRODUCTION: string
+  readonly VITE_MAIN_BASE_DEVELOPMENT: string
+  readonly VITE_ADMIN_BASE_PRODUCTION: string
+  readonly VITE_ADMIN_BASE_DEVELOPMENT: string
+  readonly VITE_ADMIN_BASE_PATH: string
+  readonly VITE_DEVICE_MONITOR_BASE: string
+  readonly VITE_CLIENT_CREDENTIAL: string
+  readonly VITE_PWD_KEY: string
+  readonly VITE_APP_ID: string
+  readonly VITE_MAP_KEY: string
+  readonly VITE_PRIVACY_POLICY_URL_CONCRETE: string
+  readonly VITE_PRIVACY_POLICY_URL_GENERAL: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,44 @@
+import './manifest'
+import { createPlatformApp } from '@/platform/app'
+import { secureStorage } from '@/platform/secure-storage'
+import { getStorageSync } from '@/platform/storage'
+import type { PageLoader } from '@/platform/navigation'
+import { pageRegistry, tabBar } from './pages.registry'
+import { prefetchAppComponents, registerAppComponents } from './components'
+import { createStore } from './store'
+import { requestInterceptor } from './requestInterceptor'
+import { uploadInterceptor } from './uploadInterceptor'
+import { navigateInterceptor } from './navigateInterceptor'
+import App from './App.vue'
+import './styles/app.css'
+
+const modules = import.meta.glob<{ default: import('vue').Component }>('./pages/**/*.vue')
+
+/** Page modules by route name; only files that stand in the registry are pages. */
+function pageLoaders(): Record<string, PageLoader> {
+  const loaders: Record<string, PageLoader> = {}
+  for (const { path } of pageRegistry) {
+    const loader = modules[`./${path}.vue`]
+    if (loader) loaders[path] = loader
+  }
+  return loaders
+}
+
+async function start(): Promise<void> {
+  // fetch the likely first page while the credentials are read (the token type is no secret)
+  const signedIn = !!getStorageSync('useUserStore.tokenType')
+  void modules[signedIn ? './pages/home/home.vue' : './pages/login/login.vue']?.()
+  // the sign-in store reads its token from here, so the launch decision stays synchronous
+  await secureStorage.load()
+  const app = createPlatformApp(App, { pages: pageRegistry, loaders: pageLoaders(), tabBar })
+  registerAppComponents(app)
+  // the UI kit is imported per component, so it has no app-wide plug-in to install
+  app.use(createStore())
+  requestInterceptor()
+  uploadInterceptor()
+  navigateInterceptor()
+  app.mount('#app')
+  if (signedIn) prefetchAppComponents()
+}
+
+void start()

@@ -1,0 +1,46 @@
+// The web shell's entry: an application whose root renders the page stack.
+import { createApp as createVueApp, h, type App, type Component } from 'vue'
+import Shell from './shell/Shell.vue'
+import { configurePages, entryRoute, navigationStarted, reLaunch, topPage } from './navigation/router'
+import { fireAppHook } from './navigation/hooks'
+import { firePageHook } from './navigation/hooks'
+import { installHistory } from './navigation/history'
+import { installLayoutUnit } from './layout-unit'
+import { tabBarState, type TabBarConfig } from './tab-bar'
+import type { PageDeclaration, PageLoader } from './navigation/types'
+
+export interface PlatformOptions {
+  pages: readonly PageDeclaration[]
+  /** page modules by route name, e.g. "pages/home/home" */
+  loaders: Record<string, PageLoader>
+  tabBar: TabBarConfig
+}
+
+/** Creates the application from its renderless `App` component; mounting launches it. */
+export function createPlatformApp(AppComponent: Component, options: PlatformOptions): App {
+  configurePages(options.pages, options.loaders)
+  tabBarState.config = options.tabBar
+  installLayoutUnit()
+  return createVueApp({ render: () => h(Shell, { app: AppComponent, onMounted: launch }) })
+}
+
+async function launch(): Promise<void> {
+  installHistory()
+  const entry = entryRoute()
+  fireAppHook('launch', { path: entry, query: {} })
+  fireAppHook('show')
+  document.addEventListener('visibilitychange', onVisibility)
+  // a launch handler that relaunched elsewhere replaces the entry page before it opens
+  if (!navigationStarted.value) await reLaunch({ url: `/${entry}` }).catch(() => undefined)
+}
+
+function onVisibility(): void {
+  const top = topPage.value
+  if (document.visibilityState === 'hidden') {
+    fireAppHook('hide')
+    if (top?.state === 'shown') firePageHook(top, 'hide')
+  } else {
+    fireAppHook('show')
+    if (top?.state === 'hidden') firePageHook(top, 'show')
+  }
+}

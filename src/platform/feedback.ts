@@ -1,0 +1,138 @@
+// Feedback: toast (with an interceptor hook), modal dialog, loading indicator and action sheet.
+// The kit's toast and dialog load on first use, so they stay off the start route.
+import { reactive } from 'vue'
+import type { ToastWrapperInstance } from 'vant'
+
+type ToastKit = typeof import('vant/es/toast')
+type DialogKit = typeof import('vant/es/dialog')
+
+let toastKit: Promise<ToastKit> | undefined
+let dialogKit: Promise<DialogKit> | undefined
+
+function loadToast(): Promise<ToastKit> {
+  toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => {
+    kit.allowMultipleToast(true)
+    return kit
+  })
+  return toastKit
+}
+
+function loadDialog(): Promise<DialogKit> {
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
+  return dialogKit
+}
+
+export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
+
+export interface ToastOptions {
+  title: string
+  icon?: ToastIcon
+  /** ms, 1500 by default */
+  duration?: number
+  mask?: boolean
+}
+
+type ToastInterceptor = (options: ToastOptions) => void
+
+const toastInterceptors: ToastInterceptor[] = []
+
+export function addToastInterceptor(fn: ToastInterceptor): () => void {
+  toastInterceptors.push(fn)
+  return () => toastInterceptors.splice(toastInterceptors.indexOf(fn), 1)
+}
+
+let toast: ToastWrapperInstance | undefined
+let loading: ToastWrapperInstance | undefined
+// each call bumps its sequence, so a late-loading kit never shows what was already replaced or hidden
+let toastSeq = 0
+let loadingSeq = 0
+
+const toastType = { none: 'text', success: 'success', error: 'fail', loading: 'loading' } as const
+
+export function showToast(options: ToastOptions): void {
+  const opts: ToastOptions = { icon: 'success', duration: 1500, ...options }
+  for (const fn of toastInterceptors) fn(opts)
+  const seq = ++toastSeq
+  void loadToast().then((kit) => {
+    if (seq !== toastSeq) return
+    toast?.close()
+    toast = kit.showToast({
+      type: toastType[opts.icon ?? 'none'],
+      message: opts.title,
+      duration: opts.duration,
+      forbidClick: opts.mask ?? false,
+      className: 'vm-toast',
+      wordBreak: 'break-word',
+    })
+  })
+}
+
+export function hideToast(): void {
+  toastSeq++
+  toast?.close()
+  toast = undefined
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  const seq = ++loadingSeq
+  void loadToast().then((kit) => {
+    if (seq !== loadingSeq) return
+    loading?.close()
+    loading = kit.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? true })
+  })
+}
+
+export function hideLoading(): void {
+  loadingSeq++
+  loading?.close()
+  loading = undefined
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface ModalResult { confirm: boolean; cancel: boolean }
+
+export async function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    cancelButtonText: options.cancelText ?? '取消',
+  }
+  const kit = await loadDialog()
+  try {
+    if (options.showCancel === false) await kit.showDialog(base)
+    else await kit.showConfirmDialog(base)
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}
+
+export const actionSheetState = reactive({
+  used: false,
+  show: false,
+  items: [] as string[],
+  resolve: undefined as ((index: number) => void) | undefined,
+})
+
+/** Resolves with the index of the chosen item; rejects when the sheet is dismissed. */
+export function showActionSheet(options: { itemList: string[] }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    actionSheetState.items = options.itemList
+    actionSheetState.used = true
+    actionSheetState.show = true
+    actionSheetState.resolve = (index) => {
+      actionSheetState.show = false
+      actionSheetState.resolve = undefined
+      if (index < 0) reject(new Error('showActionSheet:fail cancel'))
+      else resolve({ tapIndex: index })
+    }
+  })
+}

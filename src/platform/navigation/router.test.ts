@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { createPlatformApp } from '../app'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, addNavigationInterceptor } from './router'
+import { onHide, onLoad, onReady, onShow, onUnload, useCurrentPage } from './hooks'
+import { EventChannel } from './event-channel'
+import { parseQuery, resolveUrl } from './query'
+import type { PageDeclaration } from './types'
+
+const log: string[] = []
+
+function page(name: string) {
+  return defineComponent({
+    setup() {
+      const self = useCurrentPage()
+      onLoad((q) => log.push(`${name}:load:${JSON.stringify(q)}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      self?.getOpenerEventChannel().on('ping', (v) => log.push(`${name}:ping:${String(v)}`))
+      return () => h('div', { class: `page-${name}` }, name)
+    },
+  })
+}
+
+const decl = (path: string, extra: Partial<PageDeclaration> = {}): PageDeclaration => ({
+  path, meta: { navigationBar: { titleText: '' } }, ...extra,
+})
+
+const pages = [
+  decl('pages/home/home', { isTabBar: true, tabBarIndex: 0, isEntry: true }),
+  decl('pages/my/my', { isTabBar: true, tabBarIndex: 1 }),
+  decl('pages/a/list'),
+  decl('pages/a/detail'),
+  decl('pages/login/login'),
+  decl('pages/not/built'),
+]
+const loaders = Object.fromEntries(
+  ['pages/home/home', 'pages/my/my', 'pages/a/list', 'pages/a/detail', 'pages/login/login']
+    .map((p) => [p, () => Promise.resolve({ default: page(p.split('/')[2]!) })]),
+)
+
+const App = defineComponent({ render: () => null })
+let mounted = false
+
+async function boot(): Promise<void> {
+  if (!mounted) {
+    document.body.innerHTML = '<div id="app"></div>'
+    const app = createPlatformApp(App, { pages, loaders, tabBar: { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] } })
+    app.mount('#app')
+    mounted = true
+  }
+  await flushPromises()
+  await reLaunch({ url: '/pages/home/home' })
+  await flushPromises()
+  log.length = 0
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+const visible = () => [...document.querySelectorAll<HTMLElement>('.vm-page')].filter((e) => e.style.display !== 'none').map((e) => e.dataset.route)
+
+describe('page stack', () => {
+  beforeEach(boot)
+
+  it('opens with load (query), show, then ready; hides the opener and shows it again on back', async () => {
+    await navigateTo({ url: '/pages/a/list?id=7&name=%E4%BA%8C' })
+    await flushPromises()
+    await nextTick()
+    expect(log).toEqual(['home:hide', 'list:load:{"id":"7","name":"二"}', 'list:show', 'list:ready'])
+    expect(visible()).toEqual(['pages/a/list'])
+    log.length = 0
+    await navigateBack()
+    expect(log).toEqual(['list:unload', 'home:show'])
+    expect(routes()).toEqual(['pages/home/home'])
+  })
+
+  it('resolves an opening only after the page loaded, so an event sent right away arrives', async () => {
+    const { eventChannel } = await navigateTo({ url: '/pages/a/list', events: {} })
+    eventChannel.emit('ping', 1)
+    expect(log).toContain('list:ping:1')
+  })
+
+  it('keeps two instances of one route, resolves relative addresses, redirects and goes back by delta', async () => {
+    await navigateTo({ url: '/pages/a/list' })
+    await navigateTo({ url: 'detail?id=1' })
+    await navigateTo({ url: './detail?id=2' })
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/list', 'pages/a/detail', 'pages/a/detail'])
+    expect(getCurrentPages()[3]!.options).toEqual({ id: '2' })
+    await redirectTo({ url: '/pages/a/list' })
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/list', 'pages/a/detail', 'pages/a/list'])
+    await navigateBack({ delta: 2 })
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/list'])
+  })
+
+  it('fails an unbuilt or unknown route with "page not found" and leaves the stack as it was', async () => {
+    let failed = ''
+    await expect(navigateTo({ url: '/pages/not/built', fail: (e) => { failed = e.errMsg } })).rejects.toMatchObject({
+      errMsg: 'navigateTo:fail page "pages/not/built" is not found',
+    })
+    expect(failed).toContain('is not found')
+    await expect(navigateTo({ url: '/pages/nothing' })).rejects.toBeTruthy()
+    await expect(navigateTo({ url: '/pages/my/my' })).rejects.toMatchObject({ errMsg: expect.stringContaining('tabbar') })
+    expect(routes()).toEqual(['pages/home/home'])
+  })
+
+  it('keeps tab pages alive across switches and drops the other pages', async () => {
+    await navigateTo({ url: '/pages/a/list' })
+    await switchTab({ url: '/pages/my/my' })
+    expect(routes()).toEqual(['pages/my/my'])
+    expect(log).toContain('list:unload')
+    log.length = 0
+    await switchTab({ url: '/pages/home/home' })
+    expect(log).toEqual(['my:hide', 'home:show'])
+    expect(document.querySelectorAll('.vm-page')).toHaveLength(2)
+  })
+
+  it('relaunch unloads everything, tab pages included', async () => {
+    await switchTab({ url: '/pages/my/my' })
+    log.length = 0
+    await reLaunch({ url: '/pages/login/login' })
+    expect(log.filter((l) => l.endsWith('unload')).sort()).toEqual(['home:unload', 'my:unload'])
+    expect(routes()).toEqual(['pages/login/login'])
+    expect(document.querySelectorAll('.vm-page')).toHaveLength(1)
+  })
+
+  it('lets an interceptor see open-page calls without blocking them', async () => {
+    const seen: string[] = []
+    const remove = addNavigationInterceptor('navigateTo', { invoke: ({ url }) => { seen.push(url) } })
+    await navigateTo({ url: '/pages/a/list?x=1' })
+    await redirectTo({ url: '/pages/a/detail' })
+    remove()
+    expect(seen).toEqual(['/pages/a/list?x=1'])
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/detail'])
+  })
+})
+
+describe('event channel', () => {
+  it('keeps events until a listener attaches, and once listeners fire once', () => {
+    const ch = new EventChannel()
+    const got: unknown[] = []
+    ch.emit('a', 1)
+    ch.emit('a', 2)
+    ch.on('a', (v) => got.push(v))
+    ch.once('b', (v) => got.push(`b${String(v)}`))
+    ch.emit('b', 1)
+    ch.emit('b', 2)
+    expect(got).toEqual([1, 2, 'b1'])
+  })
+})
+
+describe('addresses', () => {
+  it.each([
+    ['/pages/a/list?x=1', 'pages/x/y', 'pages/a/list', 'x=1'],
+    ['detail', 'pages/a/list', 'pages/a/detail', ''],
+    ['../b/c?q', 'pages/a/list', 'pages/b/c', 'q'],
+  ])('resolveUrl(%s from %s)', (url, from, route, search) => {
+    expect(resolveUrl(url, from)).toEqual({ route, search })
+  })
+
+  it('decodes query values and keeps a bad escape as it is', () => {
+    expect(parseQuery('a=1&b=%E4%BA%8C&c=%zz&d&e=x%26y')).toEqual({ a: '1', b: '二', c: '%zz', d: '', e: 'x&y' })
+  })
+})

@@ -1,0 +1,5 @@
+import { createPinia } from 'pinia'
+
+export function createStore() {
+  return createPinia()
+}

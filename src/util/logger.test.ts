@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createLogger, redact } from './logger'
+
+const secrets = {
+  credential: 'dmxtcGhvbmU6dmxtc2VjcmV0',
+  token: 'eyJhbGciOiJIUzI1NiJ9.c2VjcmV0dG9rZW4.sig',
+  refresh: 'refresh-7f3a9c2e1b',
+  password: 'Secr3t!pass',
+  digest: 'e10adc3949ba59abbe56e057f20f883e',
+}
+
+describe('logger', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('never lets a credential, token, password or digest reach the console', () => {
+    const lines: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((l: string) => { lines.push(l) })
+    vi.spyOn(console, 'error').mockImplementation((l: string) => { lines.push(l) })
+    const log = createLogger('test.ts')
+    log.log('POST', {
+      url: `/base_url/blade-auth/oauth/token?username=wang&password=${secrets.digest}&grant_type=password`,
+      header: { Authorization: `Basic ${secrets.credential}`, 'Blade-Auth': `bearer ${secrets.token}`, 'Tenant-Id': '781234' },
+    })
+    log.log('返回数据', { access_token: secrets.token, refresh_token: secrets.refresh, user_name: 'wang' })
+    log.log('请求数据', { oldPassword: 'x', password: secrets.password })
+    log.error('发送请求url', `/x?password=${secrets.password}`)
+    log.log(JSON.stringify({ password: secrets.password, access_token: secrets.token }))
+    log.log(`Authorization: Basic ${secrets.credential}; Blade-Auth: bearer ${secrets.token}`)
+    const all = lines.join('\n')
+    for (const s of Object.values(secrets)) expect(all).not.toContain(s)
+    expect(all).toContain('[log] test.ts: POST')
+    expect(all).toContain('781234')
+    expect(all).toContain('wang')
+  })
+
+  it('keeps what is not secret', () => {
+    expect(redact({ a: [1, { password: 'p', b: 'c' }], headers: { authorization: 'x', compid: '9' } }))
+      .toEqual({ a: [1, { password: '***', b: 'c' }], headers: { compid: '9' } })
+  })
+})

@@ -1,0 +1,40 @@
+// Diagnostic logging: level, source and message; secrets never reach the console.
+
+const SECRET_HEADERS = new Set(['authorization', 'blade-auth'])
+const SECRET_FIELDS = new Set(['access_token', 'refresh_token', 'accessToken', 'refreshToken', 'token', 'password'])
+const MASK = '***'
+
+const SECRET_IN_TEXT = [
+  /([?&]password=)[^&#\s"]*/gi,
+  /("(?:password|access_token|refresh_token|accessToken)"\s*:\s*")[^"]*/g,
+  /((?:Basic|bearer)\s+)[A-Za-z0-9+/=._-]{8,}/gi,
+]
+
+function maskUrl(text: string): string {
+  return SECRET_IN_TEXT.reduce((t, re) => t.replace(re, `$1${MASK}`), text)
+}
+
+/** A copy of a value fit for a log line: secret headers dropped, tokens and passwords masked. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskUrl(value)
+  if (value === null || typeof value !== 'object' || depth > 6) return value
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1))
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) {
+    if (SECRET_HEADERS.has(k.toLowerCase())) continue
+    out[k] = SECRET_FIELDS.has(k) ? MASK : redact(v, depth + 1)
+  }
+  return out
+}
+
+function text(parts: unknown[]): string {
+  return parts.map((p) => (typeof p === 'string' ? maskUrl(p) : JSON.stringify(redact(p)))).join(' ')
+}
+
+/** A logger bound to a source file, e.g. `createLogger('apis/http.interceptor.ts')`. */
+export function createLogger(source: string) {
+  return {
+    log: (...parts: unknown[]) => console.log(`[log] ${source}: ${text(parts)}`),
+    error: (...parts: unknown[]) => console.error(`[error] ${source}: ${text(parts)}`),
+  }
+}
