@@ -17,8 +17,14 @@ const NEW_DEVICE = '系统检测到您的账户在一台新设备上登录，有
 const SYNC_WARNING = '同步程序异常,请检查同步程序'
 const PKG_MORTAR = '1720931100000102'
 
-async function start(): Promise<void> {
+async function freshPhone(): Promise<void> {
   ;({ context, page } = await newPhone())
+  // a step that hangs fails here with its own line, well before the test's time-out
+  page.setDefaultTimeout(8000)
+}
+
+async function start(): Promise<void> {
+  await freshPhone()
   await openApp(page)
 }
 
@@ -208,7 +214,7 @@ describe('login', () => {
 
 describe('registration and reset', () => {
   it('registers a phone: code checks, count-down, form checks, then the new account signs in', async () => {
-    ;({ context, page } = await newPhone())
+    await freshPhone()
     await page.clock.install()
     await openApp(page)
     await top().locator('[data-test=register]').click()
@@ -257,7 +263,7 @@ describe('registration and reset', () => {
     await submit.click()
     await seeToast('注册成功，请重新登录')
     await waitForRoute(page, 'pages/login/login')
-    const [sent] = await requests('/registerUser')
+    const sent = (await requests('/registerUser')).at(-1)
     expect(sent?.body).toEqual({
       smsCaptcha: code, phone: '13700137000', account: '13700137000', realName: '新同事',
       newPassword: expect.stringMatching(/^[0-9a-f]{32}$/),

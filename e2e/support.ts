@@ -55,3 +55,9 @@ export async function signIn(page: Page, account: string, password = '123456', r
   if (remember) await page.locator('.van-checkbox').filter({ hasText: '记住密码' }).locator('.van-checkbox__icon').click()
   await page.getByRole('button', { name: '登录' }).click()
 }
+
+/** Opens a page of the test build's own (see src/test-pages). */
+export async function openTestPage(page: Page, route: string): Promise<void> {
+  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}`)
+  await waitForRoute(page, route.split('?')[0]!)
+}

@@ -2,7 +2,8 @@ import './manifest'
 import { createPlatformApp } from '@/platform/app'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
-import type { PageLoader } from '@/platform/navigation'
+import type { Component } from 'vue'
+import type { PageDeclaration, PageLoader } from '@/platform/navigation'
 import { pageRegistry, tabBar } from './pages.registry'
 import { prefetchAppComponents, registerAppComponents } from './components'
 import { createStore } from './store'
@@ -12,16 +13,27 @@ import { navigateInterceptor } from './navigateInterceptor'
 import App from './App.vue'
 import './styles/app.css'
 
-const modules = import.meta.glob<{ default: import('vue').Component }>('./pages/**/*.vue')
+const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
 
 /** Page modules by route name; only files that stand in the registry are pages. */
-function pageLoaders(): Record<string, PageLoader> {
+function pageLoaders(pages: readonly PageDeclaration[], found: Record<string, PageLoader>): Record<string, PageLoader> {
   const loaders: Record<string, PageLoader> = {}
-  for (const { path } of pageRegistry) {
-    const loader = modules[`./${path}.vue`]
+  for (const { path } of pages) {
+    const loader = found[`./${path}.vue`]
     if (loader) loaders[path] = loader
   }
   return loaders
+}
+
+/** The browser-test build adds its own pages; in production this folds away. */
+async function withTestPages(): Promise<{ pages: readonly PageDeclaration[]; loaders: Record<string, PageLoader> }> {
+  if (import.meta.env.MODE !== 'e2e') return { pages: pageRegistry, loaders: pageLoaders(pageRegistry, modules) }
+  const { testPages, exposeTestHooks } = await import('./test-pages/registry')
+  const { navigateTo, reLaunch, redirectTo } = await import('@/platform/navigation')
+  exposeTestHooks({ navigateTo, reLaunch, redirectTo })
+  const pages = [...pageRegistry, ...testPages]
+  const found = { ...modules, ...import.meta.glob<{ default: Component }>('./test-pages/**/*.vue') }
+  return { pages, loaders: pageLoaders(pages, found) }
 }
 
 async function start(): Promise<void> {
@@ -30,7 +42,8 @@ async function start(): Promise<void> {
   void modules[signedIn ? './pages/home/home.vue' : './pages/login/login.vue']?.()
   // the sign-in store reads its token from here, so the launch decision stays synchronous
   await secureStorage.load()
-  const app = createPlatformApp(App, { pages: pageRegistry, loaders: pageLoaders(), tabBar })
+  const { pages, loaders } = await withTestPages()
+  const app = createPlatformApp(App, { pages, loaders, tabBar })
   registerAppComponents(app)
   // the UI kit is imported per component, so it has no app-wide plug-in to install
   app.use(createStore())

@@ -22,7 +22,9 @@ describe('logger', () => {
       header: { Authorization: `Basic ${secrets.credential}`, 'Blade-Auth': `bearer ${secrets.token}`, 'Tenant-Id': '781234' },
     })
     log.log('返回数据', { access_token: secrets.token, refresh_token: secrets.refresh, user_name: 'wang' })
-    log.log('请求数据', { oldPassword: 'x', password: secrets.password })
+    log.log('请求数据', { oldPassword: secrets.password, password: secrets.password, newPassword2: secrets.digest })
+    log.log(`/base_url/blade-system/changePassword?newPassword=${secrets.digest}`)
+    log.log(JSON.stringify({ newPassword: secrets.digest }))
     log.error('发送请求url', `/x?password=${secrets.password}`)
     log.log(JSON.stringify({ password: secrets.password, access_token: secrets.token }))
     log.log(`Authorization: Basic ${secrets.credential}; Blade-Auth: bearer ${secrets.token}`)
@@ -36,5 +38,6 @@ describe('logger', () => {
   it('keeps what is not secret', () => {
     expect(redact({ a: [1, { password: 'p', b: 'c' }], headers: { authorization: 'x', compid: '9' } }))
       .toEqual({ a: [1, { password: '***', b: 'c' }], headers: { compid: '9' } })
+    expect(redact({ tokenType: 'bearer', userName: 'wang' })).toEqual({ tokenType: 'bearer', userName: 'wang' })
   })
 })

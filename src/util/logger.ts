@@ -1,12 +1,14 @@
 // Diagnostic logging: level, source and message; secrets never reach the console.
 
 const SECRET_HEADERS = new Set(['authorization', 'blade-auth'])
-const SECRET_FIELDS = new Set(['access_token', 'refresh_token', 'accessToken', 'refreshToken', 'token', 'password'])
+// any field naming a password (newPassword2, oldPassword ...) or a token
+const SECRET_FIELD = /password|^token$|access_?token|refresh_?token/i
 const MASK = '***'
 
 const SECRET_IN_TEXT = [
   /([?&]password=)[^&#\s"]*/gi,
-  /("(?:password|access_token|refresh_token|accessToken)"\s*:\s*")[^"]*/g,
+  /("[A-Za-z_]*(?:password|Password|access_token|refresh_token|accessToken|refreshToken)[A-Za-z0-9_]*"\s*:\s*")[^"]*/g,
+  /([?&][A-Za-z_]*(?:password|Password)[A-Za-z0-9_]*=)[^&#\s"]*/g,
   /((?:Basic|bearer)\s+)[A-Za-z0-9+/=._-]{8,}/gi,
 ]
 
@@ -22,7 +24,7 @@ export function redact(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value)) {
     if (SECRET_HEADERS.has(k.toLowerCase())) continue
-    out[k] = SECRET_FIELDS.has(k) ? MASK : redact(v, depth + 1)
+    out[k] = SECRET_FIELD.test(k) ? MASK : redact(v, depth + 1)
   }
   return out
 }

@@ -53,10 +53,11 @@ export function useLogin() {
     if (!username.value) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
     writeRemember()
-    await user.setUserPassword(username.value, remember.value ? password.value : '')
     busy.value = true
     showLoading({ title: '' })
+    // logout clears userName, which a 10086 answer needs to mark the account: clear first, then name it
     user.logout()
+    await user.setUserPassword(username.value, remember.value ? password.value : '')
     try {
       // the request layer and the digest load with the first tap, not with the page
       const [{ httpPostJson }, { digestPassword }] = await Promise.all([

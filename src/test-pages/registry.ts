@@ -1,0 +1,13 @@
+// Pages that exist only in the browser-test build (`vite build --mode e2e`); production leaves them out.
+import type { PageDeclaration } from '@/platform/navigation'
+
+const page = (path: string, titleText = ''): PageDeclaration => ({ path, meta: { navigationBar: { titleText } } })
+
+export const testPages: PageDeclaration[] = [
+  page('test-pages/blank', '测试'),
+]
+
+/** Lets a browser test open a test page: `window.__vmTest.navigateTo({ url: '/test-pages/blank' })`. */
+export function exposeTestHooks(nav: { navigateTo: unknown; reLaunch: unknown; redirectTo: unknown }): void {
+  ;(window as unknown as { __vmTest: unknown }).__vmTest = nav
+}
