@@ -9,6 +9,8 @@ export default mergeConfig(viteConfig, defineConfig({
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',
     globalSetup: ['src/test/global-setup.ts'],
+    // one stand-in server per worker (see the global setup)
+    maxWorkers: 6,
     setupFiles: ['src/test/setup.ts'],
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },

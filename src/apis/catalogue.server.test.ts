@@ -1,6 +1,7 @@
 // Catalogue operations against the stand-in server: the kind decides where the argument travels.
-import { beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { testServerUrl } from '@/test/server'
 import { httpPostJson, type ApiResponse } from './http.interceptor'
 import { materialWeighApi, taskPlanApi } from './index'
 import { requestInterceptor } from '@/requestInterceptor'
@@ -16,7 +17,7 @@ vi.mock('@/platform/feedback', () => ({
   addToastInterceptor: () => () => undefined,
 }))
 
-const server = inject('serverUrl')
+const server = testServerUrl()
 type Recorded = { method: string; path: string; query: Record<string, string>; body: unknown }
 
 async function last(pathPart: string): Promise<Recorded> {

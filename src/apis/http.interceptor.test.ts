@@ -1,6 +1,7 @@
 // The request layer against the stand-in server over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, inject, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { testServerUrl } from '@/test/server'
 import { httpGet, httpPostJson, httpPostQuery, handleRequestError, type ApiResponse } from './http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
@@ -27,7 +28,7 @@ vi.mock('@/platform/feedback', () => ({
   addToastInterceptor: () => () => undefined,
 }))
 
-const server = inject('serverUrl')
+const server = testServerUrl()
 type Recorded = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown }
 
 async function control(path: string, body?: unknown): Promise<unknown> {

@@ -1,8 +1,11 @@
 import 'fake-indexeddb/auto'
 import { inject } from 'vitest'
 
-// Pages are served by the stand-in server, so relative base addresses resolve against it.
+// Each worker has its own stand-in server; pages are served by it, so relative bases resolve against it.
+const urls = inject('serverUrls')
+const url = urls[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % urls.length]!
+;(globalThis as { __vmServerUrl?: string }).__vmServerUrl = url
 if (typeof window !== 'undefined') {
   const win = window as unknown as { happyDOM?: { setURL(url: string): void } }
-  win.happyDOM?.setURL(inject('serverUrl'))
+  win.happyDOM?.setURL(url)
 }
