@@ -5,6 +5,8 @@ import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare } from './build'
 import { coldStart } from './cold-start'
+import { homeRoute } from './home-route'
+import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 import { startSize } from './start-size'
 
@@ -12,6 +14,8 @@ import { startSize } from './start-size'
 export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'start-size', run: startSize },
   { name: 'cold-start', run: coldStart },
+  { name: 'home-route', run: homeRoute },
+  { name: 'long-list', run: longList },
 ]
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))

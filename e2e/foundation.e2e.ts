@@ -34,11 +34,12 @@ describe('start-up', () => {
     await start()
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
-    await expect.poll(() => page.locator('.home__company').textContent()).toContain('华东建材一号搅拌站')
+    await expect.poll(() => page.locator('[data-test=choose-company]').textContent()).toContain('华东建材一号搅拌站')
     await page.reload()
     await page.locator('#vm-splash').waitFor({ state: 'detached' })
-    expect(await topRoute(page)).toBe('pages/home/home')
-    await expect.poll(() => page.locator('.home__company').textContent()).toContain('华东建材一号搅拌站')
+    await waitForRoute(page, 'pages/home/home')
+    expect(await page.getByPlaceholder('请输入用户名').count()).toBe(0)
+    await expect.poll(() => page.locator('[data-test=choose-company]').textContent()).toContain('华东建材一号搅拌站')
     await expect.poll(() => page.locator('.vm-tabbar').isVisible()).toBe(true)
   })
 
@@ -58,10 +59,11 @@ describe('navigation', () => {
     await waitForRoute(page, 'pages/home/home')
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    await page.locator('[data-test=open-workbench]').click()
+    // the after-sale page is not built yet
+    await page.locator('[data-test=after-sale]').click()
     await page.waitForTimeout(300)
     expect(await topRoute(page)).toBe('pages/home/home')
-    expect(await page.locator('.home__company').isVisible()).toBe(true)
+    expect(await page.locator('[data-test=choose-company]').isVisible()).toBe(true)
     expect(errors).toEqual([])
   })
 
@@ -82,9 +84,7 @@ describe('reserved answers', () => {
   it('returns to the login page when the server answers 401', async () => {
     await start()
     await signIn(page, '15100151000')
-    await waitForRoute(page, 'pages/home/home')
-    // opening a page asks the server whether the plant's sync runs; that call is refused
-    await page.locator('[data-test=open-workbench]').click()
+    // the sign-in itself succeeds; the first business call of home is refused
     await waitForRoute(page, 'pages/login/login')
     await page.reload()
     await page.locator('#vm-splash').waitFor({ state: 'detached' })

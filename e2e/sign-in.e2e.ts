@@ -225,14 +225,14 @@ describe('registration and reset', () => {
     expect(await button.textContent()).toBe('获取验证码')
 
     const phone = top().getByPlaceholder('请输入手机号')
-    for (const [typed, text] of [['', '手机号码不可为空'], ['1370013700', '请输入正确格式的手机号码'], ['137001370001', '请输入正确格式的手机号码']] as const) {
+    for (const [typed, text] of [['', '手机号码不可为空'], ['1370013700', '请输入正确格式的手机号码'], ['137888800001', '请输入正确格式的手机号码']] as const) {
       await phone.fill(typed)
       await button.click()
       await seeToast(text)
     }
     expect(await requests('/registerUserSendCode')).toEqual([])
 
-    await phone.fill('13700137000')
+    await phone.fill('13788880000')
     await button.click()
     await seeToast('验证码发送成功！')
     await expect.poll(() => button.textContent()).toBe('60秒重新获取')
@@ -252,11 +252,11 @@ describe('registration and reset', () => {
     await submit.click()
     await seeToast('请输入正确的密码，至少6位')
     await top().getByPlaceholder('请输入密码').fill('abc123')
-    const code = await smsCode('13700137000')
+    const code = await smsCode('13788880000')
     if (code === '000000') await top().getByPlaceholder('请输入验证码').fill('111111')
     await submit.click()
     await seeToast('失败: 验证码错误')
-    expect(await phone.inputValue()).toBe('13700137000')
+    expect(await phone.inputValue()).toBe('13788880000')
 
     await top().getByPlaceholder('请输入验证码').fill(code)
     await top().getByPlaceholder('请输入用户名').fill('新同事')
@@ -265,11 +265,11 @@ describe('registration and reset', () => {
     await waitForRoute(page, 'pages/login/login')
     const sent = (await requests('/registerUser')).at(-1)
     expect(sent?.body).toEqual({
-      smsCaptcha: code, phone: '13700137000', account: '13700137000', realName: '新同事',
+      smsCaptcha: code, phone: '13788880000', account: '13788880000', realName: '新同事',
       newPassword: expect.stringMatching(/^[0-9a-f]{32}$/),
     })
 
-    await signIn('13700137000', 'abc123')
+    await signIn('13788880000', 'abc123')
     await seeToast('该账号下没有租户')
     expect(await topRoute(page)).toBe('pages/login/login')
   })
@@ -283,7 +283,7 @@ describe('registration and reset', () => {
 
     const phone = top().getByPlaceholder('请输入手机号')
     const button = top().locator('[data-test=send-code]')
-    await phone.fill('13700137000')
+    await phone.fill('13788880000')
     await button.click()
     await seeToast('失败: 该手机号未注册')
     expect(await button.textContent()).toBe('获取验证码')
@@ -321,7 +321,7 @@ describe('plant sync warning', () => {
     await waitForRoute(page, 'pages/home/home')
     expect(await checks()).toBe(0)
 
-    await top().locator('[data-test=open-workbench]').click()
+    await top().locator('[data-test=after-sale]').click()
     await seeToast(SYNC_WARNING)
     expect(await checks()).toBe(1)
 

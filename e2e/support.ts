@@ -1,5 +1,5 @@
 // Shared steps of the browser journeys.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 
 export const appUrl = inject('appUrl')
@@ -18,12 +18,16 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
   return ((await res.json()) as { data: unknown }).data
 }
 
-/** A fresh phone-sized browser context (its own storage) on a freshly seeded server. */
-export async function newPhone(): Promise<{ context: BrowserContext; page: Page }> {
+/**
+ * A fresh phone-sized browser context (its own storage) on a freshly seeded server.
+ * `options` add to the phone's settings, e.g. `{ geolocation, permissions: ['geolocation'] }`.
+ */
+export async function newPhone(options: BrowserContextOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   await control('reset', {})
   const b = await connectBrowser()
   const context = await b.newContext({
     viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
+    ...options,
   })
   const page = await context.newPage()
   return { context, page }

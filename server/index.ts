@@ -5,6 +5,7 @@ import { cors } from 'hono/cors'
 import { fail } from './envelope'
 import { createMainApi, notImplemented } from './routes/main'
 import { createSupportApi } from './routes/support'
+import { createMapService, mapServiceBase } from './routes/hooks'
 import { createTestControl } from './routes/test-control'
 import { loadSettings } from './settings'
 import { createState } from './state'
@@ -52,6 +53,7 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   for (const base of settings.mainBases) app.route(mountPoint(base), main)
   const support = createSupportApi(state)
   for (const base of [...settings.adminBases, settings.deviceMonitorBase]) app.route(mountPoint(base), support)
+  app.route(mountPoint(mapServiceBase()), createMapService(state))
 
   // API routes above answer first, their unknown paths included
   if (opts.distDir) {

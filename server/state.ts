@@ -34,6 +34,17 @@ export interface Switches {
   forceAnswer: ForcedAnswer | null
 }
 
+/** A file uploaded to the storage service, served back from `url`. */
+export interface StoredFile {
+  /** stored name: a random id and the uploaded file's ending */
+  name: string
+  originalName: string
+  contentType: string
+  bytes: Uint8Array<ArrayBuffer>
+  url: string
+  uploadedBy: string
+}
+
 export type SmsPurpose = 'register' | 'changePassword'
 
 /** The last SMS code sent to a phone. */
@@ -58,6 +69,8 @@ export interface ServerState {
   smsCodes: Map<string, SmsCode>
   /** password digests set by registration or a password change, by account; they win over the seed's password */
   passwordDigests: Map<string, string>
+  /** uploads of the storage service, by stored name */
+  storedFiles: Map<string, StoredFile>
   /** back to the seed: data, sign-ins, switches and logs */
   reset(): void
 }
@@ -75,6 +88,7 @@ export function createState(): ServerState {
     menuPackageIds: [],
     smsCodes: new Map(),
     passwordDigests: new Map(),
+    storedFiles: new Map(),
     reset() {
       // same object, so holders of `state` see the fresh data
       state.data = seedData()
@@ -84,6 +98,7 @@ export function createState(): ServerState {
       state.menuPackageIds.length = 0
       state.smsCodes.clear()
       state.passwordDigests.clear()
+      state.storedFiles.clear()
     },
   }
   return state

@@ -13,6 +13,7 @@ describe('own-server rule', () => {
     [`${main.protocol}//evil.test/${main.host}/base_url/x`, false],
     [`https://restapi.example.com/v3/geocode/regeo?location=1,2`, false],
     ['not a url', false],
+    [`${config.mapServiceBase}v3/geocode/regeo?location=1,2`, false],
   ])('%s is own: %s', (url, own) => {
     expect(isOwnServer(url)).toBe(own)
   })

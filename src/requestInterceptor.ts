@@ -24,6 +24,13 @@ function ownBases(): string[] {
   ].filter(Boolean)
 }
 
+/** Third-party services; never ours, even where an own base covers their origin. */
+function foreignAddresses(): string[] {
+  return [config.mapServiceBase, config.versionFeedUrl, config.androidReleaseUrl, config.iosReleaseUrl]
+    .filter(Boolean)
+    .map((u) => new URL(u, location.href).href)
+}
+
 /** Own server: same origin as one of the bases and a path below its path, at a "/" boundary. */
 export function isOwnServer(url: string): boolean {
   let target: URL
@@ -32,6 +39,7 @@ export function isOwnServer(url: string): boolean {
   } catch {
     return false
   }
+  if (foreignAddresses().some((f) => target.href.startsWith(f))) return false
   return ownBases().some((base) => {
     const b = new URL(base)
     const prefix = b.pathname.endsWith('/') ? b.pathname : `${b.pathname}/`

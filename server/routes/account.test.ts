@@ -40,31 +40,31 @@ const resetBody = (phone: string, smsCaptcha: string, password: string) =>
 
 describe('registration', () => {
   it('sends a code, registers the phone with it, and the new account signs in without a tenant', async () => {
-    expect((await sendCode('registerUserSendCode', '13700137000')).json<Envelope>()).toMatchObject({ code: 200 })
-    const code = await lastCode('13700137000')
+    expect((await sendCode('registerUserSendCode', '13788880000')).json<Envelope>()).toMatchObject({ code: 200 })
+    const code = await lastCode('13788880000')
     expect(code).toMatch(/^\d{6}$/)
 
-    const body = { phone: '13700137000', account: '13700137000', newPassword: digest('abc123'), realName: '新用户' }
+    const body = { phone: '13788880000', account: '13788880000', newPassword: digest('abc123'), realName: '新用户' }
     expect((await post('registerUser', { ...body, smsCaptcha: code === '000000' ? '111111' : '000000' })).json<Envelope>())
       .toMatchObject({ code: 400, msg: '验证码错误' })
     expect((await post('registerUser', { ...body, smsCaptcha: code })).json<Envelope>()).toMatchObject({ code: 200 })
 
-    const token = await signIn(server.url, '13700137000', 'abc123')
-    expect(token).toMatchObject({ account: '13700137000', real_name: '新用户', tenantList: [] })
+    const token = await signIn(server.url, '13788880000', 'abc123')
+    expect(token).toMatchObject({ account: '13788880000', real_name: '新用户', tenantList: [] })
     // the phone is taken now, and the used code is gone
-    expect((await sendCode('registerUserSendCode', '13700137000')).json<Envelope>()).toMatchObject({ msg: '该手机号已注册' })
-    expect(await lastCode('13700137000')).toBeNull()
+    expect((await sendCode('registerUserSendCode', '13788880000')).json<Envelope>()).toMatchObject({ msg: '该手机号已注册' })
+    expect(await lastCode('13788880000')).toBeNull()
   })
 
   it.each([
     ['a phone of 10 digits', { phone: '1370013700' }, '手机号格式不正确'],
-    ['an account other than the phone', { account: '13700137001' }, '账号必须是手机号'],
+    ['an account other than the phone', { account: '13788880001' }, '账号必须是手机号'],
     ['a plain password', { newPassword: 'abc123' }, '密码格式不正确'],
-    ['no code sent', { phone: '13700137009', account: '13700137009' }, '请先获取验证码'],
+    ['no code sent', { phone: '13788880009', account: '13788880009' }, '请先获取验证码'],
   ])('refuses %s', async (_label, change, msg) => {
-    await sendCode('registerUserSendCode', '13700137000')
-    const smsCaptcha = await lastCode('13700137000')
-    const answer = await post('registerUser', { phone: '13700137000', account: '13700137000', newPassword: digest('abc123'), smsCaptcha, ...change })
+    await sendCode('registerUserSendCode', '13788880000')
+    const smsCaptcha = await lastCode('13788880000')
+    const answer = await post('registerUser', { phone: '13788880000', account: '13788880000', newPassword: digest('abc123'), smsCaptcha, ...change })
     expect(answer.json<Envelope>()).toMatchObject({ code: 400, msg })
   })
 })
@@ -104,7 +104,7 @@ describe('password reset', () => {
   })
 
   it.each([
-    ['an unknown phone', () => sendCode('changePasswordSendCode', '13700137000'), '该手机号未注册'],
+    ['an unknown phone', () => sendCode('changePasswordSendCode', '13788880000'), '该手机号未注册'],
     ['eleven letters', () => sendCode('changePasswordSendCode', 'abcdefghijk'), '手机号格式不正确'],
     ['a second code within a minute', async () => {
       await sendCode('changePasswordSendCode', '13800138000')
@@ -123,9 +123,9 @@ describe('password reset', () => {
     expect((await sendCode('changePasswordSendCode', '13800138000', {})).status).toBe(401)
     await sendCode('changePasswordSendCode', '13800138000')
     await post('changePassword', resetBody('13800138000', (await lastCode('13800138000')) ?? '', 'n3w-pass'))
-    await sendCode('registerUserSendCode', '13700137000')
+    await sendCode('registerUserSendCode', '13788880000')
     await testControl.reset(server.url)
-    expect(await lastCode('13700137000')).toBeNull()
+    expect(await lastCode('13788880000')).toBeNull()
     expect((await signIn(server.url, '13800138000', '123456')).account).toBe('13800138000')
   })
 })

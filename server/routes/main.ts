@@ -10,6 +10,11 @@ import type { ServerSettings } from '../settings'
 import type { ServerState } from '../state'
 import { plantPictureRoute } from './files'
 import { createAccountApi } from './account'
+import { createMessagesApi } from './messages'
+import { createListApi } from './lists'
+import { createStorageApi } from './storage'
+import { createHooksApi } from './hooks'
+import { createHomeApi } from './home'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -40,6 +45,11 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
 
   api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
   api.route('/', createAccountApi(state, settings))
+  api.route('/', createListApi(business))
+  api.route('/', createStorageApi(state, settings))
+  api.route('/', createMessagesApi(state, system, business))
+  api.route('/', createHooksApi(business))
+  api.route('/', createHomeApi(state, system, business))
 
   api.all('/base_url/*', notImplemented)
   api.all('/api/*', notImplemented)

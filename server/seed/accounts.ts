@@ -100,4 +100,27 @@ export const accounts: AccountRecord[] = [
     grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
     note: '业务接口返回 10087（账号已在其他设备登录）：退出登录',
   },
+  {
+    account: '13700137000', password: DEMO_PASSWORD, realName: '钱国栋', roleName: '站长', ...ids(21),
+    tenantIds: [SOUTHWEST], compid: '510301', behaviour: 'normal',
+    grants: [{ packageId: PKG.swWaterStable, codes: 'all' }],
+    note: '只有水稳[标准版]，全部权限；首页显示水稳销售、水稳生产与龙泉水稳拌合站的库存',
+  },
+  {
+    account: '13811110000', password: DEMO_PASSWORD, realName: '钱晓峰', roleName: '销售经理', ...ids(22),
+    tenantIds: [EAST], compid: '310101', behaviour: 'normal',
+    grants: [{
+      packageId: PKG.eastConcrete,
+      codes: [
+        'erpPhone_ConcreteApi_getConcreteCount',
+        'erpPhone_TaskPlanApi_getTaskPlanList',
+        'erpPhone_TaskPlanApi_getSendCarList',
+        'erpPhone_TaskPlanApi_getProductDriverShiftLED',
+        'erpPhone_TaskPlanApi_getDriverShiftList',
+        'erpPhone_TaskPlanApi_getTaskSaleInvoiceList',
+        'erpPhone_UserController_userList',
+      ],
+    }],
+    note: '商砼部分权限：首页只有商砼销售，工作台只有产销统计与五个生产入口，我的页只有用户管理',
+  },
 ]

@@ -5,6 +5,9 @@ const page = (path: string, titleText = ''): PageDeclaration => ({ path, meta: {
 
 export const testPages: PageDeclaration[] = [
   page('test-pages/blank', '测试'),
+  page('test-pages/scroll-list', '分页列表'),
+  page('test-pages/media', '媒体'),
+  page('test-pages/filters', '筛选'),
 ]
 
 /** Lets a browser test open a test page: `window.__vmTest.navigateTo({ url: '/test-pages/blank' })`. */

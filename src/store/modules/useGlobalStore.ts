@@ -69,9 +69,19 @@ export const useGlobalStore = defineStore('useGlobalStore', () => {
     isUpdateModal.value = visible
   }
 
+  /** The map web service key from the server; a failed request keeps the old key, the last answer wins. */
+  async function setMapApiKey(type: number): Promise<void> {
+    // the catalogue stays off the start route, which loads this store
+    const { GpsKeyApi } = await import('@/apis')
+    const res = await GpsKeyApi.getKey({ type }).catch(() => undefined)
+    if (!res) return
+    const apiKey = (res.data as { apiKey?: unknown } | null | undefined)?.apiKey
+    mapKey.value = typeof apiKey === 'string' ? apiKey : ''
+  }
+
   return {
     fontSize, deviceId, accountModifyPassword, mapKey, appPackageName, isUpdateModal,
     setFontSize, setCheckedPolicy, setDeviceId, setAppBaseInfo, setAccount, judgeModifyPassword,
-    deleteModifyPassword, setUpdateModalVisible,
+    deleteModifyPassword, setUpdateModalVisible, setMapApiKey,
   }
 })

@@ -1,0 +1,245 @@
+// The home page's business: today's completion, the statistic cards, the material chart, the stock card,
+// the favourites, the official-account binding state, the picture change, and the version feed
+// (a server of its own in real life, mounted here under `/app-release/`).
+import { Hono } from 'hono'
+import type { Context, MiddlewareHandler } from 'hono'
+import type { Caller, MainEnv } from '../auth'
+import { fail, ok } from '../envelope'
+import { CURRENT_RELEASE, NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, seedHome, todayProgress } from '../seed/home'
+import type { DayFigures, HomeData, PlantLine } from '../seed/home'
+import { recordRequest } from '../state'
+import type { ServerState } from '../state'
+
+const B = '/base_url/qv-erp-metadata/'
+const MAX_FAVOURITES_TEXT = 2000
+
+// keyed on the state's data object, which a reset replaces
+const sets = new WeakMap<object, HomeData>()
+
+function homeOf(state: ServerState): HomeData {
+  let set = sets.get(state.data)
+  if (!set) sets.set(state.data, (set = seedHome()))
+  return set
+}
+
+const DAY_MS = 86_400_000
+const pad = (n: number): string => String(n).padStart(2, '0')
+const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+const addDays = (day: string, n: number): string => dayText(new Date(new Date(`${day}T00:00:00`).getTime() + n * DAY_MS))
+
+const TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/
+
+/** The whole days a window covers; an end at exactly 00:00 leaves that day out. Undefined for a malformed window. */
+export function windowDays(beginTime: string | undefined, endTime: string | undefined): string[] | undefined {
+  const b = TIME.exec(beginTime ?? '')
+  const e = TIME.exec(endTime ?? '')
+  if (!b || !e) return undefined
+  const first = b[1] as string
+  const endsAtMidnight = e[2] === '00' && e[3] === '00' && (e[4] ?? '00') === '00'
+  const last = endsAtMidnight ? addDays(e[1] as string, -1) : (e[1] as string)
+  const days: string[] = []
+  for (let d = first; d <= last && days.length < 370; d = addDays(d, 1)) days.push(d)
+  return days
+}
+
+function figuresOn(compid: string, line: PlantLine, day: string, now: Date): DayFigures {
+  const today = dayText(now)
+  const progress = day < today ? 1 : day === today ? todayProgress(now) : 0
+  return dayFigures(compid, line, day, progress)
+}
+
+type Totals = { plan: number; produce: number; sale: number; errPan: number }
+
+function totals(compid: string, line: PlantLine, days: string[], now: Date): Totals {
+  const sum: Totals = { plan: 0, produce: 0, sale: 0, errPan: 0 }
+  for (const day of days) {
+    const f = figuresOn(compid, line, day, now)
+    sum.plan += f.plan
+    sum.produce += f.produce
+    sum.sale += f.sale
+    sum.errPan += f.errPan
+  }
+  return sum
+}
+
+const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
+
+/** The company a query names, when it is one of the caller's tenant; else the company of the headers. */
+function companyOf(c: Context<MainEnv>, state: ServerState): string {
+  const asked = c.req.query('compid')
+  const { caller } = c.var
+  const known = asked && state.data.companies.some((x) => x.compId === asked && x.tenantId === caller.tenantId)
+  return known ? asked : caller.compid
+}
+
+const lineOf = (compid: string): PlantLine | undefined => plantLines[compid]
+
+const badWindow = (c: Context) => c.json(fail(400, '查询时间格式不正确'))
+
+/** Today, yesterday and this month of a line, for the sums the asphalt and water-stabilised cards read. */
+function lineSums(compid: string, line: PlantLine | undefined, wanted: PlantLine, now: Date) {
+  if (line !== wanted) {
+    return { todaySaleNum: 0, yesterdaySaleNum: 0, monthSaleNum: 0, todayProduceNum: 0, yesterdayProduceNum: 0, monthProduceNum: 0 }
+  }
+  const today = dayText(now)
+  const month: string[] = []
+  for (let d = `${today.slice(0, 8)}01`; d <= today; d = addDays(d, 1)) month.push(d)
+  const t = totals(compid, line, [today], now)
+  const y = totals(compid, line, [addDays(today, -1)], now)
+  const m = totals(compid, line, month, now)
+  return {
+    todaySaleNum: round(t.sale, 0), yesterdaySaleNum: round(y.sale, 0), monthSaleNum: round(m.sale, 0),
+    todayProduceNum: round(t.produce, 0), yesterdayProduceNum: round(y.produce, 0), monthProduceNum: round(m.produce, 0),
+  }
+}
+
+/** Sums of the concrete and mortar cards: type 1 the window, 2 the day before it (and tomorrow's plan), 3 the window. */
+function squareSums(c: Context<MainEnv>, state: ServerState, wanted: PlantLine, unit: (kgOrM3: number) => number) {
+  const compid = companyOf(c, state)
+  const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
+  const type = c.req.query('type')
+  if (!days?.length) return badWindow(c)
+  if (type !== '1' && type !== '2' && type !== '3') return c.json(fail(400, '统计类型不正确'))
+  if (c.req.query('uid') !== c.var.caller.account.userId) return c.json(fail(400, '用户不一致'))
+  const line = lineOf(compid)
+  const now = new Date()
+  if (line !== wanted) return c.json(ok({ sale_num: 0, produce_num: 0, ...(type === '2' && { tomorrowPreNum: 0 }) }))
+  const counted = type === '2' ? [addDays(days[0] as string, -1)] : days
+  const sum = totals(compid, line, counted, now)
+  const answer: Record<string, number> = { sale_num: unit(sum.sale), produce_num: unit(sum.produce) }
+  if (type === '2') answer.tomorrowPreNum = unit(figuresOn(compid, line, addDays(days[days.length - 1] as string, 1), now).plan)
+  return c.json(ok(answer))
+}
+
+const isFlag = (v: string | undefined): v is '0' | '1' => v === '0' || v === '1'
+
+function ownUser(caller: Caller, id: unknown): boolean {
+  return (typeof id === 'string' || typeof id === 'number') && String(id) === caller.account.userId
+}
+
+export function createHomeApi(
+  state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
+): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+
+  api.get(`${B}taskPlan/phoneStatistics`, business, (c) => {
+    const compid = companyOf(c, state)
+    const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
+    if (!days?.length) return badWindow(c)
+    const line = lineOf(compid)
+    if (!line) return c.json(ok([]))
+    const sum = totals(compid, line, days, new Date())
+    const digits = line === '商砼' ? 1 : 0
+    return c.json(ok([{ proType: line, preNum: round(sum.plan, digits), saleNum: round(sum.sale, digits) }]))
+  })
+
+  api.get(`${B}taskPlan/getSquareQuantitySum`, business, (c) => squareSums(c, state, '商砼', (v) => round(v, 1)))
+
+  // mortar sums travel in tonnes
+  api.get(`${B}dryMortarTaskPlan/getDryMortarQuantitySum`, business, (c) => squareSums(c, state, '干混砂浆', (v) => round(v / 1000, 2)))
+
+  api.get(`${B}consume/getErroPan`, business, (c) => {
+    const compid = c.var.caller.compid
+    const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
+    if (!days?.length) return badWindow(c)
+    const line = lineOf(compid)
+    return c.json(ok(line === '商砼' ? totals(compid, line, days, new Date()).errPan : 0))
+  })
+
+  api.get(`${B}asphalt/concrete/getAsphaltSquareQuantitySum`, business, (c) => {
+    const compid = c.var.caller.compid
+    return c.json(ok(lineSums(compid, lineOf(compid), '沥青', new Date())))
+  })
+
+  api.get(`${B}asphaltSoil/concrete/getAsphaltSquareQuantitySum`, business, (c) => {
+    const compid = c.var.caller.compid
+    return c.json(ok(lineSums(compid, lineOf(compid), '水稳', new Date())))
+  })
+
+  api.get(`${B}rawMaterials/getWeightByMatParent`, business, (c) => {
+    const compid = companyOf(c, state)
+    const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
+    if (!days?.length) return badWindow(c)
+    const line = lineOf(compid)
+    if (!line) return c.json(ok([]))
+    const now = new Date()
+    const rows = receivedMaterials[line].map(({ matName, perDay }) => {
+      const kg = days.reduce((sum, day) => {
+        const f = figuresOn(compid, line, day, now)
+        const plan = f.plan || 1
+        // deliveries follow production, so a day's intake scales with the day's output
+        return sum + perDay * (f.produce / plan)
+      }, 0)
+      return { matName, tlWeight: Math.round(kg) }
+    })
+    return c.json(ok(rows))
+  })
+
+  api.get(`${B}appUser/getUserFavorite`, business, (c) => {
+    return c.json(ok(homeOf(state).favourites.get(c.var.caller.account.userId) ?? ''))
+  })
+
+  api.post(`${B}appUser/setUserFavorite`, business, (c) => {
+    const text = c.req.query('userFavorite')
+    if (text === undefined) return c.json(fail(400, '缺少常用功能'))
+    if (text.length > MAX_FAVOURITES_TEXT) return c.json(fail(400, '常用功能过多'))
+    homeOf(state).favourites.set(c.var.caller.account.userId, text)
+    return c.json(ok(null))
+  })
+
+  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(homeOf(state).lines.get(companyOf(c, state)) ?? [])))
+
+  api.get(`${B}stock/getStock`, business, (c) => {
+    const compid = companyOf(c, state)
+    const stirId = c.req.query('stirId')
+    const home = homeOf(state)
+    const withAggregates = home.aggregateShown.get(compid) ?? true
+    const rows = (home.silos.get(compid) ?? [])
+      .filter((s) => String(s.stirId) === stirId)
+      .filter((s) => withAggregates || (s.matParent !== 'S' && s.matParent !== 'G'))
+    return c.json(ok(rows))
+  })
+
+  api.get(`${B}stock/getStockAggregateShow`, business, (c) => {
+    return c.json(ok((homeOf(state).aggregateShown.get(companyOf(c, state)) ?? true) ? 1 : 0))
+  })
+
+  api.post(`${B}stock/setStockAggregateShow`, business, (c) => {
+    const flag = c.req.query('aggregateIsShow')
+    if (!isFlag(flag)) return c.json(fail(400, '骨料显示开关只能是0或1'))
+    homeOf(state).aggregateShown.set(companyOf(c, state), flag === '1')
+    return c.json(ok(null))
+  })
+
+  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(homeOf(state).bound.has(c.var.caller.account.account))))
+
+  api.post('/base_url/blade-system/update-info', system, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const { id, avatar } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+    if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
+    if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
+    c.var.caller.account.avatar = avatar
+    return c.json(ok(null))
+  })
+
+  // The version feed: the release list as version text → change notes, the current release last.
+  api.get('/app-release/version.json', (c) => {
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((value, key) => { headers[key] = value })
+    recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
+    const home = homeOf(state)
+    const releases = home.offerNewer ? [...home.releases, NEWER_RELEASE] : home.releases
+    return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })
+  })
+
+  // Stand-in control of the feed: `{ offer: true }` publishes a newer release; a reset withdraws it.
+  api.post('/app-release/stand-in/offer-newer', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const offer = (body as { offer?: unknown } | undefined)?.offer
+    if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
+    homeOf(state).offerNewer = offer
+    return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
+  })
+
+  return api
+}

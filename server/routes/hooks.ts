@@ -1,0 +1,150 @@
+// What the shared hooks ask for: system variables, default time windows and the map key (main server),
+// and the map web service's reverse geocoding (a server of its own, mounted at the map-service base).
+import { Hono } from 'hono'
+import type { MiddlewareHandler } from 'hono'
+import { loadEnv } from 'vite'
+import { apiMiddleware } from '../api'
+import type { MainEnv } from '../auth'
+import { fail, ok } from '../envelope'
+import { dayStarts, mapKeys, places, systemVars } from '../seed/hooks'
+import type { DayStart, Place } from '../seed/hooks'
+import { basePath } from '../settings'
+import type { ServerState } from '../state'
+
+const STEM = '/base_url/qv-erp-metadata/'
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+const dateText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+function at(day: Date, hhmm: string): Date {
+  const [h = 0, m = 0] = hhmm.split(':').map(Number)
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, 0, 0)
+}
+
+const stamp = (d: Date): string => `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`
+
+const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
+
+/** The business day that `now` falls in: before the day's start it is still the day before. */
+function businessDay(now: Date, start: string): Date {
+  return now < at(now, start) ? addDays(now, -1) : now
+}
+
+export function dayWindow(now: Date, { start, days }: DayStart) {
+  const day = businessDay(now, start)
+  return { beginTime: stamp(at(addDays(day, 1 - days), start)), endTime: stamp(at(addDays(day, 1), start)) }
+}
+
+export function monthWindow(now: Date, { start }: DayStart) {
+  const day = businessDay(now, start)
+  const first = new Date(day.getFullYear(), day.getMonth(), 1)
+  const next = new Date(day.getFullYear(), day.getMonth() + 1, 1)
+  return { beginTime: stamp(at(first, start)), endTime: stamp(at(next, start)) }
+}
+
+/** The tenant's windows as the server answers them: a list by module value, or a record when sparse. */
+function windows(tenantId: string, make: (now: Date, s: DayStart) => { beginTime: string; endTime: string }): unknown {
+  const set = dayStarts[tenantId]
+  if (!set) return []
+  const now = new Date()
+  const entries = Object.entries(set.modules).map(([key, s]) => [key, { ...make(now, s), moduleIndex: key }] as const)
+  return set.shape === 'list' ? entries.map(([, w]) => w) : Object.fromEntries(entries)
+}
+
+/** Main-server operations, behind the business checks. */
+export function createHooksApi(business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+
+  api.get(`${STEM}systemvarinit/detail`, business, (c) => {
+    const name = c.req.query('systemVar') ?? ''
+    if (!name) return c.json(fail(400, '缺少必要的请求参数: systemVar'))
+    const found = systemVars[c.var.caller.tenantId]?.find((v) => v.systemVar === name)
+    return c.json(ok(found ? { ...found, tenantId: c.var.caller.tenantId } : null))
+  })
+
+  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, dayWindow))))
+  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, monthWindow))))
+
+  // a type the tenant has no key for answers without data
+  api.get(`${STEM}GpsKey/getKey`, business, (c) => {
+    const type = c.req.query('type') ?? ''
+    const apiKey = mapKeys[c.var.caller.tenantId]?.[type]
+    return c.json(ok(apiKey ? { type: Number(type), apiKey } : null))
+  })
+
+  return api
+}
+
+/** Where the map web service is mounted: the path of the app's map-service setting. */
+export function mapServiceBase(): string {
+  const env = loadEnv('production', process.cwd(), 'VITE_')
+  return basePath(env.VITE_MAP_SERVICE_BASE || '/mapservice/')
+}
+
+// the service's own error answers: HTTP 200 with status "0"
+const refusal = (info: string, infocode: string) => ({ status: '0', info, infocode })
+
+const CHINA = { minLng: 73, maxLng: 136, minLat: 3, maxLat: 54 }
+
+function parseLocation(text: string): { lng: number; lat: number } | undefined {
+  const m = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(text)
+  if (!m) return undefined
+  const lng = Number(m[1])
+  const lat = Number(m[2])
+  return Math.abs(lng) <= 180 && Math.abs(lat) <= 90 ? { lng, lat } : undefined
+}
+
+function nearest(lng: number, lat: number): Place | undefined {
+  let best: Place | undefined
+  let bestDistance = Infinity
+  for (const p of places) {
+    const d = (p.longitude - lng) ** 2 + (p.latitude - lat) ** 2
+    if (d < bestDistance) [best, bestDistance] = [p, d]
+  }
+  return best
+}
+
+// a level that does not exist comes as [] in the real service's answers
+const textOrEmpty = (v: string): string | [] => v || []
+
+function regeocode(lng: number, lat: number) {
+  const inChina = lng >= CHINA.minLng && lng <= CHINA.maxLng && lat >= CHINA.minLat && lat <= CHINA.maxLat
+  const p = inChina ? nearest(lng, lat) : undefined
+  if (!p) {
+    return { formatted_address: [], addressComponent: { country: [], province: [], city: [], citycode: [], district: [], adcode: [], township: [], towncode: [] } }
+  }
+  const number = `${(Math.round(Math.abs(lng * 1000 + lat * 1000)) % 900) + 100}号`
+  return {
+    formatted_address: `${p.province}${p.city}${p.district}${p.township}${p.street}${number}`,
+    addressComponent: {
+      country: '中国',
+      province: p.province,
+      city: textOrEmpty(p.city),
+      citycode: p.citycode,
+      district: p.district,
+      adcode: p.adcode,
+      township: p.township,
+      towncode: `${p.adcode}001000`,
+      streetNumber: { street: p.street, number, location: `${lng},${lat}`, direction: '东北', distance: '36.5' },
+    },
+  }
+}
+
+/** The map web service: reverse geocoding with a key the service issued (or the app's built-in default). */
+export function createMapService(state: ServerState): Hono {
+  const api = new Hono()
+  api.use('/v3/*', apiMiddleware(state))
+  const defaultKey = loadEnv('production', process.cwd(), 'VITE_').VITE_MAP_KEY ?? ''
+  const issued = new Set(Object.values(mapKeys).flatMap((byType) => Object.values(byType)))
+
+  api.get('/v3/geocode/regeo', (c) => {
+    const key = c.req.query('key') ?? ''
+    if (!key || (key !== defaultKey && !issued.has(key))) return c.json(refusal('INVALID_USER_KEY', '10001'))
+    const location = parseLocation(c.req.query('location') ?? '')
+    if (!location) return c.json(refusal('INVALID_PARAMS', '20000'))
+    return c.json({ status: '1', info: 'OK', infocode: '10000', regeocode: regeocode(location.lng, location.lat) })
+  })
+
+  // other paths fall through to the root's 404 answer (the base may be "/", shared with the app)
+  return api
+}

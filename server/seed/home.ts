@@ -1,0 +1,245 @@
+// Plant figures behind the home page: daily production per plant and line (drawn from a seeded generator,
+// so a day's figures stay the same all day), stock lines and silos, favourites, bindings and app releases.
+
+/** The product line a plant runs, as the statistics name it. */
+export type PlantLine = '商砼' | '干混砂浆' | '沥青' | '水稳'
+
+export const plantLines: Readonly<Record<string, PlantLine>> = {
+  310101: '商砼',
+  310102: '商砼',
+  310103: '商砼',
+  310201: '干混砂浆',
+  510201: '沥青',
+  510202: '沥青',
+  510301: '水稳',
+  510401: '商砼',
+}
+
+/** One day of a plant: plan, production and sale in the line's unit (m³ for concrete, kg for the others). */
+export interface DayFigures {
+  plan: number
+  produce: number
+  sale: number
+  /** over-tolerance batches */
+  errPan: number
+}
+
+/** Typical daily plan of a line, in its unit. */
+const DAILY_PLAN: Readonly<Record<PlantLine, number>> = {
+  商砼: 1800,
+  干混砂浆: 1_100_000,
+  沥青: 3_000_000,
+  水稳: 4_200_000,
+}
+
+/** A number in [0, 1) fixed by the text: FNV-1a, then one round of mulberry32. */
+export function unitRandom(text: string): number {
+  let h = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i)
+    h = Math.imul(h, 0x01000193)
+  }
+  let t = (h + 0x6d2b79f5) | 0
+  t = Math.imul(t ^ (t >>> 15), t | 1)
+  t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+}
+
+const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
+
+/**
+ * A plant's figures on a day ("YYYY-MM-DD"). `progress` is the share of the day's plan already produced:
+ * 1 for past days, part of it today, 0 for days to come.
+ */
+export function dayFigures(compid: string, line: PlantLine, day: string, progress: number): DayFigures {
+  const r = (salt: string): number => unitRandom(`${compid}|${day}|${salt}`)
+  const base = DAILY_PLAN[line]
+  // Sundays run lighter, as building sites do
+  const weekday = new Date(`${day}T00:00:00`).getDay()
+  const plan = base * (weekday === 0 ? 0.55 : 0.8 + 0.45 * r('plan'))
+  const produce = plan * (0.9 + 0.12 * r('produce')) * progress
+  const sale = produce * (0.96 + 0.04 * r('sale'))
+  const digits = line === '商砼' ? 1 : 0
+  return {
+    plan: round(plan, digits),
+    produce: round(produce, digits),
+    sale: round(sale, digits),
+    errPan: progress > 0 && line === '商砼' ? Math.floor((1 + 5 * r('err')) * Math.min(progress * 1.5, 1)) : 0,
+  }
+}
+
+/** What share of today's plan is done by this time of day: the plant runs from 06:00 to 22:00. */
+export function todayProgress(now: Date): number {
+  const hours = now.getHours() + now.getMinutes() / 60
+  return Math.min(Math.max((hours - 6) / 16, 0.35), 1)
+}
+
+/** Raw materials received per line, as kilograms a day, with the material classes the app shows. */
+export const receivedMaterials: Readonly<Record<PlantLine, readonly { matName: string; perDay: number }[]>> = {
+  商砼: [
+    { matName: '水泥', perDay: 520_000 },
+    { matName: '粉煤灰', perDay: 160_000 },
+    { matName: '矿粉', perDay: 140_000 },
+    { matName: '砂', perDay: 1_350_000 },
+    { matName: '碎石', perDay: 1_850_000 },
+    { matName: '外加剂', perDay: 18_000 },
+    { matName: '纤维', perDay: 0 },
+  ],
+  干混砂浆: [
+    { matName: '水泥', perDay: 210_000 },
+    { matName: '机制砂', perDay: 780_000 },
+    { matName: '石灰石粉', perDay: 95_000 },
+    { matName: '保水增稠剂', perDay: 2_600 },
+  ],
+  沥青: [
+    { matName: '沥青', perDay: 150_000 },
+    { matName: '矿粉', perDay: 120_000 },
+    { matName: '石灰岩碎石', perDay: 2_100_000 },
+    { matName: '机制砂', perDay: 690_000 },
+    { matName: '木质素纤维', perDay: 0 },
+  ],
+  水稳: [
+    { matName: '水泥', perDay: 210_000 },
+    { matName: '碎石', perDay: 3_400_000 },
+    { matName: '石屑', perDay: 850_000 },
+  ],
+}
+
+export interface StirLine {
+  stirId: number
+  stirName: string
+}
+
+/** A silo or bay as the stock answer carries it (kilograms). */
+export interface SiloRecord {
+  id: string
+  stirId: number
+  stkCode: string
+  stoName: string
+  matName: string
+  /** C cement, F fly ash, P powder, W water, AE admixture, S sand, G coarse aggregate */
+  matParent: string
+  stoCurQty: number
+  stoMaxQty: number
+  stockPortStatus: 0 | 1
+  allowViewStock: boolean
+}
+
+type SiloDraft = [stoName: string, matName: string, matParent: string, current: number, max: number, open?: 0 | 1, viewable?: boolean]
+
+/** The plant's lines in the server's order: the shared locations (line 0) come first, as the real server sends them. */
+function linesAndSilos(compid: string, lines: [StirLine, SiloDraft[]][]): { lines: StirLine[]; silos: SiloRecord[] } {
+  const silos = lines.flatMap(([line, drafts]) => drafts.map(([stoName, matName, matParent, cur, max, open = 1, viewable = true], i): SiloRecord => ({
+    id: `${compid}${line.stirId}${String(i + 1).padStart(2, '0')}`,
+    stirId: line.stirId,
+    stkCode: `K${line.stirId}${String(i + 1).padStart(2, '0')}`,
+    stoName,
+    matName,
+    matParent,
+    stoCurQty: cur,
+    stoMaxQty: max,
+    stockPortStatus: open,
+    allowViewStock: viewable,
+  })))
+  return { lines: lines.map(([line]) => line), silos }
+}
+
+const concretePlant = (compid: string, shift: number) => linesAndSilos(compid, [
+  [{ stirId: 0, stirName: '公共库位' }, [
+    ['备用水泥仓', 'P.O 42.5 水泥', 'C', 96_000 + shift, 200_000],
+    ['骨料堆场', '机制砂', 'S', 2_450_000, 4_000_000],
+  ]],
+  [{ stirId: 1, stirName: '1号生产线' }, [
+    ['1#水泥仓', 'P.O 42.5 水泥', 'C', 142_300 - shift, 150_000],
+    ['2#水泥仓', 'P.O 42.5 水泥', 'C', 86_400 + shift, 150_000],
+    ['粉煤灰仓', 'Ⅱ级粉煤灰', 'F', 21_600, 120_000],
+    ['矿粉仓', 'S95 矿粉', 'P', 0, 100_000, 0],
+    ['外加剂罐', '聚羧酸减水剂', 'AE', 12_800, 30_000, 1, false],
+    ['砂料仓', '中砂', 'S', 686_000, 1_200_000],
+    ['石料仓', '5-25 碎石', 'G', 1_052_000, 1_500_000],
+  ]],
+  [{ stirId: 2, stirName: '2号生产线' }, [
+    ['3#水泥仓', 'P.O 52.5 水泥', 'C', 64_500, 150_000],
+    ['粉煤灰仓', 'Ⅱ级粉煤灰', 'F', 108_900, 120_000],
+    ['外加剂罐', '聚羧酸减水剂', 'AE', 4_200, 30_000],
+    ['石料仓', '5-31.5 碎石', 'G', 840_000, 1_500_000],
+  ]],
+])
+
+const plants: Readonly<Record<string, () => { lines: StirLine[]; silos: SiloRecord[] }>> = {
+  310101: () => concretePlant('310101', 0),
+  310102: () => concretePlant('310102', 3_500),
+  310103: () => concretePlant('310103', 7_000),
+  510401: () => concretePlant('510401', 1_200),
+  310201: () => linesAndSilos('310201', [
+    [{ stirId: 1, stirName: '1号干混线' }, [
+      ['水泥罐', 'P.O 42.5 水泥', 'C', 188_000, 300_000],
+      ['成品仓A', 'DM M10 砌筑砂浆', 'P', 51_000, 400_000],
+      ['成品仓B', 'DP M15 抹灰砂浆', 'P', 372_000, 400_000],
+      ['机制砂仓', '机制砂', 'S', 960_000, 1_500_000],
+    ]],
+  ]),
+  510201: () => linesAndSilos('510201', [
+    [{ stirId: 1, stirName: '1号拌合楼' }, [
+      ['沥青罐', '70号 A级道路石油沥青', 'C', 268_000, 300_000],
+      ['矿粉仓', '石灰岩矿粉', 'P', 41_000, 80_000],
+      ['热料仓', '10-20 石灰岩碎石', 'G', 320_000, 600_000],
+    ]],
+  ]),
+  510202: () => linesAndSilos('510202', [
+    [{ stirId: 1, stirName: '1号拌合楼' }, [['沥青罐', 'SBS 改性沥青', 'C', 55_000, 300_000]]],
+  ]),
+  510301: () => linesAndSilos('510301', [
+    [{ stirId: 1, stirName: '1号拌合线' }, [
+      ['水泥仓', 'P.C 32.5 水泥', 'C', 132_000, 200_000],
+      ['碎石料场', '10-30 碎石', 'G', 2_860_000, 5_000_000],
+      ['石屑料场', '0-5 石屑', 'S', 380_000, 2_000_000],
+    ]],
+  ]),
+}
+
+export interface HomeData {
+  lines: Map<string, StirLine[]>
+  silos: Map<string, SiloRecord[]>
+  /** by company: whether stock answers carry the aggregates (sand and gravel) */
+  aggregateShown: Map<string, boolean>
+  /** by user id: the favourite codes joined by "," */
+  favourites: Map<string, string>
+  /** accounts bound to the official account */
+  bound: Set<string>
+  /** version texts of the releases in the feed, oldest first */
+  releases: { version: string; content: string }[]
+  /** the stand-in switch that puts a newer release at the end of the feed */
+  offerNewer: boolean
+}
+
+export const CURRENT_RELEASE = { version: '7.0.0+701', content: '1. 首页新增今日完成率与实时库存\n2. 工作台支持自定义常用功能\n3. 修复已知问题' }
+export const NEWER_RELEASE = {
+  version: '7.0.10+710',
+  content: '1. 调度派车支持批量改派\n2. 小票签收新增异常拍照\n3. 实时库存新增骨料显示开关\n4. 优化弱网下的加载速度',
+}
+
+export function seedHome(): HomeData {
+  const lines = new Map<string, StirLine[]>()
+  const silos = new Map<string, SiloRecord[]>()
+  for (const [compid, build] of Object.entries(plants)) {
+    const plant = build()
+    lines.set(compid, plant.lines)
+    silos.set(compid, plant.silos)
+  }
+  return {
+    lines,
+    silos,
+    aggregateShown: new Map(),
+    favourites: new Map([
+      // 王建国 keeps the dispatcher's daily round on his home page
+      ['1790300000000000001', 'erpPhone_TaskPlanApi_getTaskPlanList,erpPhone_TaskPlanApi_getSendCarList,erpPhone_ContractApi_getContractList'],
+    ]),
+    bound: new Set(['zhangwei']),
+    releases: [
+      { version: '6.9.8+698', content: '1. 新增材料过磅预约\n2. 优化登录速度' },
+      CURRENT_RELEASE,
+    ],
+    offerNewer: false,
+  }
+}

@@ -1,0 +1,43 @@
+// Vehicle registrations of the plant: the paged list that the registration review and the list tests read.
+
+export interface VehicleRegistrationRecord {
+  id: string
+  vehicleNum: string
+  /** the vehicle's number at the plant; absent for vehicles not yet numbered */
+  carId?: string
+  driverName: string
+  /** rated load in m³ */
+  vehicleVolume: number
+  forName: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTimeStr: string
+  /** 0 待审核, 1 已通过, 2 未通过 */
+  verifyStatus: 0 | 1 | 2
+  refuseReason: string
+}
+
+const surnames = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙']
+const given = ['建华', '志强', '海涛', '国庆', '春生', '卫东', '明亮', '永军', '德胜', '小龙', '文斌']
+const forwarders = ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队', '临港路运有限公司']
+const volumes = [8, 10, 12, 14, 16, 18]
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
+
+/** 35 registrations, newest first, one minute-of-the-day pattern per row so times sort strictly. */
+export const vehicleRegistrations: readonly VehicleRegistrationRecord[] = Object.freeze(
+  Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
+    const n = 35 - i
+    const day = 1 + Math.floor((n - 1) / 3)
+    const verifyStatus = (n % 5 === 0 ? 2 : n % 3 === 0 ? 1 : 0) as 0 | 1 | 2
+    return {
+      id: `17950000000000${pad(n, 4)}`,
+      vehicleNum: `沪${'ABDEF'[n % 5] ?? 'A'}${pad((n * 7919) % 100000, 5)}`,
+      ...(n % 4 === 0 ? {} : { carId: pad(n, 3) }),
+      driverName: `${surnames[n % surnames.length] ?? ''}${given[n % given.length] ?? ''}`,
+      vehicleVolume: volumes[n % volumes.length] ?? 12,
+      forName: forwarders[n % forwarders.length] ?? '',
+      createTimeStr: `2024-05-${pad(day)} ${pad(8 + (n % 3) * 3)}:${pad((n * 13) % 60)}:00`,
+      verifyStatus,
+      refuseReason: verifyStatus === 2 ? '行驶证照片不清晰' : '',
+    }
+  }).sort((a, b) => (a.createTimeStr < b.createTimeStr ? 1 : -1)),
+)

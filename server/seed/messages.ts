@@ -1,0 +1,220 @@
+// Messages, notices, push settings and the weighing records that messages point at.
+// Times are laid relative to the moment the data set is made, so "今天" and "昨天" show up.
+
+export interface MessageSeed {
+  id: string
+  messageTitle: string
+  messageLabel: string
+  messageCategory: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime: string
+  isDetail: number
+  messageContent: string
+  /** absent on a message the router cannot open */
+  messageParamJson?: string
+  pkWord?: string
+  iconUrl?: string
+  haveRead: boolean
+}
+
+export interface CategorySeed {
+  categoryCode: string
+  categoryName: string
+  iconUrl?: string
+}
+
+export interface NoticeSeed {
+  id: string
+  title: string
+  createTime: string
+  content: string
+}
+
+export interface PushRecipientSeed {
+  uid: string
+  userName: string
+  phone: string
+  typeId: string
+}
+
+export interface PushTypeSeed {
+  typeId: string
+  typeName: string
+}
+
+export interface StockInSeed {
+  stiCode: string
+  matName: string
+  /** absent, or "2000-01-01 00:00:00", until the second weighing */
+  secondTime?: string
+}
+
+export interface MessagesData {
+  categories: CategorySeed[]
+  messages: MessageSeed[]
+  notices: NoticeSeed[]
+  pushTypes: PushTypeSeed[]
+  /** by type id; a type without an entry has never had recipients */
+  recipients: Map<string, PushRecipientSeed[]>
+  /** by company id */
+  times: Map<string, { surplusTimes: number; earlyWarning: number; opid: string }>
+  stockIns: StockInSeed[]
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+/** "YYYY-MM-DD HH:mm:ss" of `minutes` before `now`, local time. */
+export function minutesBefore(now: Date, minutes: number): string {
+  const d = new Date(now.getTime() - minutes * 60_000)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+export const CATEGORIES: readonly CategorySeed[] = [
+  { categoryCode: '100', categoryName: '平台消息' },
+  { categoryCode: '103', categoryName: '任务消息' },
+  { categoryCode: '102', categoryName: '合同消息' },
+  { categoryCode: '104', categoryName: '配比消息' },
+  { categoryCode: '110', categoryName: '过磅消息' },
+  { categoryCode: '109', categoryName: '系统预警' },
+  { categoryCode: '120', categoryName: '配件申请' },
+  { categoryCode: '130', categoryName: '用车申请' },
+  { categoryCode: '420', categoryName: '沥青配比', iconUrl: '/files/messages/icon-420.svg' },
+]
+
+/** The concrete task the first task message points at; its number needs encoding in an address. */
+export const ODD_TASK_ID = 'RW 2024&001'
+export const TASK_MESSAGES = 23
+
+type Draft = Omit<MessageSeed, 'id' | 'createTime' | 'haveRead' | 'isDetail'> & { minutesAgo: number; read?: boolean; isDetail?: number }
+
+const params = (p: Record<string, unknown>): string => JSON.stringify(p)
+
+function taskMessages(): Draft[] {
+  return Array.from({ length: TASK_MESSAGES }, (_, i): Draft => {
+    const mortar = i % 5 === 4
+    const taskId = i === 0 ? ODD_TASK_ID : `RW2024${String(100 + i)}`
+    return {
+      messageTitle: `生产任务${i + 1}待审核`,
+      messageLabel: mortar ? '干混' : '商砼',
+      messageCategory: '103',
+      messageContent: `<p>任务 <b>${taskId}</b> 已提交，请及时审核。</p>`,
+      messageParamJson: params({ categoryCode: '103', taskId }),
+      minutesAgo: 5 + i * 95,
+      read: i >= 3,
+    }
+  })
+}
+
+function drafts(): Draft[] {
+  return [
+    {
+      messageTitle: '短信推送次数不足', messageLabel: '平台', messageCategory: '100', minutesAgo: 30,
+      messageContent: '<p>您的消息推送剩余次数不足，请联系客服充值。</p>', messageParamJson: params({ categoryCode: '100' }),
+    },
+    ...taskMessages(),
+    {
+      messageTitle: '合同待审核', messageLabel: '商砼', messageCategory: '102', minutesAgo: 50,
+      messageContent: '<p>合同 <b>HT-2024-018</b> 已提交。</p>',
+      messageParamJson: params({ categoryCode: '102', contractDetailCode: 'HT-2024-018', contractUid: 'CU018' }),
+    },
+    {
+      messageTitle: '砂浆合同待审核', messageLabel: '干混', messageCategory: '102', minutesAgo: 1500,
+      messageContent: '<p>干混砂浆合同 <b>GH-07</b> 已提交。</p>',
+      messageParamJson: params({ categoryCode: '102', contractDetailCode: 'GH-07', contractUid: 'GU07' }),
+    },
+    {
+      messageTitle: '配比待审核', messageLabel: '商砼', messageCategory: '104', minutesAgo: 20,
+      messageContent: '<p>任务 RW2024101 的 C30 配比待审核。</p>',
+      messageParamJson: params({
+        categoryCode: '104', taskId: 'RW2024101', stirId: '2', VerifyStatus: true, StgId: 'C30', Placing: '泵送',
+        TechnicalRequirements: '抗渗P6', attribute: '1',
+      }),
+    },
+    {
+      messageTitle: '配比变更', messageLabel: '商砼', messageCategory: '104', minutesAgo: 3000, read: true,
+      messageContent: '<p>配比已变更（数据缺失）。</p>',
+    },
+    {
+      messageTitle: '过磅完成', messageLabel: '商砼', messageCategory: '110', minutesAgo: 70, read: true,
+      messageContent: '<p>单号 ST20241228001 已完成二次过磅。</p>',
+      messageParamJson: params({ categoryCode: '110', typeId: '1', stiCode: 'ST20241228001' }),
+    },
+    {
+      messageTitle: '车辆进厂', messageLabel: '商砼', messageCategory: '110', minutesAgo: 90, read: true,
+      messageContent: '<p>单号 ST20241228002 已一次过磅。</p>',
+      messageParamJson: params({ categoryCode: '110', typeId: '1', stiCode: 'ST20241228002' }),
+    },
+    {
+      messageTitle: '预约过磅', messageLabel: '商砼', messageCategory: '110', minutesAgo: 200, read: true,
+      messageContent: '<p>有新的过磅预约。</p>', messageParamJson: params({ categoryCode: '110', typeId: 27 }),
+    },
+    ...[1, 2, 3, 4].map((n): Draft => ({
+      messageTitle: `库存预警${n}`, messageLabel: '商砼', messageCategory: '109', minutesAgo: 40 + n,
+      messageContent: `<p>${n}号仓库存低于下限。</p>`, messageParamJson: params({ categoryCode: '109' }),
+    })),
+    {
+      messageTitle: '用车申请', messageLabel: '商砼', messageCategory: '130', minutesAgo: 4000, read: true,
+      messageContent: '<p>有新的用车申请。</p>', messageParamJson: '{}', pkWord: 'YC-0012',
+    },
+    {
+      messageTitle: '沥青配比待审核', messageLabel: '沥青', messageCategory: '420', minutesAgo: 300, read: true,
+      messageContent: '<p>AC-13 热料配比待审核。</p>',
+      messageParamJson: params({ categoryCode: '420', taskId: 'LQ01', stirId: '1', stgId: 'AC-13', formulaCode: 'PB-13' }),
+      iconUrl: '/files/messages/icon-420.svg',
+    },
+  ]
+}
+
+/** The first notice carries markup that must never run: a script and an event attribute. */
+export const HOSTILE_NOTICE_TITLE = '系统升级通知'
+
+function notices(now: Date): NoticeSeed[] {
+  const hostile: NoticeSeed = {
+    id: 'N12',
+    title: HOSTILE_NOTICE_TITLE,
+    createTime: minutesBefore(now, 15),
+    content: '<p>系统将于今晚 <b>22:00</b> 升级，<a href="https://help.example.com/upgrade">查看说明</a>。</p>'
+      + '<script>window.__noticeScriptRan = true</script>'
+      + '<img src="/files/messages/missing.png" onerror="window.__noticeOnerrorRan = true">'
+      + '<p style="color:red">请提前保存数据。</p>',
+  }
+  const older = Array.from({ length: 11 }, (_, i): NoticeSeed => ({
+    id: `N${11 - i}`,
+    title: `平台公告${11 - i}`,
+    createTime: minutesBefore(now, 2000 + i * 1440),
+    content: `<p>第${11 - i}期平台公告内容。</p>`,
+  }))
+  return [hostile, ...older]
+}
+
+export const PUSH_TYPES: readonly PushTypeSeed[] = [
+  { typeId: '1', typeName: '任务审核' },
+  { typeId: '2', typeName: '合同审核' },
+  { typeId: '3', typeName: '配比审核' },
+]
+
+/** A fresh data set of the messages service. */
+export function seedMessages(now = new Date()): MessagesData {
+  const messages = drafts().map(({ minutesAgo, read, isDetail, ...m }, i): MessageSeed => ({
+    ...m,
+    id: `M${String(i + 1).padStart(3, '0')}`,
+    createTime: minutesBefore(now, minutesAgo),
+    isDetail: isDetail ?? 1,
+    haveRead: read ?? false,
+  }))
+  return {
+    categories: CATEGORIES.map((c) => ({ ...c })),
+    messages,
+    notices: notices(now),
+    pushTypes: PUSH_TYPES.map((t) => ({ ...t })),
+    recipients: new Map([
+      ['1', [{ uid: '1790300000000000001', userName: '王建国', phone: '13800138000', typeId: '1' }]],
+      ['3', []],
+    ]),
+    times: new Map(),
+    stockIns: [
+      { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
+      { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
+    ],
+  }
+}

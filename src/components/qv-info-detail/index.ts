@@ -1,0 +1,2 @@
+export { default as QvInfoDetail } from './qv-info-detail.vue'
+export type { DetailField, DetailRecord } from './types'

@@ -1,0 +1,36 @@
+// Multipart upload (field "file") to the app's storage service, answers narrowed where they enter.
+import { uploadFile } from '@/platform/http'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** A failed upload with the message to show. */
+export class UploadError extends Error {}
+
+const NETWORK = '上传失败，请检查网络后重试'
+
+/** The parsed answer (the upload interceptor reads it); rejects with an `UploadError`. */
+export async function sendFile(url: string, file: Blob, fileName: string): Promise<Record<string, unknown>> {
+  // a named file keeps its ending on every platform (some send a bare blob as "blob")
+  const named = file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type })
+  let data: unknown
+  try {
+    data = (await uploadFile({ url, file: named, name: 'file', fileName })).data
+  } catch (e) {
+    // the interceptor's own refusal of an unreadable answer carries its message
+    const msg = isRecord(e) && isRecord(e.data) ? text(e.data.msg) : ''
+    throw new UploadError(msg || NETWORK)
+  }
+  if (!isRecord(data)) throw new UploadError('上传失败，服务器返回的数据无法识别')
+  return data
+}
+
+/** `storage/file/upload`: the answer's `data` is the picture's URL. */
+export async function uploadPicture(url: string, file: Blob, fileName: string): Promise<string> {
+  const answer = await sendFile(url, file, fileName)
+  const fileUrl = text(answer.data)
+  if (!fileUrl) throw new UploadError(text(answer.msg) || '上传失败')
+  return fileUrl
+}
+
+export const uploadMessage = (e: unknown): string => (e instanceof UploadError ? e.message : NETWORK)

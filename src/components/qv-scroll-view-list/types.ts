@@ -1,0 +1,55 @@
+// Shapes only: the list is handed its operation and never reaches the catalogue itself.
+
+/** A request argument, or a filter record. */
+export type Params = Record<string, unknown>
+
+/** The answer envelope as the list reads it. */
+export interface ListAnswer {
+  code?: number
+  msg?: string
+  data?: unknown
+}
+
+/** A list operation of the catalogue: one request argument in, the answer envelope out. */
+export interface ListOperation {
+  (arg: Params): Promise<ListAnswer>
+}
+
+/** The one prop of `qv-scroll-view-list`; a field left out is absent, no per-field default is merged in. */
+export interface ScrollListParams {
+  getDataApi: ListOperation | undefined
+  /** the page's filter record, read afresh at every load */
+  filterparams?: Params
+  isSearch?: boolean
+  searchPlaceholder?: string
+  /** the request field that carries the search text; none sends no search text */
+  searchField?: string
+  isShowTopTotal?: boolean
+  isShowAddBth?: boolean
+  onAddFn?: () => void
+  /** an extra style class for the scroll area */
+  scrollClass?: string
+  /** kept for pages that pass it; the list loads page 1 on its page's load whatever it says */
+  isImmediatelyRequest?: boolean
+}
+
+/** The record taken only when a page passes none at all. */
+export const defaultScrollListParams: Readonly<ScrollListParams> = Object.freeze({
+  getDataApi: undefined,
+  isImmediatelyRequest: true,
+  searchPlaceholder: '请输入',
+  isSearch: false,
+  searchField: 'keywords',
+  isShowTopTotal: false,
+  filterparams: { keywords: 'keywords' },
+  isShowAddBth: false,
+  onAddFn: undefined,
+})
+
+/** One loaded page (or one reloaded block) of rows; a block is drawn on its own, so appending redraws only the new one. */
+export interface RowBlock<Row = unknown> {
+  key: number
+  /** position of the first row in the list */
+  offset: number
+  rows: readonly Row[]
+}

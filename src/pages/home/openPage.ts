@@ -1,0 +1,10 @@
+// Opens a page from the home page, its cards or the workbench; a page that cannot open (not built yet) is logged.
+import { navigateTo } from '@/platform/navigation'
+import { createLogger } from '@/util/logger'
+
+const logger = createLogger('pages/home/openPage.ts')
+
+export function openPage(url: string): void {
+  if (!url) return
+  navigateTo({ url }).catch((e: unknown) => logger.log('页面打开失败', url, e))
+}

@@ -1,0 +1,56 @@
+// The stock card's state: the company's lines, the selected line's stock and the aggregate switch.
+import { ref, shallowRef } from 'vue'
+import { stirInfoSetApi, stockApi } from '@/apis'
+import { httpPostQuery } from '@/apis/http.interceptor'
+import { useUserStore } from '@/store/modules/useUserStore'
+import { orderLines, type ProductionLine } from './stockLevel'
+import { toStockRows, type StorageLocationRecord } from './stockRecord'
+
+const SET_AGGREGATE_PATH = '/base_url/qv-erp-metadata/stock/setStockAggregateShow'
+
+const truthy = (v: unknown): boolean => !(v === undefined || v === null || v === 0 || v === '' || v === false || v === '0')
+
+export function useStockCard() {
+  const user = useUserStore()
+  const lines = shallowRef<ProductionLine[]>([])
+  const selected = ref<ProductionLine['stirId']>()
+  const stock = shallowRef<StorageLocationRecord[]>([])
+  const aggregate = ref(true)
+
+  /** Makes the line the selected one and loads its stock; an answer for a line no longer selected is dropped. */
+  function loadStock(stirId: ProductionLine['stirId']): void {
+    selected.value = stirId
+    void stockApi.getStock({ compid: user.compid, stirId })
+      .then((res) => {
+        if (selected.value === stirId) stock.value = toStockRows(res.data)
+      })
+      .catch(() => undefined)
+  }
+
+  /** The lines (and with them the first line's stock) and the aggregate flag, side by side. */
+  function initData(): void {
+    void stirInfoSetApi.getStirIds({ compid: user.compid })
+      .then((res) => {
+        if (res.code !== 200) return
+        lines.value = orderLines(res.data)
+        const first = lines.value[0]
+        if (first) loadStock(first.stirId)
+        else stock.value = []
+      })
+      .catch(() => undefined)
+    void stockApi.getStockAggregateShow({ compid: user.compid })
+      .then((res) => { aggregate.value = truthy(res.data) })
+      .catch(() => undefined)
+  }
+
+  /** The user flipped the switch: the post carries the new position (the inverse of the flag before the flip). */
+  function setAggregate(next: boolean): void {
+    const before = aggregate.value
+    aggregate.value = next
+    void httpPostQuery(SET_AGGREGATE_PATH, { aggregateIsShow: before ? 0 : 1, compid: user.compid })
+      .then(() => { if (selected.value !== undefined) loadStock(selected.value) })
+      .catch(() => undefined)
+  }
+
+  return { lines, selected, stock, aggregate, initData, loadStock, setAggregate }
+}

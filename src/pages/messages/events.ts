@@ -1,0 +1,9 @@
+// App-wide events of the message settings pages, each named after the route of the page that listens,
+// and the rule for the early-warning count.
+export const SETTINGS_EVENT = 'pages/messages/settings'
+export const PUSH_MAN_EVENT = 'pages/messages/push-man'
+
+export const NOT_WHOLE = '请输入不小于0的整数'
+
+/** A whole number of zero or more, as typed (surrounding blanks allowed). */
+export const isWholeCount = (text: string | undefined): boolean => /^\s*\d+\s*$/.test(text ?? '')

@@ -1,0 +1,23 @@
+// The height of a page's scrolling list: what the window leaves below the list's top.
+import { ref, type Ref } from 'vue'
+import { onReady } from '@/platform/navigation'
+import { getScrollHeight } from '@/util/scrollHeight'
+
+export interface ListHeightOptions {
+  /** px kept free below the list (a bottom bar) @default 0 */
+  reserve?: number
+  /** px until measured @default 500 */
+  initial?: number
+}
+
+/** Measures the first "body-value" element once the page has drawn; keeps `initial` when there is none. */
+export function useListHeight(options: ListHeightOptions = {}): Ref<number> {
+  const { reserve = 0, initial = 500 } = options
+  const height = ref(initial)
+  onReady(() => {
+    void getScrollHeight('body-value').then((h) => {
+      if (h !== undefined) height.value = h - reserve
+    })
+  })
+  return height
+}

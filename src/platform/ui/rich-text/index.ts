@@ -1,0 +1,2 @@
+export { default as RichText } from './rich-text.vue'
+export { sanitizeHtml, sanitizeStyle, safeHref } from './sanitize'

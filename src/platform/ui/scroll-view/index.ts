@@ -1,0 +1,2 @@
+export { default as ScrollView } from './scroll-view.vue'
+export type { RefresherStyle, ScrollViewConfig } from './types'

@@ -1,0 +1,36 @@
+// Hands the chosen task and production line on to a formula page; kept in memory only.
+import { shallowRef } from 'vue'
+import { defineStore } from 'pinia'
+
+/** A value taken over from a message's parameters as it came (JSON scalars only). */
+export type PeibiValue = string | number | boolean | null
+
+/** The record a formula page reads when it opens; which fields are set depends on the product line. */
+export interface CurrentPeibiInfo {
+  taskId?: PeibiValue
+  stirId?: PeibiValue
+  /** true or false as sent, otherwise the empty text */
+  verifyStatus?: boolean | ''
+  stgId?: PeibiValue
+  placing?: PeibiValue
+  technicalRequirements?: PeibiValue
+  attribute?: PeibiValue
+  hotFormulaCode?: PeibiValue
+  coldFormulaCode?: PeibiValue
+  formulaCode?: PeibiValue
+}
+
+export const usepeibiStore = defineStore('usepeibiStore', () => {
+  const currentPeibi = shallowRef<CurrentPeibiInfo | undefined>()
+
+  /** Replaces the held record whole: no field of an earlier record survives. */
+  function setCurrentPeibiInfo(info: CurrentPeibiInfo): void {
+    currentPeibi.value = { ...info }
+  }
+
+  function getCurrentPeibiInfo(): CurrentPeibiInfo | undefined {
+    return currentPeibi.value
+  }
+
+  return { currentPeibi, setCurrentPeibiInfo, getCurrentPeibiInfo }
+})

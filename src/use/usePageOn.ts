@@ -1,0 +1,33 @@
+// Subscribes a page to an app-wide event for the page's lifetime.
+import { onUnmounted } from 'vue'
+import { off, on } from '@/platform/bus'
+import { onLoad, onUnload, useCurrentPage } from '@/platform/navigation'
+import { createLogger } from '@/util/logger'
+
+const logger = createLogger('use/usePageOn.ts')
+
+/** Call while a page (or a component inside it) is set up: subscribes on load, unsubscribes on unload. */
+export function usePageOn<A extends unknown[] = unknown[]>(eventName: string, handler: (...args: A) => void): void {
+  // a wrapper of our own, so that unsubscribing never removes another page's subscription
+  const subscription = (...args: unknown[]) => handler(...(args as A))
+  let subscribed = false
+  const subscribe = () => {
+    if (subscribed) return
+    subscribed = true
+    logger.log('监听事件', eventName)
+    on(eventName, subscription)
+  }
+  const unsubscribe = () => {
+    if (!subscribed) return
+    subscribed = false
+    logger.log('取消监听事件', eventName)
+    off(eventName, subscription)
+  }
+  const page = useCurrentPage()
+  // a component mounted after its page loaded would otherwise never hear the event
+  if (page && page.state !== 'created' && page.state !== 'unloaded') subscribe()
+  else onLoad(subscribe)
+  onUnload(unsubscribe)
+  // a component removed while its page stays must not keep listening
+  onUnmounted(unsubscribe)
+}
