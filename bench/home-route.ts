@@ -1,8 +1,8 @@
 // The home route after sign-in: the JS and CSS it adds to the login route (its lazy chart kit included), and the
 // time from tapping 登录 to the rendered cards (figures, gauge and stock rows) on a CPU slowed down 4x.
 import type { Page } from 'playwright-core'
-import { assetKind, gzipSize, kib, median, openFreshPage, watchNetwork, type AssetKind, type BenchContext, type BenchRow } from './lib'
-import type { LoadedAsset } from './start-size'
+import { kib, median, openFreshPage, watchNetwork, type AssetKind, type BenchContext, type BenchRow } from './lib'
+import { collectAssets, type LoadedAsset } from './start-size'
 
 export const cpuSlowdown = 4
 const ACCOUNT = '13800138000'
@@ -33,22 +33,13 @@ async function homeAssets(ctx: BenchContext): Promise<LoadedAsset[]> {
   const { context, page } = await openFreshPage(ctx.browser)
   try {
     await fillSignIn(page, ctx.appUrl)
-    const origin = new URL(ctx.appUrl).origin
-    const pending: Promise<LoadedAsset | undefined>[] = []
-    page.on('response', (res) => {
-      const kind = assetKind(res.url(), res.headers()['content-type'], origin)
-      if (!kind || res.status() !== 200) return
-      pending.push(res.body().then(
-        (body) => ({ path: new URL(res.url()).pathname, kind, bytes: body.length, gzip: gzipSize(body) }),
-        () => undefined,
-      ))
-    })
+    const collected = collectAssets(page, new URL(ctx.appUrl).origin)
     const network = watchNetwork(page)
     await page.getByRole('button', { name: '登录' }).click()
     await cardsRendered(page)
     await network.idle()
     network.stop()
-    return (await Promise.all(pending)).filter((a): a is LoadedAsset => a !== undefined)
+    return collected()
   } finally {
     await context.close()
   }

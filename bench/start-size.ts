@@ -1,5 +1,5 @@
 // Bytes of the start route: every own-origin JS and CSS file the page loads until the network is idle.
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { assetKind, gzipSize, kib, openFreshPage, watchNetwork, type AssetKind, type BenchContext, type BenchRow } from './lib'
 
 /** The route the app shows when it opens with no stored sign-in. */
@@ -18,26 +18,30 @@ export interface StartAssets {
   route: string
 }
 
+/** Records every own-origin JS and CSS answer of the page; the result resolves with their sizes. */
+export function collectAssets(page: Page, origin: string): () => Promise<LoadedAsset[]> {
+  const pending: Promise<LoadedAsset | undefined>[] = []
+  page.on('response', (res) => {
+    const kind = assetKind(res.url(), res.headers()['content-type'], origin)
+    if (!kind || res.status() !== 200) return
+    pending.push(res.body().then(
+      (body) => ({ path: new URL(res.url()).pathname, kind, bytes: body.length, gzip: gzipSize(body) }),
+      () => undefined,
+    ))
+  })
+  return async () => (await Promise.all(pending)).filter((a): a is LoadedAsset => a !== undefined)
+}
+
 export async function loadStartAssets(browser: Browser, url: string): Promise<StartAssets> {
   const { context, page } = await openFreshPage(browser)
   try {
-    const origin = new URL(url).origin
-    const pending: Promise<LoadedAsset | undefined>[] = []
-    page.on('response', (res) => {
-      const kind = assetKind(res.url(), res.headers()['content-type'], origin)
-      if (!kind || res.status() !== 200) return
-      pending.push(res.body().then(
-        (body) => ({ path: new URL(res.url()).pathname, kind, bytes: body.length, gzip: gzipSize(body) }),
-        () => undefined,
-      ))
-    })
+    const collected = collectAssets(page, new URL(url).origin)
     const network = watchNetwork(page)
     await page.goto(url, { waitUntil: 'load' })
     await network.idle()
     network.stop()
     const route = await page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
-    const assets = (await Promise.all(pending)).filter((a): a is LoadedAsset => a !== undefined)
-    return { assets, route }
+    return { assets: await collected(), route }
   } finally {
     await context.close()
   }

@@ -2,13 +2,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { testServerUrl } from '@/test/server'
-import { httpPostJson, type ApiResponse } from './http.interceptor'
+import type { ApiResponse } from './http.interceptor'
 import { materialWeighApi, taskPlanApi } from './index'
 import { requestInterceptor } from '@/requestInterceptor'
+import { signInForTest } from '@/test/signIn'
 import { useUserStore } from '@/store/modules/useUserStore'
-import { digestPassword } from '@/util/digestPassword'
-import { tokenUrl } from '@/pages/login/useLogin'
-import type { TokenResponse } from '@/types/sign-in'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
@@ -31,10 +29,8 @@ beforeAll(async () => {
   setActivePinia(createPinia())
   requestInterceptor()
   await fetch(`${server}__test/reset`, { method: 'POST' })
+  await signInForTest()
   const user = useUserStore()
-  const res = (await httpPostJson(tokenUrl('13800138000', digestPassword(`123456${user.pwdKey}`)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
   user.setCompanyInfo({ compId: '310101', compName: '一号站', url: '' }, 'new')
 })
 

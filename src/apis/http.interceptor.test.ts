@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { testServerUrl } from '@/test/server'
+import { signInForTest } from '@/test/signIn'
 import { httpGet, httpPostJson, httpPostQuery, handleRequestError, type ApiResponse } from './http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
@@ -9,7 +10,6 @@ import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { digestPassword } from '@/util/digestPassword'
 import { tokenUrl } from '@/pages/login/useLogin'
 import { setStorageSync } from '@/platform/storage'
-import type { TokenResponse } from '@/types/sign-in'
 
 const ui = vi.hoisted(() => ({
   pages: [] as { route: string }[],
@@ -43,14 +43,7 @@ async function lastRequest(pathPart: string): Promise<Recorded> {
   return found
 }
 
-async function signIn(account: string, password = '123456'): Promise<TokenResponse> {
-  const user = useUserStore()
-  user.logout()
-  const res = (await httpPostJson(tokenUrl(account, digestPassword(password + user.pwdKey)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
-  return res
-}
+const signIn = signInForTest
 
 const settle = () => new Promise((r) => setTimeout(r, 0))
 

@@ -4,12 +4,9 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useSystemVar, type SystemVarName } from './useSystemVar'
-import { httpPostJson } from '@/apis/http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
+import { signInForTest } from '@/test/signIn'
 import { useUserStore } from '@/store/modules/useUserStore'
-import { digestPassword } from '@/util/digestPassword'
-import { tokenUrl } from '@/pages/login/useLogin'
-import type { TokenResponse } from '@/types/sign-in'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), addToastInterceptor: () => () => undefined }))
 
@@ -18,10 +15,8 @@ const PLANT = { compId: '310101', compName: '一号站', url: '' }
 beforeAll(async () => {
   setActivePinia(createPinia())
   requestInterceptor()
+  await signInForTest()
   const user = useUserStore()
-  const res = (await httpPostJson(tokenUrl('13800138000', digestPassword(`123456${user.pwdKey}`)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
   user.setCompanyInfo(PLANT, 'new')
 })
 

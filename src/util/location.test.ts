@@ -2,14 +2,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { reverseGeocode } from './location'
-import { httpPostJson, type ApiResponse } from '@/apis/http.interceptor'
+import type { ApiResponse } from '@/apis/http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
+import { signInForTest } from '@/test/signIn'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
-import { digestPassword } from '@/util/digestPassword'
-import { tokenUrl } from '@/pages/login/useLogin'
 import { config } from '@/config'
-import type { TokenResponse } from '@/types/sign-in'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), addToastInterceptor: () => () => undefined }))
 
@@ -27,10 +25,8 @@ async function lastGeocode(): Promise<Recorded> {
 beforeAll(async () => {
   setActivePinia(createPinia())
   requestInterceptor()
+  await signInForTest()
   const user = useUserStore()
-  const res = (await httpPostJson(tokenUrl('13800138000', digestPassword(`123456${user.pwdKey}`)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
   user.setCompanyInfo({ compId: '310101', compName: '一号站', url: '' }, 'new')
 })
 

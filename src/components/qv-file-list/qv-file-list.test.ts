@@ -2,15 +2,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { httpPostJson } from '@/apis/http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
+import { signInForTest } from '@/test/signIn'
 import { uploadInterceptor } from '@/uploadInterceptor'
-import { useUserStore } from '@/store/modules/useUserStore'
-import { digestPassword } from '@/util/digestPassword'
-import { tokenUrl } from '@/pages/login/useLogin'
 import { testServerUrl } from '@/test/server'
 import { mediaFailure, setMediaService, type ChosenFile } from '@/platform/media'
-import type { TokenResponse } from '@/types/sign-in'
 import QvFileList from './qv-file-list.vue'
 import type { FileEntry } from './fileKinds'
 
@@ -42,11 +38,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   await fetch(`${server}__test/reset`, { method: 'POST' })
-  const user = useUserStore()
-  user.logout()
-  const res = (await httpPostJson(tokenUrl('13800138000', digestPassword(`123456${user.pwdKey}`)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
+  await signInForTest()
   ui.toasts.length = 0
   chooseDocument.mockClear()
   setMediaService({ chooseDocument, chooseVideo })

@@ -11,6 +11,29 @@ export interface PickerFieldProps {
   timeParams: TimeParams
 }
 
+/** The props both pickers take. */
+export interface PickerProps {
+  /** "border": a bordered field; otherwise plain and followed by an arrow */
+  styleType?: string
+  /** the page's form record */
+  formState?: Record<string, unknown>
+  /** the field of `formState` written (so spelt) */
+  fleldName?: string
+  /** write the current time at creation */
+  isSetAutoDate?: boolean
+  timeParams?: TimeParams
+  placeholder?: string
+}
+
+export const pickerDefaults = {
+  styleType: 'no-border',
+  formState: () => ({}),
+  fleldName: undefined,
+  isSetAutoDate: false,
+  timeParams: () => ({ year: true, month: true, day: true, hour: true, minute: true, second: true }),
+  placeholder: '请选择时间',
+}
+
 export function usePickerField(props: PickerFieldProps, source: string) {
   const logger = createLogger(source)
   const createdAt = dayjs().format('YYYY-MM-DD HH:mm:ss')

@@ -3,11 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useGlobalStore } from './useGlobalStore'
 import { useUserStore } from './useUserStore'
-import { httpPostJson } from '@/apis/http.interceptor'
 import { requestInterceptor } from '@/requestInterceptor'
-import { digestPassword } from '@/util/digestPassword'
-import { tokenUrl } from '@/pages/login/useLogin'
-import type { TokenResponse } from '@/types/sign-in'
+import { signInForTest } from '@/test/signIn'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
@@ -22,10 +19,8 @@ const PLANT = { compId: '310101', compName: '一号站', url: '' }
 beforeAll(async () => {
   setActivePinia(createPinia())
   requestInterceptor()
+  await signInForTest()
   const user = useUserStore()
-  const res = (await httpPostJson(tokenUrl('13800138000', digestPassword(`123456${user.pwdKey}`)))) as unknown as TokenResponse
-  await user.login(res)
-  user.setTenantInfo(res.tenantList[0]!)
   user.setCompanyInfo(PLANT, 'new')
 })
 
