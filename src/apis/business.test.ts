@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import * as business from './business'
 import { generated } from './generated'
 import type { ApiOperation } from './operation'
-import { sendOf } from './http.mock'
+import { mainBaseUrl, sendOf } from './http.mock'
 
 vi.mock('@/apis/http.interceptor', () => import('./http.mock'))
 
@@ -76,7 +76,13 @@ describe('short-named groups', () => {
   })
 
   it('has upload addresses on the absolute client base', () => {
-    expect(business.uploadFileUrl).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload')
-    expect(business.uploadFile2Url).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload2')
+    expect(business.uploadFileUrl()).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload')
+    expect(business.uploadFile2Url()).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload2')
+  })
+
+  it('forms the upload addresses for the environment of each call', () => {
+    vi.mocked(mainBaseUrl).mockReturnValueOnce('https://dev.example/')
+    expect(business.uploadFileUrl()).toBe('https://dev.example/base_url/qv-erp-metadata/storage/file/upload')
+    expect(business.uploadFile2Url()).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload2')
   })
 })

@@ -1,6 +1,6 @@
 // Short-named operations over business-service paths used by the contract, materials and
 // picker pages. Nearly all are the generated operations themselves under a second name.
-import { clientBaseUrl } from './http.interceptor'
+import { mainBaseUrl } from './http.interceptor'
 import { GENERATED_PREFIX, generated, generatedPath } from './generated'
 import { operation } from './operation'
 
@@ -10,12 +10,12 @@ const {
   stirInfoSetApi, appUserApi,
 } = generated
 
-/** `clientBaseUrl` followed by a client-base path without its leading "/". */
-const onClientBase = (path: string): string => clientBaseUrl + path.slice(1)
+/** The main-server base of the current environment followed by a path without its leading "/". */
+const onClientBase = (path: string): string => mainBaseUrl() + path.slice(1)
 
-/** Multipart upload addresses (field name "file"); fixed when the catalogue is set up. */
-export const uploadFileUrl = onClientBase(generatedPath('storage', 'file_upload'))
-export const uploadFile2Url = onClientBase(generatedPath('storage', 'file_upload2'))
+/** Multipart upload addresses (field name "file"); like every request they follow the current environment. */
+export const uploadFileUrl = (): string => onClientBase(generatedPath('storage', 'file_upload'))
+export const uploadFile2Url = (): string => onClientBase(generatedPath('storage', 'file_upload2'))
 
 export const salesContractApi = {
   other: { getSaleNumByContract: taskPlanApi.getSaleNumByContract },

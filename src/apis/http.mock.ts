@@ -21,6 +21,7 @@ export const httpGet = helper('get')
 export const httpPostJson = helper('postJson')
 export const httpPostQuery = helper('postQuery')
 export const clientBaseUrl = 'https://main.example/'
+export const mainBaseUrl = vi.fn(() => 'https://main.example/')
 export const adminBaseUrl = vi.fn(() => 'https://admin.example/')
 
 /** Calls the operation and returns the one request it made. */

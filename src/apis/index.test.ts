@@ -35,6 +35,6 @@ describe('catalogue exports', () => {
   })
 
   it('forms the upload addresses from the client base', () => {
-    expect(catalogue.uploadFileUrl).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload')
+    expect(catalogue.uploadFileUrl()).toBe('https://main.example/base_url/qv-erp-metadata/storage/file/upload')
   })
 })

@@ -60,7 +60,7 @@ export function useAvatarChange() {
     }
     showLoading({ title: '上传中' })
     try {
-      const res = await uploadFile({ url: uploadFileUrl, file: picture, name: 'file', fileName: 'avatar.jpg' })
+      const res = await uploadFile({ url: uploadFileUrl(), file: picture, name: 'file', fileName: 'avatar.jpg' })
       const url = uploadedUrl(res.data)
       if (!url) return
       await userAdminApi.updateInfo({ id: user.user.user_id, avatar: url })
