@@ -86,6 +86,7 @@ describe('reserved answers', () => {
     await signIn(page, '15100151000')
     // the sign-in itself succeeds; the first business call of home is refused
     await waitForRoute(page, 'pages/login/login')
+    // the ended sign-in stays ended after a restart, without a detour over home
     await page.reload()
     await page.locator('#vm-splash').waitFor({ state: 'detached' })
     expect(await topRoute(page)).toBe('pages/login/login')

@@ -3,7 +3,7 @@ import { createPlatformApp } from '@/platform/app'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
 import type { Component } from 'vue'
-import type { PageDeclaration, PageLoader } from '@/platform/navigation'
+import { navigateTo, redirectTo, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
 import { pageRegistry, tabBar } from './pages.registry'
 import { prefetchAppComponents, registerAppComponents } from './components'
 import { createStore } from './store'
@@ -29,7 +29,6 @@ function pageLoaders(pages: readonly PageDeclaration[], found: Record<string, Pa
 async function withTestPages(): Promise<{ pages: readonly PageDeclaration[]; loaders: Record<string, PageLoader> }> {
   if (import.meta.env.MODE !== 'e2e') return { pages: pageRegistry, loaders: pageLoaders(pageRegistry, modules) }
   const { testPages, exposeTestHooks } = await import('./test-pages/registry')
-  const { navigateTo, reLaunch, redirectTo } = await import('@/platform/navigation')
   exposeTestHooks({ navigateTo, reLaunch, redirectTo })
   const pages = [...pageRegistry, ...testPages]
   const found = { ...modules, ...import.meta.glob<{ default: Component }>('./test-pages/**/*.vue') }

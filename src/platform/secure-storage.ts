@@ -8,8 +8,23 @@ const KEY_ID = 'master'
 
 interface SealedItem { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
 
-// Set once anything was sealed, so a start without credentials never opens the database.
-const IN_USE_KEY = '__vm.secureInUse'
+// The names of the stored credentials, kept synchronously: a removal counts at once, even if the
+// app ends before the database has caught up, and a start without credentials never opens it.
+const INDEX_KEY = '__vm.secureKeys'
+
+function indexed(): string[] {
+  try {
+    const list: unknown = JSON.parse(localStorage.getItem(INDEX_KEY) ?? '[]')
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+function setIndexed(keys: string[]): void {
+  if (keys.length) localStorage.setItem(INDEX_KEY, JSON.stringify(keys))
+  else localStorage.removeItem(INDEX_KEY)
+}
 
 const cache = new Map<string, string>()
 let loaded: Promise<void> | undefined
@@ -58,8 +73,7 @@ async function unseal(item: SealedItem): Promise<string> {
   return new TextDecoder().decode(plain)
 }
 
-async function loadAll(): Promise<void> {
-  const keys = await run<IDBValidKey[]>(ITEMS, 'readonly', (s) => s.getAllKeys())
+async function loadAll(keys: string[]): Promise<void> {
   for (const k of keys) {
     const item = await run<SealedItem | undefined>(ITEMS, 'readonly', (s) => s.get(k))
     if (!item) continue
@@ -74,7 +88,8 @@ async function loadAll(): Promise<void> {
 export const secureStorage = {
   /** Reads every stored credential into memory; call once before the app mounts. */
   load(): Promise<void> {
-    loaded ??= localStorage.getItem(IN_USE_KEY) ? loadAll().catch(() => undefined) : Promise.resolve()
+    const keys = indexed()
+    loaded ??= keys.length ? loadAll(keys).catch(() => undefined) : Promise.resolve()
     return loaded
   },
   get(key: string): string {
@@ -83,13 +98,16 @@ export const secureStorage = {
   async set(key: string, value: string): Promise<void> {
     if (!value) return this.remove(key)
     cache.set(key, value)
-    localStorage.setItem(IN_USE_KEY, '1')
+    const keys = indexed()
+    if (!keys.includes(key)) setIndexed([...keys, key])
     const item = await seal(value)
     await run(ITEMS, 'readwrite', (s) => s.put(item, key))
   },
   async remove(key: string): Promise<void> {
     cache.delete(key)
-    if (!localStorage.getItem(IN_USE_KEY)) return
+    const keys = indexed()
+    if (!keys.includes(key)) return
+    setIndexed(keys.filter((k) => k !== key))
     await run(ITEMS, 'readwrite', (s) => s.delete(key))
   },
 }
