@@ -5,7 +5,7 @@ import { parseQuery, resolveUrl } from './query'
 import { firePageHook } from './hooks'
 import { syncHistory } from './history'
 import type {
-  NavigateOptions, NavigationError, NavigationKind, PageDeclaration, PageEntry, PageHookName, PageInstance, PageLoader,
+  NavigateOptions, NavigationError, NavigationKind, PageDeclaration, PageEntry, PageInstance, PageLoader,
 } from './types'
 
 interface Registry {
@@ -213,13 +213,4 @@ export function navigateBack(options: { delta?: number; success?: () => void; fa
 
 export function getCurrentPages(): PageInstance[] {
   return [...stack]
-}
-
-export function getPageDeclaration(route: string): PageDeclaration | undefined {
-  return registry.pages.get(route)
-}
-
-export function fireTopPageHook(name: PageHookName, arg?: unknown): void {
-  const top = topPage.value
-  if (top) firePageHook(top, name, arg)
 }
