@@ -17,5 +17,18 @@ export default defineConfig({
   },
   // no Options API and no production devtools hooks: nothing here needs them
   define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-  build: { target: 'es2020', outDir: 'dist' },
+  build: {
+    target: 'es2020',
+    outDir: 'dist',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // the kit's shared core and the form pieces nearly every page uses: one chunk, not twenty
+            { name: 'kit-core', test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|icon|badge|loading|cell|cell-group|field|checkbox|checkbox-group|button|lazyload)[\\/])/ },
+          ],
+        },
+      },
+    },
+  },
 })
