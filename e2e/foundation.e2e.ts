@@ -1,7 +1,7 @@
 // Start-up, the stored sign-in, the reserved 401 answer, toasts and unbuilt routes.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+import { appUrl, newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -49,6 +49,32 @@ describe('start-up', () => {
     await expect.poll(() => toast(page).textContent()).toBe('失败: 用户名或密码错误。')
     expect(await toast(page).locator('.van-toast__icon, .van-loading').count()).toBe(0)
     expect(await topRoute(page)).toBe('pages/login/login')
+  })
+})
+
+describe('privacy prompt on Android', () => {
+  const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36'
+
+  it('asks before the first start; accepting starts the app and is not asked again', async () => {
+    ;({ context, page } = await newPhone({ userAgent: android }))
+    await page.goto(appUrl)
+    const prompt = page.locator('#vm-privacy-prompt')
+    await expect.poll(() => prompt.textContent()).toContain('你可阅读《隐私政策》了解详细信息。')
+    expect(await page.getByPlaceholder('请输入用户名').count()).toBe(0)
+    await prompt.getByRole('button', { name: '同意' }).click()
+    await waitForRoute(page, 'pages/login/login')
+    await page.reload()
+    await waitForRoute(page, 'pages/login/login')
+    expect(await prompt.count()).toBe(0)
+  })
+
+  it('ends the app with no page started when refused', async () => {
+    ;({ context, page } = await newPhone({ userAgent: android }))
+    await page.goto(appUrl)
+    await page.locator('#vm-privacy-prompt').getByRole('button', { name: '拒绝并退出应用' }).click()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.vm-page').count()).toBe(0)
+    expect(await topRoute(page)).toBe('')
   })
 })
 

@@ -1,4 +1,4 @@
-import './manifest'
+import { privacyPrompt } from './manifest'
 import { createPlatformApp } from '@/platform/app'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
@@ -42,7 +42,7 @@ async function start(): Promise<void> {
   // the sign-in store reads its token from here, so the launch decision stays synchronous
   await secureStorage.load()
   const { pages, loaders } = await withTestPages()
-  const app = createPlatformApp(App, { pages, loaders, tabBar })
+  const app = createPlatformApp(App, { pages, loaders, tabBar, privacyPrompt })
   registerAppComponents(app)
   // the UI kit is imported per component, so it has no app-wide plug-in to install
   app.use(createStore())

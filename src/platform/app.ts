@@ -7,6 +7,7 @@ import { firePageHook } from './navigation/hooks'
 import { installHistory } from './navigation/history'
 import { installLayoutUnit } from './layout-unit'
 import { tabBarState, type TabBarConfig } from './tab-bar'
+import { passPrivacyPrompt, type PrivacyPrompt } from './privacy-prompt'
 import type { PageDeclaration, PageLoader } from './navigation/types'
 
 export interface PlatformOptions {
@@ -14,17 +15,24 @@ export interface PlatformOptions {
   /** page modules by route name, e.g. "pages/home/home" */
   loaders: Record<string, PageLoader>
   tabBar: TabBarConfig
+  /** the prompt Android shows before the first start */
+  privacyPrompt?: PrivacyPrompt
 }
+
+let privacyPrompt: PrivacyPrompt | undefined
 
 /** Creates the application from its renderless `App` component; mounting launches it. */
 export function createPlatformApp(AppComponent: Component, options: PlatformOptions): App {
   configurePages(options.pages, options.loaders)
   tabBarState.config = options.tabBar
+  privacyPrompt = options.privacyPrompt
   installLayoutUnit()
   return createVueApp({ render: () => h(Shell, { app: AppComponent, onMounted: launch }) })
 }
 
 async function launch(): Promise<void> {
+  // refusing the prompt ends the app before any page runs
+  if (!(await passPrivacyPrompt(privacyPrompt))) return
   installHistory()
   const entry = entryRoute()
   fireAppHook('launch', { path: entry, query: {} })
