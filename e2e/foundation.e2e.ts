@@ -93,6 +93,21 @@ describe('navigation', () => {
     expect(errors).toEqual([])
   })
 
+  it('takes the browser back gesture as the page stack\'s back', async () => {
+    await start()
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await page.locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await page.goBack()
+    await waitForRoute(page, 'pages/home/home')
+    await page.locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await page.goBack()
+    await waitForRoute(page, 'pages/home/home')
+    expect(await page.locator('.vm-page').filter({ has: page.locator('[data-test=choose-company]') }).isVisible()).toBe(true)
+  })
+
   it('switches tabs and signs out from the my page', async () => {
     await start()
     await signIn(page, '13800138000')
