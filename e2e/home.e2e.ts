@@ -39,6 +39,8 @@ async function phone(options: { userAgent?: string } = {}): Promise<void> {
     context = await (await connectBrowser()).newContext({
       viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', userAgent: options.userAgent,
     })
+    // an Android phone asks for the privacy consent first; these journeys start after it was given
+    await context.addInitScript(() => localStorage.setItem('__vm.privacyAccepted', 'true'))
     page = await context.newPage()
   } else {
     ;({ context, page } = await newPhone())
