@@ -95,6 +95,19 @@ export async function signIn(serverUrl: string, account: string, password: strin
   return answer.json<TokenResponse>()
 }
 
+/** Signs in against an app in the same process (`app.request`), as the demo account unless told otherwise. */
+export async function signInInProcess(
+  app: { request(url: string, init: RequestInit): Response | Promise<Response> },
+  origin: string,
+  account = '13800138000',
+  password = '123456',
+): Promise<TokenResponse> {
+  const res = await app.request(`${origin}/base_url/blade-auth/oauth/token?${tokenQuery(account, password)}`, {
+    method: 'POST', headers: { ...clientHeader(), 'Content-Type': 'application/json' }, body: '{}',
+  })
+  return (await res.json()) as TokenResponse
+}
+
 /** The sign-in headers the app's request layer sends for a context. */
 export function signedHeaders(token: TokenResponse, tenantId: string, compid?: string): Record<string, string> {
   return {

@@ -2,8 +2,7 @@
 // The stand-in home business: windows, sums that agree with each other, stock, favourites and the feed.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { clientHeader, signedHeaders, tokenQuery } from '../test-client'
-import type { TokenResponse } from '../auth'
+import { signedHeaders, signInInProcess } from '../test-client'
 import { windowDays } from './home'
 
 const state = createState()
@@ -18,10 +17,7 @@ let userId: string
 
 beforeEach(async () => {
   state.reset()
-  const res = await app.request(`${ORIGIN}/base_url/blade-auth/oauth/token?${tokenQuery('13800138000', '123456')}`, {
-    method: 'POST', headers: { ...clientHeader(), 'Content-Type': 'application/json' }, body: '{}',
-  })
-  const token = (await res.json()) as TokenResponse
+  const token = await signInInProcess(app, ORIGIN)
   userId = token.user_id
   headers = signedHeaders(token, token.tenant_id, token.compid)
 })

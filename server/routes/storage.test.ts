@@ -2,8 +2,7 @@
 // Node's own fetch, FormData and Blob: the multipart bodies here must be real ones.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { clientHeader, signedHeaders, tokenQuery } from '../test-client'
-import type { TokenResponse } from '../auth'
+import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
 
 const state = createState()
 const app = createApp(state, {})
@@ -14,10 +13,7 @@ let headers: Record<string, string>
 
 beforeEach(async () => {
   state.reset()
-  const res = await app.request(`${ORIGIN}/base_url/blade-auth/oauth/token?${tokenQuery('13800138000', '123456')}`, {
-    method: 'POST', headers: { ...clientHeader(), 'Content-Type': 'application/json' }, body: '{}',
-  })
-  const token = (await res.json()) as TokenResponse
+  const token = await signInInProcess(app, ORIGIN)
   headers = signedHeaders(token, token.tenant_id, token.compid)
 })
 

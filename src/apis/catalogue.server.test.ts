@@ -1,12 +1,9 @@
 // Catalogue operations against the stand-in server: the kind decides where the argument travels.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { testServerUrl } from '@/test/server'
 import type { ApiResponse } from './http.interceptor'
 import { materialWeighApi, taskPlanApi } from './index'
-import { requestInterceptor } from '@/requestInterceptor'
-import { signInForTest } from '@/test/signIn'
-import { useUserStore } from '@/store/modules/useUserStore'
+import { setUpSignedInStores } from '@/test/signIn'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
@@ -26,12 +23,8 @@ async function last(pathPart: string): Promise<Recorded> {
 }
 
 beforeAll(async () => {
-  setActivePinia(createPinia())
-  requestInterceptor()
   await fetch(`${server}__test/reset`, { method: 'POST' })
-  await signInForTest()
-  const user = useUserStore()
-  user.setCompanyInfo({ compId: '310101', compName: '一号站', url: '' }, 'new')
+  await setUpSignedInStores()
 })
 
 beforeEach(() => { toasts.length = 0 })

@@ -3,7 +3,9 @@ import { httpPostJson } from '@/apis/http.interceptor'
 import { tokenUrl } from '@/pages/login/useLogin'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { digestPassword } from '@/util/digestPassword'
-import type { TokenResponse } from '@/types/sign-in'
+import { createPinia, setActivePinia } from 'pinia'
+import { requestInterceptor } from '@/requestInterceptor'
+import type { CompanyEntry, TokenResponse } from '@/types/sign-in'
 
 export async function signInForTest(account = '13800138000', password = '123456'): Promise<TokenResponse> {
   const user = useUserStore()
@@ -13,4 +15,14 @@ export async function signInForTest(account = '13800138000', password = '123456'
   const tenant = res.tenantList[0]
   if (tenant) user.setTenantInfo(tenant)
   return res
+}
+
+export const TEST_PLANT: CompanyEntry = { compId: '310101', compName: '一号站', url: '' }
+
+/** Fresh stores with the request interceptor, signed in as the demo account at a plant. */
+export async function setUpSignedInStores(company: CompanyEntry = TEST_PLANT): Promise<void> {
+  setActivePinia(createPinia())
+  requestInterceptor()
+  await signInForTest()
+  useUserStore().setCompanyInfo(company, 'new')
 }

@@ -2,23 +2,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia } from 'pinia'
 import { useSystemVar, type SystemVarName } from './useSystemVar'
-import { requestInterceptor } from '@/requestInterceptor'
-import { signInForTest } from '@/test/signIn'
+import { setUpSignedInStores } from '@/test/signIn'
 import { useUserStore } from '@/store/modules/useUserStore'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showModal: vi.fn(), addToastInterceptor: () => () => undefined }))
 
 const PLANT = { compId: '310101', compName: '一号站', url: '' }
 
-beforeAll(async () => {
-  setActivePinia(createPinia())
-  requestInterceptor()
-  await signInForTest()
-  const user = useUserStore()
-  user.setCompanyInfo(PLANT, 'new')
-})
+beforeAll(() => setUpSignedInStores(PLANT))
 
 beforeEach(() => {
   localStorage.clear()

@@ -1,11 +1,8 @@
 // Reverse geocoding against the stand-in map web service, with a signed-in user whose headers must stay home.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { reverseGeocode } from './location'
 import type { ApiResponse } from '@/apis/http.interceptor'
-import { requestInterceptor } from '@/requestInterceptor'
-import { signInForTest } from '@/test/signIn'
-import { useUserStore } from '@/store/modules/useUserStore'
+import { setUpSignedInStores } from '@/test/signIn'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { config } from '@/config'
 
@@ -22,13 +19,7 @@ async function lastGeocode(): Promise<Recorded> {
   return found
 }
 
-beforeAll(async () => {
-  setActivePinia(createPinia())
-  requestInterceptor()
-  await signInForTest()
-  const user = useUserStore()
-  user.setCompanyInfo({ compId: '310101', compName: '一号站', url: '' }, 'new')
-})
+beforeAll(() => setUpSignedInStores())
 
 beforeEach(() => { useGlobalStore().mapKey = '' })
 

@@ -1,10 +1,8 @@
 // The map key from the server (stand-in over HTTP): set on an answer, cleared on an empty one, kept on failure.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { useGlobalStore } from './useGlobalStore'
 import { useUserStore } from './useUserStore'
-import { requestInterceptor } from '@/requestInterceptor'
-import { signInForTest } from '@/test/signIn'
+import { setUpSignedInStores } from '@/test/signIn'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
@@ -16,13 +14,7 @@ vi.mock('@/platform/feedback', () => ({
 // pages are served by the stand-in server (test set-up), so its address is the page's origin
 const PLANT = { compId: '310101', compName: '一号站', url: '' }
 
-beforeAll(async () => {
-  setActivePinia(createPinia())
-  requestInterceptor()
-  await signInForTest()
-  const user = useUserStore()
-  user.setCompanyInfo(PLANT, 'new')
-})
+beforeAll(() => setUpSignedInStores(PLANT))
 
 beforeEach(() => {
   toasts.length = 0
