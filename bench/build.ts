@@ -1,4 +1,4 @@
-// Production builds of the app and the bare page, through Vite's JS API.
+// Production builds of the app and the yardstick pages, through Vite's JS API.
 import { fileURLToPath, URL } from 'node:url'
 import { build, type InlineConfig } from 'vite'
 
@@ -7,6 +7,7 @@ const here = (path: string): string => fileURLToPath(new URL(path, import.meta.u
 export const repoRoot = here('..')
 export const appDist = here('../dist')
 export const bareDist = here('./dist/bare')
+export const formDist = here('./dist/form')
 
 async function viteBuild(what: string, config: InlineConfig): Promise<void> {
   try {
@@ -24,3 +25,7 @@ export const buildApp = (): Promise<void> =>
 /** The bare page into bench/dist/bare/; its config sets its own root. */
 export const buildBare = (): Promise<void> =>
   viteBuild('bare page', { configFile: here('./bare/vite.config.ts') })
+
+/** The login form alone into bench/dist/form/. */
+export const buildForm = (): Promise<void> =>
+  viteBuild('form page', { configFile: here('./form/vite.config.ts') })

@@ -4,35 +4,47 @@ import { median, openFreshPage, type BenchContext, type BenchRow } from './lib'
 
 export const cpuSlowdown = 4
 
-/** FCP in ms of one cold load: fresh context, no cache, CPU throttled before navigation. */
+/**
+ * FCP in ms of one cold load: fresh context, no cache, CPU throttled before navigation.
+ * It waits on the browser's own lifecycle event, so no script of ours runs in the page before
+ * the paint (polling from the page would add its own work to what is measured).
+ */
 export async function coldFcp(browser: Browser, url: string, timeoutMs = 30_000): Promise<number> {
-  const { context, page } = await openFreshPage(browser, { cpuSlowdown })
+  const { context, page, cdp } = await openFreshPage(browser, { cpuSlowdown })
   try {
-    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs })
-    const fcp = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: timeoutMs, polling: 100 },
-    ).catch(() => {
-      throw new Error(`no first contentful paint at ${url} within ${timeoutMs} ms`)
+    await cdp.send('Page.enable')
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true })
+    let timer: NodeJS.Timeout | undefined
+    const painted = new Promise<void>((resolve, reject) => {
+      cdp.on('Page.lifecycleEvent', (e) => { if (e.name === 'firstContentfulPaint') resolve() })
+      timer = setTimeout(() => reject(new Error(`no first contentful paint at ${url} within ${timeoutMs} ms`)), timeoutMs)
     })
-    return (await fcp.jsonValue()) as number
+    // a failed navigation throws first; the paint's time-out must not end up unhandled then
+    painted.catch(() => undefined)
+    try {
+      await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs })
+      await painted
+    } finally {
+      clearTimeout(timer)
+    }
+    const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime)
+    if (fcp === undefined) throw new Error(`the paint at ${url} left no first-contentful-paint entry`)
+    return fcp
   } finally {
     await context.close()
   }
 }
 
 export async function coldStart(ctx: BenchContext): Promise<BenchRow[]> {
-  const app: number[] = []
-  const bare: number[] = []
+  const urls = [ctx.appUrl, ctx.bareUrl, ctx.formUrl]
+  const runs: number[][] = urls.map(() => [])
   // one unrecorded load each, so the first recorded run does not also pay for the server's and disk's first touch
-  await coldFcp(ctx.browser, ctx.appUrl)
-  await coldFcp(ctx.browser, ctx.bareUrl)
-  // alternating spreads any drift of the machine over both sides
+  for (const url of urls) await coldFcp(ctx.browser, url)
+  // taking them in turn spreads any drift of the machine over all of them
   for (let i = 0; i < ctx.runs; i++) {
-    app.push(await coldFcp(ctx.browser, ctx.appUrl))
-    bare.push(await coldFcp(ctx.browser, ctx.bareUrl))
+    for (const [j, url] of urls.entries()) runs[j]?.push(await coldFcp(ctx.browser, url))
   }
+  const [app = [], bare = [], form = []] = runs
   return [{
     metric: `cold FCP, ${cpuSlowdown}x CPU (median of ${ctx.runs})`,
     unit: 'ms',
@@ -40,5 +52,11 @@ export async function coldStart(ctx: BenchContext): Promise<BenchRow[]> {
     bare: median(bare),
     maxRatio: 1.3,
     detail: { app, bare },
+  }, {
+    metric: `cold FCP, login form alone (no app code)`,
+    unit: 'ms',
+    app: median(form),
+    bare: median(bare),
+    detail: { form },
   }]
 }

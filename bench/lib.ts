@@ -5,7 +5,7 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
 import { findChromium } from '../scripts/chromium'
 
 // one lookup for the e2e journeys and the benchmarks
@@ -18,6 +18,8 @@ export interface BenchContext {
   appUrl: string
   /** start address of the bare Vue + Vant page */
   bareUrl: string
+  /** start address of the login form alone (Vue, Pinia, the login page's kit components, no app code) */
+  formUrl: string
   /** repetitions of a timed measurement */
   runs: number
 }
@@ -46,7 +48,7 @@ export interface FreshPageOptions {
 }
 
 /** A phone-sized page in a context of its own, with the HTTP cache off. */
-export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
   })
@@ -55,7 +57,7 @@ export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown ?? 1 })
-  return { context, page }
+  return { context, page, cdp }
 }
 
 export interface NetworkWatch {

@@ -1,9 +1,9 @@
-// `npm run bench`: builds the app and the bare page, serves both, runs every benchmark and prints one table.
+// `npm run bench`: builds the app and the yardstick pages, serves them, runs every benchmark and prints one table.
 import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath, URL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
-import { appDist, bareDist, buildApp, buildBare } from './build'
+import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { coldStart } from './cold-start'
 import { homeRoute } from './home-route'
 import { longList } from './long-list'
@@ -23,9 +23,10 @@ const outDir = fileURLToPath(new URL('./out', import.meta.url))
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err))
 
 async function main(): Promise<number> {
-  console.log('building the app and the bare page ...')
+  console.log('building the app and the yardstick pages ...')
   await buildApp()
   await buildBare()
+  await buildForm()
 
   const closers: (() => Promise<void>)[] = []
   try {
@@ -33,10 +34,12 @@ async function main(): Promise<number> {
     closers.push(() => app.close())
     const bare = await serveDir(bareDist)
     closers.push(() => bare.close())
+    const form = await serveDir(formDist)
+    closers.push(() => form.close())
     const browser: Browser = await launchChromium()
     closers.push(() => browser.close())
 
-    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, runs: 7 }
+    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, formUrl: form.url, runs: 7 }
     const rows: BenchRow[] = []
     const failed: string[] = []
     for (const { name, run } of benchmarks) {

@@ -53,6 +53,7 @@ const gzipOf = (assets: readonly LoadedAsset[], kind: AssetKind): number =>
 export async function startSize(ctx: BenchContext): Promise<BenchRow[]> {
   const app = await loadStartAssets(ctx.browser, ctx.appUrl)
   const bare = await loadStartAssets(ctx.browser, ctx.bareUrl)
+  const form = await loadStartAssets(ctx.browser, ctx.formUrl)
   if (app.route !== startRoute) {
     console.warn(`start-size: the app settled on "#/${app.route}", not "#/${startRoute}"; measuring what it loaded`)
   }
@@ -64,5 +65,13 @@ export async function startSize(ctx: BenchContext): Promise<BenchRow[]> {
     maxRatio: 1.5,
     detail: { appRoute: app.route, app: app.assets.filter((a) => a.kind === kind), bare: bare.assets.filter((a) => a.kind === kind) },
   })
-  return [row('js'), row('css')]
+  // the yardstick the app cannot undercut, for reference: its figure stands in the app column
+  const formRow = (kind: AssetKind): BenchRow => ({
+    metric: `login form alone ${kind.toUpperCase()} (gzip, no app code)`,
+    unit: 'KiB',
+    app: kib(gzipOf(form.assets, kind)),
+    bare: kib(gzipOf(bare.assets, kind)),
+    detail: { form: form.assets.filter((a) => a.kind === kind) },
+  })
+  return [row('js'), row('css'), formRow('js'), formRow('css')]
 }

@@ -124,8 +124,11 @@ describe('navigation', () => {
 describe('reserved answers', () => {
   it('returns to the login page when the server answers 401', async () => {
     await start()
+    const refused = page.waitForResponse((res) => res.status() === 401)
     await signIn(page, '15100151000')
-    // the sign-in itself succeeds; the first business call of home is refused
+    // the sign-in itself succeeds; the first business call of home is refused and ends it
+    await refused
+    await page.waitForFunction(() => !JSON.parse(localStorage.getItem('useUserStore.tokenType') ?? '""'))
     await waitForRoute(page, 'pages/login/login')
     // the ended sign-in stays ended after a restart, without a detour over home
     await page.reload()

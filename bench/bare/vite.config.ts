@@ -1,19 +1,3 @@
-// The bare page is built with the app's plugins and target so the comparison measures the app, not the build.
-import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
-import vue from '@vitejs/plugin-vue'
-import Components from 'unplugin-vue-components/vite'
-import { VantResolver } from '@vant/auto-import-resolver'
-import appConfig from '../../vite.config.ts'
+import { yardstickConfig } from '../yardstick-config'
 
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  // fresh instances, not the app's: its component plugin would write type declarations here
-  plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false })],
-  define: appConfig.define,
-  build: {
-    target: appConfig.build?.target,
-    outDir: fileURLToPath(new URL('../dist/bare', import.meta.url)),
-    emptyOutDir: true,
-  },
-})
+export default yardstickConfig('bare')

@@ -7,7 +7,8 @@ import { firePageHook } from './navigation/hooks'
 import { installHistory } from './navigation/history'
 import { installLayoutUnit } from './layout-unit'
 import { tabBarState, type TabBarConfig } from './tab-bar'
-import { passPrivacyPrompt, type PrivacyPrompt } from './privacy-prompt'
+import { getSystemInfoSync } from './device'
+import type { PrivacyPrompt } from './privacy-prompt'
 import type { PageDeclaration, PageLoader } from './navigation/types'
 
 export interface PlatformOptions {
@@ -31,8 +32,11 @@ export function createPlatformApp(AppComponent: Component, options: PlatformOpti
 }
 
 async function launch(): Promise<void> {
-  // refusing the prompt ends the app before any page runs
-  if (!(await passPrivacyPrompt(privacyPrompt))) return
+  // only Android asks; refusing the prompt ends the app before any page runs
+  if (privacyPrompt && getSystemInfoSync().platform === 'android') {
+    const { passPrivacyPrompt } = await import('./privacy-prompt')
+    if (!(await passPrivacyPrompt(privacyPrompt))) return
+  }
   installHistory()
   const entry = entryRoute()
   fireAppHook('launch', { path: entry, query: {} })
