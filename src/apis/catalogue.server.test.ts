@@ -1,6 +1,6 @@
 // Catalogue operations against the stand-in server: the kind decides where the argument travels.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { testServerUrl } from '@/test/server'
+import { resetTestServer, testServerUrl } from '@/test/server'
 import type { ApiResponse } from './http.interceptor'
 import { materialWeighApi, taskPlanApi } from './index'
 import { setUpSignedInStores } from '@/test/signIn'
@@ -23,7 +23,7 @@ async function last(pathPart: string): Promise<Recorded> {
 }
 
 beforeAll(async () => {
-  await fetch(`${server}__test/reset`, { method: 'POST' })
+  await resetTestServer()
   await setUpSignedInStores()
 })
 

@@ -4,3 +4,8 @@ export function testServerUrl(): string {
   if (!url) throw new Error('no stand-in server: run the tests through the vitest config')
   return url
 }
+
+/** Puts the stand-in server of this worker back to its seed data. */
+export async function resetTestServer(): Promise<void> {
+  await fetch(`${testServerUrl()}__test/reset`, { method: 'POST' })
+}

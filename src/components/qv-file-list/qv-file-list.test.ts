@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { requestInterceptor } from '@/requestInterceptor'
 import { signInForTest } from '@/test/signIn'
 import { uploadInterceptor } from '@/uploadInterceptor'
-import { testServerUrl } from '@/test/server'
+import { resetTestServer, testServerUrl } from '@/test/server'
 import { mediaFailure, setMediaService, type ChosenFile } from '@/platform/media'
 import QvFileList from './qv-file-list.vue'
 import type { FileEntry } from './fileKinds'
@@ -37,7 +37,7 @@ beforeAll(() => {
 })
 
 beforeEach(async () => {
-  await fetch(`${server}__test/reset`, { method: 'POST' })
+  await resetTestServer()
   await signInForTest()
   ui.toasts.length = 0
   chooseDocument.mockClear()

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { confirmPicker, pickOption, pickerValues, plantWindows } from '../qv-picker/testSteps'
+import { confirmPicker, pickOption, pickerValues, usePlantMorning } from '../qv-picker/testSteps'
 import DateTimePopup from '../qv-picker/DateTimePopup.vue'
 import QvFilterDatePopup from './index.vue'
 import { defaultDateFilter } from './defaultDateFilter'
 
 type Drawer = InstanceType<typeof QvFilterDatePopup>
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 5, 5, 10, 0))
-  plantWindows()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-})
+usePlantMorning()
 
 /** A list page as pages build it: the drawer over its query, with its own 重置 and 确定 in the slot. */
 function listPage(moduleIndexDate = '1') {

@@ -1,5 +1,5 @@
 // Steps the component tests take on the kit's date-time picker (test code only).
-import { expect } from 'vitest'
+import { afterEach, beforeEach, expect, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -32,11 +32,8 @@ export async function confirmPicker(root: VueWrapper): Promise<void> {
 /** Whether a date-time picker is on screen. */
 export const pickerOpen = (root: VueWrapper): boolean => root.find('.van-picker-group').exists() && root.find('.van-picker-group').isVisible()
 
-/**
- * Fresh stores with the windows of a plant whose task day starts at 08:00; the common day at 00:00.
- * Call after the clock is set: today is Wednesday 2024-06-05.
- */
-export function plantWindows(): void {
+/** Fresh stores with the windows of a plant whose task day starts at 08:00; the common day at 00:00. */
+function plantWindows(): void {
   localStorage.clear()
   setActivePinia(createPinia())
   const store = useDefaultTime()
@@ -45,4 +42,16 @@ export function plantWindows(): void {
     1: { beginTime: '2024-06-05 08:00:00', endTime: '2024-06-06 08:00:00' },
   })
   store.setDefaultMonthTime({ 0: { beginTime: '2024-06-01 08:00:00', endTime: '2024-07-01 08:00:00' } })
+}
+
+/** Each test of the file runs on Wednesday 2024-06-05 10:00 with the plant's windows in fresh stores. */
+export function usePlantMorning(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2024, 5, 5, 10, 0))
+    plantWindows()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
 }

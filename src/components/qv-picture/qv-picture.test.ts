@@ -6,7 +6,7 @@ import { requestInterceptor } from '@/requestInterceptor'
 import { signInForTest } from '@/test/signIn'
 import { uploadInterceptor } from '@/uploadInterceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
-import { testServerUrl } from '@/test/server'
+import { resetTestServer, testServerUrl } from '@/test/server'
 import { setMediaService, type ChosenFile } from '@/platform/media'
 import QvPicture from './qv-picture.vue'
 
@@ -35,7 +35,7 @@ beforeAll(() => {
 })
 
 beforeEach(async () => {
-  await fetch(`${server}__test/reset`, { method: 'POST' })
+  await resetTestServer()
   await signInForTest()
   ui.toasts.length = 0
   chooseImage.mockClear()

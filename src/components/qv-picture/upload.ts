@@ -1,5 +1,7 @@
 // Multipart upload (field "file") to the app's storage service, answers narrowed where they enter.
+import type { Ref } from 'vue'
 import { uploadFile } from '@/platform/http'
+import { hideLoading, showToast } from '@/platform/feedback'
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
@@ -34,3 +36,24 @@ export async function uploadPicture(url: string, file: Blob, fileName: string): 
 }
 
 export const uploadMessage = (e: unknown): string => (e instanceof UploadError ? e.message : NETWORK)
+
+/**
+ * One upload of a field whose uploads under way count in `pending` against `maxNumber`: the result is
+ * appended while the list has room, and the upload leaves `pending` whatever its outcome. A failure is
+ * shown, not thrown. Resolves true when the result was appended.
+ */
+export async function appendUpload<T>(list: Ref<T[]>, maxNumber: number, pending: Ref<number>, send: () => Promise<T>): Promise<boolean> {
+  try {
+    const item = await send()
+    // the page may have put a fuller list in place meanwhile
+    if (list.value.length >= maxNumber) return false
+    list.value.push(item)
+    return true
+  } catch (e) {
+    showToast({ title: uploadMessage(e), icon: 'none' })
+    return false
+  } finally {
+    pending.value -= 1
+    hideLoading()
+  }
+}

@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { DropdownMenu } from 'vant/es'
-import { plantWindows } from '../qv-picker/testSteps'
+import { usePlantMorning } from '../qv-picker/testSteps'
 import { defaultDateFilter } from '../qv-filter-date-popup/defaultDateFilter'
 import QvTopDatefilter from './index.vue'
 import type { TopDateFilterOption } from './options'
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2024, 5, 5, 10, 0))
-  plantWindows()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-})
+usePlantMorning()
 
 /** A list page's drop-down bar holding the date entry over the page's query. */
 async function bar(state: Record<string, unknown>, moduleIndexDate = '1') {
