@@ -5,12 +5,12 @@ import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { vehicelManagementApi, taskPlanApi } from '@/apis'
 import type { Params } from '@/apis/operation'
-import { createPlatformApp } from '@/platform/app'
 import { emit } from '@/platform/bus'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch, type PageDeclaration } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
 import QvPagedList from '@/components/qv-paged-list/qv-paged-list.vue'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setUpSignedInStores } from '@/test/signIn'
+import { HOME, mountPageStack, onTopPage } from '@/test/pageStack'
 import { moduleIndex } from './useDateRangeOptions'
 import { usePagedList, type PagedList } from './usePagedList'
 
@@ -26,8 +26,6 @@ const registrations = async (): Promise<Record<string, string>[]> => {
   const log = (await (await fetch(`${server}__test/requests`)).json()) as { data: Recorded[] }
   return log.data.filter((r) => r.path.endsWith('getRegistrationVehiclePage')).map((r) => r.query)
 }
-
-const decl = (path: string): PageDeclaration => ({ path, meta: { navigationBar: { titleText: '' } } })
 
 const ListPage = defineComponent({
   setup() {
@@ -64,8 +62,8 @@ const ShakyPage = defineComponent({
   },
 })
 
-const rows = () => [...document.querySelectorAll('.vm-page:not([style*="display: none"]) .row')].map((r) => r.textContent)
-const loadMore = () => document.querySelector('.vm-page:not([style*="display: none"]) .vm-load-more')?.getAttribute('data-status')
+const rows = () => onTopPage('.row').map((r) => r.textContent)
+const loadMore = () => onTopPage('.vm-load-more')[0]?.getAttribute('data-status')
 
 /** Waits for the answer over HTTP and the drawing after it. */
 async function settled(of: { state: { loading: boolean } } = list): Promise<void> {
@@ -78,24 +76,12 @@ async function openList(query = ''): Promise<void> {
   await settled()
 }
 
-beforeAll(async () => {
-  document.body.innerHTML = '<div id="app"></div>'
-  createPlatformApp(defineComponent({ render: () => null }), {
-    pages: [{ ...decl('pages/home/home'), isEntry: true }, decl('pages/test/registrations'), decl('pages/test/failing')],
-    loaders: {
-      'pages/home/home': () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) }),
-      'pages/test/registrations': () => Promise.resolve({ default: ListPage }),
-      'pages/test/failing': () => Promise.resolve({ default: ShakyPage }),
-    },
-    tabBar: { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] },
-  }).mount('#app')
-  await flushPromises()
-})
+beforeAll(() => mountPageStack({ 'pages/test/registrations': ListPage, 'pages/test/failing': ShakyPage }))
 
 beforeEach(async () => {
   await resetTestServer()
   await setUpSignedInStores()
-  await reLaunch({ url: '/pages/home/home' })
+  await reLaunch({ url: `/${HOME}` })
   opened = []
 })
 
@@ -165,7 +151,7 @@ describe('usePagedList failures', () => {
     await navigateTo({ url: '/pages/test/failing' })
     await settled(shaky)
     expect([shaky.status.value, rows(), loadMore()]).toEqual(['error', [], 'nomore'])
-    expect(document.querySelector('.vm-page:not([style*="display: none"]) .qv-no-more')).not.toBeNull()
+    expect(onTopPage('.qv-no-more')).toHaveLength(1)
     failing = false
     shaky.scrollViewState.onRefresherrefresh()
     await settled(shaky)
