@@ -75,32 +75,31 @@ function narrowRows<Row>(answer: ApiResponse<unknown>, row: (raw: unknown) => Ro
 
 /**
  * @example
- * // pages/zariduvav/yongcheshenqing/yongcheshenqing.vue
+ * // a whole list page: the vehicle registrations with a date window and a search field
  * <script setup lang="ts">
- * import { vehicleRequestApi } from '@/apis'
+ * import { vehicelManagementApi } from '@/apis'
  * import { moduleIndex } from '@/use/useDateRangeOptions'
  * import { usePagedList } from '@/use/usePagedList'
- * import { openPage } from '@/util/openPage'
  * import QvPagedList from '@/components/qv-paged-list/qv-paged-list.vue'
- * import { toVehicleRequest, type VehicleRequestRecord } from '@/types/vehicles'
  *
- * const list = usePagedList<VehicleRequestRecord, { searchWords: string }>({
- *   api: vehicleRequestApi.page,
+ * type Registration = { id: string; vehicleNum: string; driverName: string; createTimeStr: string }
+ *
+ * const list = usePagedList<Registration, { searchWords: string }>({
+ *   api: vehicelManagementApi.getRegistrationVehiclePage,
  *   defaultQuery: () => ({ searchWords: '' }),
  *   dateModule: moduleIndex.common,
- *   row: toVehicleRequest,
- *   refreshOn: 'vehicleRequestRefresh',
+ *   refreshOn: 'registrationRefresh',
  * })
  * </script>
  *
  * <template>
- *   <QvNavbar title="用车申请" right-text="筛选" @click-right="list.openFilter" />
+ *   <QvNavbar title="车辆登记" right-text="筛选" @click-right="list.openFilter" />
  *   <QvPagedList :list="list" row-key="id">
  *     <template #row="{ row }">
- *       <van-cell :title="row.vehicleNum" :label="row.useTime" is-link @click="openPage(`/pages/zariduvav/yongcheshenqing/detail?id=${row.id}`)" />
+ *       <van-cell :title="`${row.vehicleNum} ${row.driverName}`" :label="row.createTimeStr" />
  *     </template>
  *     <template #filter="{ filter }">
- *       <van-field v-model="filter.searchWords" label="车号" placeholder="请输入车号" />
+ *       <van-field v-model="filter.searchWords" label="车号" placeholder="车牌号码、司机名称" />
  *     </template>
  *   </QvPagedList>
  * </template>
