@@ -132,7 +132,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     ...options,
     api,
     defaultQuery: initialQuery,
-    ...(row ? { beforThen: async (answer: ApiResponse<unknown>) => narrowRows(await (beforThen ? beforThen(answer) : answer), row) } : {}),
+    beforThen: row ? async (answer) => narrowRows(await (beforThen ? beforThen(answer) : answer), row) : beforThen,
   })
   const { state } = query
 

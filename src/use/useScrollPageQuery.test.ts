@@ -95,6 +95,14 @@ describe('useScrollPageQuery paging', () => {
     expect(api.mock.calls.map(([a]) => a.current)).toEqual([1, 2, 3])
   })
 
+  it('keeps the defaults of options handed on as undefined', async () => {
+    const api = pagedApi(5)
+    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
+    expect(await doResetQuery()).toBe(true)
+    expect(api).toHaveBeenCalledWith({ current: 1, size: 10 })
+    expect(state.pageList).toHaveLength(5)
+  })
+
   it('lays current and size over query fields of the same name', async () => {
     const api = pagedApi(5)
     const { doResetQuery } = useScrollPageQuery<Row>({ api, defaultQuery: () => ({ current: 7, size: 99, beginTime: '2024-05-01 00:00' }) })
