@@ -17,8 +17,8 @@ export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
 export interface UsePagedListOptions<Row, Q extends Params>
   extends Pick<ScrollPageQueryOptions<Row, Q>, 'beforQuery' | 'beforThen' | 'defaultsPagination' | 'onRefresherrefreshOther' | 'loadText'> {
-  /** the catalogue operation of the list */
-  api: (arg: Params) => Promise<ApiResponse<unknown>>
+  /** the catalogue operation of the list (a method, so an operation typed with a narrower argument fits) */
+  api(arg: Params): Promise<ApiResponse<unknown>>
   /** the filter record's own fields; 重置 returns to them @default an empty record */
   defaultQuery?: () => Q
   /** filter fields taken from the page's query when it opens; they survive 重置 @default none */
@@ -36,7 +36,7 @@ export interface UsePagedListOptions<Row, Q extends Params>
   reserve?: number
   /** load page 1 when the page loads @default true */
   immediate?: boolean
-  /** runs once, when the first page after opening has arrived @default nothing */
+  /** runs once, when the first page loaded on opening has arrived @default nothing */
   onOpened?: (query: Q) => void
 }
 
