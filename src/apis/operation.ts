@@ -6,8 +6,11 @@ export type { ApiResponse, Params }
 /** GET sends the argument as query, POST JSON as body, POST query as query with the body `{}`. */
 export type ApiKind = 'get' | 'postJson' | 'postQuery'
 
-/** An operation is a value: keep it, hand it on, call it later with its one record (or nothing). */
-export type ApiOperation<A extends Params = Params, T = unknown> = (arg?: A) => Promise<ApiResponse<T>>
+/**
+ * An operation is a value: keep it, hand it on, call it later with its one record (or nothing).
+ * Declared as a method so that a typed operation still fits wherever any operation is taken.
+ */
+export type ApiOperation<A extends Params = Params, T = unknown> = { call(arg?: A): Promise<ApiResponse<T>> }['call']
 
 /** A path fixed at set-up, or one worked out at each call (admin base, absolute client base). */
 export type PathSource = string | (() => string)
