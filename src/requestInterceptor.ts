@@ -3,7 +3,7 @@
 import { addRequestInterceptor, type HttpResponse, type RequestOptions } from '@/platform/http'
 import { addToastInterceptor } from '@/platform/feedback'
 import { showModal } from '@/platform/feedback'
-import { getCurrentPages, reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch } from '@/util/navigation'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { createLogger } from '@/util/logger'

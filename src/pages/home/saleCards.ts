@@ -2,6 +2,7 @@
 import { formatKgAsTonnes } from '@/util/number'
 import type { PackageType } from '@/types/sign-in'
 import type { CardFigures } from '@/types/home'
+import type { PageUrl } from '@/types/routes'
 import { homePermissionMap, type HomePermissionLabel } from './homePermissionMap'
 import { isRecord } from '@/util/narrow'
 
@@ -21,7 +22,7 @@ export interface SaleCard {
   packageType?: PackageType
   figures: FiguresKey
   type: CardType
-  link?: string
+  link?: PageUrl
 }
 
 export const saleCards: readonly SaleCard[] = [
