@@ -122,6 +122,8 @@ describe('operations', () => {
       generated.systemvarinitApi.detail({ systemVar: 3 }),
       // @ts-expect-error no argument is taken
       generated.syncApi.syncRunning({ compid: '1' }),
+      // @ts-expect-error the record with its required members is missing
+      generated.stockApi.getStock(),
     ]
     expect(calls).toBeTypeOf('function')
   })
