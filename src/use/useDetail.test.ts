@@ -22,7 +22,7 @@ let detail: Detail<StockIn>
 const StockInPage = defineComponent({
   setup() {
     detail = useDetail({
-      load: (q) => materialWeighApi.getStockInDetails({ StICode: q.stiCode, isDown: true }),
+      load: (q) => materialWeighApi.getStockInDetails({ StICode: q.stiCode ?? '', isDown: true }),
       select: (d) => {
         const r = d as { stiCode: string; matName: string }
         return { code: r.stiCode, material: r.matName }

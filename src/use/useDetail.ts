@@ -6,6 +6,7 @@ import type { PageQuery } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
 import { onPageLoaded } from './onPageLoaded'
 import { usePageOn } from './usePageOn'
+import { eventNames, type AppEventNames } from '@/util/bus'
 
 const logger = createLogger('use/useDetail.ts')
 
@@ -19,7 +20,7 @@ export interface UseDetailOptions<T, Row> {
   /** asks the server for the record, from the page's query */
   load: (query: PageQuery) => Promise<ApiResponse<T>>
   /** app-wide events on which the record is loaded again (its edit page saved) @default [] */
-  refreshOn?: string | readonly string[]
+  refreshOn?: AppEventNames
   /** narrows the answer's `data` into the record where it enters @default the data as it came */
   select?: (data: T) => Row
 }
@@ -36,9 +37,6 @@ export interface Detail<Row> {
   /** loads again with the same query */
   reload: () => Promise<boolean>
 }
-
-const listOf = (value: string | readonly string[] | undefined): readonly string[] =>
-  value === undefined ? [] : typeof value === 'string' ? [value] : value
 
 
 /**
@@ -86,7 +84,7 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
     query.value = { ...q }
     void reload()
   })
-  for (const name of listOf(options.refreshOn)) usePageOn(name, () => void reload())
+  for (const name of eventNames(options.refreshOn)) usePageOn(name, () => void reload())
 
   return { data, status, loading: computed(() => status.value === 'loading'), error, query, reload }
 }

@@ -8,6 +8,7 @@ import { onPageLoaded } from './onPageLoaded'
 import { getDefaultTimeRange } from './useDateRangeOptions'
 import { useListHeight } from './useListHeight'
 import { usePageOn } from './usePageOn'
+import { eventNames, type AppEventNames } from '@/util/bus'
 import {
   useScrollPageQuery, type ScrollPageQuery, type ScrollPageQueryOptions, type ScrollPageState,
 } from './useScrollPageQuery'
@@ -31,7 +32,7 @@ export interface UsePagedListOptions<Row, Q extends Params>
   /** narrows each row of an answer where it enters @default the row as it came */
   row?: (raw: unknown) => Row
   /** app-wide events on which every shown row is reloaded (edit pages send them after a save) @default [] */
-  refreshOn?: string | readonly string[]
+  refreshOn?: AppEventNames
   /** px kept free below the list (a bottom bar) @default 0 */
   reserve?: number
   /** load page 1 when the page loads @default true */
@@ -56,9 +57,6 @@ export interface PagedList<Row, Q extends Params> extends ScrollPageQuery<Row, Q
   /** 确定: the filter as edited, from page 1 */
   apply: () => Promise<boolean>
 }
-
-const listOf = (value: string | readonly string[] | undefined): readonly string[] =>
-  value === undefined ? [] : typeof value === 'string' ? [value] : value
 
 /** The answer with each row of `records`, `arr` or a bare list passed through `row`. */
 function narrowRows<Row>(answer: ApiResponse<unknown>, row: (raw: unknown) => Row): ApiResponse<unknown> {
@@ -159,7 +157,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
       if (loaded) options.onOpened?.(state.query)
     })
   })
-  for (const name of listOf(options.refreshOn)) usePageOn(name, () => void query.reloadDataFromSize())
+  for (const name of eventNames(options.refreshOn)) usePageOn(name, () => void query.reloadDataFromSize())
 
   return {
     ...query,

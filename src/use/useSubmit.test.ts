@@ -2,9 +2,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { messagePushTimesApi } from '@/apis'
-import { on } from '@/platform/bus'
+import { on } from '@/util/bus'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setUpSignedInStores } from '@/test/signIn'
+import type { MessageTimesInfo } from '@/types/messages'
 import { useSubmit } from './useSubmit'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -24,13 +25,13 @@ const control = (path: string, body?: unknown) => fetch(`${server}__test/${path}
 }).then((r) => r.json() as Promise<{ data: unknown }>)
 const saves = async () => ((await control('requests')).data as { path: string }[]).filter((r) => r.path.endsWith('editEarlyWarning')).length
 
-let owner: { compid: unknown; opid: unknown }
+let owner: Pick<MessageTimesInfo, 'compid' | 'opid'>
 
 /** The early-warning form as the settings page holds it. */
 function earlyWarningForm(options: { back?: 0 | 1 | 2 } = {}) {
   const form = reactive({ earlyWarning: '' })
   const events: string[] = []
-  on('messageSettingsRefresh', () => events.push('messageSettingsRefresh'))
+  on('pages/messages/settings', () => events.push('pages/messages/settings'))
   const save = useSubmit({
     validate: [
       () => !form.earlyWarning.trim() && '请输入预警条数',
@@ -38,7 +39,7 @@ function earlyWarningForm(options: { back?: 0 | 1 | 2 } = {}) {
     ],
     send: () => messagePushTimesApi.editEarlyWarning({ ...owner, earlyWarning: form.earlyWarning }),
     success: (res) => res.msg ?? '',
-    emit: 'messageSettingsRefresh',
+    emit: 'pages/messages/settings',
     ...options,
   })
   return { form, events, ...save }
@@ -47,7 +48,7 @@ function earlyWarningForm(options: { back?: 0 | 1 | 2 } = {}) {
 beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
-  const info = (await messagePushTimesApi.getMessageTimesInfoVO()).data as { compid: unknown; opid: unknown }
+  const info = (await messagePushTimesApi.getMessageTimesInfoVO()).data as MessageTimesInfo
   owner = { compid: info.compid, opid: info.opid }
 })
 
@@ -80,7 +81,7 @@ describe('useSubmit', () => {
     expect(await Promise.all(taps)).toEqual([true, true, true])
     expect(await saves()).toBe(before + 1)
     expect(toasts).toEqual(['预警设置成功'])
-    expect(events).toEqual(['messageSettingsRefresh'])
+    expect(events).toEqual(['pages/messages/settings'])
     expect(back.mock.calls).toEqual([[{ delta: 2 }]])
     expect([busy.value, status.value]).toEqual([false, 'done'])
   })

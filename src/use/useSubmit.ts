@@ -1,6 +1,6 @@
 // A form's save: its rules in order, one request however often it is tapped, then the toast, the events and the way back.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { emit as emitEvent } from '@/platform/bus'
+import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
 import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
@@ -21,7 +21,7 @@ export interface UseSubmitOptions<T> {
   /** toast after a save, or worked out from the answer (the server's `msg`); '' shows none @default '保存成功' */
   success?: string | ((answer: T) => string)
   /** app-wide events sent after a save, so the lists that show the record reload @default [] */
-  emit?: string | readonly string[]
+  emit?: AppEventNames
   /** pages to go back after a save; 0 stays on the form @default 1 */
   back?: 0 | 1 | 2
   /** runs after a save, before the toast, the events and the way back @default nothing */
@@ -35,9 +35,6 @@ export interface Submit {
   /** a save is running: the button shows it and refuses */
   busy: ComputedRef<boolean>
 }
-
-const listOf = <V>(value: V | readonly V[] | undefined): readonly V[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value as V]
 
 /**
  * The save of an add or edit form. The form's record is the page's: nothing here touches it, so a refused
@@ -58,7 +55,7 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
   let running: Promise<boolean> | undefined
 
   function firstProblem(): string | undefined {
-    for (const rule of listOf(options.validate)) {
+    for (const rule of [options.validate ?? []].flat()) {
       const problem = rule()
       if (problem) return problem
     }
@@ -78,7 +75,7 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
     options.onSuccess?.(answer)
     const text = typeof success === 'function' ? success(answer) : success
     if (text) showToast({ title: text, icon: 'none' })
-    for (const name of listOf(options.emit)) emitEvent(name)
+    for (const name of eventNames(options.emit)) emitEvent(name)
     // still busy while the page goes: a tap meanwhile must not save the record twice
     if (back > 0) await navigateBack({ delta: back }).catch((e: unknown) => logger.log('返回失败', e))
     status.value = 'done'

@@ -1,13 +1,16 @@
 // The message router: from a message's category and product-line label to the page of its record.
 import { materialWeighApi, stringify } from '@/apis'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo, type PeibiValue } from '@/store/modules/usepeibiStore'
 import { createLogger } from '@/util/logger'
+import type { MessageParams, MessageRecord } from '@/types/messages'
+import type { PageUrl } from '@/types/routes'
 import {
   ASPHALT_FORMULA_URL, COMPLETED_WEIGHT_URL, MATERIAL_WEIGHT_URL, PROCEED_WEIGHT_URL, WATERSTABLE_FORMULA_URL,
   actionFor, type MessageAction, type QueryField,
 } from './messageCategories'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('util/navigateByMessage.ts')
 
@@ -16,24 +19,7 @@ export const WRONG_NUMBER_TOAST = '单号错误，请在材料过磅页查看'
 /** a second weighing time of this date means the truck was not weighed a second time */
 const NOT_WEIGHED_DATE = '2000-01-01'
 
-/** One message of a category's list. */
-export interface MessageRecord {
-  messageTitle?: string
-  messageLabel?: string
-  /** a text; a number (as some answers send) matches no category */
-  messageCategory?: string | number
-  createTime?: string
-  isDetail?: number
-  messageContent?: string
-  messageParamJson?: string
-  pkWord?: string
-  iconUrl?: string
-}
-
-/** The object in `messageParamJson`: `categoryCode` and the target page's keys, spelt as the server spells them. */
-export type MessageParams = Record<string, unknown>
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+export type { MessageParams, MessageRecord }
 
 /** Empty means absent: no value, null or the empty text. */
 const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === ''
@@ -66,14 +52,14 @@ function fieldValue(f: QueryField, params: MessageParams, pkWord: unknown): unkn
 }
 
 /** Every value goes through the query-string encoder, so no value can add keys or cut the address. */
-function withQuery(url: string, fields: readonly QueryField[], params: MessageParams, pkWord?: unknown): string {
+function withQuery(url: PageUrl, fields: readonly QueryField[], params: MessageParams, pkWord?: unknown): PageUrl {
   if (!fields.length) return url
   const query = Object.fromEntries(fields.map((f) => [f.name, queryValue(fieldValue(f, params, pkWord))]))
   return `${url}?${stringify(query)}`
 }
 
 /** Opens a page; a route whose page is not built fails with the framework's own "page not found". */
-function open(url: string): void {
+function open(url: PageUrl): void {
   logger.log('消息跳转', url)
   navigateTo({ url }).catch(() => undefined)
 }
