@@ -186,6 +186,23 @@ describe('answers and errors', () => {
     expect(ui.toasts[0]).toMatch(/^失败: (网络出现异常，请稍后重试|服务器返回的数据格式不正确)$/)
   })
 
+  it.each([
+    ['a bare list', [{ stgId: 'C30', qty: 2 }]],
+    ['a number', 7],
+    ['an object without code', { records: [], total: 0 }],
+    ['a JSON text', '已处理'],
+  ])('resolves %s as it came', async (_, body) => {
+    await signIn('13800138000')
+    await control('switch', { forceAnswer: { body } })
+    await expect(httpGet('/base_url/qv-erp-metadata/sync/syncRunning')).resolves.toEqual(body)
+    expect(ui.toasts).toEqual([])
+  })
+
+  it('resolves an empty body', async () => {
+    await expect(httpGet('/__test/empty')).resolves.toBe('')
+    expect(ui.toasts).toEqual([])
+  })
+
   it('counts code "0" as text as a failure', async () => {
     await signIn('13800138000')
     await control('switch', { forceAnswer: { body: { code: '0', msg: '文本零', data: 1 } } })
