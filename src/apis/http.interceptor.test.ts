@@ -239,14 +239,28 @@ describe('reserved answers', () => {
     expect(ui.toasts).toEqual([])
   })
 
-  it('relaunches once more with several pages, and does nothing when only the login page is open', async () => {
+  it.each([
+    ['one page', [{ route: 'pages/home/home' }]],
+    ['three pages', [{ route: 'pages/home/home' }, { route: 'pages/workbench/workbench' }, { route: 'pages/my/settings/settings' }]],
+  ])('signs out and relaunches once when twelve requests are refused at once, with %s open', async (_, pages) => {
     await signIn('15100151000')
-    ui.pages = [{ route: 'pages/home/home' }, { route: 'pages/zariduvav/tasks/tasks' }]
-    await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)
-    expect(ui.reLaunch).toHaveBeenCalledTimes(2)
-    expect(useUserStore().toLogoutModal).toBe(true)
+    ui.pages = pages
+    const answers = await Promise.allSettled(
+      Array.from({ length: 12 }, () => httpGet('/base_url/qv-erp-metadata/sync/syncRunning')),
+    )
+    expect(answers.every((a) => a.status === 'rejected')).toBe(true)
+    expect(ui.reLaunch).toHaveBeenCalledTimes(1)
+    expect(useUserStore().accessToken).toBe('')
+    expect(ui.toasts).toEqual([])
 
+    // the next session may be ended again
     ui.reLaunch.mockClear()
+    await signIn('15100151000')
+    await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)
+    expect(ui.reLaunch).toHaveBeenCalledTimes(1)
+  })
+
+  it('does nothing when only the login page is open', async () => {
     await signIn('15100151000')
     ui.pages = [{ route: 'pages/login/login' }]
     await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)

@@ -3,12 +3,49 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { secureStorage } from '@/platform/secure-storage'
 
 /**
- * A reactive value kept whole under one storage key. It starts from the stored value
- * (the default when the key holds nothing) and every assignment is written at once.
+ * Holds back the storage writes of the values made with it: while held, values change in memory only;
+ * `save()` writes every held value at once, `drop()` forgets the held writes (storage keeps what it had).
  */
-export function persistedRef<T>(key: string, defaultValue: T): Ref<T> {
+export interface WriteHold {
+  readonly holding: boolean
+  hold(): void
+  save(): void
+  drop(): void
+  /** Runs `write` now, or at `save()` while held (the last write per key wins). */
+  write(key: string, write: () => void): void
+}
+
+export function createWriteHold(): WriteHold {
+  let holding = false
+  const pending = new Map<string, () => void>()
+  return {
+    get holding() { return holding },
+    hold() { holding = true },
+    save() {
+      holding = false
+      const writes = [...pending.values()]
+      pending.clear()
+      for (const w of writes) w()
+    },
+    drop() {
+      holding = false
+      pending.clear()
+    },
+    write(key, write) {
+      if (holding) pending.set(key, write)
+      else write()
+    },
+  }
+}
+
+/**
+ * A reactive value kept whole under one storage key. It starts from the stored value
+ * (the default when the key holds nothing) and every assignment is written at once, or when `hold` saves.
+ */
+export function persistedRef<T>(key: string, defaultValue: T, hold?: WriteHold): Ref<T> {
   const stored = getStorageSync<T>(key)
   let value: T = stored === undefined || stored === null ? defaultValue : stored
+  const write = () => setStorageSync(key, value)
   return customRef<T>((track, trigger) => ({
     get() {
       track()
@@ -16,7 +53,8 @@ export function persistedRef<T>(key: string, defaultValue: T): Ref<T> {
     },
     set(next) {
       value = next
-      setStorageSync(key, next)
+      if (hold) hold.write(key, write)
+      else write()
       trigger()
     },
   }))
@@ -24,10 +62,13 @@ export function persistedRef<T>(key: string, defaultValue: T): Ref<T> {
 
 /**
  * A text kept in the secure credential storage (read into memory before the app mounts).
- * Writes land in memory at once and are sealed in the background.
+ * Writes land in memory at once and are sealed in the background (or when `hold` saves).
  */
-export function securePersistedRef(key: string): Ref<string> {
+export function securePersistedRef(key: string, hold?: WriteHold): Ref<string> {
   let value = secureStorage.get(key)
+  const write = () => {
+    secureStorage.set(key, value).catch(() => console.error(`[error] util/persistedRef.ts: secure write of ${key} failed`))
+  }
   return customRef<string>((track, trigger) => ({
     get() {
       track()
@@ -35,7 +76,8 @@ export function securePersistedRef(key: string): Ref<string> {
     },
     set(next) {
       value = next ?? ''
-      secureStorage.set(key, value).catch(() => console.error(`[error] util/persistedRef.ts: secure write of ${key} failed`))
+      if (hold) hold.write(`secure:${key}`, write)
+      else write()
       trigger()
     },
   }))
