@@ -13,8 +13,18 @@ function loadToast(): Promise<ToastKit> {
   toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => {
     kit.allowMultipleToast(true)
     return kit
+  }, (e: unknown) => {
+    // not arrived (no network): the next toast asks again
+    toastKit = undefined
+    throw e
   })
   return toastKit
+}
+
+/** Loads the toast while the device is idle, so a page can still speak once the network is gone. */
+export function preloadToast(): void {
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
+  idle(() => { loadToast().catch(() => undefined) })
 }
 
 function loadDialog(): Promise<DialogKit> {
@@ -53,7 +63,7 @@ export function showToast(options: ToastOptions): void {
   const opts: ToastOptions = { icon: 'success', duration: 1500, ...options }
   for (const fn of toastInterceptors) fn(opts)
   const seq = ++toastSeq
-  void loadToast().then((kit) => {
+  loadToast().then((kit) => {
     if (seq !== toastSeq) return
     toast?.close()
     toast = kit.showToast({
@@ -64,7 +74,7 @@ export function showToast(options: ToastOptions): void {
       className: 'vm-toast',
       wordBreak: 'break-word',
     })
-  })
+  }, () => undefined)
 }
 
 export function hideToast(): void {
@@ -75,11 +85,11 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   const seq = ++loadingSeq
-  void loadToast().then((kit) => {
+  loadToast().then((kit) => {
     if (seq !== loadingSeq) return
     loading?.close()
     loading = kit.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? true })
-  })
+  }, () => undefined)
 }
 
 export function hideLoading(): void {
