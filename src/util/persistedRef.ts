@@ -1,6 +1,7 @@
 import { customRef, type Ref } from 'vue'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { secureStorage } from '@/platform/secure-storage'
+import { showModal } from '@/platform/feedback'
 
 /**
  * Holds back the storage writes of the values made with it: while held, values change in memory only;
@@ -60,6 +61,16 @@ export function persistedRef<T>(key: string, defaultValue: T, hold?: WriteHold):
   }))
 }
 
+let warned = false
+
+/** Said once per run: where credentials cannot be sealed, the sign-in lasts only while the app runs. */
+function warnNotRemembered(): void {
+  if (warned) return
+  warned = true
+  // a dialog, not a toast: the home page clears toasts as it opens right after the sign-in
+  void showModal({ content: '当前连接不安全，登录信息不会被记住，关闭应用后需重新登录', showCancel: false })
+}
+
 /**
  * A text kept in the secure credential storage (read into memory before the app mounts).
  * Writes land in memory at once and are sealed in the background (or when `hold` saves).
@@ -67,6 +78,7 @@ export function persistedRef<T>(key: string, defaultValue: T, hold?: WriteHold):
 export function securePersistedRef(key: string, hold?: WriteHold): Ref<string> {
   let value = secureStorage.get(key)
   const write = () => {
+    if (value && !secureStorage.persistent) warnNotRemembered()
     secureStorage.set(key, value).catch(() => console.error(`[error] util/persistedRef.ts: secure write of ${key} failed`))
   }
   return customRef<string>((track, trigger) => ({
