@@ -13,7 +13,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The server's message of a failure (envelope in `data`, or the envelope itself), or an error's message. */
-function failureText(err: unknown): string | undefined {
+export function failureText(err: unknown): string | undefined {
   if (!isRecord(err)) return typeof err === 'string' && err ? err : undefined
   const candidates = [isRecord(err.data) ? err.data.msg : undefined, err.msg, err.message]
   return candidates.find((t): t is string => typeof t === 'string' && t !== '')

@@ -63,6 +63,21 @@ describe('useScrollPageQuery paging', () => {
     expect(feedback.hideLoading).toHaveBeenCalledTimes(3)
   })
 
+  it('shows "loading" on the load-more line while a page is on its way, whatever came before', async () => {
+    const { api, held } = heldApi()
+    const { doQuery, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api })
+    const reset = doResetQuery()
+    expect(tolowerState.value.status).toBe('loading')
+    held[0]!.answer(page([1, 2]))
+    await reset
+    expect(tolowerState.value.status).toBe('loadmore')
+    const next = doQuery()
+    expect(tolowerState.value).toMatchObject({ status: 'loading', loadText: { loading: '努力加载中' } })
+    held[1]!.answer(page([3], 2))
+    await next
+    expect(tolowerState.value.status).toBe('nomore')
+  })
+
   it('finishes an empty first page and hides the load-more line', async () => {
     const { state, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api: pagedApi(0) })
     await doResetQuery()

@@ -230,7 +230,8 @@ export function useScrollPageQuery<Row = Record<string, unknown>, Q extends Para
 
   const tolowerState = computed<LoadMoreState>(() => ({
     loadText: opts.loadText,
-    status: state.finish ? 'nomore' : 'loadmore',
+    // while a page is on its way the line says so, not "加载更多"
+    status: state.loading ? 'loading' : state.finish ? 'nomore' : 'loadmore',
     style: state.pageList.length ? { marginBottom: 'calc(32 * var(--rpx))' } : { display: 'none' },
   }))
 
