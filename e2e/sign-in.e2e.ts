@@ -251,7 +251,6 @@ describe('a sign-in is whole or did not happen', () => {
 
   it('tells a tap without a network that the network failed', async () => {
     await start()
-    await page.waitForLoadState('networkidle')
     await context.setOffline(true)
     await signIn('13800138000')
     await seeToast('网络出现异常，请稍后重试')

@@ -9,26 +9,23 @@ type DialogKit = typeof import('vant/es/dialog')
 let toastKit: Promise<ToastKit> | undefined
 let dialogKit: Promise<DialogKit> | undefined
 
+// a fetch that failed (no network yet) is tried again on the next use instead of failing for good
 function loadToast(): Promise<ToastKit> {
   toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => {
     kit.allowMultipleToast(true)
     return kit
-  }, (e: unknown) => {
-    // not arrived (no network): the next toast asks again
+  }, (err: unknown) => {
     toastKit = undefined
-    throw e
+    throw err
   })
   return toastKit
 }
 
-/** Loads the toast while the device is idle, so a page can still speak once the network is gone. */
-export function preloadToast(): void {
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => { loadToast().catch(() => undefined) })
-}
-
 function loadDialog(): Promise<DialogKit> {
-  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit, (err: unknown) => {
+    dialogKit = undefined
+    throw err
+  })
   return dialogKit
 }
 
@@ -74,7 +71,24 @@ export function showToast(options: ToastOptions): void {
       className: 'vm-toast',
       wordBreak: 'break-word',
     })
-  }, () => undefined)
+  }, () => {
+    if (seq === toastSeq) plainToast(opts.title, opts.duration ?? 1500)
+  })
+}
+
+/** A text toast that needs no code of the kit: what a page says when the kit's code cannot arrive (no network). */
+function plainToast(text: string, duration: number): void {
+  const el = document.createElement('div')
+  el.className = 'vm-toast vm-toast--plain'
+  el.setAttribute('role', 'alert')
+  el.textContent = text
+  Object.assign(el.style, {
+    position: 'fixed', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', zIndex: '3000',
+    maxWidth: '70%', padding: '8px 12px', borderRadius: '8px', background: 'rgba(0, 0, 0, 0.7)',
+    color: '#fff', fontSize: '14px', lineHeight: '20px', textAlign: 'center', wordBreak: 'break-word',
+  })
+  document.body.appendChild(el)
+  setTimeout(() => el.remove(), duration)
 }
 
 export function hideToast(): void {
