@@ -212,6 +212,53 @@ describe('login', () => {
   })
 })
 
+describe('a sign-in is whole or did not happen', () => {
+  const stored = (): Promise<Record<string, string>> => page.evaluate(() => ({ ...localStorage }))
+
+  it('keeps nothing of the user before when the next one has a tenant without packages, also after a restart', async () => {
+    await start()
+    await signIn('13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await page.locator('.vm-tabbar [data-tab="2"]').click()
+    await top().locator('[data-test=sign-out]').click()
+    await waitForRoute(page, 'pages/login/login')
+
+    await signIn('13500135000')
+    await seeToast('该租户下没有产品包')
+    expect(await topRoute(page)).toBe('pages/login/login')
+    await expect.poll(() => top().getByRole('button', { name: '登录' }).isEnabled()).toBe(true)
+    const [, second] = await requests('/oauth/token')
+    for (const header of ['compid', 'packageid', 'tenant-id', 'blade-auth']) expect(second?.headers[header]).toBeUndefined()
+
+    await page.reload()
+    await page.locator('#vm-splash').waitFor({ state: 'detached' })
+    await waitForRoute(page, 'pages/login/login')
+    expect(await stored()).toMatchObject({
+      'useUserStore.tokenType': '""', 'useUserStore.tenantId': '""', 'useUserStore.packageId': '""',
+      'useUserStore.compid': '""', 'useUserStore.compName': '""', 'useAuthStore.authsItems': '[]',
+    })
+  })
+
+  it('starts again from the login page after a restart on the tenant page', async () => {
+    await start()
+    await signIn('13912345678')
+    await waitForRoute(page, 'pages/home/choose-tenant/choose-tenant')
+    await page.reload()
+    await page.locator('#vm-splash').waitFor({ state: 'detached' })
+    await waitForRoute(page, 'pages/login/login')
+    expect((await stored())['useUserStore.tenantId']).toBe('""')
+  })
+
+  it('tells a tap without a network that the network failed', async () => {
+    await start()
+    await context.setOffline(true)
+    await signIn('13800138000')
+    await seeToast('网络出现异常，请稍后重试')
+    expect(await top().getByRole('button', { name: '登录' }).isEnabled()).toBe(true)
+    await context.setOffline(false)
+  })
+})
+
 describe('registration and reset', () => {
   it('registers a phone: code checks, count-down, form checks, then the new account signs in', async () => {
     await freshPhone()

@@ -90,17 +90,16 @@ function envelopeCode(res: HttpResponse): unknown {
   return isRecord(res.data) ? res.data.code : undefined
 }
 
+/** One sign-out and one relaunch however many pages are open or answers are refused at once. */
 function endSignIn(): void {
   const user = useUserStore()
   const pages = getCurrentPages()
-  if (pages.length > 1 && !user.toLogoutModal) {
-    user.toLogoutModal = true
-    void reLaunch({ url: LOGIN }).catch(() => undefined)
-  }
-  if (!(pages.length === 1 && pages[0]?.route === 'pages/login/login')) {
-    user.logout()
-    void reLaunch({ url: LOGIN }).catch(() => undefined)
-  }
+  if (pages.length === 1 && pages[0]?.route === 'pages/login/login') return
+  // set until the next token answer: later refusals of this session find it already ended
+  if (user.toLogoutModal) return
+  user.toLogoutModal = true
+  user.logout()
+  void reLaunch({ url: LOGIN }).catch(() => undefined)
 }
 
 export function requestInterceptor(): void {

@@ -70,6 +70,8 @@ export function createTestControl(state: ServerState): Hono {
 
   t.get('/text', (c) => c.html('<html>gateway error</html>'))
 
+  t.get('/empty', (c) => c.body(null, 200))
+
   t.get('/echo', (c) => {
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })

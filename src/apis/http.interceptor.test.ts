@@ -186,6 +186,23 @@ describe('answers and errors', () => {
     expect(ui.toasts[0]).toMatch(/^失败: (网络出现异常，请稍后重试|服务器返回的数据格式不正确)$/)
   })
 
+  it.each([
+    ['a bare list', [{ stgId: 'C30', qty: 2 }]],
+    ['a number', 7],
+    ['an object without code', { records: [], total: 0 }],
+    ['a JSON text', '已处理'],
+  ])('resolves %s as it came', async (_, body) => {
+    await signIn('13800138000')
+    await control('switch', { forceAnswer: { body } })
+    await expect(httpGet('/base_url/qv-erp-metadata/sync/syncRunning')).resolves.toEqual(body)
+    expect(ui.toasts).toEqual([])
+  })
+
+  it('resolves an empty body', async () => {
+    await expect(httpGet('/__test/empty')).resolves.toBe('')
+    expect(ui.toasts).toEqual([])
+  })
+
   it('counts code "0" as text as a failure', async () => {
     await signIn('13800138000')
     await control('switch', { forceAnswer: { body: { code: '0', msg: '文本零', data: 1 } } })
@@ -222,14 +239,28 @@ describe('reserved answers', () => {
     expect(ui.toasts).toEqual([])
   })
 
-  it('relaunches once more with several pages, and does nothing when only the login page is open', async () => {
+  it.each([
+    ['one page', [{ route: 'pages/home/home' }]],
+    ['three pages', [{ route: 'pages/home/home' }, { route: 'pages/workbench/workbench' }, { route: 'pages/my/settings/settings' }]],
+  ])('signs out and relaunches once when twelve requests are refused at once, with %s open', async (_, pages) => {
     await signIn('15100151000')
-    ui.pages = [{ route: 'pages/home/home' }, { route: 'pages/zariduvav/tasks/tasks' }]
-    await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)
-    expect(ui.reLaunch).toHaveBeenCalledTimes(2)
-    expect(useUserStore().toLogoutModal).toBe(true)
+    ui.pages = pages
+    const answers = await Promise.allSettled(
+      Array.from({ length: 12 }, () => httpGet('/base_url/qv-erp-metadata/sync/syncRunning')),
+    )
+    expect(answers.every((a) => a.status === 'rejected')).toBe(true)
+    expect(ui.reLaunch).toHaveBeenCalledTimes(1)
+    expect(useUserStore().accessToken).toBe('')
+    expect(ui.toasts).toEqual([])
 
+    // the next session may be ended again
     ui.reLaunch.mockClear()
+    await signIn('15100151000')
+    await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)
+    expect(ui.reLaunch).toHaveBeenCalledTimes(1)
+  })
+
+  it('does nothing when only the login page is open', async () => {
     await signIn('15100151000')
     ui.pages = [{ route: 'pages/login/login' }]
     await httpGet('/base_url/qv-erp-metadata/sync/syncRunning').catch(() => undefined)

@@ -91,10 +91,12 @@ async function clientRequest<T>(req: ClientRequest): Promise<ApiResponse<T>> {
     throw isRecord(body) ? body : ({ status: res.statusCode, data: body } satisfies FailedAnswer)
   }
   logger.log('返回数据', body)
-  if (!isRecord(body)) {
+  if (res.notJson) {
     throw { statusCode: res.statusCode, data: { msg: '服务器返回的数据格式不正确' } } satisfies FailedAnswer
   }
-  if (body.code === undefined || SUCCESS_CODES.has(body.code as number)) return body as ApiResponse<T>
+  // a bare list, a number or an empty body has no code either: it is passed on as it came
+  const code = isRecord(body) ? body.code : undefined
+  if (code === undefined || SUCCESS_CODES.has(code as number)) return body as ApiResponse<T>
   throw { statusCode: res.statusCode, data: body, header: res.header } satisfies FailedAnswer & { header: unknown }
 }
 

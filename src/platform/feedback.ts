@@ -9,16 +9,23 @@ type DialogKit = typeof import('vant/es/dialog')
 let toastKit: Promise<ToastKit> | undefined
 let dialogKit: Promise<DialogKit> | undefined
 
+// a fetch that failed (no network yet) is tried again on the next use instead of failing for good
 function loadToast(): Promise<ToastKit> {
   toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => {
     kit.allowMultipleToast(true)
     return kit
+  }, (err: unknown) => {
+    toastKit = undefined
+    throw err
   })
   return toastKit
 }
 
 function loadDialog(): Promise<DialogKit> {
-  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit, (err: unknown) => {
+    dialogKit = undefined
+    throw err
+  })
   return dialogKit
 }
 
@@ -53,7 +60,7 @@ export function showToast(options: ToastOptions): void {
   const opts: ToastOptions = { icon: 'success', duration: 1500, ...options }
   for (const fn of toastInterceptors) fn(opts)
   const seq = ++toastSeq
-  void loadToast().then((kit) => {
+  loadToast().then((kit) => {
     if (seq !== toastSeq) return
     toast?.close()
     toast = kit.showToast({
@@ -64,7 +71,24 @@ export function showToast(options: ToastOptions): void {
       className: 'vm-toast',
       wordBreak: 'break-word',
     })
+  }, () => {
+    if (seq === toastSeq) plainToast(opts.title, opts.duration ?? 1500)
   })
+}
+
+/** A text toast that needs no code of the kit: what a page says when the kit's code cannot arrive (no network). */
+function plainToast(text: string, duration: number): void {
+  const el = document.createElement('div')
+  el.className = 'vm-toast vm-toast--plain'
+  el.setAttribute('role', 'alert')
+  el.textContent = text
+  Object.assign(el.style, {
+    position: 'fixed', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', zIndex: '3000',
+    maxWidth: '70%', padding: '8px 12px', borderRadius: '8px', background: 'rgba(0, 0, 0, 0.7)',
+    color: '#fff', fontSize: '14px', lineHeight: '20px', textAlign: 'center', wordBreak: 'break-word',
+  })
+  document.body.appendChild(el)
+  setTimeout(() => el.remove(), duration)
 }
 
 export function hideToast(): void {
@@ -75,11 +99,11 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   const seq = ++loadingSeq
-  void loadToast().then((kit) => {
+  loadToast().then((kit) => {
     if (seq !== loadingSeq) return
     loading?.close()
     loading = kit.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? true })
-  })
+  }, () => undefined)
 }
 
 export function hideLoading(): void {

@@ -19,6 +19,8 @@ export interface HttpResponse<T = unknown> {
   /** parsed JSON when the body is JSON, else the text (or bytes) */
   data: T
   header: Record<string, string>
+  /** true when a non-empty text body is not JSON (an HTML page from a proxy): `data` is that text */
+  notJson?: boolean
 }
 
 export interface HttpFailure {
@@ -92,11 +94,11 @@ async function send(url: string, init: RequestInit, timeout: number): Promise<Re
   }
 }
 
-function parseBody(text: string): unknown {
+function parseBody(text: string): { data: unknown; notJson: boolean } {
   try {
-    return JSON.parse(text)
+    return { data: JSON.parse(text), notJson: false }
   } catch {
-    return text
+    return { data: text, notJson: text !== '' }
   }
 }
 
@@ -115,8 +117,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
     for (const i of requestInterceptors) i.fail?.(failure as HttpFailure, opts)
     throw failure
   }
-  const data = opts.responseType === 'arraybuffer' ? await res.arrayBuffer() : parseBody(await res.text())
-  const response: HttpResponse = { statusCode: res.status, data, header: headersOf(res) }
+  const answer = opts.responseType === 'arraybuffer' ? { data: await res.arrayBuffer(), notJson: false } : parseBody(await res.text())
+  const response: HttpResponse = { statusCode: res.status, data: answer.data, header: headersOf(res) }
+  if (answer.notJson) response.notJson = true
   for (const i of requestInterceptors) i.success?.(response, opts)
   return response as HttpResponse<T>
 }

@@ -1,5 +1,6 @@
 // Secure credential storage: AES-GCM under a non-extractable key kept in IndexedDB.
 // `load()` decrypts everything once at start so reads stay synchronous afterwards.
+// Where the browser cannot seal (no `crypto.subtle`), credentials live in memory for the run only.
 
 const DB_NAME = 'vm-secure'
 const KEYS = 'keys'
@@ -85,10 +86,19 @@ async function loadAll(keys: string[]): Promise<void> {
   }
 }
 
+/** A page served over plain http (not localhost) gets no `crypto.subtle`: nothing can be sealed there. */
+function canSeal(): boolean {
+  return typeof crypto !== 'undefined' && !!crypto.subtle && typeof indexedDB !== 'undefined'
+}
+
 export const secureStorage = {
+  /** Whether a credential set here survives a restart; where it cannot be sealed it lives for this run only. */
+  get persistent(): boolean {
+    return canSeal()
+  },
   /** Reads every stored credential into memory; call once before the app mounts. */
   load(): Promise<void> {
-    const keys = indexed()
+    const keys = canSeal() ? indexed() : []
     loaded ??= keys.length ? loadAll(keys).catch(() => undefined) : Promise.resolve()
     return loaded
   },
@@ -98,6 +108,8 @@ export const secureStorage = {
   async set(key: string, value: string): Promise<void> {
     if (!value) return this.remove(key)
     cache.set(key, value)
+    // never stored unsealed: kept in memory for this run only
+    if (!canSeal()) return
     const keys = indexed()
     if (!keys.includes(key)) setIndexed([...keys, key])
     const item = await seal(value)
@@ -106,7 +118,7 @@ export const secureStorage = {
   async remove(key: string): Promise<void> {
     cache.delete(key)
     const keys = indexed()
-    if (!keys.includes(key)) return
+    if (!keys.includes(key) || typeof indexedDB === 'undefined') return
     setIndexed(keys.filter((k) => k !== key))
     await run(ITEMS, 'readwrite', (s) => s.delete(key))
   },

@@ -10,5 +10,5 @@ if (typeof window !== 'undefined') {
   win.happyDOM?.setURL(url)
 }
 
-// The kit measures some bars 100 ms after mount; let those timers run before the file's window goes away.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 150)))
+// The kit measures some bars again up to 300 ms after mount; let those timers run before the file's window goes away.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 400)))

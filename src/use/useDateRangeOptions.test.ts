@@ -31,19 +31,13 @@ describe('date presets of a module', () => {
       今日: '2024-06-05 08:00 ~ 2024-06-06 08:00',
       明日: '2024-06-06 08:00 ~ 2024-06-07 08:00',
       昨日: '2024-06-04 08:00 ~ 2024-06-05 08:00',
-      本周: '2024-06-02 08:00 ~ 2024-06-09 08:00',
-      上周: '2024-05-26 08:00 ~ 2024-06-02 08:00',
+      本周: '2024-06-03 08:00 ~ 2024-06-10 08:00',
+      上周: '2024-05-27 08:00 ~ 2024-06-03 08:00',
     }],
-    // the week that contains the Sunday, not the one after it
-    ['a Sunday', '2024-06-09T10:00:00', {
-      本周: '2024-06-09 08:00 ~ 2024-06-16 08:00',
-      上周: '2024-06-02 08:00 ~ 2024-06-09 08:00',
-    }],
-    ['a Saturday', '2024-06-15T23:00:00', { 本周: '2024-06-09 08:00 ~ 2024-06-16 08:00' }],
     ['the first of a month', '2024-06-01T09:00:00', {
       今日: '2024-06-01 08:00 ~ 2024-06-02 08:00',
       昨日: '2024-05-31 08:00 ~ 2024-06-01 08:00',
-      本周: '2024-05-26 08:00 ~ 2024-06-02 08:00',
+      本周: '2024-05-27 08:00 ~ 2024-06-03 08:00',
       本月: '2024-06-01 07:00 ~ 2024-07-01 07:00',
       上月: '2024-05-01 07:00 ~ 2024-06-01 07:00',
     }],
@@ -55,6 +49,19 @@ describe('date presets of a module', () => {
     store.setDefaultMonthTime(MONTH)
     const { dateRangeOptions } = useDateRangeOptions({ moduleIndexDate: moduleIndex.task, isAddDefault: true })
     expect(byName(dateRangeOptions)).toMatchObject({ ...expected, 默认: '2024-06-05 08:00 ~ 2024-06-06 08:00' })
+  })
+
+  // every day from Monday to Sunday, early and late, lies in the same Monday-to-Monday week
+  it.each([
+    '2024-06-03T00:10:00', '2024-06-03T09:00:00', '2024-06-04T10:00:00', '2024-06-05T10:00:00', '2024-06-06T10:00:00',
+    '2024-06-07T10:00:00', '2024-06-08T10:00:00', '2024-06-09T07:00:00', '2024-06-09T23:59:00',
+  ])('puts %s in the week of Monday 2024-06-03', (now) => {
+    vi.setSystemTime(new Date(now))
+    fresh().setDefaultDateTime(DAY)
+    expect(byName(useDateRangeOptions({ moduleIndexDate: moduleIndex.task }).dateRangeOptions)).toMatchObject({
+      本周: '2024-06-03 08:00 ~ 2024-06-10 08:00',
+      上周: '2024-05-27 08:00 ~ 2024-06-03 08:00',
+    })
   })
 
   it.each([

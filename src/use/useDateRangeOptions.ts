@@ -28,8 +28,8 @@ function windowEnd(value: string | undefined): Dayjs {
   return d.isValid() ? d : dayjs()
 }
 
-// weeks run Sunday to Saturday whatever locale dayjs was given
-const sundayOf = (d: Dayjs): Dayjs => d.subtract(d.day(), 'day')
+// weeks run Monday to Monday whatever locale dayjs was given; a Sunday ends its week
+const mondayOf = (d: Dayjs): Dayjs => d.subtract((d.day() + 6) % 7, 'day')
 
 const option = (id: string, name: string, beginTime: Dayjs, endTime: Dayjs): DateRangeOption => ({ id, name, beginTime, endTime })
 
@@ -50,8 +50,8 @@ export function buildDateRangeOptions(d: DefaultTimeEntry, m: DefaultTimeEntry, 
     tomorrow: tomorrow(d, now),
     default: moduleDefault(d),
     yesterday: dayRange('2', '昨日', now.subtract(1, 'day'), 1, base),
-    thisWeek: dayRange('3', '本周', sundayOf(now), 7, base),
-    lastWeek: dayRange('4', '上周', sundayOf(now.subtract(1, 'week')), 7, base),
+    thisWeek: dayRange('3', '本周', mondayOf(now), 7, base),
+    lastWeek: dayRange('4', '上周', mondayOf(now.subtract(1, 'week')), 7, base),
     thisMonth: option('5', '本月', monthBegin, windowEnd(m.endTime)),
     lastMonth: option('6', '上月', atTime(now.subtract(1, 'month').startOf('month'), m.baseBeginTime), monthBegin),
   }

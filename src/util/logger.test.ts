@@ -7,6 +7,8 @@ const secrets = {
   refresh: 'refresh-7f3a9c2e1b',
   password: 'Secr3t!pass',
   digest: 'e10adc3949ba59abbe56e057f20f883e',
+  sms: '482913',
+  captcha: 'k7Qx9',
 }
 
 describe('logger', () => {
@@ -28,16 +30,23 @@ describe('logger', () => {
     log.error('发送请求url', `/x?password=${secrets.password}`)
     log.log(JSON.stringify({ password: secrets.password, access_token: secrets.token }))
     log.log(`Authorization: Basic ${secrets.credential}; Blade-Auth: bearer ${secrets.token}`)
+    log.log('请求数据', { smsCaptcha: secrets.sms, phone: '13788880000', captcha: secrets.captcha })
+    log.log(JSON.stringify({ smsCaptcha: secrets.sms, verifyCode: Number(secrets.sms) }))
+    log.log(`/base_url/blade-system/check?phone=13788880000&smsCode=${secrets.sms}&imgCaptcha=${secrets.captcha}`)
     const all = lines.join('\n')
     for (const s of Object.values(secrets)) expect(all).not.toContain(s)
     expect(all).toContain('[log] test.ts: POST')
     expect(all).toContain('781234')
     expect(all).toContain('wang')
+    expect(all).toContain('13788880000')
   })
 
   it('keeps what is not secret', () => {
     expect(redact({ a: [1, { password: 'p', b: 'c' }], headers: { authorization: 'x', compid: '9' } }))
       .toEqual({ a: [1, { password: '***', b: 'c' }], headers: { compid: '9' } })
     expect(redact({ tokenType: 'bearer', userName: 'wang' })).toEqual({ tokenType: 'bearer', userName: 'wang' })
+    // the envelope's code and the codes of records are no secrets
+    expect(redact({ code: 200, data: { stkCode: 'A1', categoryCode: '102' } })).toEqual({ code: 200, data: { stkCode: 'A1', categoryCode: '102' } })
+    expect(redact('{"code":200,"msg":"ok"}')).toBe('{"code":200,"msg":"ok"}')
   })
 })

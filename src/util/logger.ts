@@ -1,14 +1,18 @@
 // Diagnostic logging: level, source and message; secrets never reach the console.
 
 const SECRET_HEADERS = new Set(['authorization', 'blade-auth'])
-// any field naming a password (newPassword2, oldPassword ...) or a token
-const SECRET_FIELD = /password|^token$|access_?token|refresh_?token/i
+// verification codes: smsCaptcha, captcha, smsCode, verifyCode ... (not the envelope's `code` or record codes)
+const ONE_TIME_CODE = 'captcha|sms_?code|verif(?:y|ication)?_?code|valid(?:ate)?_?code|check_?code|auth_?code'
+// any field naming a password (newPassword2, oldPassword ...), a token or a verification code
+const SECRET_FIELD = new RegExp(`password|^token$|access_?token|refresh_?token|${ONE_TIME_CODE}`, 'i')
 const MASK = '***'
 
 const SECRET_IN_TEXT = [
   /([?&]password=)[^&#\s"]*/gi,
   /("[A-Za-z_]*(?:password|Password|access_token|refresh_token|accessToken|refreshToken)[A-Za-z0-9_]*"\s*:\s*")[^"]*/g,
   /([?&][A-Za-z_]*(?:password|Password)[A-Za-z0-9_]*=)[^&#\s"]*/g,
+  new RegExp(`("[A-Za-z_]*(?:${ONE_TIME_CODE})[A-Za-z0-9_]*"\\s*:\\s*"?)[^",}]*`, 'gi'),
+  new RegExp(`([?&][A-Za-z_]*(?:${ONE_TIME_CODE})[A-Za-z0-9_]*=)[^&#\\s"]*`, 'gi'),
   /((?:Basic|bearer)\s+)[A-Za-z0-9+/=._-]{8,}/gi,
 ]
 

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { testServerUrl } from '@/test/server'
 import { requestInterceptor } from '@/requestInterceptor'
 import { httpGet } from '@/apis/http.interceptor'
-import { compareVersions, fetchLatestRelease, latestRelease } from './versionCheck'
+import { androidPackageUrl, compareVersions, fetchLatestRelease, latestRelease } from './versionCheck'
 
 describe('compareVersions', () => {
   it.each([
@@ -32,6 +32,21 @@ describe('latestRelease', () => {
     ['an empty entry names none', { updateContent: [{}] }, undefined],
   ])('%s', (_name, body, release) => {
     expect(latestRelease(body)).toEqual(release)
+  })
+})
+
+describe('a hostile version text', () => {
+  const FOLDER = 'https://release.example/app/android/'
+  it.each([
+    '../../../evil/x+1', '//evil.example/x+1', 'https://evil.example/a+1', '7.0.1+702?to=evil', '7.0.1+702#x',
+    '7.0.1+702/../../x', '7.0.1%2F..+702', ' 7.0.1+702', '7.0.1', '+702', '7..0+1', '',
+  ])('%j names no release and builds no address', (version) => {
+    expect(latestRelease({ updateContent: [{ [version]: '更新' }] })).toBeUndefined()
+    expect(() => androidPackageUrl(version, FOLDER)).toThrow()
+  })
+
+  it('builds the address of a true version under the package folder', () => {
+    expect(androidPackageUrl('7.0.1+702', FOLDER)).toBe('https://release.example/app/android/7.0.1+702.apk')
   })
 })
 

@@ -17,14 +17,22 @@ export interface CheckVersionOptions {
   isUpdateModalShow?: boolean
 }
 
-/** The last entry of the feed's `updateContent`, its last key the version; undefined when the feed names none. */
+/** Digits and dots, a "+", digits ("7.0.1+702"): the only text that may go into a download address. */
+export function isVersionText(text: string): boolean {
+  return /^\d+(?:\.\d+)*\+\d+$/.test(text)
+}
+
+/**
+ * The last entry of the feed's `updateContent`, its last key the version; undefined when the feed names none,
+ * or names it with a text that is no version.
+ */
 export function latestRelease(body: unknown): Release | undefined {
   const list = isRecord(body) ? body.updateContent : undefined
   if (!Array.isArray(list) || list.length === 0) return undefined
   const last: unknown = list[list.length - 1]
   if (!isRecord(last)) return undefined
   const version = Object.keys(last).at(-1)
-  if (!version) return undefined
+  if (!version || !isVersionText(version)) return undefined
   const content = last[version]
   return { version, content: typeof content === 'string' ? content : content === undefined || content === null ? '' : String(content) }
 }
@@ -82,7 +90,13 @@ export async function fetchLatestRelease(url = feedAddress()): Promise<Release |
   return latestRelease(res.data)
 }
 
-/** The package address of a release: the package folder followed by the version text and ".apk". */
+/**
+ * The package address of a release: the package folder followed by the version text and ".apk".
+ * Throws for a version that is no version text, so a feed can never point the download elsewhere.
+ */
 export function androidPackageUrl(version: string, folder = config.androidReleaseUrl): string {
-  return `${folder}${version}.apk`
+  if (!isVersionText(version)) throw new Error(`not a version text: ${version}`)
+  const url = new URL(folder, location.href)
+  url.pathname += `${version}.apk`
+  return url.href
 }

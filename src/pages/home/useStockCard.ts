@@ -16,6 +16,7 @@ export function useStockCard() {
   const selected = ref<ProductionLine['stirId']>()
   const stock = shallowRef<StorageLocationRecord[]>([])
   const aggregate = ref(true)
+  const savingAggregate = ref(false)
 
   /** Makes the line the selected one and loads its stock; an answer for a line no longer selected is dropped. */
   function loadStock(stirId: ProductionLine['stirId']): void {
@@ -43,14 +44,20 @@ export function useStockCard() {
       .catch(() => undefined)
   }
 
-  /** The user flipped the switch: the post carries the new position (the inverse of the flag before the flip). */
+  /**
+   * The user flipped the switch: the post carries the new position (the inverse of the flag before the flip).
+   * One post at a time, and a refused one puts the switch back, so it always shows what the server holds.
+   */
   function setAggregate(next: boolean): void {
+    if (savingAggregate.value) return
     const before = aggregate.value
     aggregate.value = next
+    savingAggregate.value = true
     void httpPostQuery(SET_AGGREGATE_PATH, { aggregateIsShow: before ? 0 : 1, compid: user.compid })
       .then(() => { if (selected.value !== undefined) loadStock(selected.value) })
-      .catch(() => undefined)
+      .catch(() => { aggregate.value = before })
+      .finally(() => { savingAggregate.value = false })
   }
 
-  return { lines, selected, stock, aggregate, initData, loadStock, setAggregate }
+  return { lines, selected, stock, aggregate, savingAggregate, initData, loadStock, setAggregate }
 }

@@ -41,9 +41,31 @@ export function useLogin() {
     if (remember.value) password.value = user.password
   }
 
-  function writeRemember(): void {
-    if (remember.value) setStorageSync(REMEMBER_KEY, true)
-    else removeStorageSync(REMEMBER_KEY)
+  async function loadRequestLayer() {
+    // the request layer and the digest load with the first tap, not with the page
+    const [{ httpPostJson }, { digestPassword }] = await Promise.all([
+      import('@/apis/http.interceptor'),
+      import('@/util/digestPassword'),
+    ])
+    return { httpPostJson, digestPassword }
+  }
+
+  /** Signs in with the token answer; false when the sign-in did not complete (its toast has been shown). */
+  async function enter(res: TokenResponse): Promise<boolean> {
+    // the password proved right: only now is it remembered
+    if (remember.value) {
+      setStorageSync(REMEMBER_KEY, true)
+      await user.setUserPassword(username.value, password.value)
+    }
+    await user.login(res)
+    const tenants = res.tenantList ?? []
+    if (tenants.length > 1) {
+      await navigateTo({ url: '/pages/home/choose-tenant/choose-tenant' })
+      return true
+    }
+    if (tenants[0]) return user.onSelectTenant(tenants[0])
+    toast('该账号下没有租户')
+    return false
   }
 
   async function login(): Promise<void> {
@@ -52,32 +74,32 @@ export function useLogin() {
     global.setCheckedPolicy(true)
     if (!username.value) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
-    writeRemember()
+    // unticking forgets at once; a ticked password is remembered only once it signs in
+    if (!remember.value) {
+      removeStorageSync(REMEMBER_KEY)
+      await user.setUserPassword(username.value, '')
+    }
     busy.value = true
     showLoading({ title: '' })
-    // logout clears userName, which a 10086 answer needs to mark the account: clear first, then name it
-    user.logout()
-    await user.setUserPassword(username.value, remember.value ? password.value : '')
+    // nothing of an earlier sign-in goes with the token request or stays behind this one
+    user.beginSignIn()
+    // a 10086 answer marks the account by this name
+    user.userName = username.value
+    let done = false
     try {
-      // the request layer and the digest load with the first tap, not with the page
-      const [{ httpPostJson }, { digestPassword }] = await Promise.all([
-        import('@/apis/http.interceptor'),
-        import('@/util/digestPassword'),
-      ])
-      const res = (await httpPostJson(tokenUrl(username.value, digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
-      await user.login(res)
-      writeRemember()
-      const tenants = res.tenantList ?? []
-      if (tenants.length > 1) {
-        await navigateTo({ url: '/pages/home/choose-tenant/choose-tenant' })
-      } else if (tenants[0]) {
-        await user.onSelectTenant(tenants[0])
-      } else {
-        toast('该账号下没有租户')
+      let layer: Awaited<ReturnType<typeof loadRequestLayer>>
+      try {
+        layer = await loadRequestLayer()
+      } catch {
+        toast('网络出现异常，请稍后重试')
+        return
       }
+      const res = (await layer.httpPostJson(tokenUrl(username.value, layer.digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
+      done = await enter(res)
     } catch {
       // the request layer has already said what went wrong
     } finally {
+      if (!done) user.abandonSignIn()
       busy.value = false
       hideLoading()
     }

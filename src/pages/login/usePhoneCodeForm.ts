@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
 import type { FormInstance } from 'vant'
-import { showToast } from '@/platform/feedback'
 import { redirectTo } from '@/util/navigation'
 import { useUserStore } from '@/store/modules/useUserStore'
+import { useSubmit } from '@/use/useSubmit'
 import { digestPassword } from '@/util/digestPassword'
 import { formRules, submitProblem, type PhoneCodeForm } from './formRules'
 import { useSmsCode } from './useSmsCode'
@@ -34,21 +34,28 @@ export function usePhoneCodeForm(options: UsePhoneCodeFormOptions) {
   const formRef = ref<FormInstance>()
   const code = useSmsCode({ phone: () => form.phone, url: options.codeUrl })
 
+  const save = useSubmit({
+    validate: () => submitProblem(form),
+    // the request layer shows a refusal's reason; the form keeps its values
+    send: () => options.submit(form, digestPassword(form.password + user.pwdKey)),
+    onSuccess: () => options.afterSuccess?.(form),
+    success: options.successText,
+    back: 0,
+  })
+
+  // saved: the page is on its way to the login page and sends nothing more
+  let left = false
+
+  /** 完成: one request however often it is tapped; the button is busy while it runs. */
   async function submit(): Promise<void> {
-    // the kit marks the empty fields; the toasts below decide
+    // the kit marks the empty fields; the toasts of the rules decide
     formRef.value?.validate().catch(() => undefined)
-    const problem = submitProblem(form)
-    if (problem) return showToast({ title: problem, icon: 'none' })
-    try {
-      await options.submit(form, digestPassword(form.password + user.pwdKey))
-    } catch {
-      // the request layer has shown the server's reason; the form keeps its values
-      return
-    }
-    options.afterSuccess?.(form)
-    showToast({ title: options.successText, icon: 'none' })
+    if (left) return
+    // taps during the request join it: only one of them leaves
+    if (!(await save.submit()) || left) return
+    left = true
     leaveToLogin()
   }
 
-  return { form, formRef, rules: formRules, code, submit, leave: leaveToLogin }
+  return { form, formRef, rules: formRules, code, submit, busy: save.busy, leave: leaveToLogin }
 }

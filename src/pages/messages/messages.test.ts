@@ -1,4 +1,6 @@
 // The message pages' own rules: icons, counts and badge, answers narrowed where they enter, the recipient editor.
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import { categoryIcon, messageIcon, NOTICE_ICON } from './icons'
 import { toCandidates, toPushTypes, toSummary } from './records'
@@ -33,6 +35,14 @@ describe('icons', () => {
     ['160', '/files/i.png', '/files/i.png'],
   ])('message of category %s with iconUrl %j: %s', (messageCategory, iconUrl, icon) => {
     expect(messageIcon({ messageCategory, iconUrl })).toBe(icon)
+  })
+
+  it('ships a picture for every built-in icon', () => {
+    const codes = Array.from({ length: 600 }, (_, i) => String(100 + i))
+    const icons = new Set(codes.flatMap((code) => [categoryIcon({ categoryCode: code }), messageIcon({ messageCategory: code })]))
+    const missing = [...icons].filter((icon): icon is string => !!icon)
+      .filter((icon) => !existsSync(join(process.cwd(), 'public', icon)))
+    expect(missing).toEqual([])
   })
 })
 

@@ -49,7 +49,7 @@ export function useAvatarChange() {
     if (!(await granted())) return
     let picture: Blob
     try {
-      const chosen = await chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album'] })
+      const chosen = await chooseImage({ count: 1, sizeType: ['compressed'], sourceType: ['album', 'camera'] })
       const first = chosen.tempFiles[0]
       if (!first) return
       picture = await cropToSquare(first.file)

@@ -1,0 +1,54 @@
+// The stock card's aggregate switch against the stand-in server: it shows what the server holds.
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { resetTestServer, testServerUrl } from '@/test/server'
+import { setUpSignedInStores } from '@/test/signIn'
+import { stockApi } from '@/apis'
+import { useUserStore } from '@/store/modules/useUserStore'
+import { useStockCard } from './useStockCard'
+
+vi.mock('@/platform/feedback', async (original) => ({
+  ...(await original<typeof import('@/platform/feedback')>()),
+  showToast: vi.fn(),
+}))
+
+const control = (path: string, body: unknown) =>
+  fetch(`${testServerUrl()}__test/${path}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
+
+async function posts(): Promise<number> {
+  const log = ((await (await fetch(`${testServerUrl()}__test/requests`)).json()) as { data: { path: string }[] }).data
+  return log.filter((r) => r.path.endsWith('stock/setStockAggregateShow')).length
+}
+
+async function serverFlag(): Promise<unknown> {
+  return (await stockApi.getStockAggregateShow({ compid: useUserStore().compid })).data
+}
+
+beforeEach(async () => {
+  await resetTestServer()
+  await setUpSignedInStores()
+})
+
+describe('aggregate switch', () => {
+  it('sends one post however often it is flipped meanwhile, then stands where the server does', async () => {
+    const card = useStockCard()
+    card.setAggregate(false)
+    card.setAggregate(true)
+    card.setAggregate(false)
+    expect(card.savingAggregate.value).toBe(true)
+    await vi.waitFor(() => expect(card.savingAggregate.value).toBe(false))
+    expect(await posts()).toBe(1)
+    expect(card.aggregate.value).toBe(false)
+    expect(await serverFlag()).toBe(0)
+  })
+
+  it('returns to its previous position when the post fails', async () => {
+    const card = useStockCard()
+    await control('switch', { forceAnswer: { body: { code: 500, msg: '保存失败', data: null } } })
+    card.setAggregate(false)
+    expect(card.aggregate.value).toBe(false)
+    await vi.waitFor(() => expect(card.savingAggregate.value).toBe(false))
+    expect(card.aggregate.value).toBe(true)
+    await control('switch', { forceAnswer: null })
+    expect(await serverFlag()).toBe(1)
+  })
+})
