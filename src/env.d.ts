@@ -24,3 +24,13 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// the browser half of the code-drawing library; its published typings describe the Node half and pull Node's globals in
+declare module 'qrcode' {
+  export interface QRCodeRenderersOptions {
+    width?: number
+    margin?: number
+    errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
+  }
+  export function toCanvas(canvas: HTMLCanvasElement, text: string, options?: QRCodeRenderersOptions): Promise<void>
+}
