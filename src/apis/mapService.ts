@@ -4,7 +4,7 @@ import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { createLogger } from '@/util/logger'
 import { config } from '@/config'
 
-const logger = createLogger('util/location.ts')
+const logger = createLogger('apis/mapService.ts')
 
 /** Any record with a position, as the location service delivers it. */
 export interface GeoPosition {
