@@ -11,8 +11,14 @@ interface ImportMetaEnv {
   readonly VITE_PWD_KEY: string
   readonly VITE_APP_ID: string
   readonly VITE_MAP_KEY: string
+  readonly VITE_SUPPORT_HOTLINE: string
+  readonly VITE_MAP_SERVICE_BASE: string
   readonly VITE_PRIVACY_POLICY_URL_CONCRETE: string
   readonly VITE_PRIVACY_POLICY_URL_GENERAL: string
+  readonly VITE_VERSION_FEED_URL: string
+  readonly VITE_ANDROID_RELEASE_URL: string
+  readonly VITE_IOS_RELEASE_URL: string
+  readonly VITE_IOS_BETA_URL: string
 }
 
 interface ImportMeta {
