@@ -1,20 +1,104 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
+import boundaries from 'eslint-plugin-boundaries'
 import globals from 'globals'
 
+// The layers point one way: pages -> app core -> platform. A file belongs to the deepest folder that matches it.
+const elements = [
+  { type: 'platform', pattern: 'src/platform' },
+  { type: 'util', pattern: 'src/util' },
+  { type: 'components', pattern: 'src/components' },
+  { type: 'catalogue', pattern: 'src/apis' },
+  { type: 'page', pattern: 'src/pages/*', capture: ['folder'] },
+  { type: 'types', pattern: 'src/types' },
+  { type: 'app', pattern: 'src' },
+  { type: 'server', pattern: 'server' },
+].map((e) => ({ ...e, partialMatch: false }))
+
+// the request layer beside the catalogue: what a component may use to reach a server
+const requestLayer = ['http.interceptor', 'helpers', 'operation', 'uploads', 'mapService'].map((f) => `src/apis/${f}.ts`)
+
+const layerPolicies = [
+  { from: { element: { type: 'platform' } }, disallow: { to: { element: { type: '!platform' } } },
+    message: 'The platform imports nothing of the app.' },
+  { from: { element: { type: 'components' } }, disallow: { to: { element: { type: ['page', 'catalogue'] } } },
+    message: 'Components import neither pages nor the catalogue.' },
+  { from: { element: { type: 'components' } }, allow: { to: { file: { path: requestLayer } } } },
+  // record types and settings are leaves a utility may read
+  { from: { element: { type: 'util' } }, disallow: { to: { element: { type: '!{util,platform,types}' } } },
+    message: 'Utilities import only the platform.' },
+  { from: { element: { type: 'util' } }, allow: { to: { file: { path: 'src/config.ts' } } } },
+  { from: { element: { type: 'page' } },
+    disallow: { to: { element: { type: 'page', captured: { folder: '!{{ from.element.captured.folder }}' } } } },
+    message: 'A page folder imports no other page folder: move what both need into the app core.' },
+  // tests set up what they check, so only the rule below holds for them
+  { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
+  { from: { element: { type: '!server' } }, disallow: { to: { element: { type: 'server' } } },
+    message: 'Nothing under src/ imports the stand-in server.' },
+]
+
+// without Suspense a component whose setup awaits at the top never renders
+const topLevelAwait = {
+  selector: 'AwaitExpression:not(:function AwaitExpression), ForOfStatement[await=true]:not(:function ForOfStatement)',
+  message: 'No await at the top of a component\'s setup: load in onLoad or onMounted instead.',
+}
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts'] },
+  { ignores: ['dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts', 'src/platform/lint-fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
   {
-    files: ['**/*.vue'],
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    files: ['**/*.ts', '**/*.vue'],
+    languageOptions: {
+      parserOptions: {
+        parser: tseslint.parser,
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        extraFileExtensions: ['.vue'],
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue', 'server/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { './scripts/eslint-resolver.cjs': {} },
+      'boundaries/elements': elements,
+      'boundaries/files': [{ category: 'test', pattern: ['**/*.test.ts', 'src/test/**'] }],
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'allow', policies: layerPolicies }],
+    },
+  },
+  {
+    files: ['src/**/*.vue'],
+    rules: {
+      'no-restricted-syntax': ['error', topLevelAwait],
+      // the lint's type service does not see a component's generic parameters, so it calls needed assertions needless
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+    },
   },
   {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // a test that meets a missing value fails, which is what the assertion would say
+    files: ['**/*.test.ts', 'e2e/**', 'src/test/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

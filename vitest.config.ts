@@ -8,7 +8,7 @@ export default mergeConfig(viteConfig, defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',
-    globalSetup: ['src/test/global-setup.ts'],
+    globalSetup: ['server/unit-test-servers.ts'],
     // one stand-in server per worker (see the global setup)
     maxWorkers: 6,
     setupFiles: ['src/test/setup.ts'],

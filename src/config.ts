@@ -34,17 +34,17 @@ export const config = {
   pwdKey: env.VITE_PWD_KEY ?? '',
   defaultMapKey: env.VITE_MAP_KEY ?? '',
   /** the support hotline shown on the message pages */
-  supportHotline: (env.VITE_SUPPORT_HOTLINE as string | undefined) ?? '',
+  supportHotline: env.VITE_SUPPORT_HOTLINE ?? '',
   /** the map web service (reverse geocoding); not one of the app's own servers */
-  mapServiceBase: resolveBase(env.VITE_MAP_SERVICE_BASE as string | undefined),
+  mapServiceBase: resolveBase(env.VITE_MAP_SERVICE_BASE),
   /** the version feed (a JSON list of releases) on the maker's release host, not one of the app's own servers */
-  versionFeedUrl: (env.VITE_VERSION_FEED_URL as string | undefined) ?? '',
+  versionFeedUrl: env.VITE_VERSION_FEED_URL ?? '',
   /** folder of the Android packages; a release's package is this followed by "<version>.apk" */
-  androidReleaseUrl: (env.VITE_ANDROID_RELEASE_URL as string | undefined) ?? '',
+  androidReleaseUrl: env.VITE_ANDROID_RELEASE_URL ?? '',
   /** the app's page in the iOS store */
-  iosReleaseUrl: (env.VITE_IOS_RELEASE_URL as string | undefined) ?? '',
+  iosReleaseUrl: env.VITE_IOS_RELEASE_URL ?? '',
   /** the iOS beta-testing invitation, offered to the concrete edition */
-  iosBetaUrl: (env.VITE_IOS_BETA_URL as string | undefined) ?? '',
+  iosBetaUrl: env.VITE_IOS_BETA_URL ?? '',
   /** privacy-policy pages on the maker's web host: the concrete edition's and the general one */
   privacyPolicyUrl: {
     concrete: env.VITE_PRIVACY_POLICY_URL_CONCRETE ?? '',

@@ -11,8 +11,14 @@ interface ImportMetaEnv {
   readonly VITE_PWD_KEY: string
   readonly VITE_APP_ID: string
   readonly VITE_MAP_KEY: string
+  readonly VITE_SUPPORT_HOTLINE: string
+  readonly VITE_MAP_SERVICE_BASE: string
   readonly VITE_PRIVACY_POLICY_URL_CONCRETE: string
   readonly VITE_PRIVACY_POLICY_URL_GENERAL: string
+  readonly VITE_VERSION_FEED_URL: string
+  readonly VITE_ANDROID_RELEASE_URL: string
+  readonly VITE_IOS_RELEASE_URL: string
+  readonly VITE_IOS_BETA_URL: string
 }
 
 interface ImportMeta {
@@ -23,4 +29,14 @@ declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>
   export default component
+}
+
+// the browser half of the code-drawing library; its published typings describe the Node half and pull Node's globals in
+declare module 'qrcode' {
+  export interface QRCodeRenderersOptions {
+    width?: number
+    margin?: number
+    errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
+  }
+  export function toCanvas(canvas: HTMLCanvasElement, text: string, options?: QRCodeRenderersOptions): Promise<void>
 }

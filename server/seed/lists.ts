@@ -27,7 +27,7 @@ export const vehicleRegistrations: readonly VehicleRegistrationRecord[] = Object
   Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
     const n = 35 - i
     const day = 1 + Math.floor((n - 1) / 3)
-    const verifyStatus = (n % 5 === 0 ? 2 : n % 3 === 0 ? 1 : 0) as 0 | 1 | 2
+    const verifyStatus: 0 | 1 | 2 = n % 5 === 0 ? 2 : n % 3 === 0 ? 1 : 0
     return {
       id: `17950000000000${pad(n, 4)}`,
       vehicleNum: `沪${'ABDEF'[n % 5] ?? 'A'}${pad((n * 7919) % 100000, 5)}`,

@@ -1,8 +1,8 @@
 // Short-named operations over business-service paths used by the contract, materials and
 // picker pages. Nearly all are the generated operations themselves under a second name.
-import { mainBaseUrl } from './http.interceptor'
 import { GENERATED_PREFIX, generated, generatedPath } from './generated'
 import { operation } from './operation'
+import { onClientBase } from './uploads'
 
 const {
   contractApi: c, taskPlanApi, eppInfoApi, smSuboderApi, smProjectApi, stockApi, partsApi, rawMaterialsApi,
@@ -10,12 +10,7 @@ const {
   stirInfoSetApi, appUserApi,
 } = generated
 
-/** The main-server base of the current environment followed by a path without its leading "/". */
-const onClientBase = (path: string): string => mainBaseUrl() + path.slice(1)
-
-/** Multipart upload addresses (field name "file"); like every request they follow the current environment. */
-export const uploadFileUrl = (): string => onClientBase(generatedPath('storage', 'file_upload'))
-export const uploadFile2Url = (): string => onClientBase(generatedPath('storage', 'file_upload2'))
+export { uploadFileUrl, uploadFile2Url } from './uploads'
 
 export const salesContractApi = {
   other: { getSaleNumByContract: taskPlanApi.getSaleNumByContract },

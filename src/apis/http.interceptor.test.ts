@@ -78,8 +78,8 @@ describe('sign-in headers', () => {
 
   it('keeps the credential and token away from another origin', async () => {
     await signIn('13800138000')
-    // the same server under another address is another origin, so not ours
-    const echo = await httpGet<{ headers: Record<string, string> }>(`${server.replace('127.0.0.1', '127.0.0.2')}__test/echo`)
+    // the same server under another host name is another origin, so not ours
+    const echo = await httpGet<{ headers: Record<string, string> }>(`${server.replace('127.0.0.1', 'localhost')}__test/echo`)
     expect(echo.data.headers.authorization).toBeUndefined()
     expect(echo.data.headers['blade-auth']).toBeUndefined()
     expect(echo.data.headers['tenant-id']).toBeUndefined()

@@ -106,7 +106,7 @@ function pick(...values: unknown[]): unknown {
 
 /** Shows what went wrong (silent for 401, 403 and 10086) and passes the failure on. */
 export function handleRequestError(failure: unknown): Promise<never> {
-  const f: FailedAnswer = isRecord(failure) ? (failure as FailedAnswer) : {}
+  const f: FailedAnswer = isRecord(failure) ? failure : {}
   const data = isRecord(f.data) ? f.data : {}
   const code = Number(pick(data.code, f.status, f.code))
   if (code === 401 || code === 403) {

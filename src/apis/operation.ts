@@ -34,7 +34,7 @@ export function send<T = unknown>(kind: ApiKind, path: string, arg: Params = {})
 export function operation<A extends Params = Params, T = unknown>(kind: ApiKind, path: PathSource): ApiOperation<A, T> {
   const call = (arg?: A) => send<T>(kind, typeof path === 'string' ? path : path(), arg ?? {})
   // one function serves both forms of the call
-  return call as ApiOperation<A, T>
+  return call
 }
 
 /** An operation whose path already holds every value it sends: the caller's argument is dropped. */

@@ -28,7 +28,10 @@ export function createPlatformApp(AppComponent: Component, options: PlatformOpti
   tabBarState.config = options.tabBar
   privacyPrompt = options.privacyPrompt
   installLayoutUnit()
-  return createVueApp({ render: () => h(Shell, { app: AppComponent, onMounted: launch }) })
+  const app = createVueApp({ render: () => h(Shell, { app: AppComponent, onMounted: launch }) })
+  // a page that fails while opening fails its navigation (see the page host); anything else is logged here
+  app.config.errorHandler = (err, _instance, info) => console.error(`[app] ${info}`, err)
+  return app
 }
 
 async function launch(): Promise<void> {

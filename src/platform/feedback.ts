@@ -2,6 +2,7 @@
 // The kit's toast and dialog load on first use, so they stay off the start route.
 import { reactive } from 'vue'
 import type { ToastWrapperInstance } from 'vant'
+import { register } from './registrations'
 
 type ToastKit = typeof import('vant/es/toast')
 type DialogKit = typeof import('vant/es/dialog')
@@ -44,8 +45,7 @@ type ToastInterceptor = (options: ToastOptions) => void
 const toastInterceptors: ToastInterceptor[] = []
 
 export function addToastInterceptor(fn: ToastInterceptor): () => void {
-  toastInterceptors.push(fn)
-  return () => toastInterceptors.splice(toastInterceptors.indexOf(fn), 1)
+  return register(toastInterceptors, fn)
 }
 
 let toast: ToastWrapperInstance | undefined

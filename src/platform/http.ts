@@ -1,5 +1,6 @@
 // HTTP: request, multipart upload and download, each with an interceptor hook.
 // A request resolves for every HTTP status; it rejects only when no answer arrives.
+import { register } from './registrations'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -64,13 +65,11 @@ const requestInterceptors: Interceptor<RequestOptions, HttpResponse>[] = []
 const uploadInterceptors: Interceptor<UploadOptions, UploadResponse>[] = []
 
 export function addRequestInterceptor(i: Interceptor<RequestOptions, HttpResponse>): () => void {
-  requestInterceptors.push(i)
-  return () => requestInterceptors.splice(requestInterceptors.indexOf(i), 1)
+  return register(requestInterceptors, i)
 }
 
 export function addUploadInterceptor(i: Interceptor<UploadOptions, UploadResponse>): () => void {
-  uploadInterceptors.push(i)
-  return () => uploadInterceptors.splice(uploadInterceptors.indexOf(i), 1)
+  return register(uploadInterceptors, i)
 }
 
 function headersOf(res: Response): Record<string, string> {

@@ -13,9 +13,9 @@ export interface TabBarConfig {
   list: readonly TabBarItem[]
 }
 
-export const tabBarState = reactive({
-  config: undefined as TabBarConfig | undefined,
-  badges: {} as Record<number, string>,
+export const tabBarState = reactive<{ config: TabBarConfig | undefined; badges: Record<number, string> }>({
+  config: undefined,
+  badges: {},
 })
 
 export function setTabBarBadge(options: { index: number; text: string }): void {

@@ -1,9 +1,17 @@
 import 'fake-indexeddb/auto'
 import { afterAll, inject } from 'vitest'
 
+// what the unit-test global setup provides (server/unit-test-servers.ts)
+declare module 'vitest' {
+  export interface ProvidedContext {
+    serverUrls: string[]
+  }
+}
+
 // Each worker has its own stand-in server; pages are served by it, so relative bases resolve against it.
 const urls = inject('serverUrls')
-const url = urls[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % urls.length]!
+const url = urls[(Number(import.meta.env.VITEST_POOL_ID ?? 1) - 1) % urls.length]
+if (!url) throw new Error('no stand-in server for this worker')
 ;(globalThis as { __vmServerUrl?: string }).__vmServerUrl = url
 if (typeof window !== 'undefined') {
   const win = window as unknown as { happyDOM?: { setURL(url: string): void } }

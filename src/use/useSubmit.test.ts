@@ -48,7 +48,7 @@ function earlyWarningForm(options: { back?: 0 | 1 | 2 } = {}) {
 beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
-  const info = (await messagePushTimesApi.getMessageTimesInfoVO()).data as MessageTimesInfo
+  const info = (await messagePushTimesApi.getMessageTimesInfoVO()).data
   owner = { compid: info.compid, opid: info.opid }
 })
 

@@ -91,5 +91,5 @@ export function actionFor(category: unknown, label: unknown): MessageAction {
   const rule = typeof category === 'string' ? MESSAGE_CATEGORIES.get(category) : undefined
   if (!rule) return NONE
   if (!('byLabel' in rule)) return rule
-  return typeof label === 'string' && Object.hasOwn(rule.byLabel, label) ? rule.byLabel[label]! : NONE
+  return typeof label === 'string' && Object.hasOwn(rule.byLabel, label) ? (rule.byLabel[label] ?? NONE) : NONE
 }

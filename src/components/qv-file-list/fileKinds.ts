@@ -20,7 +20,7 @@ const VIDEO = ['.mp4', '.3gp']
 
 /** The URL's path, without query or fragment, in small letters. */
 function pathOf(url: string): string {
-  return url.split(/[?#]/)[0]!.toLowerCase()
+  return (url.split(/[?#]/)[0] ?? '').toLowerCase()
 }
 
 export function fileKindOf(url: string): FileKind {

@@ -1,5 +1,5 @@
 // Steps the component tests take on the kit's date-time picker (test code only).
-import { afterEach, beforeEach, expect, vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -19,8 +19,8 @@ export function pickerValues(root: VueWrapper): string[][] {
 export async function pickOption(root: VueWrapper, picker: number, column: number, text: string): Promise<void> {
   const col = pickers(root)[picker]?.findAll('.van-picker-column')[column]
   const item = col?.findAll('.van-picker-column__item').find((i) => i.text() === text)
-  expect(item, `option ${text}`).toBeDefined()
-  await item!.trigger('click')
+  if (!item) throw new Error(`no option ${text}`)
+  await item.trigger('click')
   await nextTick()
 }
 

@@ -2,7 +2,7 @@
 import { ref, type Ref } from 'vue'
 import { getLocation, type Position } from '@/platform/location'
 import { showToast } from '@/platform/feedback'
-import { reverseGeocode } from '@/util/location'
+import { reverseGeocode } from '@/apis/mapService'
 import { requstPermission } from './permission'
 
 /** Turns a position into a readable address; resolves '' when there is none. */

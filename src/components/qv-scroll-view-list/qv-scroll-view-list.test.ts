@@ -13,7 +13,7 @@ function fakeApi(opts: { auto?: { total: number; pages?: boolean } } = {}) {
   const held: Held[] = []
   const api = vi.fn((arg: Params) => new Promise<ListAnswer>((answer, fail) => {
     const { auto } = opts
-    if (!auto) return void held.push({ arg, answer: answer as (r: unknown) => void, fail })
+    if (!auto) return void held.push({ arg, answer, fail })
     const { current, size } = arg as { current: number; size: number }
     const records = Array.from({ length: Math.max(0, Math.min(size, auto.total - (current - 1) * size)) }, (_, i) => ({ id: (current - 1) * size + i + 1 }))
     answer({ code: 200, data: { records, total: auto.total, ...(auto.pages === false ? {} : { pages: Math.ceil(auto.total / size) }) } })

@@ -35,7 +35,7 @@ export function toNotice(row: unknown): NoticeRecord {
 /** A message row as the router reads it: keys it does not know are dropped, and the category stays as typed. */
 export function toMessage(row: unknown): MessageRecord {
   const r = recordOf(row)
-  const pick = (k: string) => (typeof r[k] === 'string' ? (r[k] as string) : undefined)
+  const pick = (k: string) => { const v = r[k]; return typeof v === 'string' ? v : undefined }
   return {
     messageTitle: pick('messageTitle'),
     messageLabel: pick('messageLabel'),

@@ -25,7 +25,7 @@ export function firePageHook(entry: PageEntry, name: PageHookName, arg?: unknown
 function register(name: PageHookName, fn: (arg: never) => void): void {
   const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
   if (!page) {
-    console.error(`on${name[0]!.toUpperCase()}${name.slice(1)} is only available inside a page`)
+    console.error(`on${name.charAt(0).toUpperCase()}${name.slice(1)} is only available inside a page`)
     return
   }
   const list = page.hooks[name] as ((arg: never) => void)[]

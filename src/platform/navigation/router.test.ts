@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPlatformApp } from '../app'
@@ -25,6 +25,21 @@ function page(name: string) {
   })
 }
 
+// pages that fail while they open: one throws in its setup, one awaits at the top of it
+const throwsInSetup = defineComponent({
+  setup() {
+    onLoad(() => log.push('throws:load'))
+    throw new Error('setup failed')
+  },
+})
+const awaitsInSetup = defineComponent({
+  async setup() {
+    onLoad(() => log.push('awaits:load'))
+    await Promise.resolve()
+    return () => h('div', 'late')
+  },
+})
+
 const decl = (path: string, extra: Partial<PageDeclaration> = {}): PageDeclaration => ({
   path, meta: { navigationBar: { titleText: '' } }, ...extra,
 })
@@ -36,11 +51,17 @@ const pages = [
   decl('pages/a/detail'),
   decl('pages/login/login'),
   decl('pages/not/built'),
+  decl('pages/a/throws'),
+  decl('pages/a/awaits'),
 ]
-const loaders = Object.fromEntries(
-  ['pages/home/home', 'pages/my/my', 'pages/a/list', 'pages/a/detail', 'pages/login/login']
-    .map((p) => [p, () => Promise.resolve({ default: page(p.split('/')[2]!) })]),
-)
+const loaders = {
+  ...Object.fromEntries(
+    ['pages/home/home', 'pages/my/my', 'pages/a/list', 'pages/a/detail', 'pages/login/login']
+      .map((p) => [p, () => Promise.resolve({ default: page(p.split('/')[2]!) })]),
+  ),
+  'pages/a/throws': () => Promise.resolve({ default: throwsInSetup }),
+  'pages/a/awaits': () => Promise.resolve({ default: awaitsInSetup }),
+}
 
 const App = defineComponent({ render: () => null })
 let mounted = false
@@ -123,6 +144,55 @@ describe('page stack', () => {
     expect(log.filter((l) => l.endsWith('unload')).sort()).toEqual(['home:unload', 'my:unload'])
     expect(routes()).toEqual(['pages/login/login'])
     expect(document.querySelectorAll('.vm-page')).toHaveLength(1)
+  })
+
+  it.each([
+    ['throws in its setup', '/pages/a/throws'],
+    ['awaits at the top of its setup', '/pages/a/awaits'],
+  ])('fails the opening of a page that %s, leaves the stack as it was and says so', async (_name, url) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await navigateTo({ url: '/pages/a/list' })
+    log.length = 0
+    let failed = ''
+    await expect(navigateTo({ url, fail: (e) => { failed = e.errMsg } })).rejects.toMatchObject({
+      errMsg: expect.stringContaining('failed while opening'),
+    })
+    expect(failed).toContain('failed while opening')
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/list'])
+    expect(log).toEqual(['list:hide', 'list:show'])
+    await flushPromises()
+    expect(visible()).toEqual(['pages/a/list'])
+    expect(document.querySelectorAll('.vm-page')).toHaveLength(2)
+    // the kit's toast loads on first use
+    await vi.waitFor(() => expect(document.body.textContent).toContain('页面加载失败'), { timeout: 10000 })
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed while opening'), expect.anything())
+    // the stack still works
+    await navigateTo({ url: '/pages/a/detail' })
+    expect(routes()).toEqual(['pages/home/home', 'pages/a/list', 'pages/a/detail'])
+    vi.restoreAllMocks()
+  }, 20000)
+
+  it('takes a failed redirect target off the stack and shows the page below', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    await navigateTo({ url: '/pages/a/list' })
+    log.length = 0
+    await expect(redirectTo({ url: '/pages/a/throws' })).rejects.toMatchObject({ errMsg: expect.stringContaining('redirectTo:fail') })
+    expect(routes()).toEqual(['pages/home/home'])
+    expect(log).toEqual(['list:unload', 'home:show'])
+    vi.restoreAllMocks()
+  })
+
+  it('removes only its own interceptor, however often a disposer is called', async () => {
+    const seen: string[] = []
+    const removeFirst = addNavigationInterceptor('navigateTo', { invoke: () => { seen.push('first') } })
+    const removeSecond = addNavigationInterceptor('navigateTo', { invoke: () => { seen.push('second') } })
+    removeFirst()
+    removeFirst()
+    await navigateTo({ url: '/pages/a/list' })
+    removeSecond()
+    expect(seen).toEqual(['second'])
   })
 
   it('lets an interceptor see open-page calls without blocking them', async () => {

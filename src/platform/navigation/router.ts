@@ -4,6 +4,8 @@ import { EventChannel } from './event-channel'
 import { parseQuery, resolveUrl } from './query'
 import { firePageHook } from './hooks'
 import { syncHistory } from './history'
+import { register } from '../registrations'
+import { showToast } from '../feedback'
 import type {
   NavigateOptions, NavigationError, NavigationKind, PageDeclaration, PageEntry, PageInstance, PageLoader,
 } from './types'
@@ -49,8 +51,7 @@ const interceptors: Record<NavigationKind, NavInterceptor[]> = {
 
 /** Sees the options of each navigation of the kind before it runs; returning false stops it. */
 export function addNavigationInterceptor(kind: NavigationKind, i: NavInterceptor): () => void {
-  interceptors[kind].push(i)
-  return () => interceptors[kind].splice(interceptors[kind].indexOf(i), 1)
+  return register(interceptors[kind], i)
 }
 
 function fail(kind: NavigationKind, reason: string): NavigationError {
@@ -73,7 +74,13 @@ function createEntry(
   channel: EventChannel,
 ): PageEntry {
   let markLoaded = () => {}
-  const loaded = new Promise<void>((resolve) => { markLoaded = resolve })
+  let markFailed: (reason: unknown) => void = () => {}
+  const loaded = new Promise<void>((resolve, reject) => {
+    markLoaded = resolve
+    markFailed = reject
+  })
+  // a failure is read by the navigation that opens the page; nothing else waits for it
+  loaded.catch(() => undefined)
   const hooks = {
     load: [], show: [], hide: [], ready: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [],
   } as PageEntry['hooks']
@@ -92,6 +99,7 @@ function createEntry(
     scrollTop: 0,
     loaded,
     markLoaded,
+    markFailed,
     getOpenerEventChannel: () => channel,
   })
 }
@@ -107,6 +115,25 @@ function show(entry: PageEntry | undefined): void {
 function unload(entry: PageEntry): void {
   if (entry.state !== 'created') firePageHook(entry, 'unload')
   entry.state = 'unloaded'
+}
+
+export const PAGE_FAILED_TEXT = '页面加载失败'
+
+/** Waits for the page's load; a page that failed while opening is taken off the stack and fails the navigation. */
+async function opened(kind: NavigationKind, entry: PageEntry): Promise<void> {
+  try {
+    await entry.loaded
+  } catch (reason) {
+    console.error(`page "${entry.route}" failed while opening`, reason)
+    const i = stack.indexOf(entry)
+    if (i >= 0) stack.splice(i, 1)
+    if (tabPages.get(entry.route) === entry) tabPages.delete(entry.route)
+    entry.state = 'unloaded'
+    show(topPage.value)
+    syncHistory()
+    showToast({ title: PAGE_FAILED_TEXT, icon: 'none' })
+    throw fail(kind, `page "${entry.route}" failed while opening`)
+  }
 }
 
 /** Runs one navigation with the common callback and promise contract. */
@@ -142,7 +169,7 @@ export function navigateTo(options: NavigateOptions): Promise<{ eventChannel: Ev
     const entry = createEntry(page, channel)
     hide(topPage.value)
     stack.push(entry)
-    await entry.loaded
+    await opened('navigateTo', entry)
     const res = { eventChannel: channel }
     options.success?.(res)
     return res
@@ -160,7 +187,7 @@ export function redirectTo(options: NavigateOptions): Promise<void> {
       else unload(old)
     }
     stack.push(entry)
-    await entry.loaded
+    await opened('redirectTo', entry)
     options.success?.({ eventChannel: entry.channel })
   })
 }
@@ -174,7 +201,7 @@ export function reLaunch(options: NavigateOptions): Promise<void> {
     tabPages.clear()
     stack.splice(0, stack.length, entry)
     if (page.decl.isTabBar) tabPages.set(page.route, entry)
-    await entry.loaded
+    await opened('reLaunch', entry)
     options.success?.({ eventChannel: entry.channel })
   })
 }
@@ -188,11 +215,12 @@ export function switchTab(options: NavigateOptions): Promise<void> {
     const top = topPage.value
     if (top !== kept) hide(top)
     for (const old of [...stack].reverse()) if (!old.decl.isTabBar) unload(old)
-    const entry = kept ?? createEntry(page!, new EventChannel())
+    const entry = kept ?? (page && createEntry(page, new EventChannel()))
+    if (!entry) throw fail('switchTab', `page "${route}" is not found`)
     if (!kept) tabPages.set(route, entry)
     stack.splice(0, stack.length, entry)
     if (kept) show(kept)
-    await entry.loaded
+    await opened('switchTab', entry)
     options.success?.({ eventChannel: entry.channel })
   })
 }
@@ -202,7 +230,8 @@ export function navigateBack(options: { delta?: number; success?: () => void; fa
     const delta = Math.max(1, Math.min(options.delta ?? 1, stack.length - 1))
     if (stack.length <= 1) throw fail('navigateBack', 'cannot navigate back at first page')
     for (let i = 0; i < delta; i++) {
-      const old = stack.pop()!
+      const old = stack.pop()
+      if (!old) break
       if (old.decl.isTabBar) hide(old)
       else unload(old)
     }

@@ -45,6 +45,8 @@ export interface PageEntry extends PageInstance {
   state: 'created' | 'loaded' | 'shown' | 'hidden' | 'unloaded'
   scrollTop: number
   markLoaded(): void
+  /** the page failed before its load ran: its navigation fails */
+  markFailed(reason: unknown): void
   readonly loaded: Promise<void>
 }
 

@@ -3,7 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { BANNER_DELAY_MS, NOT_CONFIGURED, usePermission } from './usePermission'
 
 const device = vi.hoisted(() => ({
-  platform: 'android' as string,
+  platform: 'android',
   requestAndroidPermission: vi.fn<(names: string[]) => Promise<unknown>>(),
   openAppSettings: vi.fn(),
 }))

@@ -9,10 +9,10 @@ import type { PageUrl } from '@/types/routes'
 import {
   ASPHALT_FORMULA_URL, COMPLETED_WEIGHT_URL, MATERIAL_WEIGHT_URL, PROCEED_WEIGHT_URL, WATERSTABLE_FORMULA_URL,
   actionFor, type MessageAction, type QueryField,
-} from './messageCategories'
+} from '@/util/messageCategories'
 import { isRecord } from '@/util/narrow'
 
-const logger = createLogger('util/navigateByMessage.ts')
+const logger = createLogger('navigateByMessage.ts')
 
 export const INCOMPLETE_TOAST = '数据不完整，跳转失败'
 export const WRONG_NUMBER_TOAST = '单号错误，请在材料过磅页查看'

@@ -5,7 +5,7 @@ import { createLogger } from '@/util/logger'
 import { config } from '@/config'
 import { isRecord } from '@/util/narrow'
 
-const logger = createLogger('util/location.ts')
+const logger = createLogger('apis/mapService.ts')
 
 /** Any record with a position, as the location service delivers it. */
 export interface GeoPosition {

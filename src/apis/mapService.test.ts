@@ -1,6 +1,6 @@
 // Reverse geocoding against the stand-in map web service, with a signed-in user whose headers must stay home.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reverseGeocode } from './location'
+import { reverseGeocode } from './mapService'
 import type { ApiResponse } from '@/apis/http.interceptor'
 import { setUpSignedInStores } from '@/test/signIn'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { httpGet } from '@/apis/http.mock'
 import { usepeibiStore } from '@/store/modules/usepeibiStore'
 import { INCOMPLETE_TOAST, WRONG_NUMBER_TOAST, navigateByMessage, navigateToFormulaEdit, type MessageRecord } from './navigateByMessage'
-import { MESSAGE_CATEGORIES } from './messageCategories'
+import { MESSAGE_CATEGORIES } from '@/util/messageCategories'
 
 vi.mock('@/apis/http.interceptor', () => import('@/apis/http.mock'))
 

@@ -1,7 +1,7 @@
 // Starts the stand-in servers for the unit tests that talk HTTP: one per worker, so a test file's
 // reset never pulls the data from under a file running beside it.
 import type { TestProject } from 'vitest/node'
-import { startServer } from '../../server/index'
+import { startServer } from './index'
 
 // matches maxWorkers in vitest.config.ts
 const WORKERS = 6
@@ -14,7 +14,7 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   const servers = await Promise.all(
-    Array.from({ length: WORKERS }, () => startServer({ port: 0, hostname: '0.0.0.0', testControl: true })),
+    Array.from({ length: WORKERS }, () => startServer({ port: 0, testControl: true })),
   )
   project.provide('serverUrls', servers.map((s) => s.url))
   return () => Promise.all(servers.map((s) => s.close()))

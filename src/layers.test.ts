@@ -1,0 +1,44 @@
+// @vitest-environment node
+// The lint configuration keeps the layers apart; each case lints a line as if it stood in a real file.
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const eslint = new ESLint({ cwd: root, ignore: false })
+
+async function layerErrors(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return (result?.messages ?? []).filter((m) => m.ruleId === 'boundaries/dependencies' || m.ruleId === 'no-restricted-syntax').map((m) => m.message)
+}
+
+describe('layer rules', () => {
+  it('refuses the fixture in which the platform imports the sign-in store', async () => {
+    const [result] = await eslint.lintFiles(['src/platform/lint-fixtures/imports-sign-in-store.ts'])
+    expect(result?.messages.map((m) => [m.ruleId, m.message, m.line])).toEqual([
+      ['boundaries/dependencies', 'The platform imports nothing of the app.', 2],
+    ])
+  }, 60000)
+
+  it.each([
+    ['src/platform/bus.ts', "import { config } from '@/config'", 'The platform imports nothing of the app.'],
+    ['src/platform/bus.ts', "import { EventChannel } from './navigation/event-channel'", undefined],
+    ['src/components/index.ts', "import { syncApi } from '@/apis'", 'Components import neither pages nor the catalogue.'],
+    ['src/components/index.ts', "import Home from '@/pages/home/home.vue'", 'Components import neither pages nor the catalogue.'],
+    ['src/components/index.ts', "import { uploadFileUrl } from '@/apis/uploads'", undefined],
+    ['src/util/number.ts', "import { useUserStore } from '@/store/modules/useUserStore'", 'Utilities import only the platform.'],
+    ['src/util/number.ts', "import { request } from '@/platform/http'", undefined],
+    ['src/pages/messages/records.ts', "import { toCompanyChoice } from '../home/choose-company/useCompanyChoice'", 'A page folder imports no other page folder: move what both need into the app core.'],
+    ['src/pages/messages/records.ts', "import { ICONS } from './icons'", undefined],
+    ['src/store/index.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
+    ['src/navigateByMessage.test.ts', "import { startServer } from '../server/index'", 'Nothing under src/ imports the stand-in server.'],
+  ])('%s: %s', async (file, line, message) => {
+    expect(await layerErrors(file, `${line}\n`)).toEqual(message ? [message] : [])
+  }, 60000)
+
+  it('refuses an await at the top of a component setup, and allows it inside a function', async () => {
+    const vue = (body: string) => `<script setup lang="ts">\nimport { request } from '@/platform/http'\n${body}\n</script>\n<template><div /></template>\n`
+    expect(await layerErrors('src/pages/home/home.vue', vue("const res = await request({ url: '/' })\nvoid res"))).toHaveLength(1)
+    expect(await layerErrors('src/pages/home/home.vue', vue("async function load() { return await request({ url: '/' }) }\nvoid load"))).toEqual([])
+  }, 60000)
+})
