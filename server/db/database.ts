@@ -151,14 +151,18 @@ export class Database {
 
   /** Changes the fields of `patch` (the key stays) on the scope's row; undefined when the scope has no such row. */
   update<Row extends object>(table: Table<Row>, scope: Scope, key: string, patch: Partial<Row>): Row | undefined {
-    const fields = table.fields.filter((f) => f !== table.key && f in patch)
-    if (fields.length) {
-      const [where, params] = this.whereOf(table, scope, { where: { [table.key]: key } as Partial<Row> })
-      const sets = fields.map((f) => `${quote(f)} = ?`).join(', ')
-      const values = fields.map((f) => encode(table.columns[f], (patch as Record<string, unknown>)[f]))
-      this.run(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${where}`, [...values, ...params])
-    }
+    this.updateWhere(table, scope, { [table.key]: key } as Partial<Row>, patch)
     return this.find(table, scope, key)
+  }
+
+  /** Changes the fields of `patch` (the key stays) on every row of the scope that matches `where`; answers how many. */
+  updateWhere<Row extends object>(table: Table<Row>, scope: Scope, where: Partial<Row>, patch: Partial<Row>): number {
+    const fields = table.fields.filter((f) => f !== table.key && f in patch)
+    if (!fields.length) return 0
+    const [condition, params] = this.whereOf(table, scope, { where })
+    const sets = fields.map((f) => `${quote(f)} = ?`).join(', ')
+    const values = fields.map((f) => encode(table.columns[f], (patch as Record<string, unknown>)[f]))
+    return this.run(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${condition}`, [...values, ...params])
   }
 
   /** Removes the scope's rows with these keys, or every row that matches `where`; answers how many went. */
