@@ -8,6 +8,8 @@ import { createSupportApi } from './routes/support'
 import { createMapService, mapServiceBase } from './routes/hooks'
 import { createTestControl } from './routes/test-control'
 import { loadSettings } from './settings'
+import { keepInFile, readDataFile, setAside, writeDataFile } from './db/file'
+import type { KeptFile } from './db/file'
 import { createState } from './state'
 import type { ServerState } from './state'
 import { appShell, staticFiles } from './static'
@@ -27,6 +29,10 @@ export interface StartOptions {
   distDir?: string
   /** enable /__test routes */
   testControl?: boolean
+  /** keep the database in this file, so its records survive a restart; in memory only when absent */
+  dataFile?: string
+  /** start `dataFile` afresh from the seed */
+  freshData?: boolean
 }
 
 export interface RunningServer {
@@ -74,8 +80,25 @@ const urlHost = (hostname: string): string => {
   return hostname.includes(':') ? `[${hostname}]` : hostname
 }
 
+/** The state on the data file when there is one; a file that is no database is set aside, not lost. */
+function openState(opts: StartOptions): { state: ServerState; kept?: KeptFile } {
+  const file = opts.dataFile
+  if (!file) return { state: createState() }
+  const saved = opts.freshData ? undefined : readDataFile(file)
+  let state: ServerState
+  try {
+    state = createState(saved)
+  } catch (err) {
+    if (!saved) throw err
+    console.warn(`演示数据文件无法读取（${String(err)}），已移到 ${setAside(file)}，从初始数据开始`)
+    state = createState()
+  }
+  writeDataFile(file, state.db.export())
+  return { state, kept: keepInFile(state.db, file) }
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const state = createState()
+  const { state, kept } = openState(opts)
   const app = createApp(state, opts)
   const hostname = opts.hostname ?? '127.0.0.1'
   return new Promise((resolve, reject) => {
@@ -84,6 +107,7 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       let closing: Promise<void> | undefined
       const close = (): Promise<void> => {
         closing ??= new Promise<void>((done, failed) => {
+          kept?.stop()
           server.close((err) => (err ? failed(err) : done()))
           // keep-alive sockets would hold close() open until they time out
           if ('closeAllConnections' in server) server.closeAllConnections()

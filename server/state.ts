@@ -83,10 +83,11 @@ export const REQUEST_LOG_LIMIT = 200
 
 export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0, forceAnswer: null })
 
-export function createState(): ServerState {
+/** A fresh state on the seed, or on a saved database (`saved`, the bytes of its file). */
+export function createState(saved?: Uint8Array): ServerState {
   const state: ServerState = {
     data: seedData(),
-    db: new Database(tables),
+    db: new Database(tables, saved),
     signIns: new Map(),
     switches: defaultSwitches(),
     requests: [],
