@@ -5,6 +5,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
+import { holdsCompany } from './menus'
 import type { AccountRecord } from './seed'
 import type { ServerSettings } from './settings'
 import type { ServerState, SignIn } from './state'
@@ -62,6 +63,7 @@ export function passwordDigest(password: string, pwdKey: string): string {
 export const NEW_DEVICE_MSG = '系统检测到您的账户在一台新设备上登录，有泄露密码的风险，请修改密码后重新登录！'
 export const ELSEWHERE_MSG = '账号已在其他设备登录'
 export const MISSING_COMPANY_MSG = '缺少站点信息'
+export const FOREIGN_COMPANY_MSG = '无权访问该站点'
 
 const TOKEN_TTL_SECONDS = 7200
 
@@ -159,6 +161,8 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
       }
       const known = state.data.companies.some((x) => x.compId === compid && x.tenantId === tenantId)
       if (!known) return c.json(fail(400, MISSING_COMPANY_MSG))
+      // a plant of the tenant is not yet the caller's: one of its packages must be granted
+      if (!holdsCompany(state, account, tenantId, compid)) return c.json(fail(400, FOREIGN_COMPANY_MSG))
     }
     const forced = state.switches.forceAnswer
     if (forced) return jsonAnswer(c, forced.status, forced.body)

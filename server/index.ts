@@ -1,9 +1,12 @@
 // The stand-in plant server: one Hono app that mounts every server of the app under its base path.
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
+import type { Context } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
 import { cors } from 'hono/cors'
 import { fail } from './envelope'
 import { createMainApi, notImplemented } from './routes/main'
+import { MAX_UPLOAD_BYTES, isUploadPath } from './routes/storage'
 import { createSupportApi } from './routes/support'
 import { createMapService, mapServiceBase } from './routes/hooks'
 import { createTestControl } from './routes/test-control'
@@ -33,6 +36,8 @@ export interface StartOptions {
   dataFile?: string
   /** start `dataFile` afresh from the seed */
   freshData?: boolean
+  /** the origin of stored file addresses; default the STAND_IN_PUBLIC_ORIGIN setting, else the server's own address */
+  publicOrigin?: string
 }
 
 export interface RunningServer {
@@ -46,9 +51,21 @@ export interface RunningServer {
 // Hono mounts "/x" for a base "/x/"; the root base stays "/".
 const mountPoint = (base: string): string => (base === '/' ? '/' : base.replace(/\/$/, ''))
 
+/** The largest body of any request but an upload; an upload may carry one file of MAX_UPLOAD_BYTES and its form. */
+export const MAX_BODY_BYTES = 1024 * 1024
+const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024
+
 export function createApp(state: ServerState, opts: StartOptions): Hono {
   const settings = loadSettings()
+  state.recording = Boolean(opts.testControl)
+  state.publicOrigin = opts.publicOrigin ?? settings.publicOrigin
   const app = new Hono()
+  // before anything reads a body: the request log, the routes, the error answer
+  const tooLarge = (c: Context): Response => c.json(fail(413, '请求数据过大'), 413)
+  app.use('*', async (c, next) => {
+    const maxSize = isUploadPath(c.req.path) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES
+    return bodyLimit({ maxSize, onError: tooLarge })(c, next)
+  })
   // tests call from other origins; with no list given, preflights allow every requested header
   app.use('*', cors({ origin: '*' }))
 
@@ -114,7 +131,9 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
         })
         return closing
       }
-      resolve({ url: `http://${urlHost(hostname)}:${info.port}/`, port: info.port, close, state })
+      const url = `http://${urlHost(hostname)}:${info.port}/`
+      state.publicOrigin ||= url.replace(/\/$/, '')
+      resolve({ url, port: info.port, close, state })
     })
     server.once('error', reject)
   })

@@ -52,6 +52,12 @@ export function packagesFor(state: ServerState, account: AccountRecord, tenantId
   })
 }
 
+/** Whether the company is a plant of the tenant in a package the account holds. */
+export function holdsCompany(state: ServerState, account: AccountRecord, tenantId: string, compId: string): boolean {
+  const company = state.data.companies.find((x) => x.compId === compId && x.tenantId === tenantId)
+  return !!company && company.packageIds.some((id) => state.data.packages.some((p) => p.id === id && p.tenantId === tenantId) && grantOf(account, id) !== undefined)
+}
+
 /** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */
 export function companiesFor(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): CompanyAnswer[] {
   const pkg = state.data.packages.find((p) => p.id === packageId && p.tenantId === tenantId)

@@ -10,6 +10,8 @@ export interface ServerSettings {
   deviceMonitorBase: string
   /** where `npm start` keeps the demo's database (`STAND_IN_DATA_DIR`, default ".data/") */
   dataDir: string
+  /** the origin stored file addresses begin with (`STAND_IN_PUBLIC_ORIGIN`); empty: the server's own address */
+  publicOrigin: string
 }
 
 /** The path part of a base address: "/dev/" stays, "https://h/x/" gives "/x/". */
@@ -48,6 +50,7 @@ export function loadSettings(): ServerSettings {
     ]),
     deviceMonitorBase: basePath(get('VITE_DEVICE_MONITOR_BASE', '/device-monitor/')),
     dataDir: get('STAND_IN_DATA_DIR', '.data/'),
+    publicOrigin: get('STAND_IN_PUBLIC_ORIGIN', '').replace(/\/+$/, ''),
   }
   return cached
 }

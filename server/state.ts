@@ -34,6 +34,8 @@ export interface Switches {
   /** every API answer waits this long */
   delayMs: number
   forceAnswer: ForcedAnswer | null
+  /** the version feed ends with a release newer than the app */
+  offerNewer: boolean
 }
 
 /** A file uploaded to the storage service, served back from `url`. */
@@ -65,10 +67,12 @@ export interface ServerState {
   /** by access token */
   signIns: Map<string, SignIn>
   switches: Switches
+  /** whether API requests are logged: only under test control */
+  recording: boolean
   /** newest last, at most REQUEST_LOG_LIMIT */
   requests: RecordedRequest[]
-  /** the `Packageid` header of every menu-routes call, null when absent */
-  menuPackageIds: (string | null)[]
+  /** the origin the addresses of stored files begin with (a setting, else the server's own address) */
+  publicOrigin: string
   /** by phone */
   smsCodes: Map<string, SmsCode>
   /** password digests set by registration or a password change, by account; they win over the seed's password */
@@ -81,7 +85,7 @@ export interface ServerState {
 
 export const REQUEST_LOG_LIMIT = 200
 
-export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0, forceAnswer: null })
+export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0, forceAnswer: null, offerNewer: false })
 
 /** A fresh state on the seed, or on a saved database (`saved`, the bytes of its file). */
 export function createState(saved?: Uint8Array): ServerState {
@@ -90,8 +94,9 @@ export function createState(saved?: Uint8Array): ServerState {
     db: new Database(tables, saved),
     signIns: new Map(),
     switches: defaultSwitches(),
+    recording: false,
     requests: [],
-    menuPackageIds: [],
+    publicOrigin: '',
     smsCodes: new Map(),
     passwordDigests: new Map(),
     storedFiles: new Map(),
@@ -102,7 +107,6 @@ export function createState(saved?: Uint8Array): ServerState {
       state.signIns.clear()
       state.switches = defaultSwitches()
       state.requests.length = 0
-      state.menuPackageIds.length = 0
       state.smsCodes.clear()
       state.passwordDigests.clear()
       state.storedFiles.clear()
@@ -112,6 +116,7 @@ export function createState(saved?: Uint8Array): ServerState {
 }
 
 export function recordRequest(state: ServerState, entry: RecordedRequest): void {
+  if (!state.recording) return
   state.requests.push(entry)
   if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT)
 }

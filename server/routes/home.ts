@@ -5,7 +5,8 @@ import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
-import { CURRENT_RELEASE, NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, seedHome, todayProgress } from '../seed/home'
+import { holdsCompany } from '../menus'
+import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, seedHome, todayProgress } from '../seed/home'
 import type { DayFigures, HomeData, PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
 import type { ServerState } from '../state'
@@ -64,12 +65,11 @@ function totals(compid: string, line: PlantLine, days: string[], now: Date): Tot
 
 const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
 
-/** The company a query names, when it is one of the caller's tenant; else the company of the headers. */
+/** The company a query names, when it is one the caller holds; else the company of the headers. */
 function companyOf(c: Context<MainEnv>, state: ServerState): string {
   const asked = c.req.query('compid')
   const { caller } = c.var
-  const known = asked && state.data.companies.some((x) => x.compId === asked && x.tenantId === caller.tenantId)
-  return known ? asked : caller.compid
+  return asked && holdsCompany(state, caller.account, caller.tenantId, asked) ? asked : caller.compid
 }
 
 const lineOf = (compid: string): PlantLine | undefined => plantLines[compid]
@@ -228,17 +228,9 @@ export function createHomeApi(
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })
     recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
     const home = homeOf(state)
-    const releases = home.offerNewer ? [...home.releases, NEWER_RELEASE] : home.releases
+    // tests publish the newer release through /__test/offer-newer
+    const releases = state.switches.offerNewer ? [...home.releases, NEWER_RELEASE] : home.releases
     return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })
-  })
-
-  // Stand-in control of the feed: `{ offer: true }` publishes a newer release; a reset withdraws it.
-  api.post('/app-release/stand-in/offer-newer', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const offer = (body as { offer?: unknown } | undefined)?.offer
-    if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
-    homeOf(state).offerNewer = offer
-    return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
   })
 
   return api

@@ -5,7 +5,7 @@ import { createApp, createState } from '../index'
 import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
 
 const state = createState()
-const app = createApp(state, {})
+const app = createApp(state, { publicOrigin: 'http://plant.test' })
 const ORIGIN = 'http://plant.test'
 const UPLOAD = `${ORIGIN}/base_url/qv-erp-metadata/storage/file/`
 
@@ -47,6 +47,12 @@ describe('storage/file/upload and upload2', () => {
     expect(answer.data).toMatch(/^[0-9a-f]{32}\.pdf$/)
     const served = await app.request(answer.url as string)
     expect(served.headers.get('content-disposition')).toBe(`inline; filename*=UTF-8''${encodeURIComponent('合同.pdf')}`)
+  })
+
+  it('builds the address from the configured origin, whatever Host the upload names', async () => {
+    const body = form(new Blob(['x'], { type: 'text/plain' }), 'a.txt')
+    const answer = await (await app.request('http://evil.example/base_url/qv-erp-metadata/storage/file/upload', { method: 'POST', headers, body })).json() as { data: string }
+    expect(answer.data).toMatch(/^http:\/\/plant\.test\/files\/storage\//)
   })
 
   it('serves an uploaded page as a download, never as a page of this origin', async () => {

@@ -10,6 +10,9 @@ import type { ServerState, StoredFile } from '../state'
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024
 const UPLOAD = '/base_url/qv-erp-metadata/storage/file/'
+
+/** Whether a request path is one of the upload operations, under any base. */
+export const isUploadPath = (path: string): boolean => /\/base_url\/qv-erp-metadata\/storage\/file\/upload2?$/.test(path)
 const FILES = '/files/storage/'
 
 // served as themselves; anything else goes out as a download, so no uploaded page or script runs here
@@ -35,7 +38,8 @@ async function receive(c: Context<MainEnv>, state: ServerState): Promise<StoredF
     originalName: file.name,
     contentType: file.type || 'application/octet-stream',
     bytes: new Uint8Array(await file.arrayBuffer()),
-    url: `${new URL(c.req.url).origin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
+    // the configured origin, never the request's Host header, which the caller chooses
+    url: `${state.publicOrigin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
     uploadedBy: c.var.caller.account.account,
   }
   state.storedFiles.set(name, stored)

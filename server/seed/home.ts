@@ -209,8 +209,6 @@ export interface HomeData {
   bound: Set<string>
   /** version texts of the releases in the feed, oldest first */
   releases: { version: string; content: string }[]
-  /** the stand-in switch that puts a newer release at the end of the feed */
-  offerNewer: boolean
 }
 
 export const CURRENT_RELEASE = { version: '7.0.0+701', content: '1. 首页新增今日完成率与实时库存\n2. 工作台支持自定义常用功能\n3. 修复已知问题' }
@@ -240,6 +238,5 @@ export function seedHome(): HomeData {
       { version: '6.9.8+698', content: '1. 新增材料过磅预约\n2. 优化登录速度' },
       CURRENT_RELEASE,
     ],
-    offerNewer: false,
   }
 }
