@@ -155,6 +155,12 @@ export class Database {
     return this.find(table, scope, key)
   }
 
+  /** Adds the row, or changes the scope's row of its key to it. */
+  upsert<Row extends object>(table: Table<Row>, scope: Scope, row: Row): Row {
+    const key = String((row as Record<string, unknown>)[table.key])
+    return this.transaction(() => this.update(table, scope, key, row) ?? this.insert(table, scope, row))
+  }
+
   /** Changes the fields of `patch` (the key stays) on every row of the scope that matches `where`; answers how many. */
   updateWhere<Row extends object>(table: Table<Row>, scope: Scope, where: Partial<Row>, patch: Partial<Row>): number {
     const fields = table.fields.filter((f) => f !== table.key && f in patch)

@@ -6,22 +6,15 @@ import type { Context, MiddlewareHandler } from 'hono'
 import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { holdsCompany } from '../menus'
-import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, seedHome, todayProgress } from '../seed/home'
-import type { DayFigures, HomeData, PlantLine } from '../seed/home'
+import type { Scope } from '../db/table'
+import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, todayProgress } from '../seed/home'
+import type { DayFigures, PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
 import type { ServerState } from '../state'
+import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
-
-// keyed on the state's data object, which a reset replaces
-const sets = new WeakMap<object, HomeData>()
-
-function homeOf(state: ServerState): HomeData {
-  let set = sets.get(state.data)
-  if (!set) sets.set(state.data, (set = seedHome()))
-  return set
-}
 
 const DAY_MS = 86_400_000
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -117,10 +110,17 @@ function ownUser(caller: Caller, id: unknown): boolean {
   return (typeof id === 'string' || typeof id === 'number') && String(id) === caller.account.userId
 }
 
+/** The caller's tenant with the company a query may name (see `companyOf`). */
+const plantScope = (c: Context<MainEnv>, state: ServerState): Scope => ({ tenantId: c.var.caller.tenantId, compId: companyOf(c, state) })
+
+const GLOBAL: Scope = { tenantId: '', compId: '' }
+
 export function createHomeApi(
   state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
+  const { db } = state
+  const aggregatesShown = (scope: Scope): boolean => db.find(stockDisplayTable, scope, scope.compId)?.aggregateShown ?? true
 
   api.get(`${B}taskPlan/phoneStatistics`, business, (c) => {
     const compid = companyOf(c, state)
@@ -176,42 +176,42 @@ export function createHomeApi(
   })
 
   api.get(`${B}appUser/getUserFavorite`, business, (c) => {
-    return c.json(ok(homeOf(state).favourites.get(c.var.caller.account.userId) ?? ''))
+    return c.json(ok(db.find(favouriteTable, GLOBAL, c.var.caller.account.userId)?.userFavorite ?? ''))
   })
 
   api.post(`${B}appUser/setUserFavorite`, business, (c) => {
     const text = c.req.query('userFavorite')
     if (text === undefined) return c.json(fail(400, '缺少常用功能'))
     if (text.length > MAX_FAVOURITES_TEXT) return c.json(fail(400, '常用功能过多'))
-    homeOf(state).favourites.set(c.var.caller.account.userId, text)
+    db.upsert(favouriteTable, GLOBAL, { userId: c.var.caller.account.userId, userFavorite: text })
     return c.json(ok(null))
   })
 
-  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(homeOf(state).lines.get(companyOf(c, state)) ?? [])))
+  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(db.rows(stirLineTable, plantScope(c, state)))))
 
   api.get(`${B}stock/getStock`, business, (c) => {
-    const compid = companyOf(c, state)
+    const scope = plantScope(c, state)
     const stirId = c.req.query('stirId')
-    const home = homeOf(state)
-    const withAggregates = home.aggregateShown.get(compid) ?? true
-    const rows = (home.silos.get(compid) ?? [])
+    const withAggregates = aggregatesShown(scope)
+    const rows = db.rows(siloTable, scope)
       .filter((s) => String(s.stirId) === stirId)
       .filter((s) => withAggregates || (s.matParent !== 'S' && s.matParent !== 'G'))
     return c.json(ok(rows))
   })
 
   api.get(`${B}stock/getStockAggregateShow`, business, (c) => {
-    return c.json(ok((homeOf(state).aggregateShown.get(companyOf(c, state)) ?? true) ? 1 : 0))
+    return c.json(ok(aggregatesShown(plantScope(c, state)) ? 1 : 0))
   })
 
   api.post(`${B}stock/setStockAggregateShow`, business, (c) => {
     const flag = c.req.query('aggregateIsShow')
     if (!isFlag(flag)) return c.json(fail(400, '骨料显示开关只能是0或1'))
-    homeOf(state).aggregateShown.set(companyOf(c, state), flag === '1')
+    const scope = plantScope(c, state)
+    db.upsert(stockDisplayTable, scope, { compId: scope.compId, aggregateShown: flag === '1' })
     return c.json(ok(null))
   })
 
-  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(homeOf(state).bound.has(c.var.caller.account.account))))
+  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(db.find(bindingTable, GLOBAL, c.var.caller.account.account) !== undefined)))
 
   api.post('/base_url/blade-system/update-info', system, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
@@ -227,9 +227,9 @@ export function createHomeApi(
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })
     recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
-    const home = homeOf(state)
+    const published = db.rows(releaseTable, GLOBAL)
     // tests publish the newer release through /__test/offer-newer
-    const releases = state.switches.offerNewer ? [...home.releases, NEWER_RELEASE] : home.releases
+    const releases = state.switches.offerNewer ? [...published, NEWER_RELEASE] : published
     return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })
   })
 

@@ -47,7 +47,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createListApi(state.db, business))
   api.route('/', createStorageApi(state, settings))
   api.route('/', createMessagesApi(state, system, business))
-  api.route('/', createHooksApi(business))
+  api.route('/', createHooksApi(state.db, business))
   api.route('/', createHomeApi(state, system, business))
 
   api.all('/base_url/*', notImplemented)

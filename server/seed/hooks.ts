@@ -1,5 +1,6 @@
 // Tenant settings behind the shared hooks: system variables, default time windows, map keys,
 // and the places the stand-in map web service knows.
+import type { SeedGroup } from '../db/table'
 import { EAST, SOUTHWEST } from './tenants'
 
 export interface SystemVarRecord {
@@ -12,8 +13,8 @@ export interface SystemVarRecord {
 const sysVar = (systemVar: string, varValue: string, varName: string): SystemVarRecord => ({ systemVar, varValue, varName })
 
 /** By tenant. A variable missing here is one the tenant never set: `detail` answers no data. */
-export const systemVars: Readonly<Record<string, readonly SystemVarRecord[]>> = {
-  [EAST]: [
+export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
+  { tenantId: EAST, rows: [
     sysVar('openSuboder', '1', '是否启用子目号'),
     sysVar('GetTaskStgAndPMarkUpMode', '0', '任务单标号及加价项目选择方式'),
     sysVar('isHasColdFormula', '', '是否有冷料配比'),
@@ -21,14 +22,14 @@ export const systemVars: Readonly<Record<string, readonly SystemVarRecord[]>> = 
     sysVar('PurchaseRequired', '1', '采购订单是否必填'),
     sysVar('ForwarderIsOrNotMustInput', '0', '承运商是否必填'),
     sysVar('ReserveWeighVisibleDistance', '5000', '预约过磅可见距离(米)'),
-  ],
-  [SOUTHWEST]: [
+  ] },
+  { tenantId: SOUTHWEST, rows: [
     sysVar('openSuboder', '0', '是否启用子目号'),
     sysVar('isHasColdFormula', '0', '是否有冷料配比'),
     sysVar('AsphaltColdHotFormula', '1', '沥青冷热料配比'),
     sysVar('formulaShowMatPrice', '1', '配比是否显示材料价格'),
-  ],
-}
+  ] },
+]
 
 /** When a module's day starts ("HH:mm") and how many days its default day window spans. */
 export interface DayStart {
@@ -64,11 +65,16 @@ export const dayStarts: Readonly<Record<string, { shape: 'list' | 'record'; modu
   },
 }
 
-/** Map web service keys handed out by `GpsKey/getKey`, by key type (4 = the app's web service key). */
-export const mapKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  [EAST]: { 1: '3b7e0f52c9a14d68e2f1a7c05d93b846', 4: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' },
-  [SOUTHWEST]: { 4: 'c41e9a07f3d25b8e6a0c7f19d4b2e538' },
+/** A map web service key `GpsKey/getKey` hands out, by key type (4 = the app's web service key). */
+export interface GpsKeyRecord {
+  type: number
+  apiKey: string
 }
+
+export const gpsKeySeed = (): SeedGroup<GpsKeyRecord>[] => [
+  { tenantId: EAST, rows: [{ type: 1, apiKey: '3b7e0f52c9a14d68e2f1a7c05d93b846' }, { type: 4, apiKey: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' }] },
+  { tenantId: SOUTHWEST, rows: [{ type: 4, apiKey: 'c41e9a07f3d25b8e6a0c7f19d4b2e538' }] },
+]
 
 /** A township the map service resolves positions to; `city` is empty in the four municipalities. */
 export interface Place {

@@ -1,5 +1,7 @@
 // Every table of the stand-in database, one line each; a table added here is created and seeded on the next start.
 import type { AnyTable } from '../db/database'
+import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from './home'
+import { gpsKeyTable, systemVarTable } from './hooks'
 import { vehicleRegistrationTable } from './lists'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
 
@@ -12,4 +14,12 @@ export const tables: readonly AnyTable[] = [
   pushRecipientTable,
   pushTimesTable,
   stockInTable,
+  stirLineTable,
+  siloTable,
+  stockDisplayTable,
+  favouriteTable,
+  bindingTable,
+  releaseTable,
+  systemVarTable,
+  gpsKeyTable,
 ]
