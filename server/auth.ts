@@ -5,7 +5,9 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
+import { GLOBAL } from './db/table'
 import { holdsCompany } from './menus'
+import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
 import type { ServerSettings } from './settings'
 import type { ServerState, SignIn } from './state'
@@ -118,8 +120,8 @@ export function tokenEndpoint(state: ServerState, settings: ServerSettings) {
     const q = c.req.query()
     if (q.grant_type !== 'password') return c.json(fail(400, '不支持的授权类型'), 400)
     if (q.scope !== 'all') return c.json(fail(400, '无效的授权范围'), 400)
-    const account = state.data.accounts.find((a) => a.account === q.username)
-    const expected = account && (state.passwordDigests.get(account.account) ?? passwordDigest(account.password, settings.pwdKey))
+    const account = q.username ? state.db.find(accountTable, GLOBAL, q.username) : undefined
+    const expected = account && (account.passwordDigest ?? passwordDigest(account.password, settings.pwdKey))
     if (!account || q.password !== expected) {
       return c.json({ ...fail(400, 'Bad credentials'), error_description: 'Bad credentials' }, 400)
     }
@@ -147,7 +149,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
     if (!clientOk(c, settings)) return c.json(fail(401, '客户端认证失败'), 401)
     const token = /^bearer\s+(\S+)$/i.exec(c.req.header('Blade-Auth') ?? '')?.[1]
     const signIn = token === undefined ? undefined : state.signIns.get(token)
-    const account = signIn && state.data.accounts.find((a) => a.account === signIn.account)
+    const account = signIn && state.db.find(accountTable, GLOBAL, signIn.account)
     if (!signIn || !account) return c.json(fail(401, '请求未授权'), 401)
     const tenantId = c.req.header('Tenant-Id') ?? ''
     if (!account.tenantIds.includes(tenantId)) return c.json(fail(403, '租户无权访问'), 403)
@@ -159,7 +161,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
         case 'elsewhere': return c.json(fail(10087, ELSEWHERE_MSG))
         default: break
       }
-      const known = state.data.companies.some((x) => x.compId === compid && x.tenantId === tenantId)
+      const known = state.db.find(companyTable, GLOBAL, compid)?.tenantId === tenantId
       if (!known) return c.json(fail(400, MISSING_COMPANY_MSG))
       // a plant of the tenant is not yet the caller's: one of its packages must be granted
       if (!holdsCompany(state, account, tenantId, compid)) return c.json(fail(400, FOREIGN_COMPANY_MSG))

@@ -254,6 +254,7 @@ describe('built app', () => {
 })
 
 describe('without test control', () => {
+  // a server process of its own, which takes a few seconds on a busy machine
   it('has no test routes', async () => {
     const plain = await startTestServer({ testControl: false })
     try {
@@ -267,5 +268,5 @@ describe('without test control', () => {
     } finally {
       await plain.close()
     }
-  })
+  }, 20_000)
 })

@@ -39,6 +39,7 @@ function fits(kind: ColumnKind, value: unknown): boolean {
     case 'integer': return Number.isInteger(typeof value === 'string' && value.trim() !== '' ? Number(value) : value)
     case 'real': return Number.isFinite(typeof value === 'string' && value.trim() !== '' ? Number(value) : value)
     case 'boolean': return typeof value === 'boolean' || value === 0 || value === 1
+    case 'blob': return false
     default: return true
   }
 }

@@ -1,8 +1,9 @@
 // In-memory state of one server: the data set, live sign-ins, test switches and the request log.
 import { Database } from './db/database'
-import { seedData } from './seed'
+import { GLOBAL } from './db/table'
 import type { SeedData } from './seed'
 import { tables } from './tables'
+import { accountTable, companyTable, packageTable, tenantTable } from './tables/directory'
 
 export interface SignIn {
   accessToken: string
@@ -61,7 +62,8 @@ export interface SmsCode {
 }
 
 export interface ServerState {
-  data: SeedData
+  /** the directory as the database holds it now (read-only: changes go through `db`) */
+  readonly data: SeedData
   /** the records of every tenant and company, by table */
   db: Database
   /** by access token */
@@ -75,10 +77,6 @@ export interface ServerState {
   publicOrigin: string
   /** by phone */
   smsCodes: Map<string, SmsCode>
-  /** password digests set by registration or a password change, by account; they win over the seed's password */
-  passwordDigests: Map<string, string>
-  /** uploads of the storage service, by stored name */
-  storedFiles: Map<string, StoredFile>
   /** back to the seed: data, sign-ins, switches and logs */
   reset(): void
 }
@@ -89,27 +87,28 @@ export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0,
 
 /** A fresh state on the seed, or on a saved database (`saved`, the bytes of its file). */
 export function createState(saved?: Uint8Array): ServerState {
+  const db = new Database(tables, saved)
   const state: ServerState = {
-    data: seedData(),
-    db: new Database(tables, saved),
+    data: {
+      get tenants() { return db.rows(tenantTable, GLOBAL) },
+      get packages() { return db.rows(packageTable, GLOBAL) },
+      get companies() { return db.rows(companyTable, GLOBAL) },
+      get accounts() { return db.rows(accountTable, GLOBAL) },
+    },
+    db,
     signIns: new Map(),
     switches: defaultSwitches(),
     recording: false,
     requests: [],
     publicOrigin: '',
     smsCodes: new Map(),
-    passwordDigests: new Map(),
-    storedFiles: new Map(),
     reset() {
       // same object, so holders of `state` see the fresh data
-      state.data = seedData()
       state.db.reset()
       state.signIns.clear()
       state.switches = defaultSwitches()
       state.requests.length = 0
       state.smsCodes.clear()
-      state.passwordDigests.clear()
-      state.storedFiles.clear()
     },
   }
   return state

@@ -6,11 +6,13 @@ import type { Context, MiddlewareHandler } from 'hono'
 import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { holdsCompany } from '../menus'
+import { GLOBAL } from '../db/table'
 import type { Scope } from '../db/table'
 import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, todayProgress } from '../seed/home'
 import type { DayFigures, PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
 import type { ServerState } from '../state'
+import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -113,7 +115,6 @@ function ownUser(caller: Caller, id: unknown): boolean {
 /** The caller's tenant with the company a query may name (see `companyOf`). */
 const plantScope = (c: Context<MainEnv>, state: ServerState): Scope => ({ tenantId: c.var.caller.tenantId, compId: companyOf(c, state) })
 
-const GLOBAL: Scope = { tenantId: '', compId: '' }
 
 export function createHomeApi(
   state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
@@ -218,7 +219,7 @@ export function createHomeApi(
     const { id, avatar } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
     if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
     if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
-    c.var.caller.account.avatar = avatar
+    db.update(accountTable, GLOBAL, c.var.caller.account.account, { avatar })
     return c.json(ok(null))
   })
 

@@ -2,6 +2,8 @@
 // Node's own fetch, FormData and Blob: the multipart bodies here must be real ones.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
+import { GLOBAL } from '../db/table'
+import { storedFileTable } from '../tables/storage'
 import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
 
 const state = createState()
@@ -67,7 +69,7 @@ describe('storage/file/upload and upload2', () => {
     expect(await post('upload', form(new Blob(['x']), 'a.txt', 'other'))).toMatchObject({ code: 400, msg: '请选择要上传的文件' })
     const anonymous = await app.request(`${UPLOAD}upload`, { method: 'POST', headers: clientHeader(), body: form(new Blob(['x']), 'a.txt') })
     expect(anonymous.status).toBe(401)
-    expect(state.storedFiles.size).toBe(0)
+    expect(state.db.count(storedFileTable, GLOBAL)).toBe(0)
   })
 
   it('answers 404 for a file it does not hold, and forgets uploads on reset', async () => {
