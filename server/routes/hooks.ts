@@ -9,11 +9,11 @@ import { fail, ok } from '../envelope'
 import type { Database } from '../db/database'
 import { quote } from '../db/table'
 import { scopeOf } from '../resource'
-import { dayStarts, places } from '../seed/hooks'
-import type { DayStart, Place } from '../seed/hooks'
+import { places } from '../seed/hooks'
+import type { DayStart, Place, QueryTimeRecord } from '../seed/hooks'
 import { basePath } from '../settings'
 import type { ServerState } from '../state'
-import { gpsKeyTable, systemVarTable } from '../tables/hooks'
+import { gpsKeyTable, queryTimeTable, systemVarTable } from '../tables/hooks'
 
 const STEM = '/base_url/qv-erp-metadata/'
 
@@ -46,13 +46,13 @@ export function monthWindow(now: Date, { start }: DayStart) {
   return { beginTime: stamp(at(first, start)), endTime: stamp(at(next, start)) }
 }
 
-/** The tenant's windows as the server answers them: a list by module value, or a record when sparse. */
-function windows(tenantId: string, make: (now: Date, s: DayStart) => { beginTime: string; endTime: string }): unknown {
-  const set = dayStarts[tenantId]
-  if (!set) return []
+const MODULES = 7
+
+/** The tenant's windows as the server answers them: a list by module value when all are set, or a record when sparse. */
+function windows(starts: QueryTimeRecord[], make: (now: Date, s: DayStart) => { beginTime: string; endTime: string }): unknown {
   const now = new Date()
-  const entries = Object.entries(set.modules).map(([key, s]) => [key, { ...make(now, s), moduleIndex: key }] as const)
-  return set.shape === 'list' ? entries.map(([, w]) => w) : Object.fromEntries(entries)
+  const entries = starts.map((s) => [s.moduleIndex, { ...make(now, s), moduleIndex: s.moduleIndex }] as const)
+  return entries.length === MODULES || !entries.length ? entries.map(([, w]) => w) : Object.fromEntries(entries)
 }
 
 /** Main-server operations, behind the business checks. */
@@ -66,8 +66,8 @@ export function createHooksApi(db: Database, business: MiddlewareHandler<MainEnv
     return c.json(ok(found ? { ...found, tenantId: c.var.caller.tenantId } : null))
   })
 
-  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, dayWindow))))
-  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, monthWindow))))
+  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), dayWindow))))
+  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), monthWindow))))
 
   // a type the tenant has no key for answers without data
   api.get(`${STEM}GpsKey/getKey`, business, (c) => {

@@ -37,33 +37,22 @@ export interface DayStart {
   days: number
 }
 
-/**
- * Per tenant, by module value ("0" common, "1" task, "2" produceAndSale, "3" standard, "4" consume,
- * "5" ponderation, "6" storage). The east tenant sets all seven and is answered as a list; the south-west
- * tenant sets three and is answered as a record keyed by module, as the server does for sparse settings.
- */
-export const dayStarts: Readonly<Record<string, { shape: 'list' | 'record'; modules: Readonly<Record<string, DayStart>> }>> = {
-  [EAST]: {
-    shape: 'list',
-    modules: {
-      0: { start: '00:00', days: 1 },
-      1: { start: '08:00', days: 1 },
-      2: { start: '08:00', days: 1 },
-      3: { start: '00:00', days: 7 },
-      4: { start: '07:30', days: 1 },
-      5: { start: '06:00', days: 1 },
-      6: { start: '00:00', days: 30 },
-    },
-  },
-  [SOUTHWEST]: {
-    shape: 'record',
-    modules: {
-      0: { start: '07:00', days: 1 },
-      1: { start: '07:00', days: 2 },
-      2: { start: '07:00', days: 1 },
-    },
-  },
+/** A module's day start as a tenant set it, by module value ("0" common, "1" task, "2" produceAndSale,
+ * "3" standard, "4" consume, "5" ponderation, "6" storage). */
+export interface QueryTimeRecord extends DayStart {
+  moduleIndex: string
 }
+
+const dayStart = (moduleIndex: string, start: string, days: number): QueryTimeRecord => ({ moduleIndex, start, days })
+
+/** The east tenant sets all seven modules; the south-west tenant sets three, which the server answers as a record. */
+export const queryTimeSeed = (): SeedGroup<QueryTimeRecord>[] => [
+  { tenantId: EAST, rows: [
+    dayStart('0', '00:00', 1), dayStart('1', '08:00', 1), dayStart('2', '08:00', 1), dayStart('3', '00:00', 7),
+    dayStart('4', '07:30', 1), dayStart('5', '06:00', 1), dayStart('6', '00:00', 30),
+  ] },
+  { tenantId: SOUTHWEST, rows: [dayStart('0', '07:00', 1), dayStart('1', '07:00', 2), dayStart('2', '07:00', 1)] },
+]
 
 /** A map web service key `GpsKey/getKey` hands out, by key type (4 = the app's web service key). */
 export interface GpsKeyRecord {

@@ -1,7 +1,7 @@
-// Tenant settings the shared hooks read: system variables and the map keys.
+// Tenant settings the shared hooks read: system variables, the day starts of the default windows, the map keys.
 import { defineTable } from '../db/table'
-import { gpsKeySeed, systemVarSeed } from '../seed/hooks'
-import type { GpsKeyRecord, SystemVarRecord } from '../seed/hooks'
+import { gpsKeySeed, queryTimeSeed, systemVarSeed } from '../seed/hooks'
+import type { GpsKeyRecord, QueryTimeRecord, SystemVarRecord } from '../seed/hooks'
 
 export const systemVarTable = defineTable<SystemVarRecord>({
   name: 'system_var',
@@ -17,4 +17,13 @@ export const gpsKeyTable = defineTable<GpsKeyRecord>({
   key: 'type',
   columns: { type: 'integer', apiKey: 'text' },
   seed: gpsKeySeed,
+})
+
+export const queryTimeTable = defineTable<QueryTimeRecord>({
+  name: 'query_time_set',
+  scope: 'tenant',
+  key: 'moduleIndex',
+  columns: { moduleIndex: 'text', start: 'text', days: 'integer' },
+  order: [['moduleIndex', 'asc']],
+  seed: queryTimeSeed,
 })

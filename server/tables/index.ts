@@ -2,7 +2,7 @@
 import type { AnyTable } from '../db/database'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from './home'
 import { accountTable, companyTable, packageTable, tenantTable } from './directory'
-import { gpsKeyTable, systemVarTable } from './hooks'
+import { gpsKeyTable, queryTimeTable, systemVarTable } from './hooks'
 import { vehicleRegistrationTable } from './lists'
 import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
@@ -28,5 +28,6 @@ export const tables: readonly AnyTable[] = [
   releaseTable,
   systemVarTable,
   gpsKeyTable,
+  queryTimeTable,
   storedFileTable,
 ]
