@@ -61,11 +61,10 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   state.publicOrigin = opts.publicOrigin ?? settings.publicOrigin
   const app = new Hono()
   // before anything reads a body: the request log, the routes, the error answer
-  const tooLarge = (c: Context): Response => c.json(fail(413, '请求数据过大'), 413)
-  app.use('*', async (c, next) => {
-    const maxSize = isUploadPath(c.req.path) ? MAX_UPLOAD_BODY_BYTES : MAX_BODY_BYTES
-    return bodyLimit({ maxSize, onError: tooLarge })(c, next)
-  })
+  const onError = (c: Context): Response => c.json(fail(413, '请求数据过大'), 413)
+  const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_BODY_BYTES, onError })
+  const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError })
+  app.use('*', (c, next) => (isUploadPath(c.req.path) ? uploadLimit : limit)(c, next))
   // tests call from other origins; with no list given, preflights allow every requested header
   app.use('*', cors({ origin: '*' }))
 
