@@ -30,7 +30,6 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.post('/base_url/blade-auth/oauth/token', tokenEndpoint(state, settings))
 
   api.get('/base_url/blade-system/menu/routes', system, (c) => {
-    state.menuPackageIds.push(c.req.header('Packageid') ?? null)
     const { account, tenantId } = c.var.caller
     // menuType 3 is the app's menu; the app asks for nothing else
     return c.json(ok(c.req.query('menuType') === '3' ? packagesFor(state, account, tenantId) : []))
@@ -45,10 +44,10 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
 
   api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
   api.route('/', createAccountApi(state, settings))
-  api.route('/', createListApi(business))
+  api.route('/', createListApi(state.db, business))
   api.route('/', createStorageApi(state, settings))
   api.route('/', createMessagesApi(state, system, business))
-  api.route('/', createHooksApi(business))
+  api.route('/', createHooksApi(state.db, business))
   api.route('/', createHomeApi(state, system, business))
 
   api.all('/base_url/*', notImplemented)
