@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
