@@ -36,11 +36,16 @@ const pages = [
   decl('pages/a/detail'),
   decl('pages/login/login'),
   decl('pages/not/built'),
+  decl('pages/a/unreachable'),
 ]
-const loaders = Object.fromEntries(
-  ['pages/home/home', 'pages/my/my', 'pages/a/list', 'pages/a/detail', 'pages/login/login']
-    .map((p) => [p, () => Promise.resolve({ default: page(p.split('/')[2]!) })]),
-)
+const loaders = {
+  ...Object.fromEntries(
+    ['pages/home/home', 'pages/my/my', 'pages/a/list', 'pages/a/detail', 'pages/login/login']
+      .map((p) => [p, () => Promise.resolve({ default: page(p.split('/')[2]!) })]),
+  ),
+  // its code cannot be fetched, as when the network is gone
+  'pages/a/unreachable': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+}
 
 const App = defineComponent({ render: () => null })
 let mounted = false
@@ -102,6 +107,17 @@ describe('page stack', () => {
     expect(failed).toContain('is not found')
     await expect(navigateTo({ url: '/pages/nothing' })).rejects.toBeTruthy()
     await expect(navigateTo({ url: '/pages/my/my' })).rejects.toMatchObject({ errMsg: expect.stringContaining('tabbar') })
+    expect(routes()).toEqual(['pages/home/home'])
+  })
+
+  it('tells a failure interceptor why a navigation failed, the stack left as it was', async () => {
+    const seen: unknown[] = []
+    const remove = addNavigationInterceptor('navigateTo', { fail: (e, { url }) => { seen.push([url, e.reason]) } })
+    await navigateTo({ url: '/pages/not/built' }).catch(() => undefined)
+    await navigateTo({ url: '/pages/a/unreachable' }).catch(() => undefined)
+    await navigateTo({ url: '/pages/my/my' }).catch(() => undefined)
+    remove()
+    expect(seen).toEqual([['/pages/not/built', 'not-found'], ['/pages/a/unreachable', 'unreachable'], ['/pages/my/my', undefined]])
     expect(routes()).toEqual(['pages/home/home'])
   })
 
