@@ -47,24 +47,26 @@ export function useLogin() {
   }
 
   async function login(): Promise<void> {
-    if (global.judgeModifyPassword(username.value)) return
+    // blanks around a typed or pasted account are never part of it
+    const account = username.value.trim()
+    if (global.judgeModifyPassword(account)) return
     if (!agreed.value) return toast('请阅读隐私协议，并同意')
     global.setCheckedPolicy(true)
-    if (!username.value) return toast('用户名不可为空')
+    if (!account) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
     writeRemember()
     busy.value = true
     showLoading({ title: '' })
     // logout clears userName, which a 10086 answer needs to mark the account: clear first, then name it
     user.logout()
-    await user.setUserPassword(username.value, remember.value ? password.value : '')
+    await user.setUserPassword(account, remember.value ? password.value : '')
     try {
       // the request layer and the digest load with the first tap, not with the page
       const [{ httpPostJson }, { digestPassword }] = await Promise.all([
         import('@/apis/http.interceptor'),
         import('@/util/digestPassword'),
       ])
-      const res = (await httpPostJson(tokenUrl(username.value, digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
+      const res = (await httpPostJson(tokenUrl(account, digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
       await user.login(res)
       writeRemember()
       const tenants = res.tenantList ?? []
