@@ -9,17 +9,29 @@ type DialogKit = typeof import('vant/es/dialog')
 let toastKit: Promise<ToastKit> | undefined
 let dialogKit: Promise<DialogKit> | undefined
 
+// a fetch that failed (no network yet) is tried again on the next use instead of failing for good
 function loadToast(): Promise<ToastKit> {
   toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([kit]) => {
     kit.allowMultipleToast(true)
     return kit
+  }, (err: unknown) => {
+    toastKit = undefined
+    throw err
   })
   return toastKit
 }
 
 function loadDialog(): Promise<DialogKit> {
-  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit)
+  dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([kit]) => kit, (err: unknown) => {
+    dialogKit = undefined
+    throw err
+  })
   return dialogKit
+}
+
+/** Fetches the code of toasts, the loading indicator and dialogs ahead of their first use, so they show without a network. */
+export function preloadFeedback(): Promise<void> {
+  return Promise.all([loadToast(), loadDialog()]).then(() => undefined)
 }
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
