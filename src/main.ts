@@ -1,12 +1,12 @@
 import { privacyPrompt } from './manifest'
 import { createPlatformApp } from '@/platform/app'
-import { preloadFeedback } from '@/platform/feedback'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
 import type { Component } from 'vue'
 import { navigateTo, redirectTo, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
 import { pageRegistry, tabBar } from './pages.registry'
-import { prefetchAppComponents, registerAppComponents } from './components'
+import { registerAppComponents } from './components'
+import { prefetchForOffline } from './offlinePrefetch'
 import { createStore } from './store'
 import { requestInterceptor } from './requestInterceptor'
 import { uploadInterceptor } from './uploadInterceptor'
@@ -36,17 +36,6 @@ async function withTestPages(): Promise<{ pages: readonly PageDeclaration[]; loa
   return { pages, loaders: pageLoaders(pages, found) }
 }
 
-/** Once the app stands, the tab pages and the feedback code are fetched while idle: tabs and messages then work offline. */
-function prefetchForOffline(loaders: Record<string, PageLoader>): void {
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => {
-    void preloadFeedback().catch(() => undefined)
-    for (const { pagePath } of tabBar.list) void loaders[pagePath]?.().catch(() => undefined)
-  })
-  // the components every page may use, the tab pages' included
-  prefetchAppComponents()
-}
-
 async function start(): Promise<void> {
   // fetch the likely first page while the credentials are read (the token type is no secret)
   const signedIn = !!getStorageSync('useUserStore.tokenType')
@@ -61,8 +50,8 @@ async function start(): Promise<void> {
   requestInterceptor()
   uploadInterceptor()
   navigateInterceptor()
+  prefetchForOffline({ loaders, tabPages: tabBar.list.map((t) => t.pagePath) })
   app.mount('#app')
-  prefetchForOffline(loaders)
 }
 
 void start()
