@@ -50,7 +50,11 @@ async function start(): Promise<void> {
   requestInterceptor()
   uploadInterceptor()
   navigateInterceptor()
-  prefetchForOffline({ loaders, tabPages: tabBar.list.map((t) => t.pagePath) })
+  prefetchForOffline({
+    loaders,
+    tabPages: tabBar.list.map((t) => t.pagePath),
+    images: tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath]).map((p) => `${import.meta.env.BASE_URL}${p}`),
+  })
   app.mount('#app')
 }
 

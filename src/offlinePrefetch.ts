@@ -1,4 +1,4 @@
-// Once the signed-in app stands on a tab page, the tab pages, the app-wide components and the feedback code are
+// Once the signed-in app stands on a tab page, the tab pages and icons, the app-wide components and the feedback code are
 // fetched while idle, so switching tabs and seeing a message work without a network. The login road stays light.
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
@@ -9,9 +9,14 @@ export interface OfflinePrefetchOptions {
   loaders: Record<string, PageLoader>
   /** routes of the tab pages, e.g. "pages/home/home" */
   tabPages: readonly string[]
+  /** pictures the tab bar shows, both states of each icon */
+  images?: readonly string[]
 }
 
-export function prefetchForOffline({ loaders, tabPages }: OfflinePrefetchOptions): void {
+// kept so the pictures stay in the page's memory cache
+const pictures: HTMLImageElement[] = []
+
+export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePrefetchOptions): void {
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
   let started = false
   // launch and sign-in both land on a tab page by relaunching
@@ -22,6 +27,11 @@ export function prefetchForOffline({ loaders, tabPages }: OfflinePrefetchOptions
       idle(() => {
         void preloadFeedback().catch(() => undefined)
         for (const route of tabPages) void loaders[route]?.().catch(() => undefined)
+        for (const src of images) {
+          const picture = new Image()
+          picture.src = src
+          pictures.push(picture)
+        }
       })
       prefetchAppComponents()
     },
