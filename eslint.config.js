@@ -45,7 +45,7 @@ const topLevelAwait = {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts', 'src/platform/lint-fixtures/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts', 'src/platform/lint-fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

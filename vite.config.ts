@@ -1,11 +1,13 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, normalizePath } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { styleLayers } from './scripts/style-layers.ts'
 
 export default defineConfig({
   plugins: [
+    styleLayers({ themeFile: normalizePath(fileURLToPath(new URL('./src/styles/app.css', import.meta.url))) }),
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
   ],

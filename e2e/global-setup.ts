@@ -12,7 +12,7 @@ declare module 'vitest' {
 
 export default async function setup(project: TestProject) {
   const browser = await chromium.launchServer({ executablePath: findChromium(), args: ['--no-sandbox'] })
-  const server = await startServer({ port: 0, distDir: 'dist', testControl: true })
+  const server = await startServer({ port: 0, distDir: 'dist-e2e', testControl: true })
   project.provide('appUrl', server.url)
   project.provide('browserWs', browser.wsEndpoint())
   return async () => {

@@ -17,21 +17,11 @@ interface LoggedRequest { method: string; path: string; query: Record<string, st
 const DEMO = '13800138000'
 const WATER_STABLE = '13700137000'
 const LIMITED = '13811110000'
-// the release host of the build's settings: routed here to this run's stand-in server
-const RELEASE_HOST = 'http://localhost:8787/'
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; V2231A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
 
 const top = (): Locator => page.locator('.vm-page').filter({ visible: true })
 const requests = async (pathEnd: string): Promise<LoggedRequest[]> =>
   ((await control('requests')) as LoggedRequest[]).filter((r) => r.path.endsWith(pathEnd))
-
-async function routeReleaseHost(ctx: BrowserContext): Promise<void> {
-  await ctx.route(`${RELEASE_HOST}**`, async (route) => {
-    const url = new URL(route.request().url())
-    const response = await route.fetch({ url: `${appUrl}${url.pathname.slice(1)}${url.search}` })
-    await route.fulfill({ response })
-  })
-}
 
 async function phone(options: { userAgent?: string } = {}): Promise<void> {
   if (options.userAgent) {
@@ -46,7 +36,6 @@ async function phone(options: { userAgent?: string } = {}): Promise<void> {
     ;({ context, page } = await newPhone())
   }
   page.setDefaultTimeout(8000)
-  await routeReleaseHost(context)
 }
 
 async function signInHome(account: string, options: { userAgent?: string } = {}): Promise<void> {
@@ -258,7 +247,7 @@ describe('version update', () => {
     await popup.locator('[data-test=update-start]').click()
     const browserTab = await opened
     await browserTab.waitForURL(/app-release/)
-    expect(browserTab.url()).toBe(`${RELEASE_HOST}app-release/android/7.0.10+710.apk`)
+    expect(browserTab.url()).toBe(`${appUrl}app-release/android/7.0.10+710.apk`)
     await browserTab.close()
     await expect.poll(() => popup.isVisible()).toBe(false)
 

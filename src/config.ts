@@ -14,6 +14,13 @@ export function resolveBase(value: string | undefined): string {
   return url.href.endsWith('/') ? url.href : `${url.href}/`
 }
 
+/** An address from a setting: a relative one resolves against the page's address, so the demo works on any port. */
+export function resolveAddress(value: string | undefined): string {
+  const text = (value ?? '').trim()
+  if (!text) return ''
+  return new URL(text, typeof location === 'undefined' ? 'http://localhost/' : location.href).href
+}
+
 export const config = {
   appName: 'Velmora',
   versionName: '7.0.0',
@@ -38,13 +45,13 @@ export const config = {
   /** the map web service (reverse geocoding); not one of the app's own servers */
   mapServiceBase: resolveBase(env.VITE_MAP_SERVICE_BASE),
   /** the version feed (a JSON list of releases) on the maker's release host, not one of the app's own servers */
-  versionFeedUrl: env.VITE_VERSION_FEED_URL ?? '',
+  versionFeedUrl: resolveAddress(env.VITE_VERSION_FEED_URL),
   /** folder of the Android packages; a release's package is this followed by "<version>.apk" */
-  androidReleaseUrl: env.VITE_ANDROID_RELEASE_URL ?? '',
+  androidReleaseUrl: resolveAddress(env.VITE_ANDROID_RELEASE_URL),
   /** the app's page in the iOS store */
-  iosReleaseUrl: env.VITE_IOS_RELEASE_URL ?? '',
+  iosReleaseUrl: resolveAddress(env.VITE_IOS_RELEASE_URL),
   /** the iOS beta-testing invitation, offered to the concrete edition */
-  iosBetaUrl: env.VITE_IOS_BETA_URL ?? '',
+  iosBetaUrl: resolveAddress(env.VITE_IOS_BETA_URL),
   /** privacy-policy pages on the maker's web host: the concrete edition's and the general one */
   privacyPolicyUrl: {
     concrete: env.VITE_PRIVACY_POLICY_URL_CONCRETE ?? '',

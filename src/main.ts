@@ -5,7 +5,8 @@ import { getStorageSync } from '@/platform/storage'
 import type { Component } from 'vue'
 import { navigateTo, redirectTo, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
 import { pageRegistry, tabBar } from './pages.registry'
-import { prefetchAppComponents, registerAppComponents } from './components'
+import { registerAppComponents } from './components'
+import { prefetchForOffline } from './offlinePrefetch'
 import { createStore } from './store'
 import { requestInterceptor } from './requestInterceptor'
 import { uploadInterceptor } from './uploadInterceptor'
@@ -49,8 +50,12 @@ async function start(): Promise<void> {
   requestInterceptor()
   uploadInterceptor()
   navigateInterceptor()
+  prefetchForOffline({
+    loaders,
+    tabPages: tabBar.list.map((t) => t.pagePath),
+    images: tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath]).map((p) => `${import.meta.env.BASE_URL}${p}`),
+  })
   app.mount('#app')
-  if (signedIn) prefetchAppComponents()
 }
 
 void start()

@@ -19,8 +19,14 @@ const pages = [
   decl('pages/my/my', { isTabBar: true, tabBarIndex: 1 }),
   decl('pages/a/list'),
   ...SYNC_EXEMPT_URLS.map((url) => decl(url.slice(1))),
+  decl('pages/not/built'),
+  decl('pages/a/unreachable'),
 ]
-const loaders = Object.fromEntries(pages.map(({ path }) => [path, () => Promise.resolve({ default: defineComponent({ render: () => h('div', path) }) })]))
+const loaders = {
+  ...Object.fromEntries(pages.filter(({ path }) => !path.startsWith('pages/not/'))
+    .map(({ path }) => [path, () => Promise.resolve({ default: defineComponent({ render: () => h('div', path) }) })])),
+  'pages/a/unreachable': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+}
 const tabBar = { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] }
 
 const WARNING = '同步程序异常,请检查同步程序'
@@ -84,5 +90,27 @@ describe('sync check on page openings', () => {
     sync.syncRunning.mockRejectedValue(new Error('offline'))
     await open('/pages/a/list')
     expect(feedback.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('failed openings', () => {
+  const toasts = (): string[] => feedback.showToast.mock.calls.map(([o]) => (o as { title: string }).title)
+
+  it.each([
+    ['an unbuilt route', () => navigateTo({ url: '/pages/not/built' }), '该功能暂未开放'],
+    ['an unbuilt route in place of the top page', () => redirectTo({ url: '/pages/not/built' }), '该功能暂未开放'],
+    ['a page whose code cannot be fetched', () => navigateTo({ url: '/pages/a/unreachable' }), '网络出现异常，请稍后重试'],
+    ['a relaunch whose code cannot be fetched', () => reLaunch({ url: '/pages/a/unreachable' }), '网络出现异常，请稍后重试'],
+  ])('%s tells the user why', async (_label, go, text) => {
+    await go().catch(() => undefined)
+    await flushPromises()
+    expect(toasts()).toEqual([text])
+  })
+
+  it('says nothing of its own for other failures', async () => {
+    await navigateTo({ url: '/pages/my/my' }).catch(() => undefined)
+    await navigateBack().catch(() => undefined)
+    await flushPromises()
+    expect(toasts()).toEqual([])
   })
 })

@@ -14,6 +14,9 @@ describe('own-server rule', () => {
     [`https://restapi.example.com/v3/geocode/regeo?location=1,2`, false],
     ['not a url', false],
     [`${config.mapServiceBase}v3/geocode/regeo?location=1,2`, false],
+    // the release host may be the own server's address: it still gets no sign-in headers
+    [config.versionFeedUrl, false],
+    [`${config.androidReleaseUrl}7.0.10+710.apk`, false],
   ])('%s is own: %s', (url, own) => {
     expect(isOwnServer(url)).toBe(own)
   })

@@ -62,7 +62,7 @@ export const accounts: AccountRecord[] = [
         ],
       },
     ],
-    note: '只有商砼试验室权限（任务单、生产配比、外加剂调配）',
+    note: '只有商砼试验室权限：工作台只有任务单、生产配比、外加剂调配，首页没有销售、生产与库存卡片',
   },
   {
     account: '13600136000', password: DEMO_PASSWORD, realName: '赵磊', roleName: '操作员', ...ids(4),
@@ -121,6 +121,6 @@ export const accounts: AccountRecord[] = [
         'erpPhone_UserController_userList',
       ],
     }],
-    note: '商砼部分权限：首页只有商砼销售，工作台只有产销统计与五个生产入口，我的页只有用户管理',
+    note: '商砼部分权限：首页有商砼销售，没有商砼生产与库存；工作台只有产销统计与五个生产入口；我的页只有用户管理',
   },
 ]

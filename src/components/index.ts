@@ -24,7 +24,7 @@ export function registerAppComponents(app: App): void {
 /** Fetches the app-wide components once the first page stands, so later pages find them ready. */
 export function prefetchAppComponents(): void {
   const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => { for (const [, load] of appComponents) void load() })
+  idle(() => { for (const [, load] of appComponents) void load().catch(() => undefined) })
 }
 
 declare module 'vue' {

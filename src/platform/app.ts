@@ -40,7 +40,7 @@ async function launch(): Promise<void> {
     const { passPrivacyPrompt } = await import('./privacy-prompt')
     if (!(await passPrivacyPrompt(privacyPrompt))) return
   }
-  installHistory()
+  await installHistory()
   const entry = entryRoute()
   fireAppHook('launch', { path: entry, query: {} })
   fireAppHook('show')

@@ -30,6 +30,11 @@ function loadDialog(): Promise<DialogKit> {
   return dialogKit
 }
 
+/** Fetches the code of toasts, the loading indicator and dialogs ahead of their first use, so they show without a network. */
+export function preloadFeedback(): Promise<void> {
+  return Promise.all([loadToast(), loadDialog()]).then(() => undefined)
+}
+
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
 export interface ToastOptions {

@@ -74,6 +74,6 @@ describe('fetchLatestRelease', () => {
 
   it('fails when no answer arrives or no address is set', async () => {
     await expect(fetchLatestRelease('http://127.0.0.1:9/app-release/version.json')).rejects.toMatchObject({ kind: 'network' })
-    await expect(fetchLatestRelease(undefined)).rejects.toThrow()
+    await expect(fetchLatestRelease('')).rejects.toThrow()
   })
 })

@@ -4,6 +4,7 @@ import { asphaltApi, asphaltSoilApi, consumeApi, dryMortarTaskPlanApi, taskPlanA
 import type { ApiResponse } from '@/apis'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { homeWindows, type HomeWindows } from './homeWindows'
+import { afterAnswer, type CardState } from './cardState'
 import {
   applyConcreteSum, applyLineSums, applyMortarSum, emptyFigures, type CardFigures, type FiguresKey, type SumType,
 } from './saleCards'
@@ -22,6 +23,13 @@ export function useSaleData() {
       'asphaltSoilSale', 'asphaltSoilProduct'] as const).map((k) => [k, emptyFigures()]),
   ) as Record<FiguresKey, CardFigures>)
 
+  // each pair of cards waits for its first answer
+  const states = reactive(Object.fromEntries(Object.keys(figures).map((k) => [k, 'loading'])) as Record<FiguresKey, CardState>)
+
+  function answered(keys: readonly FiguresKey[], ok: boolean): void {
+    for (const k of keys) states[k] = afterAnswer(states[k], ok)
+  }
+
   function sumArgs(type: SumType, w: HomeWindows) {
     return { compid: user.compid, type, uid: user.userId, ...windowOf(type, w) }
   }
@@ -29,13 +37,15 @@ export function useSaleData() {
   function loadSums(
     call: (arg: ReturnType<typeof sumArgs>) => Promise<ApiResponse>,
     apply: typeof applyConcreteSum,
-    sale: CardFigures,
-    product: CardFigures,
+    [saleKey, productKey]: readonly [FiguresKey, FiguresKey],
     w: HomeWindows,
   ): void {
+    const keys = [saleKey, productKey] as const
+    const [sale, product] = [figures[saleKey], figures[productKey]]
     for (const type of SUM_TYPES) {
       void quiet(call(sumArgs(type, w))).then((res) => {
         if (res?.code === 200) apply(type, res.data, sale, product)
+        answered(keys, res?.code === 200)
       })
     }
   }
@@ -45,22 +55,24 @@ export function useSaleData() {
     const w = homeWindows()
     switch (user.packageType) {
       case 'st':
-        loadSums(taskPlanApi.getSquareQuantitySum, applyConcreteSum, figures.concreteSale, figures.concreteProduct, w)
+        loadSums(taskPlanApi.getSquareQuantitySum, applyConcreteSum, ['concreteSale', 'concreteProduct'], w)
         void quiet(consumeApi.getErroPan({ ...w.today })).then((res) => {
           if (res) figures.concreteProduct.errSum = Number(res.data) || 0
         })
         break
       case 'motar':
-        loadSums(dryMortarTaskPlanApi.getDryMortarQuantitySum, applyMortarSum, figures.mortarSale, figures.mortarProduct, w)
+        loadSums(dryMortarTaskPlanApi.getDryMortarQuantitySum, applyMortarSum, ['mortarSale', 'mortarProduct'], w)
         break
       case 'asphalt':
         void quiet(asphaltApi.concrete_getAsphaltSquareQuantitySum()).then((res) => {
           if (res) applyLineSums(res.data, figures.asphaltSale, figures.asphaltProduct)
+          answered(['asphaltSale', 'asphaltProduct'], !!res)
         })
         break
       case 'asphaltSoil':
         void quiet(asphaltSoilApi.concrete_getAsphaltSquareQuantitySum()).then((res) => {
           if (res) applyLineSums(res.data, figures.asphaltSoilSale, figures.asphaltSoilProduct)
+          answered(['asphaltSoilSale', 'asphaltSoilProduct'], !!res)
         })
         break
       default:
@@ -69,5 +81,5 @@ export function useSaleData() {
     }
   }
 
-  return { figures, initData }
+  return { figures, states, initData }
 }

@@ -51,11 +51,11 @@ export function useLogin() {
   }
 
   /** Signs in with the token answer; false when the sign-in did not complete (its toast has been shown). */
-  async function enter(res: TokenResponse): Promise<boolean> {
+  async function enter(res: TokenResponse, account: string): Promise<boolean> {
     // the password proved right: only now is it remembered
     if (remember.value) {
       setStorageSync(REMEMBER_KEY, true)
-      await user.setUserPassword(username.value, password.value)
+      await user.setUserPassword(account, password.value)
     }
     await user.login(res)
     const tenants = res.tenantList ?? []
@@ -69,22 +69,24 @@ export function useLogin() {
   }
 
   async function login(): Promise<void> {
-    if (global.judgeModifyPassword(username.value)) return
+    // blanks around a typed or pasted account are never part of it
+    const account = username.value.trim()
+    if (global.judgeModifyPassword(account)) return
     if (!agreed.value) return toast('请阅读隐私协议，并同意')
     global.setCheckedPolicy(true)
-    if (!username.value) return toast('用户名不可为空')
+    if (!account) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
     // unticking forgets at once; a ticked password is remembered only once it signs in
     if (!remember.value) {
       removeStorageSync(REMEMBER_KEY)
-      await user.setUserPassword(username.value, '')
+      await user.setUserPassword(account, '')
     }
     busy.value = true
     showLoading({ title: '' })
     // nothing of an earlier sign-in goes with the token request or stays behind this one
     user.beginSignIn()
     // a 10086 answer marks the account by this name
-    user.userName = username.value
+    user.userName = account
     let done = false
     try {
       let layer: Awaited<ReturnType<typeof loadRequestLayer>>
@@ -94,8 +96,8 @@ export function useLogin() {
         toast('网络出现异常，请稍后重试')
         return
       }
-      const res = (await layer.httpPostJson(tokenUrl(username.value, layer.digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
-      done = await enter(res)
+      const res = (await layer.httpPostJson(tokenUrl(account, layer.digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
+      done = await enter(res, account)
     } catch {
       // the request layer has already said what went wrong
     } finally {

@@ -3,7 +3,9 @@
 export const SETTINGS_EVENT = 'pages/messages/settings'
 export const PUSH_MAN_EVENT = 'pages/messages/push-man'
 
-export const NOT_WHOLE = '请输入不小于0的整数'
+export const MAX_WARNING_COUNT = 99999
+export const NOT_WHOLE = `请输入0到${MAX_WARNING_COUNT}的整数`
 
-/** A whole number of zero or more, as typed (surrounding blanks allowed). */
-export const isWholeCount = (text: string | undefined): boolean => /^\s*\d+\s*$/.test(text ?? '')
+/** A whole number from 0 to the largest count, as typed (surrounding blanks allowed). */
+export const isWholeCount = (text: string | undefined): boolean =>
+  /^\s*\d+\s*$/.test(text ?? '') && Number(text) <= MAX_WARNING_COUNT

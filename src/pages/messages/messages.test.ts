@@ -105,7 +105,10 @@ describe('push recipients', () => {
   })
 })
 
-it.each([['0', true], ['30', true], [' 7 ', true], ['', false], [undefined, false], ['-1', false], ['2.5', false], ['1e3', false]])(
+it.each([
+  ['0', true], ['30', true], [' 7 ', true], ['99999', true], ['100000', false], ['12345678901234567890', false],
+  ['', false], [undefined, false], ['-1', false], ['2.5', false], ['1e3', false],
+])(
   'early warning %j is a whole count: %s', (text, ok) => {
     expect(isWholeCount(text)).toBe(ok)
   })

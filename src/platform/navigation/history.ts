@@ -27,19 +27,34 @@ export function syncHistory(): void {
   }
 }
 
-export function installHistory(): void {
-  if (installed) return
+function onPop(): void {
+  if (ignorePops > 0) {
+    ignorePops--
+    history.replaceState(null, '', href())
+    return
+  }
+  if (!trapped) return
+  trapped = false
+  // navigateBack re-syncs: it pushes the trap again while pages remain above the first
+  navigateBack().catch(() => history.replaceState(null, '', href()))
+}
+
+/** Resolves once the address bar is ready for the first page. */
+export function installHistory(): Promise<void> {
+  if (installed) return Promise.resolve()
   installed = true
-  history.replaceState(null, '', href())
-  window.addEventListener('popstate', () => {
-    if (ignorePops > 0) {
-      ignorePops--
-      history.replaceState(null, '', href())
-      return
-    }
-    if (!trapped) return
-    trapped = false
-    // navigateBack re-syncs: it pushes the trap again while pages remain above the first
-    navigateBack().catch(() => history.replaceState(null, '', href()))
+  window.addEventListener('popstate', onPop)
+  if ((history.state as Record<string, unknown> | null)?.[TRAP] !== true) {
+    history.replaceState(null, '', href())
+    return Promise.resolve()
+  }
+  // reloaded on a page above the first: the app starts again with one page, so step down to the base
+  // entry, or the first back would only leave the stale trap entry and seem to do nothing
+  return new Promise((resolve) => {
+    ignorePops++
+    window.addEventListener('popstate', () => resolve(), { once: true })
+    // a browser that never reports the step still starts the app
+    setTimeout(resolve, 1000)
+    history.back()
   })
 }

@@ -53,6 +53,7 @@ const pages = [
   decl('pages/not/built'),
   decl('pages/a/throws'),
   decl('pages/a/awaits'),
+  decl('pages/a/unreachable'),
 ]
 const loaders = {
   ...Object.fromEntries(
@@ -61,6 +62,8 @@ const loaders = {
   ),
   'pages/a/throws': () => Promise.resolve({ default: throwsInSetup }),
   'pages/a/awaits': () => Promise.resolve({ default: awaitsInSetup }),
+  // its code cannot be fetched, as when the network is gone
+  'pages/a/unreachable': () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
 }
 
 const App = defineComponent({ render: () => null })
@@ -123,6 +126,17 @@ describe('page stack', () => {
     expect(failed).toContain('is not found')
     await expect(navigateTo({ url: '/pages/nothing' })).rejects.toBeTruthy()
     await expect(navigateTo({ url: '/pages/my/my' })).rejects.toMatchObject({ errMsg: expect.stringContaining('tabbar') })
+    expect(routes()).toEqual(['pages/home/home'])
+  })
+
+  it('tells a failure interceptor why a navigation failed, the stack left as it was', async () => {
+    const seen: unknown[] = []
+    const remove = addNavigationInterceptor('navigateTo', { fail: (e, { url }) => { seen.push([url, e.reason]) } })
+    await navigateTo({ url: '/pages/not/built' }).catch(() => undefined)
+    await navigateTo({ url: '/pages/a/unreachable' }).catch(() => undefined)
+    await navigateTo({ url: '/pages/my/my' }).catch(() => undefined)
+    remove()
+    expect(seen).toEqual([['/pages/not/built', 'not-found'], ['/pages/a/unreachable', 'unreachable'], ['/pages/my/my', undefined]])
     expect(routes()).toEqual(['pages/home/home'])
   })
 

@@ -44,7 +44,11 @@ export function entryRoute(): string {
   return registry.entry
 }
 
-type NavInterceptor = { invoke?: (options: NavigateOptions) => boolean | void }
+type NavInterceptor = {
+  invoke?: (options: NavigateOptions) => boolean | void
+  /** sees each failed navigation of the kind, after its own `fail` callback */
+  fail?: (err: NavigationError, options: NavigateOptions) => void
+}
 const interceptors: Record<NavigationKind, NavInterceptor[]> = {
   navigateTo: [], redirectTo: [], reLaunch: [], switchTab: [], navigateBack: [],
 }
@@ -54,17 +58,17 @@ export function addNavigationInterceptor(kind: NavigationKind, i: NavInterceptor
   return register(interceptors[kind], i)
 }
 
-function fail(kind: NavigationKind, reason: string): NavigationError {
-  return { errMsg: `${kind}:fail ${reason}` }
+function fail(kind: NavigationKind, text: string, reason?: NavigationError['reason']): NavigationError {
+  return { errMsg: `${kind}:fail ${text}`, ...(reason && { reason }) }
 }
 
 async function loadPage(kind: NavigationKind, url: string) {
   const { route, search } = resolveUrl(url, topPage.value?.route)
   const decl = registry.pages.get(route)
   const loader = registry.loaders[route]
-  if (!decl || !loader) throw fail(kind, `page "${route}" is not found`)
+  if (!decl || !loader) throw fail(kind, `page "${route}" is not found`, 'not-found')
   const mod = await loader().catch(() => {
-    throw fail(kind, `page "${route}" could not be loaded`)
+    throw fail(kind, `page "${route}" could not be loaded`, 'unreachable')
   })
   return { route, search, decl, component: markRaw(mod.default) }
 }
@@ -155,6 +159,7 @@ async function run<T>(kind: NavigationKind, options: NavigateOptions, body: () =
     const err = (e as NavigationError).errMsg ? (e as NavigationError) : fail(kind, String(e))
     console.error(err.errMsg)
     options.fail?.(err)
+    for (const i of interceptors[kind]) i.fail?.(err, options)
     throw err
   } finally {
     options.complete?.()

@@ -59,6 +59,10 @@ export interface NavigateOptions {
   complete?: () => void
 }
 
-export interface NavigationError { errMsg: string }
+export interface NavigationError {
+  errMsg: string
+  /** `not-found`: the route has no page module (not built yet); `unreachable`: its code could not be fetched */
+  reason?: 'not-found' | 'unreachable'
+}
 
 export type NavigationKind = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab' | 'navigateBack'

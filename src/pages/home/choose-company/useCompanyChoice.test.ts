@@ -61,14 +61,19 @@ describe('choose-company', () => {
   it('drops the answer of a tab already left, so the choice pairs the tab with its own company', async () => {
     const { load, answer } = handLoader()
     const c = choice(load)
+    expect(c.loading.value).toBe(true)
     const opened = c.open()
     await flushPromises()
+    expect(c.loading.value).toBe(true)
     await answer('A')
     await opened
+    expect(c.loading.value).toBe(false)
     void c.changeTab(1)
     void c.changeTab(2)
     expect(c.shown.value).toEqual([])
+    expect(c.loading.value).toBe(true)
     await answer('C')
+    expect(c.loading.value).toBe(false)
     await answer('B')
     expect(c.shown.value.map((x) => x.compName)).toEqual(['沥青站'])
 
@@ -102,6 +107,7 @@ describe('choose-company', () => {
     await c.open()
     expect(c.packages.value).toEqual([])
     expect(c.shown.value).toEqual([])
+    expect(c.loading.value).toBe(false)
     expect(feedback.showToast.mock.calls.length > 0).toBe(toasts)
   })
 
@@ -110,5 +116,6 @@ describe('choose-company', () => {
     await c.open()
     expect(c.packages.value).toHaveLength(3)
     expect(c.shown.value).toEqual([])
+    expect(c.loading.value).toBe(false)
   })
 })

@@ -63,6 +63,8 @@ export function useCompanyChoice(options: UseCompanyChoiceOptions = {}) {
   const current = ref(0)
   const keyword = ref('')
   const companies = shallowRef<CompanyList>({ packageId: '', rows: [] })
+  // the page opens waiting for its lists, so an empty list is never shown before the answer
+  const loading = ref(true)
 
   const currentPackage = computed(() => packages.value[current.value])
   const shown = computed(() => companies.value.rows.filter((c) => c.compName.includes(keyword.value)))
@@ -71,18 +73,25 @@ export function useCompanyChoice(options: UseCompanyChoiceOptions = {}) {
     const pkg = currentPackage.value
     // rows always belong to the highlighted tab, so a tap never pairs a package with another one's company
     companies.value = { packageId: pkg?.id ?? '', rows: [] }
+    loading.value = !!pkg
     if (!pkg) return
     const res = await loadCompanies({ packageId: pkg.id }).catch(() => undefined)
     // an answer for a tab the user has already left is dropped
-    if (!res || currentPackage.value?.id !== pkg.id) return
+    if (currentPackage.value?.id !== pkg.id) return
+    loading.value = false
+    if (!res) return
     const list = listOf(res)
     if (list) companies.value = { packageId: pkg.id, rows: list.flatMap(toCompany) }
   }
 
   async function open(): Promise<void> {
+    loading.value = true
     const res = await loadPackages().catch(() => undefined)
     const list = res && listOf(res)
-    if (!list) return
+    if (!list) {
+      loading.value = false
+      return
+    }
     packages.value = list.flatMap(toPackage)
     const index = packages.value.findIndex((p) => p.id === String(user.packageId))
     current.value = Math.max(index, 0)
@@ -106,5 +115,5 @@ export function useCompanyChoice(options: UseCompanyChoiceOptions = {}) {
     await reLaunch({ url: '/pages/home/home' }).catch(() => undefined)
   }
 
-  return { packages, current, keyword, shown, open, changeTab, isChosen, choose }
+  return { packages, current, keyword, shown, loading, open, changeTab, isChosen, choose }
 }

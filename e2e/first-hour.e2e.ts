@@ -1,0 +1,117 @@
+// What a new user meets in the first hour: loading states, offline tabs, unbuilt routes, a reload deep in the app.
+import { afterEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { appUrl, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+
+let context: BrowserContext
+let page: Page
+
+afterEach(async () => {
+  await control('switch', { delayMs: 0 })
+  await context?.close()
+})
+
+interface LoggedRequest { path: string; query: Record<string, string> }
+
+const home = (): Locator => page.locator('.vm-page[data-route="pages/home/home"]')
+const top = (): Locator => page.locator('.vm-page').filter({ visible: true })
+
+async function signInHome(account = '13800138000'): Promise<void> {
+  ;({ context, page } = await newPhone())
+  await openApp(page)
+  await signIn(page, account)
+  await waitForRoute(page, 'pages/home/home')
+}
+
+describe('loading is not zero', () => {
+  it('home figures wait with a spinner, then show the answer; the company list says it is loading', async () => {
+    ;({ context, page } = await newPhone())
+    await openApp(page)
+    await control('switch', { delayMs: 1000 })
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    const today = home().locator('[data-test=today-figures]')
+    const sale = home().locator('[data-card=商砼销售]')
+    await today.locator('[data-test=figure-loading]').first().waitFor()
+    expect(await sale.locator('[data-test=figure-loading]').count()).toBeGreaterThan(0)
+    expect(await today.textContent()).not.toMatch(/\d/)
+    await expect.poll(() => today.locator('[data-test=figure-loading]').count(), { timeout: 10000 }).toBe(0)
+    expect(await today.textContent()).toMatch(/\d/)
+    await expect.poll(() => sale.locator('[data-test=figure-loading]').count(), { timeout: 10000 }).toBe(0)
+
+    await home().locator('[data-test=choose-company]').click()
+    await waitForRoute(page, 'pages/home/choose-company/choose-company')
+    await top().locator('[data-test=companies-loading]').waitFor()
+    expect(await top().textContent()).not.toContain('暂无数据')
+    await top().locator('[data-test=company]').first().waitFor({ timeout: 10000 })
+  })
+
+  it('signs in with the account as meant when blanks stand around it', async () => {
+    ;({ context, page } = await newPhone())
+    await openApp(page)
+    await signIn(page, '  13800138000 ')
+    await waitForRoute(page, 'pages/home/home')
+    const token = ((await control('requests')) as LoggedRequest[]).find((r) => r.path.endsWith('oauth/token'))
+    expect(token?.query.username).toBe('13800138000')
+  })
+})
+
+describe('a tap never does nothing', () => {
+  it('a shortcut to a page not built yet says so, and home stays', async () => {
+    await signInHome()
+    await home().locator('[data-test=shortcuts] [data-title=简易合同]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
+    expect(await topRoute(page)).toBe('pages/home/home')
+  })
+})
+
+describe('offline after start', () => {
+  it('switches to 消息 and 我的 and shows a toast there; a page that cannot load says the network failed', async () => {
+    await signInHome()
+    // the idle fetch of the tab pages and the feedback code has run
+    await page.waitForLoadState('networkidle')
+    await page.waitForTimeout(500)
+    await page.waitForLoadState('networkidle')
+    await context.setOffline(true)
+    // every toast that shows, in order: one may replace another before a poll sees it
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { vmToasts: string[] }).vmToasts = seen
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.vm-toast')) if (t.textContent && !seen.includes(t.textContent)) seen.push(t.textContent)
+      }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    })
+    const toasts = (): Promise<string[]> => page.evaluate(() => (window as unknown as { vmToasts: string[] }).vmToasts.slice())
+    const clear = (): Promise<void> => page.evaluate(() => { (window as unknown as { vmToasts: string[] }).vmToasts.length = 0 })
+
+    await page.locator('.vm-tabbar [data-tab="1"]').click()
+    await waitForRoute(page, 'pages/messages/index')
+    await expect.poll(toasts).toContainEqual(expect.stringContaining('网络出现异常'))
+    await clear()
+
+    await page.locator('.vm-tabbar [data-tab="2"]').click()
+    await waitForRoute(page, 'pages/my/my')
+    await expect.poll(() => top().locator('.vm-std-bar__title').last().textContent()).toBe('我的')
+    await expect.poll(toasts).toContainEqual(expect.stringContaining('网络出现异常'))
+    await clear()
+
+    await page.locator('.vm-tabbar [data-tab="0"]').click()
+    await waitForRoute(page, 'pages/home/home')
+    await home().locator('[data-test=open-workbench]').click()
+    await expect.poll(toasts).toContain('网络出现异常，请稍后重试')
+    expect(await topRoute(page)).toBe('pages/home/home')
+  })
+})
+
+describe('reload in the middle of the app', () => {
+  it('starts again on home, and the first back leaves the app as on any tab page', async () => {
+    await signInHome()
+    await home().locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await page.reload()
+    await page.locator('#vm-splash').waitFor({ state: 'detached' })
+    await waitForRoute(page, 'pages/home/home')
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toContain(appUrl)
+  })
+})

@@ -1,0 +1,39 @@
+// Once the signed-in app stands on a tab page, the tab pages and icons, the app-wide components and the feedback code are
+// fetched while idle, so switching tabs and seeing a message work without a network. The login road stays light.
+import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
+import { preloadFeedback } from '@/platform/feedback'
+import { prefetchAppComponents } from './components'
+
+export interface OfflinePrefetchOptions {
+  /** page modules by route name */
+  loaders: Record<string, PageLoader>
+  /** routes of the tab pages, e.g. "pages/home/home" */
+  tabPages: readonly string[]
+  /** pictures the tab bar shows, both states of each icon */
+  images?: readonly string[]
+}
+
+// kept so the pictures stay in the page's memory cache
+const pictures: HTMLImageElement[] = []
+
+export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePrefetchOptions): void {
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
+  let started = false
+  // launch and sign-in both land on a tab page by relaunching
+  addNavigationInterceptor('reLaunch', {
+    invoke({ url }) {
+      if (started || !tabPages.includes(url.replace(/^\//, '').split('?')[0] ?? '')) return
+      started = true
+      idle(() => {
+        void preloadFeedback().catch(() => undefined)
+        for (const route of tabPages) void loaders[route]?.().catch(() => undefined)
+        for (const src of images) {
+          const picture = new Image()
+          picture.src = src
+          pictures.push(picture)
+        }
+      })
+      prefetchAppComponents()
+    },
+  })
+}
