@@ -1,6 +1,8 @@
 // In-memory state of one server: the data set, live sign-ins, test switches and the request log.
+import { Database } from './db/database'
 import { seedData } from './seed'
 import type { SeedData } from './seed'
+import { tables } from './tables'
 
 export interface SignIn {
   accessToken: string
@@ -58,6 +60,8 @@ export interface SmsCode {
 
 export interface ServerState {
   data: SeedData
+  /** the records of every tenant and company, by table */
+  db: Database
   /** by access token */
   signIns: Map<string, SignIn>
   switches: Switches
@@ -82,6 +86,7 @@ export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0,
 export function createState(): ServerState {
   const state: ServerState = {
     data: seedData(),
+    db: new Database(tables),
     signIns: new Map(),
     switches: defaultSwitches(),
     requests: [],
@@ -92,6 +97,7 @@ export function createState(): ServerState {
     reset() {
       // same object, so holders of `state` see the fresh data
       state.data = seedData()
+      state.db.reset()
       state.signIns.clear()
       state.switches = defaultSwitches()
       state.requests.length = 0

@@ -45,7 +45,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
 
   api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
   api.route('/', createAccountApi(state, settings))
-  api.route('/', createListApi(business))
+  api.route('/', createListApi(state.db, business))
   api.route('/', createStorageApi(state, settings))
   api.route('/', createMessagesApi(state, system, business))
   api.route('/', createHooksApi(business))

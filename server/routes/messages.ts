@@ -3,11 +3,10 @@
 import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok } from '../envelope'
+import { fail, ok, pageOf } from '../envelope'
 import { seedMessages } from '../seed/messages'
 import type { MessageSeed, MessagesData, PushRecipientSeed } from '../seed/messages'
 import type { ServerState } from '../state'
-import { pageOf } from './lists'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'

@@ -1,4 +1,6 @@
 // Vehicle registrations of the plant: the paged list that the registration review and the list tests read.
+import type { SeedGroup } from '../db/table'
+import { EAST, companies } from './tenants'
 
 export interface VehicleRegistrationRecord {
   id: string
@@ -23,8 +25,8 @@ const volumes = [8, 10, 12, 14, 16, 18]
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
 
 /** 35 registrations, newest first, one minute-of-the-day pattern per row so times sort strictly. */
-export const vehicleRegistrations: readonly VehicleRegistrationRecord[] = Object.freeze(
-  Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
+function registrations(): VehicleRegistrationRecord[] {
+  return Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
     const n = 35 - i
     const day = 1 + Math.floor((n - 1) / 3)
     const verifyStatus = (n % 5 === 0 ? 2 : n % 3 === 0 ? 1 : 0) as 0 | 1 | 2
@@ -39,5 +41,9 @@ export const vehicleRegistrations: readonly VehicleRegistrationRecord[] = Object
       verifyStatus,
       refuseReason: verifyStatus === 2 ? '行驶证照片不清晰' : '',
     }
-  }).sort((a, b) => (a.createTimeStr < b.createTimeStr ? 1 : -1)),
-)
+  }).sort((a, b) => (a.createTimeStr < b.createTimeStr ? 1 : -1))
+}
+
+/** The east tenant's plants each keep the same registrations. */
+export const vehicleRegistrationSeed = (): SeedGroup<VehicleRegistrationRecord>[] =>
+  companies.filter((x) => x.tenantId === EAST).map((x) => ({ tenantId: EAST, compId: x.compId, rows: registrations() }))
