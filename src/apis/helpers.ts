@@ -1,15 +1,12 @@
 // Helpers that pages use next to the catalogue: the query-string encoder and call feedback.
 import { stringify as encode } from 'qs'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { isRecord } from '@/util/narrow'
 import type { ApiResponse, Params } from './operation'
 
 /** "key=value" pairs joined by "&", keys and values escaped for an address, without "?". */
 export function stringify(record: Params): string {
   return encode(record, { arrayFormat: 'comma' })
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
 }
 
 /** The server's message of a failure (envelope in `data`, or the envelope itself), or an error's message. */

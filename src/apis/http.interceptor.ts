@@ -7,6 +7,7 @@ import { getAppInfo } from '@/platform/device'
 import { showToast } from '@/platform/feedback'
 import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
+import { isRecord } from '@/util/narrow'
 import { config, type ApiEnv } from '@/config'
 
 const logger = createLogger('apis/http.interceptor.ts')
@@ -50,10 +51,6 @@ const app = getAppInfo()
 export const appVersion = `${app.version}+${app.versionCode}`
 
 const SUCCESS_CODES = new Set([0, 200])
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof ArrayBuffer)
-}
 
 function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path

@@ -6,6 +6,7 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import type { LoadMoreStatus, LoadMoreText } from '@/platform/ui/load-more'
 import type { ScrollViewConfig } from '@/platform/ui/scroll-view'
 import { createLogger } from '@/util/logger'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('use/useScrollPageQuery.ts')
 
@@ -107,8 +108,6 @@ export interface ScrollPageQuery<Row, Q extends Params> {
   /** Brings back every row shown so far in one request, keeping the query. */
   reloadDataFromSize: () => Promise<boolean>
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function numberOr(value: unknown, fallback: number): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN

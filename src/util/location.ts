@@ -3,6 +3,7 @@ import { stringify } from 'qs'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { createLogger } from '@/util/logger'
 import { config } from '@/config'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('util/location.ts')
 
@@ -11,8 +12,6 @@ export interface GeoPosition {
   longitude: number | string
   latitude: number | string
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 // the service answers [] in place of a text where a level does not exist (no city in a municipality)
 const part = (v: unknown): string => (typeof v === 'string' ? v : '')

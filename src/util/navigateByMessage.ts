@@ -4,10 +4,12 @@ import { navigateTo } from '@/platform/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo, type PeibiValue } from '@/store/modules/usepeibiStore'
 import { createLogger } from '@/util/logger'
+import type { MessageParams, MessageRecord } from '@/types/messages'
 import {
   ASPHALT_FORMULA_URL, COMPLETED_WEIGHT_URL, MATERIAL_WEIGHT_URL, PROCEED_WEIGHT_URL, WATERSTABLE_FORMULA_URL,
   actionFor, type MessageAction, type QueryField,
 } from './messageCategories'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('util/navigateByMessage.ts')
 
@@ -16,24 +18,7 @@ export const WRONG_NUMBER_TOAST = '单号错误，请在材料过磅页查看'
 /** a second weighing time of this date means the truck was not weighed a second time */
 const NOT_WEIGHED_DATE = '2000-01-01'
 
-/** One message of a category's list. */
-export interface MessageRecord {
-  messageTitle?: string
-  messageLabel?: string
-  /** a text; a number (as some answers send) matches no category */
-  messageCategory?: string | number
-  createTime?: string
-  isDetail?: number
-  messageContent?: string
-  messageParamJson?: string
-  pkWord?: string
-  iconUrl?: string
-}
-
-/** The object in `messageParamJson`: `categoryCode` and the target page's keys, spelt as the server spells them. */
-export type MessageParams = Record<string, unknown>
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+export type { MessageParams, MessageRecord }
 
 /** Empty means absent: no value, null or the empty text. */
 const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === ''

@@ -1,8 +1,7 @@
 // `storage/file/upload2`: the answer's `url` is the file's URL and its `data` the stored name.
 import { sendFile, UploadError } from '../qv-picture/upload'
 import type { FileEntry } from './fileKinds'
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+import { text } from '@/util/narrow'
 
 export async function uploadDocument(url: string, file: Blob, fileName: string): Promise<FileEntry> {
   const answer = await sendFile(url, file, fileName)

@@ -2,9 +2,7 @@
 import type { Ref } from 'vue'
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showToast } from '@/platform/feedback'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+import { isRecord, text } from '@/util/narrow'
 
 /** A failed upload with the message to show. */
 export class UploadError extends Error {}

@@ -2,14 +2,13 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { createLogger } from '@/util/logger'
 import type { ListAnswer, Params, RowBlock, ScrollListParams } from './types'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('components/qv-scroll-view-list')
 
 export const PAGE_SIZE = 10
 
 export type ListStatus = 'loading' | 'nomore'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The success codes of the request layer: 0, 200, or none at all. */
 export const isSuccessAnswer = (answer: unknown): answer is ListAnswer =>

@@ -1,5 +1,6 @@
 import type { DateRangeOption } from '@/types/time-window'
 import { formatDateTime } from '@/util/dateTime'
+import { text } from '@/util/narrow'
 
 /** The last entry of the drop-down: the page then opens its drawer to pick begin and end by hand. */
 export interface CustomTimeOption {
@@ -21,8 +22,4 @@ export function filterTitle(beginTime: unknown, endTime: unknown): string {
 /** A preset's range as its row shows it: "MM-DD HH:mm 至 MM-DD HH:mm". */
 export function rangeText(o: DateRangeOption): string {
   return `${o.beginTime.format('MM-DD')} ${o.beginTime.format('HH:mm')} 至 ${o.endTime.format('MM-DD')} ${o.endTime.format('HH:mm')}`
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : ''
 }

@@ -2,6 +2,7 @@
 import { request } from '@/platform/http'
 import { getAppInfo } from '@/platform/device'
 import { config } from '@/config'
+import { isRecord } from '@/util/narrow'
 
 export interface Release {
   version: string
@@ -15,8 +16,6 @@ export interface CheckVersionOptions {
   /** open the pop-up when a newer release exists @default true */
   isUpdateModalShow?: boolean
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The last entry of the feed's `updateContent`, its last key the version; undefined when the feed names none. */
 export function latestRelease(body: unknown): Release | undefined {

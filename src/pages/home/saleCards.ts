@@ -2,6 +2,7 @@
 import { formatKgAsTonnes } from '@/util/number'
 import type { PackageType } from '@/types/sign-in'
 import { homePermissionMap, type HomePermissionLabel } from './homePermissionMap'
+import { isRecord } from '@/util/narrow'
 
 export interface CardFigures {
   today: number | string
@@ -53,8 +54,6 @@ export function emptyFigures(): CardFigures {
 export const SUM_FIELD = { 1: 'today', 2: 'yestoday', 3: 'month' } as const
 
 export type SumType = keyof typeof SUM_FIELD
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const orZero = (v: unknown): number | string => (typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : 0)
 

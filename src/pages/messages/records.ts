@@ -1,68 +1,19 @@
 // Records of the message pages, and the narrowing of server answers into them where data enters.
-import type { MessageRecord } from '@/util/navigateByMessage'
+import { recordOf, records, textOrNumber as text } from '@/util/narrow'
+import type {
+  CandidateUser, MessageRecord, MessageSummary, MessageTimesInfo, NoticeRecord, PushRecipient, PushType,
+} from '@/types/messages'
 
-export type { MessageRecord }
+export type {
+  CandidateUser, CategoryEntry, MessageRecord, MessageSummary, MessageTimesInfo, NoticeRecord, PushRecipient, PushType,
+} from '@/types/messages'
 
-export interface CategoryEntry {
-  categoryCode: string
-  categoryName: string
-  iconUrl?: string
-  lastTime?: string
-  lastMessage: string
-  categoryTotal: number
-}
-
-export interface MessageSummary {
-  messageTotal: number
-  category: CategoryEntry[]
-}
-
-export interface NoticeRecord {
-  title: string
-  createTime: string
-  content: string
-}
-
-export interface MessageTimesInfo {
-  surplusTimes: number | string
-  earlyWarning: number | string
-  compid: string | number
-  opid: string | number
-  /** what the threshold dialog's input holds */
-  tempValue?: string
-}
-
-export interface PushRecipient {
-  uid: string
-  userName: string
-  phone: string
-  typeId: string
-}
-
-export interface PushType {
-  typeId: string
-  typeName: string
-  recipientVOList?: PushRecipient[]
-  /** the recipients' names joined with "," */
-  recipient?: string
-}
-
-export interface CandidateUser {
-  id: string
-  realName: string
-  phone: string
-  checked: boolean
-}
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const count = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : Number(text(v)) || 0)
-const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 const optional = (v: unknown): string | undefined => text(v) || undefined
 const idOrText = (v: unknown): string | number => (typeof v === 'number' ? v : text(v))
 
 export function toSummary(data: unknown): MessageSummary {
-  const d = isRecord(data) ? data : {}
+  const d = recordOf(data)
   return {
     messageTotal: count(d.messageTotal),
     category: records(d.category).map((c) => ({
@@ -77,13 +28,13 @@ export function toSummary(data: unknown): MessageSummary {
 }
 
 export function toNotice(row: unknown): NoticeRecord {
-  const r = isRecord(row) ? row : {}
+  const r = recordOf(row)
   return { title: text(r.title), createTime: text(r.createTime), content: text(r.content) }
 }
 
 /** A message row as the router reads it: keys it does not know are dropped, and the category stays as typed. */
 export function toMessage(row: unknown): MessageRecord {
-  const r = isRecord(row) ? row : {}
+  const r = recordOf(row)
   const pick = (k: string) => (typeof r[k] === 'string' ? (r[k] as string) : undefined)
   return {
     messageTitle: pick('messageTitle'),
@@ -100,7 +51,7 @@ export function toMessage(row: unknown): MessageRecord {
 }
 
 export function toTimesInfo(data: unknown): MessageTimesInfo {
-  const d = isRecord(data) ? data : {}
+  const d = recordOf(data)
   return { surplusTimes: idOrText(d.surplusTimes), earlyWarning: idOrText(d.earlyWarning), compid: idOrText(d.compid), opid: idOrText(d.opid) }
 }
 
@@ -122,7 +73,7 @@ export function toPushTypes(data: unknown): PushType[] {
 
 /** The users with `checked` set for those among the type's current recipients (ids compared exactly). */
 export function toCandidates(data: unknown): CandidateUser[] {
-  const d = isRecord(data) ? data : {}
+  const d = recordOf(data)
   const chosen = new Set(records(d.recipientVOList).map((r) => r.uid))
   return records(d.bladexUserList).map((u) => ({
     id: text(u.id),

@@ -1,7 +1,8 @@
 // The 通知 panel's data: the tenant's latest notice.
 import { shallowRef } from 'vue'
 import { noticeApi } from '@/apis'
-import { isRecord, toNotice, type NoticeRecord } from './records'
+import { toNotice, type NoticeRecord } from './records'
+import { isRecord } from '@/util/narrow'
 
 export function useLatestNotice() {
   const notice = shallowRef<NoticeRecord>()

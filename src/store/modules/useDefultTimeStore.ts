@@ -1,6 +1,7 @@
 // The server's default day and month windows per module, kept on the phone.
 import { defineStore } from 'pinia'
 import { persistedRef } from '@/util/persistedRef'
+import { isRecord, nonEmptyText } from '@/util/narrow'
 import type { DefaultTimeEntry, DefaultTimeWindow, DefaultTimeWindows, ModuleKey } from '@/types/time-window'
 
 /** Module keys of the default windows (values index the server's lists). */
@@ -14,15 +15,11 @@ export const moduleIndex = {
   storage: '6',
 } as const
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined)
-
 function toWindow(v: unknown): DefaultTimeWindow | undefined {
   if (!isRecord(v)) return undefined
   const w: DefaultTimeWindow = {}
-  const begin = text(v.beginTime)
-  const end = text(v.endTime)
+  const begin = nonEmptyText(v.beginTime)
+  const end = nonEmptyText(v.endTime)
   if (begin) w.beginTime = begin
   if (end) w.endTime = end
   return w

@@ -4,6 +4,7 @@ import { showToast } from '@/platform/feedback'
 import { reLaunch } from '@/platform/navigation'
 import { packageTypeOf, useUserStore } from '@/store/modules/useUserStore'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
+import { isRecord } from '@/util/narrow'
 
 export interface UseCompanyChoiceOptions {
   /**
@@ -26,7 +27,6 @@ interface CompanyList {
 
 const MALFORMED = '服务器返回的数据格式不正确'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const isKey = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number'
 
 /** The list of an answer used only with code 200; undefined when the answer is to be ignored. */

@@ -1,4 +1,5 @@
 // The binding addresses from the server, and the code of the binding link drawn on the page's canvas.
+import { recordOf, text } from '@/util/narrow'
 
 export interface BindAddresses {
   /** the picture of the official account's code */
@@ -11,8 +12,7 @@ export interface BindAddresses {
 export const QR_SIZE = 200
 
 export function toBindAddresses(data: unknown): BindAddresses {
-  const d = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}
-  const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+  const d = recordOf(data)
   return { gzhUrl: text(d.gzhUrl), bindUrl: text(d.bindUrl) }
 }
 

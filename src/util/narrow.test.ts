@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { isRecord, nonEmptyText, recordOf, records, text, textOrNumber } from './narrow'
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ code: 200 }, true],
+    [new Error('x'), true],
+    [[], false],
+    [[{ a: 1 }], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [0, false],
+  ])('%j is a record: %s', (value, expected) => expect(isRecord(value)).toBe(expected))
+
+  it('lets a malformed answer read as absent fields, and keeps only the records of a list', () => {
+    expect(recordOf([1, 2])).toEqual({})
+    expect(recordOf(null)).toEqual({})
+    const row = { id: 1 }
+    expect(records([row, null, 'x', [row], 3])).toEqual([row])
+    expect(records({ records: [row] })).toEqual([])
+  })
+})
+
+describe('text helpers', () => {
+  it.each([
+    ['abc', 'abc', 'abc', 'abc'],
+    ['', '', '', undefined],
+    [12, '', '12', undefined],
+    [0, '', '0', undefined],
+    [null, '', '', undefined],
+    [true, '', '', undefined],
+    [{ toString: () => 'x' }, '', '', undefined],
+  ])('%j: text %j, textOrNumber %j, nonEmptyText %j', (value, plain, withNumber, nonEmpty) => {
+    expect(text(value)).toBe(plain)
+    expect(textOrNumber(value)).toBe(withNumber)
+    expect(nonEmptyText(value)).toBe(nonEmpty)
+  })
+})

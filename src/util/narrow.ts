@@ -1,0 +1,19 @@
+// The checks that run where data enters (server answers, storage, page queries): unknown in, a typed value out.
+
+/** A plain object: not null and not an array. Error objects and class instances count. */
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The value when it is a record, else an empty one: fields of a malformed answer read as absent. */
+export const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {})
+
+/** The records of a list; anything else in it is dropped, and a value that is no list gives none. */
+export const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
+
+/** A text as it came; anything else is the empty text. */
+export const text = (v: unknown): string => (typeof v === 'string' ? v : '')
+
+/** A text, or a number written as text (ids and counts some answers send as numbers); anything else is empty. */
+export const textOrNumber = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A text that is not empty; anything else is absent. */
+export const nonEmptyText = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined)
