@@ -1,6 +1,6 @@
 // Label builders of the picker openers: each turns an answer's rows into rows with a `name`.
 import type { PickerRow, RowsFormatter } from '@/types/pickers'
-import { isRecord } from '@/util/isRecord'
+import { isRecord } from '@/util/narrow'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

@@ -5,7 +5,7 @@ import { emit } from '@/platform/bus'
 import { navigateBack, onUnload, useCurrentPage } from '@/platform/navigation'
 import { PICKER_LEFT_EVENT, useSelectPageParams, type SelectPageFields } from '@/store/modules/selectPageParams'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/isRecord'
+import { isRecord } from '@/util/narrow'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 

@@ -13,7 +13,7 @@ import {
 } from '@/store/modules/selectPageParams'
 import { useUserStore } from '@/store/modules/useUserStore'
 import type { FieldFormatter, PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/isRecord'
+import { isRecord } from '@/util/narrow'
 import { selectPageLabels as labels } from './selectPageLabels'
 
 export interface OpenerSettings extends Partial<SelectPageFields> {

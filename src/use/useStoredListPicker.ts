@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 import { onLoad } from '@/platform/navigation'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/isRecord'
+import { isRecord } from '@/util/narrow'
 import { persistedRef } from '@/util/persistedRef'
 import { usePickerAnswer } from './usePickerAnswer'
 

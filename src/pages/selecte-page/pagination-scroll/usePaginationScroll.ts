@@ -4,7 +4,7 @@ import type { LoadMoreStatus, LoadMoreText } from '@/platform/ui/load-more'
 import type { SelectPageFields } from '@/store/modules/selectPageParams'
 import { labelPickerRows } from '@/use/useGenericPicker'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/isRecord'
+import { isRecord } from '@/util/narrow'
 import { throttle } from '@/util/scrollHeight'
 
 const PAGE_SIZE = 20
