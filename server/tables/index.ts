@@ -1,7 +1,54 @@
 // Every table of the stand-in database, one line each; a table added here is created and seeded on the next start.
 import type { AnyTable } from '../db/database'
 import { vehicleRegistrationTable } from './lists'
+import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
+import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
+import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
+import {
+  consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
+  partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
+} from './materials'
+import {
+  contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
+  priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
+  stoneWarehouseTable,
+} from './lines'
 
 export const tables: readonly AnyTable[] = [
   vehicleRegistrationTable,
+  dictionaryTable,
+  publicInfoTable,
+  supportDictTable,
+  vehicleTable,
+  personTable,
+  slumpTable,
+  pumpTruckTypeTable,
+  projectTable,
+  subProjectTable,
+  contractGradePriceTable,
+  transportAreaTable,
+  materialTable,
+  materialTypeTable,
+  stockLocationTable,
+  supplierTable,
+  forwarderTable,
+  consigneeTable,
+  manufacturerTable,
+  partsDeptTable,
+  partsEmployeeTable,
+  goodsTable,
+  purchasePlanTable,
+  productionLineTable,
+  mixtureTable,
+  priceMarkupKindTable,
+  roadContractTable,
+  contractMixtureTable,
+  roadTaskTable,
+  paverTable,
+  mortarGradeTable,
+  mortarWarehouseTable,
+  siloSiteTable,
+  stoneWarehouseTable,
+  stoneKindTable,
+  deviceTable,
 ]
