@@ -7,6 +7,7 @@ import { testServerUrl } from './server'
 
 const tabBar = { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] }
 const Home = defineComponent({ render: () => h('div', { class: 'test-home' }, 'home') })
+const Root: Component = { render: () => null }
 
 /** Mounts the shell with a home page and the given pages (by route), and opens home. */
 export async function bootPageStack(loaders: Record<string, PageLoader>): Promise<void> {
@@ -15,7 +16,7 @@ export async function bootPageStack(loaders: Record<string, PageLoader>): Promis
   const pages: PageDeclaration[] = Object.keys(all).map((path) => ({
     path, meta: { navigationBar: { titleText: '' } }, ...(path === 'pages/home/home' && { isEntry: true }),
   }))
-  createPlatformApp(defineComponent({ render: () => null }), { pages, loaders: all, tabBar }).mount('#app')
+  createPlatformApp(Root, { pages, loaders: all, tabBar }).mount('#app')
   await flushPromises()
   await reLaunch({ url: '/pages/home/home' })
 }

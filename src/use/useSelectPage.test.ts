@@ -17,7 +17,6 @@ vi.mock('@/apis/http.interceptor', () => import('@/apis/http.mock'))
 
 const ALL = 'pages/selecte-page/select-all-show/select-all-show'
 const PAGED = 'pages/selecte-page/pagination-scroll/pagination-scroll'
-const B = '/base_url/qv-erp-metadata/'
 let failOpening = false
 const Blank = defineComponent({ render: () => h('div') })
 
