@@ -79,7 +79,7 @@ export const plainListPickers = {
     title: '设备名称', api: inspectionApi.getDeviceNameDropDown, label: (r) => text(r.deviceName),
     queryOnly: true, sendsQuery: true, spinner: true,
   },
-  scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true, spinner: true },
+  scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true },
 } as const satisfies Record<string, HookedList>
 
 /** The storage key of the vehicle picker's list; no other page uses it. */
