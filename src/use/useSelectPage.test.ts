@@ -178,6 +178,8 @@ describe('what the openers do beyond filling the store', () => {
     await navigateBack()
     expect(openers.openMixtrueInfoSelectPage(noop, {})).toBe(false)
     stop()
+    // the toast's kit loads on first use; let it arrive while the test still runs
+    await vi.waitFor(() => expect(document.querySelector('.vm-toast')?.textContent).toBe('请先选择合同'))
     expect([toasts, topRoute(), useSelectPageParams().title]).toEqual([['请先选择合同'], 'pages/home/home', '材料类型'])
   })
 
