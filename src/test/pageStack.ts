@@ -56,3 +56,9 @@ export async function serverRequests(path: string): Promise<RecordedCall[]> {
 export async function serverSwitch(body: Record<string, unknown>): Promise<void> {
   await fetch(`${testServerUrl()}__test/switch`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
 }
+
+/**
+ * Call from `afterAll` of a file that draws navigation bars: the kit's bar measures itself again up to
+ * 300 ms after it mounts, and a timer left behind would fire after the test environment is gone.
+ */
+export const drainKitTimers = (): Promise<void> => settle(350)

@@ -1,13 +1,13 @@
 // The dedicated pickers on the real page stack over the stand-in server: how they open and answer,
 // what each sends, and the stored lists.
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { addToastInterceptor } from '@/platform/feedback'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
-import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { bootPageStack, drainKitTimers, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
 import { openPickerPage, pickerRoute } from '@/use/openPickerPage'
 import { usePickerAnswer } from '@/use/usePickerAnswer'
 import { SHIFT_LIST_KEY } from '@/use/useDictionaryPicker'
@@ -33,6 +33,7 @@ beforeAll(async () => {
   // the first load of the kit's components takes longer than a test may
   await Promise.all(['./jzfs/jzfs.vue', './tbh/tbh.vue'].map((f) => pickerPages[f]!()))
 }, 30_000)
+afterAll(drainKitTimers)
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
