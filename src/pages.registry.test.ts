@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { pageRegistry, tabBar, type RouteEntry } from './pages.registry'
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { pageRegistry, tabBar, type PagePath, type PageUrl, type RouteEntry } from './pages.registry'
+import { navigateTo } from '@/util/navigation'
 
 const byPath = new Map(pageRegistry.map((e) => [e.path, e]))
 const entry = (path: string): RouteEntry => {
@@ -18,6 +19,18 @@ describe('page registry', () => {
       expect(path).toMatch(/^pages\/[\w-]+(\/[\w-]+)+$/)
       expect(meta.navigationBar.type).toBe('default')
     }
+  })
+
+  it('gives the openers a route type of the same table, so a mistyped address does not compile', () => {
+    expectTypeOf<'pages/zariduvav/tasks/detail'>().toMatchTypeOf<PagePath>()
+    expectTypeOf<'/pages/messages/message/index?categoryCode=1'>().toMatchTypeOf<PageUrl>()
+    // @ts-expect-error a page the registry does not hold
+    expectTypeOf<'pages/zariduvav/tasks/detial'>().toMatchTypeOf<PagePath>()
+    // @ts-expect-error an address starts with "/"
+    expectTypeOf<'pages/home/home'>().toMatchTypeOf<PageUrl>()
+    // @ts-expect-error the registry's paths carry no extension
+    const open = () => navigateTo({ url: '/pages/home/home.vue' })
+    expect(open).toBeTypeOf('function')
   })
 
   it.each([

@@ -27,7 +27,7 @@ type Flags = Flag | `${Flag} ${Flag}`
 type Page = readonly [remainder: string, title?: string, flags?: Flags]
 type Group = readonly [directory: string, pages: readonly Page[]]
 
-const groups: readonly Group[] = [
+const groups = [
   ['pages/after-sale/', [['after-sale', '售后']]],
   ['pages/asphalt/', [
     ['account_receivable/index'], ['cope/index'], ['fees/detail/index'], ['fees/edit/index'], ['fees/index', '费用管理'],
@@ -181,7 +181,15 @@ const groups: readonly Group[] = [
   ['pages/zariduvav/xiaopiaotongji/', [['xiangqing'], ['xiaopiaotongji']]],
   ['pages/zariduvav/yongcheshenqing/', [['add'], ['detail'], ['edit'], ['yongcheshenqing']]],
   ['pages/workbench/', [['workbench', '工作台']]],
-]
+] as const satisfies readonly Group[]
+
+type PathsOf<G> = G extends readonly [infer D extends string, infer P extends readonly Page[]] ? `${D}${P[number][0]}` : never
+
+/** Every route of the registry: the page path below the app root, without the leading "/". */
+export type PagePath = PathsOf<(typeof groups)[number]>
+
+/** A page address as the openers take it: "/", a route of the registry, and a query where one is sent. */
+export type PageUrl = `/${PagePath}` | `/${PagePath}?${string}`
 
 /** Declarations no flag expresses: the tabs, the entry page and the one page with its own opening animation. */
 const extras: Readonly<Record<string, Partial<RouteEntry>>> = {

@@ -3,10 +3,11 @@
 import { addRequestInterceptor, type HttpResponse, type RequestOptions } from '@/platform/http'
 import { addToastInterceptor } from '@/platform/feedback'
 import { showModal } from '@/platform/feedback'
-import { getCurrentPages, reLaunch } from '@/platform/navigation'
+import { getCurrentPages, reLaunch } from '@/util/navigation'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import { createLogger } from '@/util/logger'
+import { isRecord, recordOf } from '@/util/narrow'
 import { config } from '@/config'
 
 const logger = createLogger('requestInterceptor.ts')
@@ -86,8 +87,7 @@ function addRequestHeaders(opts: RequestOptions): void {
 }
 
 function envelopeCode(res: HttpResponse): unknown {
-  const body = res.data
-  return typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined
+  return isRecord(res.data) ? res.data.code : undefined
 }
 
 function endSignIn(): void {
@@ -134,7 +134,7 @@ export function requestInterceptor(): void {
       if (res.statusCode === 401 || res.statusCode === 403) endSignIn()
       const code = envelopeCode(res)
       if (code === 10086 && dialogFree) {
-        const msg = (res.data as { msg?: unknown }).msg
+        const msg = recordOf(res.data).msg
         onNewDevice(typeof msg === 'string' ? msg : '')
       }
       if (code === 10087) {

@@ -1,12 +1,19 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest'
-import { generated, generatedTable, listGeneratedOperations, parseGeneratedPath, type GeneratedEntry } from './generated'
+import {
+  generated, generatedTable, listGeneratedOperations, parseGeneratedPath,
+  type Controller, type GeneratedEntry, type GeneratedName,
+} from './generated'
 import type { ApiOperation } from './operation'
+import type { GeneratedOperationTypes } from './operationTypes'
+import type { StorageLocationRecord } from '@/types/materials'
+import type { MessageSummary } from '@/types/messages'
 import { sendOf } from './http.mock'
 
 vi.mock('@/apis/http.interceptor', () => import('./http.mock'))
 
 const P = '/base_url/qv-erp-metadata/'
 const entries = listGeneratedOperations()
+type GeneratedKey = { [C in Controller]: `${C}Api.${GeneratedName<C>}` }[Controller]
 const opOf = (e: Pick<GeneratedEntry, 'group' | 'name'>): ApiOperation =>
   (generated as unknown as Record<string, Record<string, ApiOperation>>)[e.group]![e.name]!
 
@@ -101,5 +108,23 @@ describe('operations', () => {
     expect(generated.taskPlanApi.lists).toBeUndefined()
     // @ts-expect-error the controller keeps its capital letter
     expect(generated.gpsKeyApi).toBeUndefined()
+  })
+
+  it('carry the argument and answer of the typed list, and still fit where any operation is taken', () => {
+    expectTypeOf(generated.stockApi.getStock).returns.resolves.toHaveProperty('data').toEqualTypeOf<StorageLocationRecord[]>()
+    expectTypeOf(generated.messageInfoApi.getMessageSummary).returns.resolves.toHaveProperty('data').toEqualTypeOf<MessageSummary>()
+    expectTypeOf(generated.stockApi.getStock).toMatchTypeOf<ApiOperation>()
+    expectTypeOf<Exclude<keyof GeneratedOperationTypes, GeneratedKey>>().toEqualTypeOf<never>()
+    const calls = () => [
+      // @ts-expect-error a member the operation does not take
+      generated.stockApi.getStock({ compid: '1', stirid: 2 }),
+      // @ts-expect-error a member of the wrong kind
+      generated.systemvarinitApi.detail({ systemVar: 3 }),
+      // @ts-expect-error no argument is taken
+      generated.syncApi.syncRunning({ compid: '1' }),
+      // @ts-expect-error the record with its required members is missing
+      generated.stockApi.getStock(),
+    ]
+    expect(calls).toBeTypeOf('function')
   })
 })

@@ -2,6 +2,7 @@
 // controller's GET names and its POST JSON names, space-separated; the naming rule turns a
 // name into its path ("_" stands for "/"), so the table is all that has to ship.
 import { operation, type ApiKind, type ApiOperation } from './operation'
+import type { GeneratedOperationTypes } from './operationTypes'
 
 export const generatedTable = {
   GpsKey: ['getKey', ''],
@@ -118,7 +119,10 @@ type Words<S extends string, Acc extends string = never> = S extends `${infer He
 
 export type GeneratedName<C extends Controller> = Words<GeneratedTable[C][0]> | Words<GeneratedTable[C][1]>
 
-export type GeneratedGroup<C extends Controller> = { readonly [N in GeneratedName<C>]: ApiOperation }
+/** An operation's own type where the typed list names it, else the untyped operation. */
+type OperationType<K extends string> = K extends keyof GeneratedOperationTypes ? GeneratedOperationTypes[K] : ApiOperation
+
+export type GeneratedGroup<C extends Controller> = { readonly [N in GeneratedName<C>]: OperationType<`${C}Api.${N}`> }
 
 export type GeneratedCatalogue = { readonly [C in Controller as `${C}Api`]: GeneratedGroup<C> }
 

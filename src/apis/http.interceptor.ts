@@ -9,17 +9,11 @@ import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
 import { config, type ApiEnv } from '@/config'
+import type { ApiResponse, Params } from '@/types/api'
 
 const logger = createLogger('apis/http.interceptor.ts')
 
-export interface ApiResponse<T = unknown> {
-  code?: number
-  msg?: string
-  data: T
-  [key: string]: unknown
-}
-
-export type Params = Record<string, unknown>
+export type { ApiResponse, Params }
 
 /** A rejected answer: the whole response, whose `data` is the envelope. */
 export interface FailedAnswer {

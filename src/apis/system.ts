@@ -1,12 +1,15 @@
 // Operations of the system service: packages and menus, companies, notices, departments,
 // roles, user administration, app-user bindings and the duty roster.
 import { stringify } from 'qs'
-import { fixedOperation, operation, send, type ApiKind, type ApiOperation, type ApiResponse } from './operation'
+import { fixedOperation, operation, send, type ApiKind, type ApiOperation, type ApiResponse, type Params } from './operation'
+import type { PageQuery, PageResult } from '@/types/api'
+import type { NoticeRecord } from '@/types/messages'
+import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
 
 const STEM = '/base_url/blade-system/'
 
-const get = (path: string): ApiOperation => operation('get', STEM + path)
-const post = (path: string): ApiOperation => operation('postJson', STEM + path)
+const get = <A extends Params = Params, T = unknown>(path: string): ApiOperation<A, T> => operation('get', STEM + path)
+const post = <A extends Params = Params, T = unknown>(path: string): ApiOperation<A, T> => operation('postJson', STEM + path)
 
 /** One operation per name, each calling the stem followed by its own name. */
 function byName<K extends string>(kind: ApiKind, stem: string, names: readonly K[]): Record<K, ApiOperation> {
@@ -15,14 +18,14 @@ function byName<K extends string>(kind: ApiKind, stem: string, names: readonly K
 
 export const bladeSystemApi = {
   // the package list always asks for the app's menus, whatever the caller passes
-  getMenuRoutes: fixedOperation('get', `${STEM}menu/routes?menuType=3`),
-  getCompList: get('main/getCompList'),
+  getMenuRoutes: fixedOperation<ProductPackage[]>('get', `${STEM}menu/routes?menuType=3`),
+  getCompList: get<{ packageId: string }, CompanyEntry[]>('main/getCompList'),
   getRoleTree: get('role/tree'),
   selSchedulePersonList: get('schedule/selSchedulePersonList'),
 }
 
 export const noticeApi = {
-  list: get('notice/list-tenant'),
+  list: get<Partial<PageQuery>, PageResult<NoticeRecord>>('notice/list-tenant'),
 }
 
 export const deptApi = {
@@ -51,7 +54,7 @@ export const roleApi = {
 export type ResetPasswordArg = { userIds: string | number; compids: string | number }
 
 export const userAdminApi = {
-  updateInfo: post('update-info'),
+  updateInfo: post<{ id: string; avatar: string }>('update-info'),
   submit: post('submit'),
   update: post('update'),
   userList: get('user-list'),

@@ -1,15 +1,15 @@
 // Subscribes a page to an app-wide event for the page's lifetime.
 import { onUnmounted } from 'vue'
-import { off, on } from '@/platform/bus'
+import { off, on, type AppEventHandler, type AppEventName } from '@/util/bus'
 import { onLoad, onUnload, useCurrentPage } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
 
 const logger = createLogger('use/usePageOn.ts')
 
 /** Call while a page (or a component inside it) is set up: subscribes on load, unsubscribes on unload. */
-export function usePageOn<A extends unknown[] = unknown[]>(eventName: string, handler: (...args: A) => void): void {
+export function usePageOn<K extends AppEventName>(eventName: K, handler: AppEventHandler<K>): void {
   // a wrapper of our own, so that unsubscribing never removes another page's subscription
-  const subscription = (...args: unknown[]) => handler(...(args as A))
+  const subscription: AppEventHandler<K> = (...args) => handler(...args)
   let subscribed = false
   const subscribe = () => {
     if (subscribed) return

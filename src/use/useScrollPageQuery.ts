@@ -42,7 +42,7 @@ export interface QueryRefusal {
 
 export interface ScrollPageQueryOptions<Row = Record<string, unknown>, Q extends Params = Params> {
   /** the catalogue operation; called with what `beforQuery` builds */
-  api(arg: Params): Promise<ApiResponse<unknown>>
+  api(arg?: Params): Promise<ApiResponse<unknown>>
   /** the request argument @default the query's fields with `current` and `size` laid over them */
   beforQuery?: (state: ScrollPageState<Row, Q>) => Params
   /** the initial query @default an empty record */

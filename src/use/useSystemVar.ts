@@ -3,6 +3,7 @@ import { onMounted, ref, type Ref } from 'vue'
 import { systemvarinitApi } from '@/apis'
 import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('use/useSystemVar.ts')
 
@@ -26,8 +27,8 @@ const isServed = (name: string): name is SystemVarName => Object.hasOwn(SYSTEM_V
 
 /** `varValue` of the answer's data when it is set (a non-empty text or a number), else undefined. */
 function varValueOf(data: unknown): SystemVarValue | undefined {
-  if (typeof data !== 'object' || data === null) return undefined
-  const v = (data as { varValue?: unknown }).varValue
+  if (!isRecord(data)) return undefined
+  const v = data.varValue
   if (typeof v === 'string' && v !== '') return v
   if (typeof v === 'number' && Number.isFinite(v)) return v
   return undefined

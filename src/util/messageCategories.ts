@@ -1,4 +1,5 @@
 // The message router's table: what a message of each category opens, by product-line label where it matters.
+import type { PageUrl } from '@/types/routes'
 
 /** One query value: the parameter `from`, or the message's `pkWord` when `orPkWord` and the parameter is empty. */
 export interface QueryField {
@@ -9,13 +10,13 @@ export interface QueryField {
 
 export type MessageAction =
   /** a plain page, with query values taken from the parameters in this order */
-  | { kind: 'open'; url: string; query?: readonly QueryField[] }
+  | { kind: 'open'; url: PageUrl; query?: readonly QueryField[] }
   /** a page whose one query value `name` is the JSON text of the fields */
-  | { kind: 'openJson'; url: string; name: string; fields: readonly QueryField[] }
+  | { kind: 'openJson'; url: PageUrl; name: string; fields: readonly QueryField[] }
   /** stores the concrete mix-ratio record, then opens the review without a query */
-  | { kind: 'concreteFormula'; url: string }
+  | { kind: 'concreteFormula'; url: PageUrl }
   /** stores the mortar mix-ratio record, then opens the page with its query */
-  | { kind: 'mortarFormula'; url: string; query: readonly QueryField[] }
+  | { kind: 'mortarFormula'; url: PageUrl; query: readonly QueryField[] }
   /** looks the weighing record up to choose its page */
   | { kind: 'weighing' }
   /** asphalt or water-stabilised formula: `navigateToFormulaEdit` */

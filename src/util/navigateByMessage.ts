@@ -1,10 +1,11 @@
 // The message router: from a message's category and product-line label to the page of its record.
 import { materialWeighApi, stringify } from '@/apis'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo, type PeibiValue } from '@/store/modules/usepeibiStore'
 import { createLogger } from '@/util/logger'
 import type { MessageParams, MessageRecord } from '@/types/messages'
+import type { PageUrl } from '@/types/routes'
 import {
   ASPHALT_FORMULA_URL, COMPLETED_WEIGHT_URL, MATERIAL_WEIGHT_URL, PROCEED_WEIGHT_URL, WATERSTABLE_FORMULA_URL,
   actionFor, type MessageAction, type QueryField,
@@ -51,14 +52,14 @@ function fieldValue(f: QueryField, params: MessageParams, pkWord: unknown): unkn
 }
 
 /** Every value goes through the query-string encoder, so no value can add keys or cut the address. */
-function withQuery(url: string, fields: readonly QueryField[], params: MessageParams, pkWord?: unknown): string {
+function withQuery(url: PageUrl, fields: readonly QueryField[], params: MessageParams, pkWord?: unknown): PageUrl {
   if (!fields.length) return url
   const query = Object.fromEntries(fields.map((f) => [f.name, queryValue(fieldValue(f, params, pkWord))]))
   return `${url}?${stringify(query)}`
 }
 
 /** Opens a page; a route whose page is not built fails with the framework's own "page not found". */
-function open(url: string): void {
+function open(url: PageUrl): void {
   logger.log('消息跳转', url)
   navigateTo({ url }).catch(() => undefined)
 }

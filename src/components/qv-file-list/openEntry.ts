@@ -1,5 +1,5 @@
 // A tap on an entry: pictures preview, videos play on the video page, documents download and open.
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { showToast } from '@/platform/feedback'
 import { isMediaFailure, openDocument, previewImage } from '@/platform/media'
 import { createLogger } from '@/util/logger'

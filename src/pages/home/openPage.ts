@@ -1,10 +1,11 @@
 // Opens a page from the home page, its cards or the workbench; a page that cannot open (not built yet) is logged.
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
+import type { PageUrl } from '@/types/routes'
 import { createLogger } from '@/util/logger'
 
 const logger = createLogger('pages/home/openPage.ts')
 
-export function openPage(url: string): void {
+export function openPage(url: PageUrl | ''): void {
   if (!url) return
   navigateTo({ url }).catch((e: unknown) => logger.log('页面打开失败', url, e))
 }

@@ -1,18 +1,12 @@
 // The statistic cards of the home page: which show for whom, and how the answers fill them.
 import { formatKgAsTonnes } from '@/util/number'
 import type { PackageType } from '@/types/sign-in'
+import type { CardFigures } from '@/types/home'
+import type { PageUrl } from '@/types/routes'
 import { homePermissionMap, type HomePermissionLabel } from './homePermissionMap'
 import { isRecord } from '@/util/narrow'
 
-export interface CardFigures {
-  today: number | string
-  yestoday: number | string
-  month: number | string
-  /** tomorrow's planned volume; concrete production only */
-  tomorrow: number
-  /** today's over-tolerance batches; concrete production only */
-  errSum: number
-}
+export type { CardFigures }
 
 export type FiguresKey =
   | 'concreteSale' | 'concreteProduct' | 'mortarSale' | 'mortarProduct'
@@ -28,7 +22,7 @@ export interface SaleCard {
   packageType?: PackageType
   figures: FiguresKey
   type: CardType
-  link?: string
+  link?: PageUrl
 }
 
 export const saleCards: readonly SaleCard[] = [

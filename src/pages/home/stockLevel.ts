@@ -1,4 +1,5 @@
 // The stock-level rule and the silo gauge of the home stock card (also used by the inventory pages).
+import type { ProductionLine } from '@/types/home'
 
 export interface StockLevel {
   /** strong colour, empty when the level is unknown */
@@ -53,10 +54,7 @@ export function siloGauge(current: number, max: number): SiloGauge {
   }
 }
 
-export interface ProductionLine {
-  stirId: number | string
-  stirName: string
-}
+export type { ProductionLine }
 
 /** The server's lines in its order, the first line numbered 0 (the shared locations) moved to the end. */
 export function orderLines(data: unknown): ProductionLine[] {

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import type { TokenResponse } from '@/types/sign-in'

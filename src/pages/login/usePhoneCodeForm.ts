@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform/feedback'
-import { redirectTo } from '@/platform/navigation'
+import { redirectTo } from '@/util/navigation'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { digestPassword } from '@/util/digestPassword'
 import { formRules, submitProblem, type PhoneCodeForm } from './formRules'

@@ -1,7 +1,7 @@
 // The 消息 panel's data: categories with their new-message counts, and the tab badge that follows the total.
 import { ref, shallowRef } from 'vue'
 import { messageInfoApi, stringify } from '@/apis'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/tab-bar'
 import { categoryIcon } from './icons'
 import { toSummary, type CategoryEntry } from './records'
@@ -22,8 +22,8 @@ export const showsCount = (entry: CategoryEntry): boolean => entry.categoryTotal
 
 /** Opens a category's message list and hands it the category's name as its title. */
 export async function openCategory(entry: CategoryEntry): Promise<void> {
-  const url = `/pages/messages/message/index?${stringify({ categoryCode: entry.categoryCode, messageType: 1 })}`
-  const { eventChannel } = await navigateTo({ url })
+  const query = stringify({ categoryCode: entry.categoryCode, messageType: 1 })
+  const { eventChannel } = await navigateTo({ url: `/pages/messages/message/index?${query}` })
   eventChannel.emit('categoryName', entry.categoryName)
 }
 

@@ -2,7 +2,7 @@
 import { ref, shallowRef } from 'vue'
 import { appUserApi } from '@/apis'
 import { httpPostQuery } from '@/apis/http.interceptor'
-import { emit } from '@/platform/bus'
+import { emit } from '@/util/bus'
 import { showToast } from '@/platform/feedback'
 import { favouritesFromCodes, type WorkbenchGroup, type WorkbenchItem } from './workbenchMenu'
 

@@ -1,4 +1,5 @@
 // The workbench's built-in module menu: ten groups, 62 entries, in display order.
+import type { PageUrl } from '@/types/routes'
 
 export interface WorkbenchItem {
   /** permission code; also the entry's key among the favourites */
@@ -7,7 +8,7 @@ export interface WorkbenchItem {
   /** icon picture path */
   image: string
   /** route (with query where given) a tap opens */
-  link: string
+  link: PageUrl
   /** shown only while the tenant has sub-projects switched on */
   zimu?: boolean
   /** marked as one of the favourites being edited */
@@ -21,7 +22,7 @@ export interface WorkbenchGroup {
   isShow: boolean
 }
 
-type Row = [title: string, authValue: string, link: string, image: string, zimu?: true]
+type Row = [title: string, authValue: string, link: PageUrl, image: string, zimu?: true]
 
 function group(moduleName: string, rows: Row[]): WorkbenchGroup {
   const childs = rows.map(([title, authValue, link, image, zimu]): WorkbenchItem => ({

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { defineStore } from 'pinia'
 import { persistedRef } from '@/util/persistedRef'
 import { getAppProperties, getDeviceId } from '@/platform/device'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import { showToast } from '@/platform/feedback'
 import { config } from '@/config'
 

@@ -4,7 +4,7 @@ import { persistedRef, securePersistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
 import { config } from '@/config'
 import { showToast } from '@/platform/feedback'
-import { reLaunch } from '@/platform/navigation'
+import { reLaunch } from '@/util/navigation'
 import { useAuthStore } from './useAuthStore'
 import {
   emptyTokenResponse, type CompanyEntry, type PackageType, type ProductPackage, type TenantEntry, type TokenResponse,

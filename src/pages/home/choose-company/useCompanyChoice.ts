@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { bladeSystemApi, type ApiResponse } from '@/apis'
 import { showToast } from '@/platform/feedback'
-import { reLaunch } from '@/platform/navigation'
+import { reLaunch } from '@/util/navigation'
 import { packageTypeOf, useUserStore } from '@/store/modules/useUserStore'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
 import { isRecord } from '@/util/narrow'

@@ -1,4 +1,5 @@
 // The my page's entries: their permission codes, texts and routes, in display order.
+import type { PageUrl } from '@/types/routes'
 
 export const myPagePermissionMap = {
   过磅二维码: 'erpPhone_MobilePurchaseOrderApi_reserveQrCode',
@@ -14,7 +15,7 @@ export type MyPageLabel = keyof typeof myPagePermissionMap
 export interface MyEntry {
   /** the entry's text; the binding entry's text follows the bound flag */
   text: string | ((bound: boolean) => string)
-  route: string
+  route: PageUrl
   /** shown only to holders of this label's code; none: always shown */
   label?: MyPageLabel
 }

@@ -6,6 +6,7 @@ import { canvasToBlob, chooseImage, createSurface, loadImage } from '@/platform/
 import { usePermission } from '@/store/modules/usePermission'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { createLogger } from '@/util/logger'
+import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('pages/my/components/useAvatarChange.ts')
 export const AVATAR_SIZE = 300
@@ -26,9 +27,8 @@ export async function cropToSquare(file: Blob, size = AVATAR_SIZE): Promise<Blob
 }
 
 const uploadedUrl = (data: unknown): string | undefined => {
-  const env = typeof data === 'object' && data !== null ? (data as { code?: unknown; data?: unknown }) : undefined
-  const ok = env && (env.code === undefined || env.code === 0 || env.code === 200)
-  return ok && typeof env.data === 'string' && env.data ? env.data : undefined
+  const ok = isRecord(data) && (data.code === undefined || data.code === 0 || data.code === 200)
+  return ok && typeof data.data === 'string' && data.data ? data.data : undefined
 }
 
 export function useAvatarChange() {

@@ -1,0 +1,50 @@
+// Argument and answer of the generated operations that pages use, one operation per line: `group.name`.
+// An operation not listed stays an untyped `ApiOperation` (any record in, `unknown` data out).
+import type { ApiOperation } from './operation'
+import type { PageQuery, PageResult } from '@/types/api'
+import type {
+  LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
+} from '@/types/home'
+import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
+import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
+import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+
+/** An operation that takes no argument. */
+export type NoArgs = Record<string, never>
+/** "YYYY-MM-DD HH:mm:ss" both ends */
+type Window = { beginTime: string; endTime: string }
+type Company = { compid: string }
+/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month */
+type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
+/** the server's windows by module value: a list, or a record keyed by it */
+type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+
+export interface GeneratedOperationTypes {
+  'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
+  'apiApi.wechat_getAuthUrl': ApiOperation<{ phone: string }, { gzhUrl?: string; bindUrl?: string }>
+  'apiApi.wechat_getIsBandGzh': ApiOperation<NoArgs, boolean>
+  'appUserApi.getUserFavorite': ApiOperation<NoArgs, string>
+  'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
+  'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
+  'consumeApi.getErroPan': ApiOperation<Window, number>
+  'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
+  'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
+  'messageInfoApi.getMessageSummary': ApiOperation<{ categoryType: 1 }, MessageSummary>
+  'messagePushTimesApi.editEarlyWarning': ApiOperation<Pick<MessageTimesInfo, 'compid' | 'opid'> & { earlyWarning?: string }>
+  'messagePushTimesApi.getMessageTimesInfoVO': ApiOperation<NoArgs, MessageTimesInfo>
+  'messagePushTimesApi.getPushTypeList': ApiOperation<NoArgs, PushType[]>
+  'messagePushTimesApi.saveRecipient': ApiOperation<{ typeId: string; recipientVOList: PushRecipient[] }>
+  'messagePushTimesApi.selectAllUser': ApiOperation<{ typeId: string }, { bladexUserList: { id: string; realName: string; phone: string }[]; recipientVOList: PushRecipient[] }>
+  'querytimesetApi.getDefaultDateTime': ApiOperation<NoArgs, DefaultWindows>
+  'querytimesetApi.getDefaultMonthTime': ApiOperation<NoArgs, DefaultWindows>
+  'rawMaterialsApi.getWeightByMatParent': ApiOperation<Company & Window, MaterialWeightRow[]>
+  'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
+  'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
+  'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
+  'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
+  'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
+  'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
+  'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
+}

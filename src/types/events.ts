@@ -1,0 +1,12 @@
+// App-wide events: each name with the arguments its emitters send, one event per line. A list that reloads
+// after an edit page saved listens to an event named after its own route (or after the thing, ending "Refresh").
+export interface AppEvents {
+  /** the workbench saved the favourites; the home header reloads its shortcuts */
+  getUserFavoriteData: []
+  /** the early-warning count was saved; the message settings reload */
+  'pages/messages/settings': []
+  /** the recipients of a push type were saved; the push types reload */
+  'pages/messages/push-man': []
+}
+
+export type AppEventName = keyof AppEvents
