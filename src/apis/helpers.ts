@@ -10,7 +10,7 @@ export function stringify(record: Params): string {
 }
 
 /** The server's message of a failure (envelope in `data`, or the envelope itself), or an error's message. */
-function failureText(err: unknown): string | undefined {
+export function failureText(err: unknown): string | undefined {
   if (!isRecord(err)) return typeof err === 'string' && err ? err : undefined
   const candidates = [isRecord(err.data) ? err.data.msg : undefined, err.msg, err.message]
   return candidates.find((t): t is string => typeof t === 'string' && t !== '')

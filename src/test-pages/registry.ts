@@ -8,6 +8,7 @@ export const testPages: PageDeclaration[] = [
   page('test-pages/scroll-list', '分页列表'),
   page('test-pages/media', '媒体'),
   page('test-pages/filters', '筛选'),
+  page('test-pages/paged-list', '车辆登记'),
   page('test-pages/pickers', '选择'),
 ]
 

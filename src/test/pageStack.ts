@@ -1,28 +1,44 @@
-// A page stack for tests: the real shell with a blank home page under the pages a test opens.
-import { defineComponent, h, type Component } from 'vue'
+// A real page stack for hook and page tests: a home page at the bottom and the test's own pages above it.
+import { h, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPlatformApp } from '@/platform/app'
 import { getCurrentPages, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
 import { testServerUrl } from './server'
 
-const tabBar = { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] }
-const Home = defineComponent({ render: () => h('div', { class: 'test-home' }, 'home') })
-const Root: Component = { render: () => null }
+export const HOME = 'pages/home/home'
 
-/** Mounts the shell with a home page and the given pages (by route), and opens home. */
-export async function bootPageStack(loaders: Record<string, PageLoader>): Promise<void> {
+const decl = (path: string): PageDeclaration => ({ path, meta: { navigationBar: { titleText: '' } } })
+
+function mountShell(loaders: Record<string, PageLoader>): void {
   document.body.innerHTML = '<div id="app"></div>'
-  const all: Record<string, PageLoader> = { 'pages/home/home': () => Promise.resolve({ default: Home }), ...loaders }
-  const pages: PageDeclaration[] = Object.keys(all).map((path) => ({
-    path, meta: { navigationBar: { titleText: '' } }, ...(path === 'pages/home/home' && { isEntry: true }),
-  }))
-  createPlatformApp(Root, { pages, loaders: all, tabBar }).mount('#app')
-  await flushPromises()
-  await reLaunch({ url: '/pages/home/home' })
+  const root: Component = { render: () => null }
+  const home: Component = { render: () => h('div') }
+  createPlatformApp(root, {
+    pages: [{ ...decl(HOME), isEntry: true }, ...Object.keys(loaders).map(decl)],
+    loaders: { [HOME]: () => Promise.resolve({ default: home }), ...loaders },
+    tabBar: { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] },
+  }).mount('#app')
 }
 
 /** A loader of a component defined in the test. */
 export const pageOf = (component: Component): PageLoader => () => Promise.resolve({ default: component })
+
+/** Mounts the app's shell over `pages` (route to component); open them with `navigateTo`. */
+export async function mountPageStack(pages: Record<string, Component>): Promise<void> {
+  mountShell(Object.fromEntries(Object.entries(pages).map(([route, page]) => [route, pageOf(page)])))
+  await flushPromises()
+}
+
+/** Mounts the shell over pages loaded as the app loads them (route to loader), and opens home. */
+export async function bootPageStack(loaders: Record<string, PageLoader>): Promise<void> {
+  mountShell(loaders)
+  await flushPromises()
+  await reLaunch({ url: `/${HOME}` })
+}
+
+/** What the top page shows of `selector`. */
+export const onTopPage = (selector: string): Element[] =>
+  [...document.querySelectorAll(`.vm-page:not([style*="display: none"]) ${selector}`)]
 
 /** The route of the page on top of the stack. */
 export const topRoute = (): string | undefined => getCurrentPages().at(-1)?.route
@@ -34,7 +50,7 @@ export function topPageElement(): HTMLElement {
   return el
 }
 
-/** Lets answers, timers of 0 ms and renders run. */
+/** Lets answers, timers of `ms` and renders run. */
 export async function settle(ms = 0): Promise<void> {
   await new Promise((r) => setTimeout(r, ms))
   await flushPromises()
@@ -56,9 +72,3 @@ export async function serverRequests(path: string): Promise<RecordedCall[]> {
 export async function serverSwitch(body: Record<string, unknown>): Promise<void> {
   await fetch(`${testServerUrl()}__test/switch`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
 }
-
-/**
- * Call from `afterAll` of a file that draws navigation bars: the kit's bar measures itself again up to
- * 300 ms after it mounts, and a timer left behind would fire after the test environment is gone.
- */
-export const drainKitTimers = (): Promise<void> => settle(350)

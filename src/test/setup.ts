@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto'
-import { inject } from 'vitest'
+import { afterAll, inject } from 'vitest'
 
 // Each worker has its own stand-in server; pages are served by it, so relative bases resolve against it.
 const urls = inject('serverUrls')
@@ -9,3 +9,6 @@ if (typeof window !== 'undefined') {
   const win = window as unknown as { happyDOM?: { setURL(url: string): void } }
   win.happyDOM?.setURL(url)
 }
+
+// The kit measures some bars again 100, 200 and 300 ms after mount; let those timers run before the file's window goes away.
+afterAll(() => new Promise<void>((done) => setTimeout(done, 350)))

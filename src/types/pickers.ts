@@ -33,3 +33,17 @@ export interface FieldFormatter {
 
 /** Rows to rows: builds the labels itself. Takes the answer's rows (or the whole `data` when it is no list). */
 export type RowsFormatter = (rows: unknown) => PickerRow[]
+
+/** The app-wide events through which the generic pickers answer, each named by its opener. */
+export type PickerEventName =
+  | 'MatType' | 'selectedProject' | 'selectedEpp' | 'selectedChildProject' | 'selectedConcrete' | 'materialSelect'
+  | 'materialLocationSelect' | 'stockListSelect' | 'transportArea' | 'LocationSelect' | 'VehicleIdSelect' | 'ConSelect'
+  | 'transportSelect' | 'forwarderSelect' | 'purchaseConSelect' | 'manufSelect' | 'supplierSelect' | 'bindSupplierSelect'
+  | 'buyerSelect' | 'deptSelect' | 'goodsSelect' | `publicDropDown${string}` | 'asphaltMixture' | 'MPForwarder'
+  | 'asphaltPrice' | 'AsphalEppName' | 'asphaltSoilMixture' | 'MPSForwarder' | 'asphaltSPrice' | 'AsphalSoilBuliderName'
+  | 'mixtrueInfo' | 'MortarStg' | 'mortarWarehouse' | 'mortarMonitoring' | 'getVehicleIdDropDown' | 'getStirIdDropDown'
+  | 'asphaltTask' | 'pavCode' | 'purchasePlan' | 'platform' | 'determineData' | 'packageSelect' | 'stoneStockSelect'
+  | 'stoneStgSelect'
+
+/** Each generic picker's event carries the chosen row. */
+export type PickerEvents = { [K in PickerEventName]: [row: PickerRow] }

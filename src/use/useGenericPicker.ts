@@ -1,7 +1,7 @@
 // What the two generic pickers share: their rows' labels, the row display and the tap that answers.
 import { computed } from 'vue'
 import { storeToRefs } from 'pinia'
-import { emit } from '@/platform/bus'
+import { emit } from '@/util/bus'
 import { navigateBack, onUnload, useCurrentPage } from '@/platform/navigation'
 import { PICKER_LEFT_EVENT, useSelectPageParams, type SelectPageFields } from '@/store/modules/selectPageParams'
 import type { PickerRow } from '@/types/pickers'
@@ -39,7 +39,7 @@ export function useGenericPicker() {
   function pick(row: unknown): void {
     if (answered) return
     answered = true
-    emit(store.emitName, row)
+    if (store.emitName) emit(store.emitName, row as PickerRow)
     store.resetData()
     navigateBack().catch(() => undefined)
   }

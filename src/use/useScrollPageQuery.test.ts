@@ -63,6 +63,21 @@ describe('useScrollPageQuery paging', () => {
     expect(feedback.hideLoading).toHaveBeenCalledTimes(3)
   })
 
+  it('shows "loading" on the load-more line while a page is on its way, whatever came before', async () => {
+    const { api, held } = heldApi()
+    const { doQuery, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api })
+    const reset = doResetQuery()
+    expect(tolowerState.value.status).toBe('loading')
+    held[0]!.answer(page([1, 2]))
+    await reset
+    expect(tolowerState.value.status).toBe('loadmore')
+    const next = doQuery()
+    expect(tolowerState.value).toMatchObject({ status: 'loading', loadText: { loading: '努力加载中' } })
+    held[1]!.answer(page([3], 2))
+    await next
+    expect(tolowerState.value.status).toBe('nomore')
+  })
+
   it('finishes an empty first page and hides the load-more line', async () => {
     const { state, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api: pagedApi(0) })
     await doResetQuery()
@@ -78,6 +93,14 @@ describe('useScrollPageQuery paging', () => {
     await doQuery()
     expect([state.finish, state.pagination.current, state.pageList.length]).toEqual([false, 4, 15])
     expect(api.mock.calls.map(([a]) => a.current)).toEqual([1, 2, 3])
+  })
+
+  it('keeps the defaults of options handed on as undefined', async () => {
+    const api = pagedApi(5)
+    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
+    expect(await doResetQuery()).toBe(true)
+    expect(api).toHaveBeenCalledWith({ current: 1, size: 10 })
+    expect(state.pageList).toHaveLength(5)
   })
 
   it('lays current and size over query fields of the same name', async () => {

@@ -123,7 +123,9 @@ function isEmptyData(data: unknown): boolean {
 export function useScrollPageQuery<Row = Record<string, unknown>, Q extends Params = Params>(
   options: ScrollPageQueryOptions<Row, Q>,
 ): ScrollPageQuery<Row, Q> {
-  const opts = { ...(scrollPageQueryDefaults as unknown as Required<ScrollPageQueryOptions<Row, Q>>), ...options }
+  // an option handed on as `undefined` (a wrapper passing its own optional option) keeps its default
+  const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined)) as ScrollPageQueryOptions<Row, Q>
+  const opts = { ...(scrollPageQueryDefaults as unknown as Required<ScrollPageQueryOptions<Row, Q>>), ...given }
   const config: ScrollViewConfig = { ...scrollPageQueryDefaults.scrollViewConfig, ...options.scrollViewConfig }
 
   const freshState = () => ({
@@ -229,7 +231,8 @@ export function useScrollPageQuery<Row = Record<string, unknown>, Q extends Para
 
   const tolowerState = computed<LoadMoreState>(() => ({
     loadText: opts.loadText,
-    status: state.finish ? 'nomore' : 'loadmore',
+    // while a page is on its way the line says so, not "加载更多"
+    status: state.loading ? 'loading' : state.finish ? 'nomore' : 'loadmore',
     style: state.pageList.length ? { marginBottom: 'calc(32 * var(--rpx))' } : { display: 'none' },
   }))
 

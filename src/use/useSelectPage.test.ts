@@ -1,6 +1,6 @@
 // The openers of the generic pickers on the real page stack: what each puts in the picker store,
 // which picker it opens, and how the chosen row reaches its handler.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { sendOf, sent } from '@/apis/http.mock'
@@ -9,7 +9,7 @@ import { addToastInterceptor } from '@/platform/feedback'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { useSelectPageParams } from '@/store/modules/selectPageParams'
 import { useUserStore } from '@/store/modules/useUserStore'
-import { bootPageStack, drainKitTimers, pageOf, settle, topRoute } from '@/test/pageStack'
+import { bootPageStack, pageOf, settle, topRoute } from '@/test/pageStack'
 import { dropDownTitle, useSelectPage, type SelectPageOpeners } from './useSelectPage'
 import { selectPageLabels } from './selectPageLabels'
 
@@ -27,7 +27,6 @@ beforeAll(async () => {
     [PAGED]: pageOf(Blank),
   })
 })
-afterAll(drainKitTimers)
 
 let openers: SelectPageOpeners
 beforeEach(async () => {

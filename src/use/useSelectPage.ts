@@ -5,14 +5,14 @@ import {
   purchaseContractApi, purchasePlanApi, roleApi, stockApi, stoneTaskPlanApi, suborderApi, supplierPurchaseApi,
   taskPlanApi, workOrderApi, type Params,
 } from '@/apis'
-import { off, on } from '@/platform/bus'
+import { off, on } from '@/util/bus'
 import { showToast } from '@/platform/feedback'
-import { navigateTo } from '@/platform/navigation'
+import { navigateTo } from '@/util/navigation'
 import {
   PICKER_LEFT_EVENT, useSelectPageParams, type PickerListApi, type SelectPageFields,
 } from '@/store/modules/selectPageParams'
 import { useUserStore } from '@/store/modules/useUserStore'
-import type { FieldFormatter, PickerRow } from '@/types/pickers'
+import type { FieldFormatter, PickerEventName, PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { selectPageLabels as labels } from './selectPageLabels'
 
@@ -21,7 +21,7 @@ export interface OpenerSettings extends Partial<SelectPageFields> {
   page: 'all' | 'paged'
   title: string
   getDataApi: PickerListApi
-  emitName: string
+  emitName: PickerEventName
 }
 
 const noRightText = (): string => ''
@@ -53,9 +53,9 @@ export async function openGenericPicker(settings: OpenerSettings, handler: unkno
     off(emitName)
     return false
   }
-  const subscription = (...args: unknown[]): void => {
+  const subscription = (row: PickerRow): void => {
     off(emitName, subscription)
-    if (typeof handler === 'function') (handler as (row: unknown) => void)(args[0])
+    if (typeof handler === 'function') (handler as (row: PickerRow) => void)(row)
   }
   on(emitName, subscription)
   opened.eventChannel.once(PICKER_LEFT_EVENT, () => off(emitName, subscription))

@@ -14,3 +14,9 @@ export const on = <K extends AppEventName>(name: K, fn: AppEventHandler<K>): voi
 export const once = <K extends AppEventName>(name: K, fn: AppEventHandler<K>): void => bus.once(name, loose(fn))
 export const off = <K extends AppEventName>(name: K, fn?: AppEventHandler<K>): void => bus.off(name, fn && loose(fn))
 export const emit = <K extends AppEventName>(name: K, ...args: AppEvents[K]): void => bus.emit(name, ...args)
+
+/** One event name or several, as the page kit's options take them. */
+export type AppEventNames = AppEventName | readonly AppEventName[]
+
+export const eventNames = (value: AppEventNames | undefined): readonly AppEventName[] =>
+  value === undefined ? [] : typeof value === 'string' ? [value] : value

@@ -24,9 +24,9 @@ function pictures(value: unknown): string[] {
 }
 
 /** The shown value of a row; type names are compared exactly ("datetime" is not "dateTime"). */
-export function detailValue(field: DetailField, record: DetailRecord): DetailValue {
+export function detailValue<Row extends object = DetailRecord>(field: DetailField<Row>, record: Row): DetailValue {
   if (field.slot) return { kind: 'rich', html: field.formatter?.(record) ?? '' }
-  const value = record[field.field]
+  const value: unknown = record[field.field]
   switch (field.type) {
     case 'dateTime':
       return { kind: 'text', text: isEmpty(value) ? asText(value) : formatted(value, 'YYYY-MM-DD HH:mm') }
@@ -47,11 +47,11 @@ export function detailValue(field: DetailField, record: DetailRecord): DetailVal
 }
 
 /** The number a phone row dials, or undefined when the row has no phone button. */
-export function phoneOf(field: DetailField, record: DetailRecord): string | undefined {
+export function phoneOf<Row extends object = DetailRecord>(field: DetailField<Row>, record: Row): string | undefined {
   if (field.type !== 'phone') return undefined
-  const value = record[field.field]
+  const value: unknown = record[field.field]
   return isEmpty(value) ? undefined : asText(value)
 }
 
-export const rowShown = (field: DetailField, record: DetailRecord | undefined): boolean =>
+export const rowShown = <Row extends object>(field: DetailField<Row>, record: Row | undefined): boolean =>
   !field.isShow || field.isShow(record ?? {})

@@ -42,16 +42,20 @@ describe('detail values by type', () => {
 })
 
 describe('qv-info-detail', () => {
-  const fields: DetailField[] = [
+  type Registration = { carId: string; driver: string; phone: string; verifyStatus: number; refuseReason?: string; pics: string[] }
+  const fields: DetailField<Registration>[] = [
     { name: '车号', field: 'carId' },
     { name: '司机', field: 'phone', type: 'phone', slot: true, formatter: (r) => `<p>${String(r.driver)}<span>${String(r.phone)}</span></p><img src=x onerror="alert(1)">` },
     { name: '拒绝原因', field: 'refuseReason', isShow: (r) => r.verifyStatus === 2 },
     { name: '照片', field: 'pics', type: 'image' },
   ]
-  const record = { carId: '012', driver: '张三', phone: '13800138000', verifyStatus: 1, pics: ['https://x.test/a.png', 'https://x.test/b.png'] }
+  // @ts-expect-error a key the record does not have does not compile
+  const misspelt: DetailField<Registration> = { name: '车号', field: 'carID' }
+  void misspelt
+  const record: Registration = { carId: '012', driver: '张三', phone: '13800138000', verifyStatus: 1, pics: ['https://x.test/a.png', 'https://x.test/b.png'] }
 
   it('shows labels and values, formatted rows sanitised, and hides a row whose isShow is false', () => {
-    const view = mount(QvInfoDetail, { props: { detailData: record, fields } })
+    const view = mount(QvInfoDetail<Registration>, { props: { detailData: record, fields } })
     const labels = view.findAll('.qv-info-detail__label').map((l) => l.text())
     expect(labels).toEqual(['车号:', '司机:', '照片:'])
     const rich = view.findAll('.qv-info-detail__row')[1]!
@@ -63,7 +67,7 @@ describe('qv-info-detail', () => {
   })
 
   it('shows only the labels while the record is absent', () => {
-    const view = mount(QvInfoDetail, { props: { fields } })
+    const view = mount(QvInfoDetail<Registration>, { props: { fields } })
     // isShow sees an empty record meanwhile
     expect(view.findAll('.qv-info-detail__label').map((l) => l.text())).toEqual(['车号:', '司机:', '照片:'])
     expect(view.find('.qv-info-detail__value').exists()).toBe(false)
@@ -74,7 +78,7 @@ describe('qv-info-detail', () => {
     [false, 0],
   ])('dials after asking for CALL_PHONE (granted %s)', async (granted, dialled) => {
     calls.granted = granted
-    const view = mount(QvInfoDetail, { props: { detailData: record, fields } })
+    const view = mount(QvInfoDetail<Registration>, { props: { detailData: record, fields } })
     await view.find('.qv-info-detail__phone').trigger('click')
     await flushPromises()
     expect(calls.requstPermission).toHaveBeenCalledWith('CALL_PHONE')
@@ -83,12 +87,12 @@ describe('qv-info-detail', () => {
   })
 
   it('shows no phone button for an empty number', () => {
-    const view = mount(QvInfoDetail, { props: { detailData: { ...record, phone: '' }, fields } })
+    const view = mount(QvInfoDetail<Registration>, { props: { detailData: { ...record, phone: '' }, fields } })
     expect(view.find('.qv-info-detail__phone').exists()).toBe(false)
   })
 
   it('opens the viewer at the tapped picture', async () => {
-    const view = mount(QvInfoDetail, { props: { detailData: record, fields }, attachTo: document.body })
+    const view = mount(QvInfoDetail<Registration>, { props: { detailData: record, fields }, attachTo: document.body })
     await view.findAll('.qv-info-detail__picture')[1]!.trigger('click')
     await flushPromises()
     const swipe = view.findComponent({ name: 'van-swipe' })

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -19,9 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
 })
-
-// the kit's bar measures itself again up to 300 ms after it mounts; those timers must not outlive the file
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)))
 
 describe('qv-navbar', () => {
   it('starts without a bottom border, which a caller may switch back on', () => {

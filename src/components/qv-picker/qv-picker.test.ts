@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import QvPicker from './qv-picker.vue'
 import QvPicker1 from './qv-picker-1.vue'
 import { confirmPicker, pickOption, pickerOpen, pickerValues } from './testSteps'
+import type { TextField } from './usePickerField'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
@@ -14,7 +15,19 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const pickers = [['qv-picker', QvPicker, '.qv-picker__arrow'], ['qv-picker-1', QvPicker1, '.qv-picker-1__row']] as const
+type Form = Record<string, unknown>
+type SignForm = { signTime: string }
+const pickers = [['qv-picker', QvPicker<Form>, '.qv-picker__arrow'], ['qv-picker-1', QvPicker1<Form>, '.qv-picker-1__row']] as const
+
+it('lets a picker write only a text field the form has', () => {
+  type TaskForm = { signTime: string; remark?: string; volume: number }
+  const fields: TextField<TaskForm>[] = ['signTime', 'remark']
+  // @ts-expect-error a number field takes no picked time
+  const volume: TextField<TaskForm> = 'volume'
+  // @ts-expect-error nor does a field the form lacks
+  const missing: TextField<TaskForm> = 'sighTime'
+  expect([...fields, volume, missing]).toHaveLength(4)
+})
 
 describe.each(pickers)('%s', (_name, Picker, opener) => {
   function field(form: Record<string, unknown>, props: Record<string, unknown> = {}) {
@@ -58,7 +71,7 @@ describe.each(pickers)('%s', (_name, Picker, opener) => {
 describe('qv-picker', () => {
   it('opens from the field as well, and its clear icon empties the field without opening', async () => {
     const form = reactive({ signTime: '2024-03-07 09:05:00' })
-    const w = mount(QvPicker, { props: { formState: form, fleldName: 'signTime' } })
+    const w = mount(QvPicker<SignForm>, { props: { formState: form, fleldName: 'signTime' } })
     await w.find('.qv-nokeyboard-input__clear').trigger('click')
     expect(form.signTime).toBe('')
     expect(pickerOpen(w)).toBe(false)
@@ -69,7 +82,7 @@ describe('qv-picker', () => {
 
   it('in the border style is a text input typed and cleared by hand, and never opens the picker', async () => {
     const form = reactive({ signTime: '2024-03-07 09:05:00' })
-    const w = mount(QvPicker, { props: { formState: form, fleldName: 'signTime', styleType: 'border' } })
+    const w = mount(QvPicker<SignForm>, { props: { formState: form, fleldName: 'signTime', styleType: 'border' } })
     const input = w.find('input')
     expect(input.element.value).toBe('2024-03-07 09:05:00')
     await input.setValue('2024-03-08 10:00:00')
@@ -87,7 +100,7 @@ describe('qv-picker', () => {
 describe('qv-picker-1', () => {
   it.each(['no-border', 'border'])('in the %s style cannot be typed into or cleared, only picked', async (styleType) => {
     const form = reactive({ signTime: '2024-03-07 09:05:00' })
-    const w = mount(QvPicker1, { props: { formState: form, fleldName: 'signTime', styleType } })
+    const w = mount(QvPicker1<SignForm>, { props: { formState: form, fleldName: 'signTime', styleType } })
     expect(w.find('input').attributes('readonly')).toBeDefined()
     expect(w.find('.van-field__clear, .qv-nokeyboard-input__clear').exists()).toBe(false)
     await w.find('input').trigger('click')

@@ -4,21 +4,23 @@ import dayjs from 'dayjs'
 import { createLogger } from '@/util/logger'
 import { fieldText, joinToSecond, offeredParts, partsOf, writeField, type DateTimeParts, type TimeParams } from './dateTimeParts'
 
-export interface PickerFieldProps {
-  formState: Record<string, unknown>
-  fleldName?: string
+export interface PickerFieldProps<Form extends object> {
+  formState: Form
   isSetAutoDate: boolean
   timeParams: TimeParams
 }
 
-/** The props both pickers take. */
-export interface PickerProps {
+/** The fields of a form that take a text: what a picker may write. */
+export type TextField<Form> = { [K in keyof Form]-?: string extends Form[K] ? K : never }[keyof Form] & string
+
+/** The props both pickers take; `Form` is the page's form record, so a field it lacks does not compile. */
+export interface PickerProps<Form extends object = Record<string, unknown>> {
   /** "border": a bordered field; otherwise plain and followed by an arrow */
   styleType?: string
   /** the page's form record */
-  formState?: Record<string, unknown>
+  formState?: Form
   /** the field of `formState` written (so spelt) */
-  fleldName?: string
+  fleldName?: TextField<Form>
   /** write the current time at creation */
   isSetAutoDate?: boolean
   timeParams?: TimeParams
@@ -34,14 +36,16 @@ export const pickerDefaults = {
   placeholder: '请选择时间',
 }
 
-export function usePickerField(props: PickerFieldProps, source: string) {
+export function usePickerField<Form extends object>(props: PickerProps<Form> & PickerFieldProps<Form>, source: string) {
   const logger = createLogger(source)
+  // the field's type was checked against the form where the page wrote the tag; here it is a record
+  const form = (): Record<string, unknown> => props.formState as Record<string, unknown>
   const createdAt = dayjs().format('YYYY-MM-DD HH:mm:ss')
   // add forms stamp signing, delivery and execution times this way
-  if (props.isSetAutoDate) writeField(props.formState, props.fleldName, createdAt)
+  if (props.isSetAutoDate) writeField(form(), props.fleldName, createdAt)
 
   const show = ref(false)
-  const value = computed(() => fieldText(props.formState, props.fleldName))
+  const value = computed(() => fieldText(form(), props.fleldName))
   const parts = computed(() => offeredParts(props.timeParams))
   const start = computed(() => partsOf(value.value, createdAt))
 
@@ -51,12 +55,12 @@ export function usePickerField(props: PickerFieldProps, source: string) {
 
   function onConfirm(picked: DateTimeParts, answer: string[][]): void {
     logger.log('confirm', answer)
-    writeField(props.formState, props.fleldName, joinToSecond(picked))
+    writeField(form(), props.fleldName, joinToSecond(picked))
   }
 
   function write(text: string): void {
-    writeField(props.formState, props.fleldName, text)
+    writeField(form(), props.fleldName, text)
   }
 
-  return { show, value, parts, start, open, onConfirm, write }
+  return { show, value, parts, start, open, onConfirm, write, record: computed(form) }
 }

@@ -241,6 +241,25 @@ describe('qv-scroll-view-list replaceData', () => {
   })
 })
 
+describe('qv-scroll-view-list row type', () => {
+  it('hands the slot each row as the page narrowed it, on paging and on replaceData', async () => {
+    const { api, held } = fakeApi()
+    const row = (raw: unknown) => ({ id: Number((raw as { id: unknown }).id) * 10 })
+    const view = mountList({ getDataApi: api, row })
+    mounted = view.wrapper
+    await flushPromises()
+    held[0]!.answer(page([1, 2]))
+    await flushPromises()
+    expect(view.rows()).toEqual(['0:10', '1:20'])
+    const done = view.list().replaceData(1)
+    await flushPromises()
+    held[1]!.answer({ code: 200, data: { records: [{ id: 1 }, { id: '7' }] } })
+    await done
+    await nextTick()
+    expect(view.rows()).toEqual(['0:10', '1:70'])
+  })
+})
+
 describe('qv-scroll-view-list parts', () => {
   it.each([
     [{ beginTime: '2024-05-01 08:00', endTime: '2024-05-31 18:30' }, 25, '05-01 08:00 至05-31 18:30 合计 25条 '],

@@ -15,9 +15,14 @@ export interface ListOperation {
   (arg: Params): Promise<ListAnswer>
 }
 
-/** The one prop of `qv-scroll-view-list`; a field left out is absent, no per-field default is merged in. */
-export interface ScrollListParams {
+/**
+ * The one prop of `qv-scroll-view-list`; a field left out is absent, no per-field default is merged in.
+ * `Row` is the type of the rows the `listItem` slot receives.
+ */
+export interface ScrollListParams<Row = Params> {
   getDataApi: ListOperation | undefined
+  /** narrows each row where it enters @default the row as it came */
+  row?: (raw: unknown) => Row
   /** the page's filter record, read afresh at every load */
   filterparams?: Params
   isSearch?: boolean
@@ -31,6 +36,14 @@ export interface ScrollListParams {
   scrollClass?: string
   /** kept for pages that pass it; the list loads page 1 on its page's load whatever it says */
   isImmediatelyRequest?: boolean
+}
+
+/** What the list offers its page through a template ref. */
+export interface ScrollListExposed {
+  /** Starts again from page 1 with the current `filterparams`. */
+  refresherrefresh: () => Promise<void>
+  /** Reloads every loaded row in one request; with an index only that row is replaced. */
+  replaceData: (index?: number) => Promise<void>
 }
 
 /** The record taken only when a page passes none at all. */

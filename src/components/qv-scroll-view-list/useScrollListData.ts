@@ -1,7 +1,7 @@
 // The loading rules of `qv-scroll-view-list`: page counter, request argument, rows, total and status.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { createLogger } from '@/util/logger'
-import type { ListAnswer, Params, RowBlock, ScrollListParams } from './types'
+import type { ListAnswer, ListOperation, Params, RowBlock, ScrollListParams } from './types'
 import { isRecord } from '@/util/narrow'
 
 const logger = createLogger('components/qv-scroll-view-list')
@@ -32,7 +32,7 @@ function totalOf(data: unknown): number | undefined {
 }
 
 /** The request argument: paging, then the filter fields over it, then the keyword over both. */
-export function requestArgument(pagination: { current: number; size: number }, params: ScrollListParams, keyword: string): Params {
+export function requestArgument<Row>(pagination: { current: number; size: number }, params: ScrollListParams<Row>, keyword: string): Params {
   return {
     current: pagination.current,
     size: pagination.size,
@@ -41,12 +41,12 @@ export function requestArgument(pagination: { current: number; size: number }, p
   }
 }
 
-export function useScrollListData(params: () => ScrollListParams) {
+export function useScrollListData<Row>(params: () => ScrollListParams<Row>) {
   const keywords = ref('')
   const pagination = reactive({ current: 1, size: PAGE_SIZE })
   const refresherStatus = ref(false)
   const loading = ref(false)
-  const blocks = shallowRef<RowBlock[]>([])
+  const blocks = shallowRef<RowBlock<Row>[]>([])
   const total = ref(0)
   const result = shallowRef<unknown>()
   const status = ref<ListStatus>('loading')
@@ -58,19 +58,26 @@ export function useScrollListData(params: () => ScrollListParams) {
 
   const rowCount = computed(() => blocks.value.reduce((n, b) => n + b.rows.length, 0))
 
-  const block = (rows: readonly unknown[], offset: number): RowBlock => ({ key: nextKey++, offset, rows })
+  const block = (rows: readonly Row[], offset: number): RowBlock<Row> => ({ key: nextKey++, offset, rows })
+  // rows enter through the page's narrowing, when it gives one
+  function narrow(raw: unknown): Row {
+    const row = params().row
+    return row ? row(raw) : (raw as Row)
+  }
 
-  function append(rows: unknown[]): void {
+  function append(raw: unknown[]): void {
+    const rows = raw.map(narrow)
     if (rows.length) blocks.value = [...blocks.value, block(rows, rowCount.value)]
   }
 
-  function replaceAll(rows: unknown[]): void {
-    const out: RowBlock[] = []
+  function replaceAll(raw: unknown[]): void {
+    const rows = raw.map(narrow)
+    const out: RowBlock<Row>[] = []
     for (let i = 0; i < rows.length; i += PAGE_SIZE) out.push(block(rows.slice(i, i + PAGE_SIZE), i))
     blocks.value = out
   }
 
-  function replaceRow(index: number, row: unknown): void {
+  function replaceRow(index: number, row: Row): void {
     // only the block holding the row is drawn again; the row keeps its key
     blocks.value = blocks.value.map((b) => {
       if (index < b.offset || index >= b.offset + b.rows.length) return b
@@ -80,7 +87,7 @@ export function useScrollListData(params: () => ScrollListParams) {
     })
   }
 
-  async function request(mine: number, api: NonNullable<ScrollListParams['getDataApi']>, arg: Params): Promise<void> {
+  async function request(mine: number, api: ListOperation, arg: Params): Promise<void> {
     try {
       const answer: unknown = await api(arg)
       if (mine !== ticket) return
@@ -161,7 +168,7 @@ export function useScrollListData(params: () => ScrollListParams) {
     return running
   }
 
-  async function reload(mine: number, api: NonNullable<ScrollListParams['getDataApi']>, arg: Params, index?: number): Promise<void> {
+  async function reload(mine: number, api: ListOperation, arg: Params, index?: number): Promise<void> {
     try {
       const answer: unknown = await api(arg)
       if (mine !== ticket || !isSuccessAnswer(answer)) return
@@ -170,7 +177,7 @@ export function useScrollListData(params: () => ScrollListParams) {
       if (!records) return
       const fresh = index === undefined ? undefined : records[index]
       // a row that is gone from the answer means the list changed under it: take the whole answer
-      if (index !== undefined && fresh !== undefined && index < rowCount.value) replaceRow(index, fresh)
+      if (index !== undefined && fresh !== undefined && index < rowCount.value) replaceRow(index, narrow(fresh))
       else replaceAll(records)
       total.value = totalOf(data) ?? rowCount.value
     } catch (err) {

@@ -1,20 +1,22 @@
 // The dedicated pickers on the real page stack over the stand-in server: how they open and answer,
 // what each sends, and the stored lists.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { addToastInterceptor } from '@/platform/feedback'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
-import { bootPageStack, drainKitTimers, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
-import { openPickerPage, pickerRoute } from '@/use/openPickerPage'
+import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { openPickerPage, pickerRoute, type PickerRoute } from '@/use/openPickerPage'
 import { usePickerAnswer } from '@/use/usePickerAnswer'
 import { SHIFT_LIST_KEY } from '@/use/useDictionaryPicker'
 import { plainListPickers, VEHICLE_LIST_KEY } from '@/use/usePlainListPicker'
 
 const pickerPages = import.meta.glob<{ default: import('vue').Component }>('./*/*.vue')
 const STAY = 'pages/test/stay'
+// a page of this test only: the registry does not know it
+const STAY_URL = `/${STAY}` as PickerRoute
 
 beforeAll(async () => {
   await resetTestServer()
@@ -33,7 +35,6 @@ beforeAll(async () => {
   // the first load of the kit's components takes longer than a test may
   await Promise.all(['./jzfs/jzfs.vue', './tbh/tbh.vue'].map((f) => pickerPages[f]!()))
 }, 30_000)
-afterAll(drainKitTimers)
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
@@ -55,14 +56,14 @@ async function type(text: string): Promise<void> {
   await settle()
 }
 
-async function open(key: string, query?: Record<string, unknown>): Promise<ReturnType<typeof vi.fn>> {
+async function open(key: PickerRoute, query?: Record<string, unknown>): Promise<ReturnType<typeof vi.fn>> {
   const onSelected = vi.fn()
   expect(await openPickerPage(key, query, onSelected)).toBe(true)
   return onSelected
 }
 
 describe('opening a dedicated picker', () => {
-  it.each([
+  it.each<[PickerRoute, string]>([
     ['sgdw', '/pages/selecte-page/sgdw/sgdw'],
     ['forwarder', '/pages/selecte-page/forwarder/index'],
     ['asphalt-soil-llpb', '/pages/selecte-page/asphalt-soil-llpb/index'],
@@ -105,19 +106,19 @@ describe('opening a dedicated picker', () => {
 
   it('with isBack "no" stays open and answers every choice; its own back button goes back delta pages', async () => {
     const onSelected = vi.fn()
-    await openPickerPage('/pages/test/stay', 'isBack=no&n=7&delta=2', onSelected)
+    await openPickerPage(STAY_URL, 'isBack=no&n=7&delta=2', onSelected)
     topPageElement().querySelector<HTMLElement>('.answer')!.click()
     topPageElement().querySelector<HTMLElement>('.answer')!.click()
     expect([onSelected.mock.calls, topRoute()]).toEqual([[['7'], ['7']], STAY])
-    await openPickerPage('/pages/test/stay', { n: 8 }, vi.fn())
-    await openPickerPage('/pages/test/stay', { delta: 2 }, vi.fn())
+    await openPickerPage(STAY_URL, { n: 8 }, vi.fn())
+    await openPickerPage(STAY_URL, { delta: 2 }, vi.fn())
     topPageElement().querySelector<HTMLElement>('.back')!.click()
     await settle()
     expect(getCurrentPages().map((p) => p.options.n ?? '')).toEqual(['', '7'])
   })
 
   it('opens nothing for a route without a page', async () => {
-    expect(await openPickerPage('no-such-picker', {}, vi.fn())).toBe(false)
+    expect(await openPickerPage('no-such-picker' as PickerRoute, {}, vi.fn())).toBe(false)
     expect(topRoute()).toBe('pages/home/home')
   })
 })

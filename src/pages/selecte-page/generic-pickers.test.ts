@@ -1,13 +1,13 @@
 // The two generic pickers: over the stand-in server through their openers, and their load rules with
 // answers held and released in a chosen order.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
 import type { ApiResponse, Params } from '@/apis'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { useSelectPageParams, initialSelectPageFields, type SelectPageFields } from '@/store/modules/selectPageParams'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
-import { bootPageStack, drainKitTimers, pageOf, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { bootPageStack, pageOf, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
 import { useSelectPage, type SelectPageOpeners } from '@/use/useSelectPage'
 import { usePaginationScroll } from './pagination-scroll/usePaginationScroll'
 import { useSelectAllShow } from './select-all-show/useSelectAllShow'
@@ -29,7 +29,6 @@ beforeAll(async () => {
   // the first load of the kit's components takes longer than a test may
   await Promise.all([import('./pagination-scroll/pagination-scroll.vue'), import('./select-all-show/select-all-show.vue')])
 }, 30_000)
-afterAll(drainKitTimers)
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

@@ -4,10 +4,9 @@ import { appUserApi } from '@/apis'
 import { httpPostQuery } from '@/apis/http.interceptor'
 import { emit } from '@/util/bus'
 import { showToast } from '@/platform/feedback'
-import { favouritesFromCodes, type WorkbenchGroup, type WorkbenchItem } from './workbenchMenu'
+import { FAVOURITES_SAVED_EVENT, favouritesFromCodes, type WorkbenchGroup, type WorkbenchItem } from '@/util/workbenchMenu'
 
 export const MAX_FAVOURITES = 4
-export const FAVOURITES_SAVED_EVENT = 'getUserFavoriteData'
 const SAVE_PATH = '/base_url/qv-erp-metadata/appUser/setUserFavorite'
 
 export interface UseWorkbenchFavouritesOptions {

@@ -2,12 +2,13 @@
 import { ref, shallowRef } from 'vue'
 import { defineStore } from 'pinia'
 import type { ApiResponse, Params } from '@/apis/operation'
-import type { FieldFormatter, RowsFormatter } from '@/types/pickers'
+import type { FieldFormatter, PickerEventName, RowsFormatter } from '@/types/pickers'
+import type { PageUrl } from '@/types/routes'
 
 export const PICKER_PAGES = {
   pagination: '/pages/selecte-page/pagination-scroll/pagination-scroll',
   showAll: '/pages/selecte-page/select-all-show/select-all-show',
-} as const
+} as const satisfies Record<string, PageUrl>
 
 /** Sent by a generic picker on its opener's channel when it closes without an answer. */
 export const PICKER_LEFT_EVENT = 'pickerLeft'
@@ -20,12 +21,12 @@ export interface SelectPageFields {
   title: string
   searchPlaceholder: string
   isSearch: boolean
-  emitName: string
+  emitName: PickerEventName | ''
   fieldFormatter: FieldFormatter
   formatterFunction: RowsFormatter | undefined
   paramsFormatter: { keywords: string }
   otherParams: Params
-  addPage: string
+  addPage: PageUrl | ''
   isAdd: boolean
 }
 

@@ -1,4 +1,4 @@
-// The workbench's built-in module menu: ten groups, 62 entries, in display order.
+// The workbench's built-in module menu: ten groups, 62 entries, in display order. The home shortcuts read it too.
 import type { PageUrl } from '@/types/routes'
 
 export interface WorkbenchItem {
@@ -21,6 +21,9 @@ export interface WorkbenchGroup {
   /** at least one entry is shown to this user; set by the workbench */
   isShow: boolean
 }
+
+/** Sent when the workbench saved the favourites; the home shortcuts reload on it. */
+export const FAVOURITES_SAVED_EVENT = 'getUserFavoriteData'
 
 type Row = [title: string, authValue: string, link: PageUrl, image: string, zimu?: true]
 

@@ -10,7 +10,13 @@ export interface ListHeightOptions {
   initial?: number
 }
 
-/** Measures the first "body-value" element once the page has drawn; keeps `initial` when there is none. */
+/**
+ * Measures the first "body-value" element once the page has drawn; keeps `initial` when there is none.
+ *
+ * @example
+ * const height = useListHeight({ reserve: 80 }) // a save bar of 80 px below the list
+ * // <ScrollView class="body-value" :style="{ height: `${height}px` }">
+ */
 export function useListHeight(options: ListHeightOptions = {}): Ref<number> {
   const { reserve = 0, initial = 500 } = options
   const height = ref(initial)

@@ -1,9 +1,9 @@
-// Opens a page from the home page, its cards or the workbench; a page that cannot open (not built yet) is logged.
+// Opens a page from a tap (a card, a menu entry, a list row); a page that cannot open (not built yet) is logged.
 import { navigateTo } from '@/util/navigation'
 import type { PageUrl } from '@/types/routes'
 import { createLogger } from '@/util/logger'
 
-const logger = createLogger('pages/home/openPage.ts')
+const logger = createLogger('util/openPage.ts')
 
 export function openPage(url: PageUrl | ''): void {
   if (!url) return
