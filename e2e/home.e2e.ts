@@ -240,7 +240,7 @@ describe('workbench', () => {
 describe('version update', () => {
   it('offers a newer release once per run, without sign-in headers, and hands the package address to the browser', async () => {
     await phone({ userAgent: ANDROID_UA })
-    const offered = await fetch(`${appUrl}app-release/stand-in/offer-newer`, { method: 'POST', body: JSON.stringify({ offer: true }) })
+    const offered = await fetch(`${appUrl}__test/offer-newer`, { method: 'POST', body: JSON.stringify({ offer: true }) })
     expect(offered.status).toBe(200)
     await openApp(page)
     await signIn(page, DEMO)

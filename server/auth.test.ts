@@ -137,6 +137,17 @@ describe('checks on signed-in calls', () => {
     expect((await sync(signedHeaders(t, SOUTHWEST, '310101'))).json()).toMatchObject({ code: 400 })
   })
 
+  it('checks the company against the packages the caller holds, in headers and in a query that names one', async () => {
+    // 李春梅 holds only the concrete package in the east and asphalt and water-stabilised in the south-west
+    const t = await signIn(server.url, '13912345678', '123456')
+    expect((await sync(signedHeaders(t, EAST, '310101'))).json()).toMatchObject({ data: true })
+    for (const [tenant, plant] of [[EAST, '310201'], [SOUTHWEST, '510401']] as const) {
+      expect((await sync(signedHeaders(t, tenant, plant))).json()).toMatchObject({ code: 400, msg: '无权访问该站点', data: null })
+    }
+    const stock = (compid: string) => call(`${server.url}base_url/qv-erp-metadata/stirInfoSet/getStirIds?compid=${compid}`, { headers: signedHeaders(t, EAST, '310101') })
+    expect((await stock('310201')).json()).toEqual((await stock('310101')).json())
+  })
+
   it('ends every token at reset', async () => {
     const t = await signIn(server.url, '13800138000', '123456')
     await testControl.reset(server.url)

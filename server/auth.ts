@@ -5,6 +5,9 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
+import { GLOBAL } from './db/table'
+import { holdsCompany } from './menus'
+import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
 import type { ServerSettings } from './settings'
 import type { ServerState, SignIn } from './state'
@@ -62,6 +65,7 @@ export function passwordDigest(password: string, pwdKey: string): string {
 export const NEW_DEVICE_MSG = '系统检测到您的账户在一台新设备上登录，有泄露密码的风险，请修改密码后重新登录！'
 export const ELSEWHERE_MSG = '账号已在其他设备登录'
 export const MISSING_COMPANY_MSG = '缺少站点信息'
+export const FOREIGN_COMPANY_MSG = '无权访问该站点'
 
 const TOKEN_TTL_SECONDS = 7200
 
@@ -116,8 +120,8 @@ export function tokenEndpoint(state: ServerState, settings: ServerSettings) {
     const q = c.req.query()
     if (q.grant_type !== 'password') return c.json(fail(400, '不支持的授权类型'), 400)
     if (q.scope !== 'all') return c.json(fail(400, '无效的授权范围'), 400)
-    const account = state.data.accounts.find((a) => a.account === q.username)
-    const expected = account && (state.passwordDigests.get(account.account) ?? passwordDigest(account.password, settings.pwdKey))
+    const account = q.username ? state.db.find(accountTable, GLOBAL, q.username) : undefined
+    const expected = account && (account.passwordDigest ?? passwordDigest(account.password, settings.pwdKey))
     if (!account || q.password !== expected) {
       return c.json({ ...fail(400, 'Bad credentials'), error_description: 'Bad credentials' }, 400)
     }
@@ -145,7 +149,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
     if (!clientOk(c, settings)) return c.json(fail(401, '客户端认证失败'), 401)
     const token = /^bearer\s+(\S+)$/i.exec(c.req.header('Blade-Auth') ?? '')?.[1]
     const signIn = token === undefined ? undefined : state.signIns.get(token)
-    const account = signIn && state.data.accounts.find((a) => a.account === signIn.account)
+    const account = signIn && state.db.find(accountTable, GLOBAL, signIn.account)
     if (!signIn || !account) return c.json(fail(401, '请求未授权'), 401)
     const tenantId = c.req.header('Tenant-Id') ?? ''
     if (!account.tenantIds.includes(tenantId)) return c.json(fail(403, '租户无权访问'), 403)
@@ -157,8 +161,10 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
         case 'elsewhere': return c.json(fail(10087, ELSEWHERE_MSG))
         default: break
       }
-      const known = state.data.companies.some((x) => x.compId === compid && x.tenantId === tenantId)
+      const known = state.db.find(companyTable, GLOBAL, compid)?.tenantId === tenantId
       if (!known) return c.json(fail(400, MISSING_COMPANY_MSG))
+      // a plant of the tenant is not yet the caller's: one of its packages must be granted
+      if (!holdsCompany(state, account, tenantId, compid)) return c.json(fail(400, FOREIGN_COMPANY_MSG))
     }
     const forced = state.switches.forceAnswer
     if (forced) return jsonAnswer(c, forced.status, forced.body)

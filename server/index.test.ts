@@ -1,4 +1,5 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
+import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -170,6 +171,61 @@ describe('test control', () => {
   })
 })
 
+describe('request bodies', () => {
+  const postJson = async (path: string, body: string, extra: Record<string, string> = {}) =>
+    call(`${server.url}${path}`, { method: 'POST', headers: { ...(await signedIn()), 'Content-Type': 'application/json', ...extra }, body })
+
+  const notLogged = async (): Promise<void> => {
+    expect((await testControl.requests(server.url)).map((r) => r.path)).not.toContain('/base_url/qv-erp-metadata/messagePushTimes/saveRecipient')
+  }
+
+  it('refuses a body declared over 1 MB before a byte of it is read or logged', async () => {
+    const req = request(`${server.url}base_url/qv-erp-metadata/messagePushTimes/saveRecipient`, {
+      method: 'POST', headers: { ...(await signedIn()), 'Content-Type': 'application/json', 'Content-Length': String(2 * 1024 * 1024) },
+    })
+    req.on('error', () => { /* the server may close before the rest is sent */ })
+    const answered = new Promise<{ status: number; text: string }>((resolve) => req.once('response', (res) => {
+      let text = ''
+      res.on('data', (chunk: Buffer) => { text += chunk.toString('utf8') })
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }))
+    }))
+    req.flushHeaders()
+    req.write('{"recipientVOList":[')
+    const { status, text } = await answered
+    req.destroy()
+    expect(status).toBe(413)
+    expect(JSON.parse(text)).toEqual({ code: 413, msg: '请求数据过大', data: null })
+    await notLogged()
+  })
+
+  it('refuses a chunked body with no length once it passes 1 MB', async () => {
+    const big = JSON.stringify({ recipientVOList: [], pad: 'x'.repeat(1024 * 1024) })
+    const answer = await postJson('base_url/qv-erp-metadata/messagePushTimes/saveRecipient', big, { 'Transfer-Encoding': 'chunked' })
+    expect(answer.status).toBe(413)
+    expect(answer.json()).toEqual({ code: 413, msg: '请求数据过大', data: null })
+    await notLogged()
+  })
+
+  it('lets an upload carry more than 1 MB', async () => {
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array(1536 * 1024)], { type: 'image/png' }), 'big.png')
+    const request = new Request('http://x/', { method: 'POST', body: form })
+    const answer = await call(`${server.url}base_url/qv-erp-metadata/storage/file/upload`, {
+      method: 'POST',
+      headers: { ...(await signedIn()), 'Content-Type': request.headers.get('content-type') ?? '' },
+      body: new Uint8Array(await request.arrayBuffer()),
+    })
+    expect(answer.json()).toMatchObject({ code: 200, data: expect.stringMatching(new RegExp(`^${server.url}files/storage/`)) })
+  })
+
+  it('logs a long body cut short', async () => {
+    await postJson('base_url/qv-erp-metadata/taskPlan/list', JSON.stringify({ note: 'y'.repeat(10_000) }))
+    const logged = (await testControl.requests(server.url)).at(-1)?.body
+    expect(typeof logged === 'string' && logged.length).toBe(4097)
+    expect(logged).toMatch(/^\{"note":"y+…$/)
+  })
+})
+
 describe('built app', () => {
   it.each([
     ['the root', ''],
@@ -198,14 +254,19 @@ describe('built app', () => {
 })
 
 describe('without test control', () => {
+  // a server process of its own, which takes a few seconds on a busy machine
   it('has no test routes', async () => {
     const plain = await startTestServer({ testControl: false })
     try {
       const answer = await call(`${plain.url}__test/reset`, { method: 'POST' })
       expect(answer.status).toBe(404)
       expect(answer.json()).toMatchObject({ code: 404, msg: '接口不存在: /__test/reset' })
+      for (const path of ['__test/offer-newer', 'app-release/stand-in/offer-newer']) {
+        const offer = await call(`${plain.url}${path}`, { method: 'POST', body: '{"offer":true}' })
+        expect(offer.status).toBe(404)
+      }
     } finally {
       await plain.close()
     }
-  })
+  }, 20_000)
 })

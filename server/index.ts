@@ -1,13 +1,18 @@
 // The stand-in plant server: one Hono app that mounts every server of the app under its base path.
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
+import type { Context } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
 import { cors } from 'hono/cors'
 import { fail } from './envelope'
 import { createMainApi, notImplemented } from './routes/main'
+import { MAX_UPLOAD_BYTES, isUploadPath } from './routes/storage'
 import { createSupportApi } from './routes/support'
 import { createMapService, mapServiceBase } from './routes/hooks'
 import { createTestControl } from './routes/test-control'
 import { loadSettings } from './settings'
+import { keepInFile, readDataFile, setAside, writeDataFile } from './db/file'
+import type { KeptFile } from './db/file'
 import { createState } from './state'
 import type { ServerState } from './state'
 import { appShell, staticFiles } from './static'
@@ -27,6 +32,12 @@ export interface StartOptions {
   distDir?: string
   /** enable /__test routes */
   testControl?: boolean
+  /** keep the database in this file, so its records survive a restart; in memory only when absent */
+  dataFile?: string
+  /** start `dataFile` afresh from the seed */
+  freshData?: boolean
+  /** the origin of stored file addresses; default the STAND_IN_PUBLIC_ORIGIN setting, else the server's own address */
+  publicOrigin?: string
 }
 
 export interface RunningServer {
@@ -40,9 +51,20 @@ export interface RunningServer {
 // Hono mounts "/x" for a base "/x/"; the root base stays "/".
 const mountPoint = (base: string): string => (base === '/' ? '/' : base.replace(/\/$/, ''))
 
+/** The largest body of any request but an upload; an upload may carry one file of MAX_UPLOAD_BYTES and its form. */
+export const MAX_BODY_BYTES = 1024 * 1024
+const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024
+
 export function createApp(state: ServerState, opts: StartOptions): Hono {
   const settings = loadSettings()
+  state.recording = Boolean(opts.testControl)
+  state.publicOrigin = opts.publicOrigin ?? settings.publicOrigin
   const app = new Hono()
+  // before anything reads a body: the request log, the routes, the error answer
+  const onError = (c: Context): Response => c.json(fail(413, '请求数据过大'), 413)
+  const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_BODY_BYTES, onError })
+  const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError })
+  app.use('*', (c, next) => (isUploadPath(c.req.path) ? uploadLimit : limit)(c, next))
   // tests call from other origins; with no list given, preflights allow every requested header
   app.use('*', cors({ origin: '*' }))
 
@@ -74,8 +96,25 @@ const urlHost = (hostname: string): string => {
   return hostname.includes(':') ? `[${hostname}]` : hostname
 }
 
+/** The state on the data file when there is one; a file that is no database is set aside, not lost. */
+function openState(opts: StartOptions): { state: ServerState; kept?: KeptFile } {
+  const file = opts.dataFile
+  if (!file) return { state: createState() }
+  const saved = opts.freshData ? undefined : readDataFile(file)
+  let state: ServerState
+  try {
+    state = createState(saved)
+  } catch (err) {
+    if (!saved) throw err
+    console.warn(`演示数据文件无法读取（${String(err)}），已移到 ${setAside(file)}，从初始数据开始`)
+    state = createState()
+  }
+  writeDataFile(file, state.db.export())
+  return { state, kept: keepInFile(state.db, file) }
+}
+
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const state = createState()
+  const { state, kept } = openState(opts)
   const app = createApp(state, opts)
   const hostname = opts.hostname ?? '127.0.0.1'
   return new Promise((resolve, reject) => {
@@ -84,13 +123,16 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       let closing: Promise<void> | undefined
       const close = (): Promise<void> => {
         closing ??= new Promise<void>((done, failed) => {
+          kept?.stop()
           server.close((err) => (err ? failed(err) : done()))
           // keep-alive sockets would hold close() open until they time out
           if ('closeAllConnections' in server) server.closeAllConnections()
         })
         return closing
       }
-      resolve({ url: `http://${urlHost(hostname)}:${info.port}/`, port: info.port, close, state })
+      const url = `http://${urlHost(hostname)}:${info.port}/`
+      state.publicOrigin ||= url.replace(/\/$/, '')
+      resolve({ url, port: info.port, close, state })
     })
     server.once('error', reject)
   })

@@ -1,6 +1,8 @@
 // Which packages and menu nodes an account sees, by its grants.
 import type { AccountRecord, CompanyRecord, MenuNode, PackageGrant, PackageRecord } from './seed'
+import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
+import { companyTable } from './tables/directory'
 
 export interface PackageAnswer {
   id: string
@@ -50,6 +52,13 @@ export function packagesFor(state: ServerState, account: AccountRecord, tenantId
     if (pkg.code !== undefined) answer.code = pkg.code
     return [answer]
   })
+}
+
+/** Whether the company is a plant of the tenant in a package the account holds. */
+export function holdsCompany(state: ServerState, account: AccountRecord, tenantId: string, compId: string): boolean {
+  const company = state.db.find(companyTable, GLOBAL, compId)
+  // a plant lists only packages of its own tenant
+  return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(account, id) !== undefined)
 }
 
 /** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */

@@ -39,6 +39,7 @@ function fits(kind: ColumnKind, value: unknown): boolean {
     case 'integer': return Number.isInteger(typeof value === 'string' && value.trim() !== '' ? Number(value) : value)
     case 'real': return Number.isFinite(typeof value === 'string' && value.trim() !== '' ? Number(value) : value)
     case 'boolean': return typeof value === 'boolean' || value === 0 || value === 1
+    case 'blob': return false
     default: return true
   }
 }
@@ -86,9 +87,11 @@ export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, o
   const queryOf = (c: Context<MainEnv>): Query<Row> | string => {
     const where: Record<string, unknown> = {}
     for (const field of opts.filters ?? []) {
-      const value = c.req.query(field)
-      if (value === undefined || value === '') continue
-      if (!fits(table.columns[field], value)) return field
+      const text = c.req.query(field)
+      if (text === undefined || text === '') continue
+      // a query carries a flag as text
+      const value = table.columns[field] === 'boolean' ? ({ 1: true, true: true, 0: false, false: false } as Record<string, boolean>)[text] : text
+      if (value === undefined || !fits(table.columns[field], value)) return field
       where[field] = value
     }
     const words = opts.keyword ? (c.req.query(opts.keyword.param) ?? '') : ''

@@ -8,6 +8,10 @@ export interface ServerSettings {
   mainBases: string[]
   adminBases: string[]
   deviceMonitorBase: string
+  /** where `npm start` keeps the demo's database (`STAND_IN_DATA_DIR`, default ".data/") */
+  dataDir: string
+  /** the origin stored file addresses begin with (`STAND_IN_PUBLIC_ORIGIN`); empty: the server's own address */
+  publicOrigin: string
 }
 
 /** The path part of a base address: "/dev/" stays, "https://h/x/" gives "/x/". */
@@ -30,7 +34,8 @@ let cached: ServerSettings | undefined
 /** Settings from `.env` (mode production) with real environment variables on top; read once. */
 export function loadSettings(): ServerSettings {
   if (cached) return cached
-  const env = loadEnv('production', process.cwd(), 'VITE_')
+  // STAND_IN_ settings are the server's own: the app never reads them
+  const env = loadEnv('production', process.cwd(), ['VITE_', 'STAND_IN_'])
   const get = (key: string, fallback: string): string => env[key] || fallback
   cached = {
     clientCredential: required(env, 'VITE_CLIENT_CREDENTIAL'),
@@ -44,6 +49,8 @@ export function loadSettings(): ServerSettings {
       basePath(get('VITE_ADMIN_BASE_DEVELOPMENT', '/dev/admin/')),
     ]),
     deviceMonitorBase: basePath(get('VITE_DEVICE_MONITOR_BASE', '/device-monitor/')),
+    dataDir: get('STAND_IN_DATA_DIR', '.data/'),
+    publicOrigin: get('STAND_IN_PUBLIC_ORIGIN', '').replace(/\/+$/, ''),
   }
   return cached
 }

@@ -1,8 +1,9 @@
 // In-memory state of one server: the data set, live sign-ins, test switches and the request log.
 import { Database } from './db/database'
-import { seedData } from './seed'
+import { GLOBAL } from './db/table'
 import type { SeedData } from './seed'
 import { tables } from './tables'
+import { accountTable, companyTable, packageTable, tenantTable } from './tables/directory'
 
 export interface SignIn {
   accessToken: string
@@ -34,6 +35,8 @@ export interface Switches {
   /** every API answer waits this long */
   delayMs: number
   forceAnswer: ForcedAnswer | null
+  /** the version feed ends with a release newer than the app */
+  offerNewer: boolean
 }
 
 /** A file uploaded to the storage service, served back from `url`. */
@@ -59,58 +62,60 @@ export interface SmsCode {
 }
 
 export interface ServerState {
-  data: SeedData
+  /** the directory as the database holds it now (read-only: changes go through `db`) */
+  readonly data: SeedData
   /** the records of every tenant and company, by table */
   db: Database
   /** by access token */
   signIns: Map<string, SignIn>
   switches: Switches
+  /** whether API requests are logged: only under test control */
+  recording: boolean
   /** newest last, at most REQUEST_LOG_LIMIT */
   requests: RecordedRequest[]
-  /** the `Packageid` header of every menu-routes call, null when absent */
-  menuPackageIds: (string | null)[]
+  /** the origin the addresses of stored files begin with (a setting, else the server's own address) */
+  publicOrigin: string
   /** by phone */
   smsCodes: Map<string, SmsCode>
-  /** password digests set by registration or a password change, by account; they win over the seed's password */
-  passwordDigests: Map<string, string>
-  /** uploads of the storage service, by stored name */
-  storedFiles: Map<string, StoredFile>
   /** back to the seed: data, sign-ins, switches and logs */
   reset(): void
 }
 
 export const REQUEST_LOG_LIMIT = 200
 
-export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0, forceAnswer: null })
+export const defaultSwitches = (): Switches => ({ syncRunning: true, delayMs: 0, forceAnswer: null, offerNewer: false })
 
-export function createState(): ServerState {
+/** A fresh state on the seed, or on a saved database (`saved`, the bytes of its file). */
+export function createState(saved?: Uint8Array): ServerState {
+  const db = new Database(tables, saved)
   const state: ServerState = {
-    data: seedData(),
-    db: new Database(tables),
+    data: {
+      get tenants() { return db.rows(tenantTable, GLOBAL) },
+      get packages() { return db.rows(packageTable, GLOBAL) },
+      get companies() { return db.rows(companyTable, GLOBAL) },
+      get accounts() { return db.rows(accountTable, GLOBAL) },
+    },
+    db,
     signIns: new Map(),
     switches: defaultSwitches(),
+    recording: false,
     requests: [],
-    menuPackageIds: [],
+    publicOrigin: '',
     smsCodes: new Map(),
-    passwordDigests: new Map(),
-    storedFiles: new Map(),
     reset() {
       // same object, so holders of `state` see the fresh data
-      state.data = seedData()
       state.db.reset()
       state.signIns.clear()
       state.switches = defaultSwitches()
       state.requests.length = 0
-      state.menuPackageIds.length = 0
       state.smsCodes.clear()
-      state.passwordDigests.clear()
-      state.storedFiles.clear()
     },
   }
   return state
 }
 
 export function recordRequest(state: ServerState, entry: RecordedRequest): void {
+  if (!state.recording) return
   state.requests.push(entry)
   if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT)
 }

@@ -53,7 +53,7 @@ export interface Answer {
 export interface CallInit {
   method?: string
   headers?: Record<string, string>
-  body?: string
+  body?: string | Uint8Array
 }
 
 export function call(url: string, init: CallInit = {}): Promise<Answer> {

@@ -1,5 +1,5 @@
 // The stand-in's one database: SQLite in memory, tables by record kind, every read and write held to a scope.
-import type { Database as Handle, SqlValue } from 'sql.js'
+import type { Database as Handle, SqlValue, Statement } from 'sql.js'
 import type { PageResult } from '../envelope'
 import { engine } from './engine'
 import { COMPANY_COLUMN, TENANT_COLUMN, newId, quote } from './table'
@@ -19,13 +19,14 @@ export interface Query<Row> {
   offset?: number
 }
 
-const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT' }
+const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT', blob: 'BLOB' }
 
 function encode(kind: ColumnKind, value: unknown): SqlValue {
   if (value === undefined || value === null) return null
   switch (kind) {
     case 'boolean': return value ? 1 : 0
     case 'json': return JSON.stringify(value)
+    case 'blob': return value instanceof Uint8Array ? value : null
     case 'text': return typeof value === 'string' ? value : String(value as number)
     default: return typeof value === 'number' ? value : Number(value)
   }
@@ -46,6 +47,8 @@ export class Database {
   private handle: Handle
   private readonly listeners = new Set<WriteListener>()
   private inTransaction = false
+  // one INSERT per table, kept while the handle lives: seeding inserts hundreds of rows
+  private readonly inserts = new Map<string, Statement>()
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
@@ -55,6 +58,7 @@ export class Database {
 
   /** Back to the seed: every table dropped and made afresh. */
   reset(): void {
+    this.forgetStatements()
     this.handle.close()
     this.handle = new engine.Database()
     this.prepareTables()
@@ -63,10 +67,13 @@ export class Database {
 
   /** The whole database as a SQLite file. */
   export(): Uint8Array {
+    // exporting frees every prepared statement
+    this.forgetStatements()
     return this.handle.export()
   }
 
   close(): void {
+    this.forgetStatements()
     this.handle.close()
   }
 
@@ -143,22 +150,31 @@ export class Database {
     const withKey = { ...row } as Record<string, unknown>
     if (withKey[table.key] === undefined || withKey[table.key] === '') withKey[table.key] = newId()
     const [tenant, company] = this.scopeValues(table, scope)
-    const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields].map(quote).join(', ')
-    const values = [tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))]
-    this.run(`INSERT INTO ${quote(table.name)} (${names}) VALUES (${values.map(() => '?').join(', ')})`, values)
+    this.insertStatement(table).run([tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))])
+    this.changed()
     return withKey as Row
   }
 
   /** Changes the fields of `patch` (the key stays) on the scope's row; undefined when the scope has no such row. */
   update<Row extends object>(table: Table<Row>, scope: Scope, key: string, patch: Partial<Row>): Row | undefined {
-    const fields = table.fields.filter((f) => f !== table.key && f in patch)
-    if (fields.length) {
-      const [where, params] = this.whereOf(table, scope, { where: { [table.key]: key } as Partial<Row> })
-      const sets = fields.map((f) => `${quote(f)} = ?`).join(', ')
-      const values = fields.map((f) => encode(table.columns[f], (patch as Record<string, unknown>)[f]))
-      this.run(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${where}`, [...values, ...params])
-    }
+    this.updateWhere(table, scope, { [table.key]: key } as Partial<Row>, patch)
     return this.find(table, scope, key)
+  }
+
+  /** Adds the row, or changes the scope's row of its key to it. */
+  upsert<Row extends object>(table: Table<Row>, scope: Scope, row: Row): Row {
+    const key = String((row as Record<string, unknown>)[table.key])
+    return this.transaction(() => this.update(table, scope, key, row) ?? this.insert(table, scope, row))
+  }
+
+  /** Changes the fields of `patch` (the key stays) on every row of the scope that matches `where`; answers how many. */
+  updateWhere<Row extends object>(table: Table<Row>, scope: Scope, where: Partial<Row>, patch: Partial<Row>): number {
+    const fields = table.fields.filter((f) => f !== table.key && f in patch)
+    if (!fields.length) return 0
+    const [condition, params] = this.whereOf(table, scope, { where })
+    const sets = fields.map((f) => `${quote(f)} = ?`).join(', ')
+    const values = fields.map((f) => encode(table.columns[f], (patch as Record<string, unknown>)[f]))
+    return this.run(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${condition}`, [...values, ...params])
   }
 
   /** Removes the scope's rows with these keys, or every row that matches `where`; answers how many went. */
@@ -174,6 +190,21 @@ export class Database {
     }
     const [where, params] = this.whereOf(table, scope, { where: which as Partial<Row> })
     return this.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
+  }
+
+  private insertStatement(table: AnyTable): Statement {
+    let stmt = this.inserts.get(table.name)
+    if (!stmt) {
+      const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
+      stmt = this.handle.prepare(`INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      this.inserts.set(table.name, stmt)
+    }
+    return stmt
+  }
+
+  private forgetStatements(): void {
+    for (const stmt of this.inserts.values()) stmt.free()
+    this.inserts.clear()
   }
 
   private changed(): void {

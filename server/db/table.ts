@@ -1,7 +1,7 @@
 // Table definitions: one per record kind, with the scope its rows belong to and the seed it starts from.
 
-/** How a record field is kept: booleans as 0/1, objects and lists as JSON text. */
-export type ColumnKind = 'text' | 'integer' | 'real' | 'boolean' | 'json'
+/** How a record field is kept: booleans as 0/1, objects and lists as JSON text, bytes (`Uint8Array`) as a blob. */
+export type ColumnKind = 'text' | 'integer' | 'real' | 'boolean' | 'json' | 'blob'
 
 /**
  * Whose rows a table holds: `company` rows belong to one plant of one tenant, `tenant` rows to a whole tenant,
@@ -14,6 +14,9 @@ export interface Scope {
   tenantId: string
   compId: string
 }
+
+/** The scope of global tables. */
+export const GLOBAL: Scope = { tenantId: '', compId: '' }
 
 /** Rows of one scope in a seed; a tenant table ignores `compId`, a global table both. */
 export interface SeedGroup<Row> {

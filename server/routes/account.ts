@@ -6,7 +6,9 @@ import type { Context, MiddlewareHandler } from 'hono'
 import { clientOk } from '../auth'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
+import { GLOBAL } from '../db/table'
 import type { AccountRecord } from '../seed'
+import { accountTable } from '../tables/directory'
 import type { ServerSettings } from '../settings'
 import type { ServerState, SmsPurpose } from '../state'
 
@@ -22,7 +24,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 const accountOf = (state: ServerState, name: string): AccountRecord | undefined =>
-  state.data.accounts.find((a) => a.account === name)
+  name ? state.db.find(accountTable, GLOBAL, name) : undefined
 
 /** The last code sent to `phone`, for the test-control route; null when none is pending. */
 export function lastSmsCode(state: ServerState, phone: string): string | null {
@@ -63,13 +65,14 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
   return isRecord(body) ? body : undefined
 }
 
-function newAccount(state: ServerState, account: string, realName: string): AccountRecord {
+function newAccount(state: ServerState, account: string, realName: string, passwordDigest: string): AccountRecord {
   return {
     account,
     password: '',
+    passwordDigest,
     realName: realName || account,
     roleName: '',
-    userId: `1790390${String(state.data.accounts.length).padStart(12, '0')}`,
+    userId: `1790390${String(state.db.count(accountTable, GLOBAL)).padStart(12, '0')}`,
     roleId: '',
     deptId: '',
     postId: '',
@@ -116,8 +119,7 @@ export function createAccountApi(state: ServerState, settings: ServerSettings): 
     if (accountOf(state, account)) return c.json(fail(400, '该手机号已注册'))
     const refused = spendCode(state, phone, 'register', text(body.smsCaptcha))
     if (refused) return c.json(fail(400, refused))
-    state.data.accounts.push(newAccount(state, account, text(body.realName).trim()))
-    state.passwordDigests.set(account, text(body.newPassword))
+    state.db.insert(accountTable, GLOBAL, newAccount(state, account, text(body.realName).trim(), text(body.newPassword)))
     return c.json({ ...ok(null), msg: '注册成功' })
   })
 
@@ -133,9 +135,10 @@ export function createAccountApi(state: ServerState, settings: ServerSettings): 
     if (!account) return c.json(fail(400, '该手机号未注册'))
     const refused = spendCode(state, phone, 'changePassword', text(body.smsCaptcha))
     if (refused) return c.json(fail(400, refused))
-    state.passwordDigests.set(account.account, digest)
     // the owner proved the phone: no more new-device refusal, and old sign-ins end
-    if (account.behaviour === 'newDevice') account.behaviour = 'normal'
+    state.db.update(accountTable, GLOBAL, account.account, {
+      passwordDigest: digest, ...(account.behaviour === 'newDevice' && { behaviour: 'normal' as const }),
+    })
     for (const [token, signIn] of state.signIns) if (signIn.account === account.account) state.signIns.delete(token)
     return c.json({ ...ok(null), msg: '修改成功' })
   })

@@ -73,7 +73,7 @@ describe('picker lists', () => {
   })
 
   it('keeps each plant to its own rows and each tenant to its own packages', async () => {
-    const sw = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510401')
+    const sw = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201')
     const plates = async (h: Record<string, string>) => (await data(`${B}vehicelManagement/getVehicleId`, h) as { vehicleId: string }[]).map((v) => v.vehicleId)
     const [eastPlates, swPlates] = [await plates(east), await plates(sw)]
     expect(eastPlates.every((p) => p.startsWith('沪B'))).toBe(true)

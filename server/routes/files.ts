@@ -1,7 +1,9 @@
 // Plant pictures drawn on the fly, so the seed's picture addresses load without any outside host.
 import type { Context } from 'hono'
 import { unknownOperation } from '../envelope'
+import { GLOBAL } from '../db/table'
 import type { ServerState } from '../state'
+import { companyTable } from '../tables/directory'
 
 const COLOURS = ['#2979ff', '#19be6b', '#ff9900', '#7e57c2', '#00a2ae', '#e45649']
 
@@ -13,7 +15,7 @@ const badgeOf = (name: string): string => (name.length > 6 ? name.slice(4, 6) : 
 
 export function plantPictureRoute(c: Context, state: ServerState): Response {
   const compId = /^(.+)\.svg$/.exec(c.req.param('file') ?? '')?.[1]
-  const plant = state.data.companies.find((x) => x.compId === compId)
+  const plant = compId === undefined ? undefined : state.db.find(companyTable, GLOBAL, compId)
   if (!plant) return c.json(unknownOperation(c.req.path), 404)
   const colour = COLOURS[Number(plant.compId) % COLOURS.length] ?? '#2979ff'
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">`

@@ -6,7 +6,7 @@ import { signedHeaders, signInInProcess } from '../test-client'
 import { windowDays } from './home'
 
 const state = createState()
-const app = createApp(state, {})
+const app = createApp(state, { testControl: true })
 const ORIGIN = 'http://plant.test'
 const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 
@@ -96,7 +96,7 @@ describe('version feed', () => {
   it('ends with the current release, and with a newer one once offered; a reset withdraws it', async () => {
     const feed = async () => ((await (await app.request(`${ORIGIN}/app-release/version.json`)).json()) as { updateContent: Record<string, string>[] }).updateContent
     expect(Object.keys((await feed()).at(-1)!)).toEqual(['7.0.0+701'])
-    const res = await app.request(`${ORIGIN}/app-release/stand-in/offer-newer`, { method: 'POST', body: JSON.stringify({ offer: true }) })
+    const res = await app.request(`${ORIGIN}/__test/offer-newer`, { method: 'POST', body: JSON.stringify({ offer: true }) })
     expect(res.status).toBe(200)
     expect(Object.keys((await feed()).at(-1)!)).toEqual(['7.0.10+710'])
     state.reset()

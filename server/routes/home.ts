@@ -5,22 +5,18 @@ import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
-import { CURRENT_RELEASE, NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, seedHome, todayProgress } from '../seed/home'
-import type { DayFigures, HomeData, PlantLine } from '../seed/home'
+import { holdsCompany } from '../menus'
+import { GLOBAL } from '../db/table'
+import type { Scope } from '../db/table'
+import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, todayProgress } from '../seed/home'
+import type { DayFigures, PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
 import type { ServerState } from '../state'
+import { accountTable } from '../tables/directory'
+import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
-
-// keyed on the state's data object, which a reset replaces
-const sets = new WeakMap<object, HomeData>()
-
-function homeOf(state: ServerState): HomeData {
-  let set = sets.get(state.data)
-  if (!set) sets.set(state.data, (set = seedHome()))
-  return set
-}
 
 const DAY_MS = 86_400_000
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -64,12 +60,11 @@ function totals(compid: string, line: PlantLine, days: string[], now: Date): Tot
 
 const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
 
-/** The company a query names, when it is one of the caller's tenant; else the company of the headers. */
+/** The company a query names, when it is one the caller holds; else the company of the headers. */
 function companyOf(c: Context<MainEnv>, state: ServerState): string {
   const asked = c.req.query('compid')
   const { caller } = c.var
-  const known = asked && state.data.companies.some((x) => x.compId === asked && x.tenantId === caller.tenantId)
-  return known ? asked : caller.compid
+  return asked && holdsCompany(state, caller.account, caller.tenantId, asked) ? asked : caller.compid
 }
 
 const lineOf = (compid: string): PlantLine | undefined => plantLines[compid]
@@ -117,10 +112,16 @@ function ownUser(caller: Caller, id: unknown): boolean {
   return (typeof id === 'string' || typeof id === 'number') && String(id) === caller.account.userId
 }
 
+/** The caller's tenant with the company a query may name (see `companyOf`). */
+const plantScope = (c: Context<MainEnv>, state: ServerState): Scope => ({ tenantId: c.var.caller.tenantId, compId: companyOf(c, state) })
+
+
 export function createHomeApi(
   state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
+  const { db } = state
+  const aggregatesShown = (scope: Scope): boolean => db.find(stockDisplayTable, scope, scope.compId)?.aggregateShown ?? true
 
   api.get(`${B}taskPlan/phoneStatistics`, business, (c) => {
     const compid = companyOf(c, state)
@@ -176,49 +177,49 @@ export function createHomeApi(
   })
 
   api.get(`${B}appUser/getUserFavorite`, business, (c) => {
-    return c.json(ok(homeOf(state).favourites.get(c.var.caller.account.userId) ?? ''))
+    return c.json(ok(db.find(favouriteTable, GLOBAL, c.var.caller.account.userId)?.userFavorite ?? ''))
   })
 
   api.post(`${B}appUser/setUserFavorite`, business, (c) => {
     const text = c.req.query('userFavorite')
     if (text === undefined) return c.json(fail(400, '缺少常用功能'))
     if (text.length > MAX_FAVOURITES_TEXT) return c.json(fail(400, '常用功能过多'))
-    homeOf(state).favourites.set(c.var.caller.account.userId, text)
+    db.upsert(favouriteTable, GLOBAL, { userId: c.var.caller.account.userId, userFavorite: text })
     return c.json(ok(null))
   })
 
-  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(homeOf(state).lines.get(companyOf(c, state)) ?? [])))
+  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(db.rows(stirLineTable, plantScope(c, state)))))
 
   api.get(`${B}stock/getStock`, business, (c) => {
-    const compid = companyOf(c, state)
+    const scope = plantScope(c, state)
     const stirId = c.req.query('stirId')
-    const home = homeOf(state)
-    const withAggregates = home.aggregateShown.get(compid) ?? true
-    const rows = (home.silos.get(compid) ?? [])
+    const withAggregates = aggregatesShown(scope)
+    const rows = db.rows(siloTable, scope)
       .filter((s) => String(s.stirId) === stirId)
       .filter((s) => withAggregates || (s.matParent !== 'S' && s.matParent !== 'G'))
     return c.json(ok(rows))
   })
 
   api.get(`${B}stock/getStockAggregateShow`, business, (c) => {
-    return c.json(ok((homeOf(state).aggregateShown.get(companyOf(c, state)) ?? true) ? 1 : 0))
+    return c.json(ok(aggregatesShown(plantScope(c, state)) ? 1 : 0))
   })
 
   api.post(`${B}stock/setStockAggregateShow`, business, (c) => {
     const flag = c.req.query('aggregateIsShow')
     if (!isFlag(flag)) return c.json(fail(400, '骨料显示开关只能是0或1'))
-    homeOf(state).aggregateShown.set(companyOf(c, state), flag === '1')
+    const scope = plantScope(c, state)
+    db.upsert(stockDisplayTable, scope, { compId: scope.compId, aggregateShown: flag === '1' })
     return c.json(ok(null))
   })
 
-  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(homeOf(state).bound.has(c.var.caller.account.account))))
+  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(db.find(bindingTable, GLOBAL, c.var.caller.account.account) !== undefined)))
 
   api.post('/base_url/blade-system/update-info', system, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
     const { id, avatar } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
     if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
     if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
-    c.var.caller.account.avatar = avatar
+    db.update(accountTable, GLOBAL, c.var.caller.account.account, { avatar })
     return c.json(ok(null))
   })
 
@@ -227,18 +228,10 @@ export function createHomeApi(
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })
     recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
-    const home = homeOf(state)
-    const releases = home.offerNewer ? [...home.releases, NEWER_RELEASE] : home.releases
+    const published = db.rows(releaseTable, GLOBAL)
+    // tests publish the newer release through /__test/offer-newer
+    const releases = state.switches.offerNewer ? [...published, NEWER_RELEASE] : published
     return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })
-  })
-
-  // Stand-in control of the feed: `{ offer: true }` publishes a newer release; a reset withdraws it.
-  api.post('/app-release/stand-in/offer-newer', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const offer = (body as { offer?: unknown } | undefined)?.offer
-    if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
-    homeOf(state).offerNewer = offer
-    return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
   })
 
   return api

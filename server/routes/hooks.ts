@@ -6,10 +6,14 @@ import { loadEnv } from 'vite'
 import { apiMiddleware } from '../api'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
-import { dayStarts, mapKeys, places, systemVars } from '../seed/hooks'
-import type { DayStart, Place } from '../seed/hooks'
+import type { Database } from '../db/database'
+import { quote } from '../db/table'
+import { scopeOf } from '../resource'
+import { places } from '../seed/hooks'
+import type { DayStart, Place, QueryTimeRecord } from '../seed/hooks'
 import { basePath } from '../settings'
 import type { ServerState } from '../state'
+import { gpsKeyTable, queryTimeTable, systemVarTable } from '../tables/hooks'
 
 const STEM = '/base_url/qv-erp-metadata/'
 
@@ -42,34 +46,34 @@ export function monthWindow(now: Date, { start }: DayStart) {
   return { beginTime: stamp(at(first, start)), endTime: stamp(at(next, start)) }
 }
 
-/** The tenant's windows as the server answers them: a list by module value, or a record when sparse. */
-function windows(tenantId: string, make: (now: Date, s: DayStart) => { beginTime: string; endTime: string }): unknown {
-  const set = dayStarts[tenantId]
-  if (!set) return []
+const MODULES = 7
+
+/** The tenant's windows as the server answers them: a list by module value when all are set, or a record when sparse. */
+function windows(starts: QueryTimeRecord[], make: (now: Date, s: DayStart) => { beginTime: string; endTime: string }): unknown {
   const now = new Date()
-  const entries = Object.entries(set.modules).map(([key, s]) => [key, { ...make(now, s), moduleIndex: key }] as const)
-  return set.shape === 'list' ? entries.map(([, w]) => w) : Object.fromEntries(entries)
+  const entries = starts.map((s) => [s.moduleIndex, { ...make(now, s), moduleIndex: s.moduleIndex }] as const)
+  return entries.length === MODULES || !entries.length ? entries.map(([, w]) => w) : Object.fromEntries(entries)
 }
 
 /** Main-server operations, behind the business checks. */
-export function createHooksApi(business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createHooksApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
   api.get(`${STEM}systemvarinit/detail`, business, (c) => {
     const name = c.req.query('systemVar') ?? ''
     if (!name) return c.json(fail(400, '缺少必要的请求参数: systemVar'))
-    const found = systemVars[c.var.caller.tenantId]?.find((v) => v.systemVar === name)
+    const found = db.find(systemVarTable, scopeOf(c), name)
     return c.json(ok(found ? { ...found, tenantId: c.var.caller.tenantId } : null))
   })
 
-  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, dayWindow))))
-  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(c.var.caller.tenantId, monthWindow))))
+  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), dayWindow))))
+  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), monthWindow))))
 
   // a type the tenant has no key for answers without data
   api.get(`${STEM}GpsKey/getKey`, business, (c) => {
     const type = c.req.query('type') ?? ''
-    const apiKey = mapKeys[c.var.caller.tenantId]?.[type]
-    return c.json(ok(apiKey ? { type: Number(type), apiKey } : null))
+    const found = /^\d+$/.test(type) ? db.find(gpsKeyTable, scopeOf(c), type) : undefined
+    return c.json(ok(found ? { type: found.type, apiKey: found.apiKey } : null))
   })
 
   return api
@@ -135,11 +139,13 @@ export function createMapService(state: ServerState): Hono {
   const api = new Hono()
   api.use('/v3/*', apiMiddleware(state))
   const defaultKey = loadEnv('production', process.cwd(), 'VITE_').VITE_MAP_KEY ?? ''
-  const issued = new Set(Object.values(mapKeys).flatMap((byType) => Object.values(byType)))
+  // a key any tenant was handed out
+  const issued = (key: string): boolean =>
+    state.db.all(`SELECT 1 FROM ${quote(gpsKeyTable.name)} WHERE ${quote('apiKey')} = ? LIMIT 1`, [key]).length > 0
 
   api.get('/v3/geocode/regeo', (c) => {
     const key = c.req.query('key') ?? ''
-    if (!key || (key !== defaultKey && !issued.has(key))) return c.json(refusal('INVALID_USER_KEY', '10001'))
+    if (!key || (key !== defaultKey && !issued(key))) return c.json(refusal('INVALID_USER_KEY', '10001'))
     const location = parseLocation(c.req.query('location') ?? '')
     if (!location) return c.json(refusal('INVALID_PARAMS', '20000'))
     return c.json({ status: '1', info: 'OK', infocode: '10000', regeocode: regeocode(location.lng, location.lat) })

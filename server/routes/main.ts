@@ -35,7 +35,6 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.post('/base_url/blade-auth/oauth/token', tokenEndpoint(state, settings))
 
   api.get('/base_url/blade-system/menu/routes', system, (c) => {
-    state.menuPackageIds.push(c.req.header('Packageid') ?? null)
     const { account, tenantId } = c.var.caller
     // menuType 3 is the app's menu; the app asks for nothing else
     return c.json(ok(c.req.query('menuType') === '3' ? packagesFor(state, account, tenantId) : []))
@@ -61,7 +60,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createListApi(state.db, business))
   api.route('/', createStorageApi(state, settings))
   api.route('/', createMessagesApi(state, system, business))
-  api.route('/', createHooksApi(business))
+  api.route('/', createHooksApi(state.db, business))
   api.route('/', createHomeApi(state, system, business))
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))

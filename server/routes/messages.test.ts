@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
 import { signedHeaders, signInInProcess } from '../test-client'
 import { TASK_MESSAGES } from '../seed/messages'
+import { messageTable, stockInTable } from '../tables/messages'
 
 const state = createState()
 const app = createApp(state, {})
@@ -94,4 +95,62 @@ it('answers the binding addresses only for the signed-in account', async () => {
   expect(mine.data.bindUrl).toMatch(/^https:\/\/.+\?phone=13800138000&tenantId=/)
   expect((await app.request(`${ORIGIN}${mine.data.gzhUrl}`)).headers.get('content-type')).toBe('image/svg+xml')
   expect((await get('api/wechat/getAuthUrl?phone=13912345678')).code).toBe(400)
+})
+
+describe('tenants and plants', () => {
+  // the south-west tenant's water-stabilised plant, and a second plant of the demo tenant
+  const other = async (account: string, password = '123456', compid?: string) => {
+    const token = await signInInProcess(app, ORIGIN, account, password)
+    const own = signedHeaders(token, token.tenant_id, compid ?? token.compid)
+    return {
+      get: async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers: own })).json() as Promise<Envelope<T>>,
+      post: async <T>(path: string, body: unknown): Promise<Envelope<T>> => (await app.request(`${B}${path}`, {
+        method: 'POST', headers: { ...own, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+      })).json() as Promise<Envelope<T>>,
+    }
+  }
+  const EAST_PLANT = { tenantId: '310025', compId: '310101' }
+  type Page = { records: { messageTitle: string }[] }
+  type Type = { typeId: string; recipientVOList?: { uid: string }[] }
+
+  it('keeps messages and their read marks to the plant they belong to', async () => {
+    state.db.insert(messageTable, EAST_PLANT, {
+      id: 'M900', messageTitle: '一号站专属', messageLabel: '商砼', messageCategory: '103', createTime: '2099-01-01 00:00:00',
+      isDetail: 1, messageContent: '<p>只给一号站</p>', haveRead: false,
+    })
+    const west = await other('13700137000')
+    const secondPlant = await other('13800138000', '123456', '310102')
+    for (const caller of [west, secondPlant]) {
+      const titles = (await caller.get<Page>('messageInfo/getMessageByCategory?categoryCode=103&size=100')).data.records.map((r) => r.messageTitle)
+      expect(titles).not.toContain('一号站专属')
+    }
+
+    const westBefore = (await west.get<Summary>('messageInfo/getMessageSummary')).data.messageTotal
+    await get('messageInfo/changeMessageReadStatus?haveRead=1')
+    expect((await get<Summary>('messageInfo/getMessageSummary')).data.messageTotal).toBe(0)
+    expect((await west.get<Summary>('messageInfo/getMessageSummary')).data.messageTotal).toBe(westBefore)
+    expect(westBefore).toBeGreaterThan(0)
+  })
+
+  it('keeps recipients to their plant, and refuses a person of another tenant', async () => {
+    const west = await other('13700137000')
+    const eastUid = '1790300000000000001'
+    expect(await west.post('messagePushTimes/saveRecipient', { recipientVOList: [{ uid: eastUid, typeId: '1' }] }))
+      .toMatchObject({ code: 400, msg: '接收人不存在' })
+    const westUid = '1790300000000000021'
+    expect((await west.post('messagePushTimes/saveRecipient', {
+      recipientVOList: [{ uid: westUid, userName: '钱国栋', phone: '13700137000', typeId: '1' }],
+    })).code).toBe(200)
+    const eastTypes = (await get<Type[]>('messagePushTimes/getPushTypeList')).data
+    expect(eastTypes.find((t) => t.typeId === '1')?.recipientVOList?.map((r) => r.uid)).toEqual([eastUid])
+    const westTypes = (await west.get<Type[]>('messagePushTimes/getPushTypeList')).data
+    expect(westTypes.find((t) => t.typeId === '1')?.recipientVOList?.map((r) => r.uid)).toEqual([westUid])
+  })
+
+  it('opens a weighing record only in its own plant', async () => {
+    state.db.insert(stockInTable, EAST_PLANT, { stiCode: 'ST-EAST-ONLY', matName: '碎石' })
+    expect((await get('stock/getStockInDetails?StICode=ST-EAST-ONLY')).data).toMatchObject({ matName: '碎石' })
+    const west = await other('13700137000')
+    expect(await west.get('stock/getStockInDetails?StICode=ST-EAST-ONLY')).toMatchObject({ code: 400, msg: '单据不存在' })
+  })
 })

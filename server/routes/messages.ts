@@ -1,39 +1,34 @@
 // Messages and notices, push quota and recipients, the official-account binding addresses and the
-// weighing lookup the message router makes. The data set lives beside the state's data, so a reset renews it.
+// weighing lookup the message router makes; every one in the caller's tenant and plant.
 import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
-import { seedMessages } from '../seed/messages'
-import type { MessageSeed, MessagesData, PushRecipientSeed } from '../seed/messages'
+import type { Database } from '../db/database'
+import type { Scope } from '../db/table'
+import { fail, ok, pagingOf } from '../envelope'
+import { START_TIMES } from '../seed/messages'
+import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
+import { scopeOf } from '../resource'
 import type { ServerState } from '../state'
+import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from '../tables/messages'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
-const START_TIMES = { surplusTimes: 1280, earlyWarning: 100 }
-
-// keyed on the state's data object, which a reset replaces
-const sets = new WeakMap<object, MessagesData>()
-
-function dataOf(state: ServerState): MessagesData {
-  let set = sets.get(state.data)
-  if (!set) sets.set(state.data, (set = seedMessages()))
-  return set
-}
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const plain = (html: string): string => html.replace(/<[^>]*>/g, '').trim()
-const newestFirst = (a: { createTime: string }, b: { createTime: string }): number => b.createTime.localeCompare(a.createTime)
 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
   return isRecord(body) ? body : undefined
 }
 
-function summary(set: MessagesData) {
-  const category = set.categories.map((cat) => {
-    const own = set.messages.filter((m) => m.messageCategory === cat.categoryCode).sort(newestFirst)
+function summary(db: Database, scope: Scope) {
+  const messages = db.rows(messageTable, scope)
+  const category = db.rows(messageCategoryTable, scope).map((cat) => {
+    // rows come newest first
+    const own = messages.filter((m) => m.messageCategory === cat.categoryCode)
     const last = own[0]
     return {
       categoryCode: cat.categoryCode,
@@ -44,7 +39,7 @@ function summary(set: MessagesData) {
       categoryTotal: own.filter((m) => !m.haveRead).length,
     }
   })
-  return { messageTotal: set.messages.filter((m) => !m.haveRead).length, category }
+  return { messageTotal: messages.filter((m) => !m.haveRead).length, category }
 }
 
 const listed = ({ haveRead: _read, id: _id, ...m }: MessageSeed) => m
@@ -55,10 +50,9 @@ function wholeCount(v: unknown): number | undefined {
   return Number.isInteger(n) && n >= 0 ? n : undefined
 }
 
-function timesOf(set: MessagesData, compid: string) {
-  let times = set.times.get(compid)
-  if (!times) set.times.set(compid, (times = { ...START_TIMES, opid: `OP${compid}` }))
-  return times
+/** The plant's push quota; a plant the seed does not know starts from the default. */
+function timesOf(db: Database, scope: Scope) {
+  return db.rows(pushTimesTable, scope)[0] ?? db.insert(pushTimesTable, scope, { ...START_TIMES, opid: `OP${scope.compId}` })
 }
 
 /** The people of the caller's tenant who can receive pushes. */
@@ -78,75 +72,86 @@ function parseRecipients(list: unknown): PushRecipientSeed[] | undefined {
   return out
 }
 
+const recipientsOf = (db: Database, scope: Scope, typeId: string): PushRecipientSeed[] =>
+  db.rows(pushRecipientTable, scope, { where: { typeId } }).map(({ id: _id, ...r }) => r)
+
 export function createMessagesApi(
   state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
+  const { db } = state
 
   api.get('/base_url/blade-system/notice/list-tenant', system, (c) => {
-    const rows = [...dataOf(state).notices].sort(newestFirst).map(({ id: _id, ...n }) => n)
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(noticeTable, scopeOf(c), {}, current, size)
+    return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...n }) => n) }))
   })
 
-  api.get(`${B}messageInfo/getMessageSummary`, business, (c) => c.json(ok(summary(dataOf(state)))))
+  api.get(`${B}messageInfo/getMessageSummary`, business, (c) => c.json(ok(summary(db, scopeOf(c)))))
 
   api.get(`${B}messageInfo/getMessageByCategory`, business, (c) => {
     const code = c.req.query('categoryCode') ?? ''
     if (!code) return c.json(fail(400, '缺少消息类别'))
-    const rows = dataOf(state).messages.filter((m) => m.messageCategory === code).sort(newestFirst).map(listed)
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(messageTable, scopeOf(c), { where: { messageCategory: code } }, current, size)
+    return c.json(ok({ ...page, records: page.records.map(listed) }))
   })
 
   api.get(`${B}messageInfo/changeMessageReadStatus`, business, (c) => {
     if (c.req.query('haveRead') !== '1') return c.json(fail(400, '不支持的已读状态'))
     const code = c.req.query('categoryCode')
-    for (const m of dataOf(state).messages) if (!code || m.messageCategory === code) m.haveRead = true
+    db.updateWhere(messageTable, scopeOf(c), code ? { messageCategory: code } : {}, { haveRead: true })
     return c.json(ok(null))
   })
 
   api.get(`${B}messagePushTimes/getMessageTimesInfoVO`, business, (c) => {
-    const { compid } = c.var.caller
-    return c.json(ok({ ...timesOf(dataOf(state), compid), compid }))
+    return c.json(ok({ ...timesOf(db, scopeOf(c)), compid: c.var.caller.compid }))
   })
 
   api.post(`${B}messagePushTimes/editEarlyWarning`, business, async (c) => {
     const body = await jsonBody(c)
-    const times = timesOf(dataOf(state), c.var.caller.compid)
+    const scope = scopeOf(c)
+    const times = timesOf(db, scope)
     if (!body || text(body.compid) !== c.var.caller.compid || text(body.opid) !== times.opid) {
       return c.json(fail(400, '预警设置不存在'))
     }
     const count = wholeCount(body.earlyWarning)
     if (count === undefined) return c.json(fail(400, '预警条数必须是不小于0的整数'))
-    times.earlyWarning = count
+    db.update(pushTimesTable, scope, times.opid, { earlyWarning: count })
     return c.json({ ...ok(null), msg: '预警设置成功' })
   })
 
   api.get(`${B}messagePushTimes/getPushTypeList`, business, (c) => {
-    const set = dataOf(state)
-    return c.json(ok(set.pushTypes.map((t) => {
-      const list = set.recipients.get(t.typeId)
-      return list ? { ...t, recipientVOList: list } : { ...t }
-    })))
+    const scope = scopeOf(c)
+    return c.json(ok(db.rows(pushTypeTable, scope).map(({ listed: withList, ...t }) =>
+      (withList ? { ...t, recipientVOList: recipientsOf(db, scope, t.typeId) } : t))))
   })
 
   api.get(`${B}messagePushTimes/selectAllUser`, business, (c) => {
     const typeId = c.req.query('typeId') ?? ''
-    const set = dataOf(state)
-    if (!set.pushTypes.some((t) => t.typeId === typeId)) return c.json(fail(400, '推送类型不存在'))
-    return c.json(ok({ bladexUserList: usersOf(state, c.var.caller.tenantId), recipientVOList: set.recipients.get(typeId) ?? [] }))
+    const scope = scopeOf(c)
+    if (!db.find(pushTypeTable, scope, typeId)) return c.json(fail(400, '推送类型不存在'))
+    return c.json(ok({ bladexUserList: usersOf(state, c.var.caller.tenantId), recipientVOList: recipientsOf(db, scope, typeId) }))
   })
 
   api.post(`${B}messagePushTimes/saveRecipient`, business, async (c) => {
     const body = await jsonBody(c)
     const list = parseRecipients(body?.recipientVOList)
     if (!body || !list) return c.json(fail(400, '接收人格式不正确'))
-    const set = dataOf(state)
+    const scope = scopeOf(c)
     const users = new Set(usersOf(state, c.var.caller.tenantId).map((u) => u.id))
     if (list.some((r) => !users.has(r.uid))) return c.json(fail(400, '接收人不存在'))
     // the type travels inside each recipient; an emptied list names it beside the list
     const types = new Set([...list.map((r) => r.typeId), ...(text(body.typeId) ? [text(body.typeId)] : [])])
-    if (![...types].every((id) => set.pushTypes.some((t) => t.typeId === id))) return c.json(fail(400, '推送类型不存在'))
-    for (const id of types) set.recipients.set(id, list.filter((r) => r.typeId === id))
+    if (![...types].every((id) => db.find(pushTypeTable, scope, id))) return c.json(fail(400, '推送类型不存在'))
+    db.transaction(() => {
+      for (const typeId of types) {
+        db.remove(pushRecipientTable, scope, { typeId })
+        const people = new Map(list.filter((x) => x.typeId === typeId).map((r) => [r.uid, r]))
+        for (const r of people.values()) db.insert(pushRecipientTable, scope, { ...r, id: `${typeId}:${r.uid}` })
+        db.update(pushTypeTable, scope, typeId, { listed: true })
+      }
+    })
     return c.json(ok(null))
   })
 
@@ -158,7 +163,7 @@ export function createMessagesApi(
   })
 
   api.get(`${B}stock/getStockInDetails`, business, (c) => {
-    const record = dataOf(state).stockIns.find((s) => s.stiCode === c.req.query('StICode'))
+    const record = db.find(stockInTable, scopeOf(c), c.req.query('StICode') ?? '')
     return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
   })
 

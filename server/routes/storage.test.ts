@@ -2,10 +2,12 @@
 // Node's own fetch, FormData and Blob: the multipart bodies here must be real ones.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
+import { GLOBAL } from '../db/table'
+import { storedFileTable } from '../tables/storage'
 import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
 
 const state = createState()
-const app = createApp(state, {})
+const app = createApp(state, { publicOrigin: 'http://plant.test' })
 const ORIGIN = 'http://plant.test'
 const UPLOAD = `${ORIGIN}/base_url/qv-erp-metadata/storage/file/`
 
@@ -49,6 +51,12 @@ describe('storage/file/upload and upload2', () => {
     expect(served.headers.get('content-disposition')).toBe(`inline; filename*=UTF-8''${encodeURIComponent('合同.pdf')}`)
   })
 
+  it('builds the address from the configured origin, whatever Host the upload names', async () => {
+    const body = form(new Blob(['x'], { type: 'text/plain' }), 'a.txt')
+    const answer = await (await app.request('http://evil.example/base_url/qv-erp-metadata/storage/file/upload', { method: 'POST', headers, body })).json() as { data: string }
+    expect(answer.data).toMatch(/^http:\/\/plant\.test\/files\/storage\//)
+  })
+
   it('serves an uploaded page as a download, never as a page of this origin', async () => {
     const answer = await post('upload2', form(new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html'))
     const served = await app.request(answer.url as string)
@@ -61,7 +69,7 @@ describe('storage/file/upload and upload2', () => {
     expect(await post('upload', form(new Blob(['x']), 'a.txt', 'other'))).toMatchObject({ code: 400, msg: '请选择要上传的文件' })
     const anonymous = await app.request(`${UPLOAD}upload`, { method: 'POST', headers: clientHeader(), body: form(new Blob(['x']), 'a.txt') })
     expect(anonymous.status).toBe(401)
-    expect(state.storedFiles.size).toBe(0)
+    expect(state.db.count(storedFileTable, GLOBAL)).toBe(0)
   })
 
   it('answers 404 for a file it does not hold, and forgets uploads on reset', async () => {

@@ -1,4 +1,4 @@
-// File storage of the business service: uploads kept in memory and served back from their URL.
+// File storage of the business service: uploads kept in the database and served back from their URL.
 import { randomUUID } from 'node:crypto'
 import { Hono } from 'hono'
 import type { Context } from 'hono'
@@ -6,10 +6,15 @@ import { guard } from '../auth'
 import type { MainEnv } from '../auth'
 import { fail, ok, unknownOperation } from '../envelope'
 import type { ServerSettings } from '../settings'
+import { GLOBAL } from '../db/table'
 import type { ServerState, StoredFile } from '../state'
+import { storedFileTable } from '../tables/storage'
 
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024
 const UPLOAD = '/base_url/qv-erp-metadata/storage/file/'
+
+/** Whether a request path is one of the upload operations, under any base. */
+export const isUploadPath = (path: string): boolean => /\/base_url\/qv-erp-metadata\/storage\/file\/upload2?$/.test(path)
 const FILES = '/files/storage/'
 
 // served as themselves; anything else goes out as a download, so no uploaded page or script runs here
@@ -35,15 +40,17 @@ async function receive(c: Context<MainEnv>, state: ServerState): Promise<StoredF
     originalName: file.name,
     contentType: file.type || 'application/octet-stream',
     bytes: new Uint8Array(await file.arrayBuffer()),
-    url: `${new URL(c.req.url).origin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
+    // the configured origin, never the request's Host header, which the caller chooses
+    url: `${state.publicOrigin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
     uploadedBy: c.var.caller.account.account,
   }
-  state.storedFiles.set(name, stored)
+  state.db.insert(storedFileTable, GLOBAL, stored)
   return stored
 }
 
 function serve(c: Context, state: ServerState): Response {
-  const file = state.storedFiles.get(c.req.param('file') ?? '')
+  const name = c.req.param('file') ?? ''
+  const file = name ? state.db.find(storedFileTable, GLOBAL, name) : undefined
   if (!file) return c.json(unknownOperation(c.req.path), 404)
   const inline = INLINE.test(file.contentType)
   const type = ACTIVE.test(file.contentType) ? 'application/octet-stream' : file.contentType

@@ -3,6 +3,7 @@ import { Hono } from 'hono'
 import { sleep } from '../api'
 import { fail, ok } from '../envelope'
 import type { ForcedAnswer, ServerState, Switches } from '../state'
+import { CURRENT_RELEASE, NEWER_RELEASE } from '../seed/home'
 import { lastSmsCode } from './account'
 
 const MAX_DELAY_MS = 120000
@@ -24,9 +25,9 @@ export function parseSwitches(body: unknown): Partial<Switches> | string {
   if (!isRecord(body)) return '开关必须是 JSON 对象'
   const out: Partial<Switches> = {}
   for (const [key, value] of Object.entries(body)) {
-    if (key === 'syncRunning') {
-      if (typeof value !== 'boolean') return 'syncRunning 必须是布尔值'
-      out.syncRunning = value
+    if (key === 'syncRunning' || key === 'offerNewer') {
+      if (typeof value !== 'boolean') return `${key} 必须是布尔值`
+      out[key] = value
     } else if (key === 'delayMs') {
       if (!isDelay(value)) return `delayMs 必须是 0 到 ${MAX_DELAY_MS} 的毫秒数`
       out.delayMs = value
@@ -58,6 +59,15 @@ export function createTestControl(state: ServerState): Hono {
   })
 
   t.get('/requests', (c) => c.json(ok(state.requests)))
+
+  // the release feed: `{ offer: true }` publishes a newer release; a reset withdraws it
+  t.post('/offer-newer', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const offer = isRecord(body) ? body.offer : undefined
+    if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
+    state.switches.offerNewer = offer
+    return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
+  })
 
   t.get('/sms', (c) => c.json(ok(lastSmsCode(state, c.req.query('phone') ?? ''))))
 

@@ -1,5 +1,7 @@
 // Plant figures behind the home page: daily production per plant and line (drawn from a seeded generator,
 // so a day's figures stay the same all day), stock lines and silos, favourites, bindings and app releases.
+import type { SeedGroup } from '../db/table'
+import { companies } from './tenants'
 
 /** The product line a plant runs, as the statistics name it. */
 export type PlantLine = '商砼' | '干混砂浆' | '沥青' | '水稳'
@@ -198,48 +200,53 @@ const plants: Readonly<Record<string, () => { lines: StirLine[]; silos: SiloReco
   ]),
 }
 
-export interface HomeData {
-  lines: Map<string, StirLine[]>
-  silos: Map<string, SiloRecord[]>
-  /** by company: whether stock answers carry the aggregates (sand and gravel) */
-  aggregateShown: Map<string, boolean>
-  /** by user id: the favourite codes joined by "," */
-  favourites: Map<string, string>
-  /** accounts bound to the official account */
-  bound: Set<string>
-  /** version texts of the releases in the feed, oldest first */
-  releases: { version: string; content: string }[]
-  /** the stand-in switch that puts a newer release at the end of the feed */
-  offerNewer: boolean
-}
-
 export const CURRENT_RELEASE = { version: '7.0.0+701', content: '1. 首页新增今日完成率与实时库存\n2. 工作台支持自定义常用功能\n3. 修复已知问题' }
 export const NEWER_RELEASE = {
   version: '7.0.10+710',
   content: '1. 调度派车支持批量改派\n2. 小票签收新增异常拍照\n3. 实时库存新增骨料显示开关\n4. 优化弱网下的加载速度',
 }
 
-export function seedHome(): HomeData {
-  const lines = new Map<string, StirLine[]>()
-  const silos = new Map<string, SiloRecord[]>()
-  for (const [compid, build] of Object.entries(plants)) {
-    const plant = build()
-    lines.set(compid, plant.lines)
-    silos.set(compid, plant.silos)
-  }
-  return {
-    lines,
-    silos,
-    aggregateShown: new Map(),
-    favourites: new Map([
-      // 王建国 keeps the dispatcher's daily round on his home page
-      ['1790300000000000001', 'erpPhone_TaskPlanApi_getTaskPlanList,erpPhone_TaskPlanApi_getSendCarList,erpPhone_ContractApi_getContractList'],
-    ]),
-    bound: new Set(['zhangwei']),
-    releases: [
-      { version: '6.9.8+698', content: '1. 新增材料过磅预约\n2. 优化登录速度' },
-      CURRENT_RELEASE,
-    ],
-    offerNewer: false,
-  }
+export interface StockDisplayRecord {
+  compId: string
+  /** whether stock answers carry the aggregates (sand and gravel) */
+  aggregateShown: boolean
 }
+
+export interface FavouriteRecord {
+  userId: string
+  /** the favourite codes joined by "," */
+  userFavorite: string
+}
+
+export interface BindingRecord {
+  /** an account bound to the official account */
+  account: string
+}
+
+export interface ReleaseRecord {
+  version: string
+  content: string
+}
+
+const eachPlant = <Row>(rows: (plant: { lines: StirLine[]; silos: SiloRecord[] }) => Row[]): SeedGroup<Row>[] =>
+  Object.entries(plants).flatMap(([compId, build]) => {
+    const company = companies.find((x) => x.compId === compId)
+    return company ? [{ tenantId: company.tenantId, compId, rows: rows(build()) }] : []
+  })
+
+export const stirLineSeed = (): SeedGroup<StirLine>[] => eachPlant((p) => p.lines)
+export const siloSeed = (): SeedGroup<SiloRecord>[] => eachPlant((p) => p.silos)
+
+export const favouriteSeed = (): SeedGroup<FavouriteRecord>[] => [{
+  rows: [
+    // 王建国 keeps the dispatcher's daily round on his home page
+    { userId: '1790300000000000001', userFavorite: 'erpPhone_TaskPlanApi_getTaskPlanList,erpPhone_TaskPlanApi_getSendCarList,erpPhone_ContractApi_getContractList' },
+  ],
+}]
+
+export const bindingSeed = (): SeedGroup<BindingRecord>[] => [{ rows: [{ account: 'zhangwei' }] }]
+
+/** The releases in the feed, oldest first, the current one last. */
+export const releaseSeed = (): SeedGroup<ReleaseRecord>[] => [{
+  rows: [{ version: '6.9.8+698', content: '1. 新增材料过磅预约\n2. 优化登录速度' }, CURRENT_RELEASE],
+}]

@@ -1,5 +1,6 @@
 // Tenant settings behind the shared hooks: system variables, default time windows, map keys,
 // and the places the stand-in map web service knows.
+import type { SeedGroup } from '../db/table'
 import { EAST, SOUTHWEST } from './tenants'
 
 export interface SystemVarRecord {
@@ -12,8 +13,8 @@ export interface SystemVarRecord {
 const sysVar = (systemVar: string, varValue: string, varName: string): SystemVarRecord => ({ systemVar, varValue, varName })
 
 /** By tenant. A variable missing here is one the tenant never set: `detail` answers no data. */
-export const systemVars: Readonly<Record<string, readonly SystemVarRecord[]>> = {
-  [EAST]: [
+export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
+  { tenantId: EAST, rows: [
     sysVar('openSuboder', '1', '是否启用子目号'),
     sysVar('GetTaskStgAndPMarkUpMode', '0', '任务单标号及加价项目选择方式'),
     sysVar('isHasColdFormula', '', '是否有冷料配比'),
@@ -21,14 +22,14 @@ export const systemVars: Readonly<Record<string, readonly SystemVarRecord[]>> = 
     sysVar('PurchaseRequired', '1', '采购订单是否必填'),
     sysVar('ForwarderIsOrNotMustInput', '0', '承运商是否必填'),
     sysVar('ReserveWeighVisibleDistance', '5000', '预约过磅可见距离(米)'),
-  ],
-  [SOUTHWEST]: [
+  ] },
+  { tenantId: SOUTHWEST, rows: [
     sysVar('openSuboder', '0', '是否启用子目号'),
     sysVar('isHasColdFormula', '0', '是否有冷料配比'),
     sysVar('AsphaltColdHotFormula', '1', '沥青冷热料配比'),
     sysVar('formulaShowMatPrice', '1', '配比是否显示材料价格'),
-  ],
-}
+  ] },
+]
 
 /** When a module's day starts ("HH:mm") and how many days its default day window spans. */
 export interface DayStart {
@@ -36,39 +37,33 @@ export interface DayStart {
   days: number
 }
 
-/**
- * Per tenant, by module value ("0" common, "1" task, "2" produceAndSale, "3" standard, "4" consume,
- * "5" ponderation, "6" storage). The east tenant sets all seven and is answered as a list; the south-west
- * tenant sets three and is answered as a record keyed by module, as the server does for sparse settings.
- */
-export const dayStarts: Readonly<Record<string, { shape: 'list' | 'record'; modules: Readonly<Record<string, DayStart>> }>> = {
-  [EAST]: {
-    shape: 'list',
-    modules: {
-      0: { start: '00:00', days: 1 },
-      1: { start: '08:00', days: 1 },
-      2: { start: '08:00', days: 1 },
-      3: { start: '00:00', days: 7 },
-      4: { start: '07:30', days: 1 },
-      5: { start: '06:00', days: 1 },
-      6: { start: '00:00', days: 30 },
-    },
-  },
-  [SOUTHWEST]: {
-    shape: 'record',
-    modules: {
-      0: { start: '07:00', days: 1 },
-      1: { start: '07:00', days: 2 },
-      2: { start: '07:00', days: 1 },
-    },
-  },
+/** A module's day start as a tenant set it, by module value ("0" common, "1" task, "2" produceAndSale,
+ * "3" standard, "4" consume, "5" ponderation, "6" storage). */
+export interface QueryTimeRecord extends DayStart {
+  moduleIndex: string
 }
 
-/** Map web service keys handed out by `GpsKey/getKey`, by key type (4 = the app's web service key). */
-export const mapKeys: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  [EAST]: { 1: '3b7e0f52c9a14d68e2f1a7c05d93b846', 4: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' },
-  [SOUTHWEST]: { 4: 'c41e9a07f3d25b8e6a0c7f19d4b2e538' },
+const dayStart = (moduleIndex: string, start: string, days: number): QueryTimeRecord => ({ moduleIndex, start, days })
+
+/** The east tenant sets all seven modules; the south-west tenant sets three, which the server answers as a record. */
+export const queryTimeSeed = (): SeedGroup<QueryTimeRecord>[] => [
+  { tenantId: EAST, rows: [
+    dayStart('0', '00:00', 1), dayStart('1', '08:00', 1), dayStart('2', '08:00', 1), dayStart('3', '00:00', 7),
+    dayStart('4', '07:30', 1), dayStart('5', '06:00', 1), dayStart('6', '00:00', 30),
+  ] },
+  { tenantId: SOUTHWEST, rows: [dayStart('0', '07:00', 1), dayStart('1', '07:00', 2), dayStart('2', '07:00', 1)] },
+]
+
+/** A map web service key `GpsKey/getKey` hands out, by key type (4 = the app's web service key). */
+export interface GpsKeyRecord {
+  type: number
+  apiKey: string
 }
+
+export const gpsKeySeed = (): SeedGroup<GpsKeyRecord>[] => [
+  { tenantId: EAST, rows: [{ type: 1, apiKey: '3b7e0f52c9a14d68e2f1a7c05d93b846' }, { type: 4, apiKey: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' }] },
+  { tenantId: SOUTHWEST, rows: [{ type: 4, apiKey: 'c41e9a07f3d25b8e6a0c7f19d4b2e538' }] },
+]
 
 /** A township the map service resolves positions to; `city` is empty in the four municipalities. */
 export interface Place {

@@ -1,5 +1,7 @@
 // Messages, notices, push settings and the weighing records that messages point at.
-// Times are laid relative to the moment the data set is made, so "今天" and "昨天" show up.
+// Times are laid relative to the moment the seed is made, so "今天" and "昨天" show up.
+import type { SeedGroup } from '../db/table'
+import { EAST, companies, tenants } from './tenants'
 
 export interface MessageSeed {
   id: string
@@ -40,6 +42,19 @@ export interface PushRecipientSeed {
 export interface PushTypeSeed {
   typeId: string
   typeName: string
+  /** whether the type carries a recipient list (a type never given recipients has none, not an empty one) */
+  listed: boolean
+}
+
+/** A push recipient as stored: one row per type and person. */
+export interface PushRecipientRow extends PushRecipientSeed {
+  id: string
+}
+
+export interface PushTimesSeed {
+  opid: string
+  surplusTimes: number
+  earlyWarning: number
 }
 
 export interface StockInSeed {
@@ -47,18 +62,6 @@ export interface StockInSeed {
   matName: string
   /** absent, or "2000-01-01 00:00:00", until the second weighing */
   secondTime?: string
-}
-
-export interface MessagesData {
-  categories: CategorySeed[]
-  messages: MessageSeed[]
-  notices: NoticeSeed[]
-  pushTypes: PushTypeSeed[]
-  /** by type id; a type without an entry has never had recipients */
-  recipients: Map<string, PushRecipientSeed[]>
-  /** by company id */
-  times: Map<string, { surplusTimes: number; earlyWarning: number; opid: string }>
-  stockIns: StockInSeed[]
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -187,34 +190,46 @@ function notices(now: Date): NoticeSeed[] {
   return [hostile, ...older]
 }
 
-export const PUSH_TYPES: readonly PushTypeSeed[] = [
+export const PUSH_TYPES: readonly Omit<PushTypeSeed, 'listed'>[] = [
   { typeId: '1', typeName: '任务审核' },
   { typeId: '2', typeName: '合同审核' },
   { typeId: '3', typeName: '配比审核' },
 ]
 
-/** A fresh data set of the messages service. */
-export function seedMessages(now = new Date()): MessagesData {
-  const messages = drafts().map(({ minutesAgo, read, isDetail, ...m }, i): MessageSeed => ({
+/** What a plant starts with before anyone changes its push settings. */
+export const START_TIMES = { surplusTimes: 1280, earlyWarning: 100 }
+
+const perCompany = <Row>(rows: (compId: string, tenantId: string) => Row[]): SeedGroup<Row>[] =>
+  companies.map((x) => ({ tenantId: x.tenantId, compId: x.compId, rows: rows(x.compId, x.tenantId) }))
+
+export const categorySeed = (): SeedGroup<CategorySeed>[] => [{ rows: CATEGORIES.map((c) => ({ ...c })) }]
+
+/** Every plant starts with the same messages, under the same ids. */
+export function messageSeed(now = new Date()): SeedGroup<MessageSeed>[] {
+  return perCompany(() => drafts().map(({ minutesAgo, read, isDetail, ...m }, i): MessageSeed => ({
     ...m,
     id: `M${String(i + 1).padStart(3, '0')}`,
     createTime: minutesBefore(now, minutesAgo),
     isDetail: isDetail ?? 1,
     haveRead: read ?? false,
-  }))
-  return {
-    categories: CATEGORIES.map((c) => ({ ...c })),
-    messages,
-    notices: notices(now),
-    pushTypes: PUSH_TYPES.map((t) => ({ ...t })),
-    recipients: new Map([
-      ['1', [{ uid: '1790300000000000001', userName: '王建国', phone: '13800138000', typeId: '1' }]],
-      ['3', []],
-    ]),
-    times: new Map(),
-    stockIns: [
-      { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
-      { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
-    ],
-  }
+  })))
 }
+
+export const noticeSeed = (now = new Date()): SeedGroup<NoticeSeed>[] =>
+  tenants.map((t) => ({ tenantId: t.tenantId, rows: notices(now) }))
+
+// the east plants have had task and mix-ratio recipients set; the other plants never set any
+export const pushTypeSeed = (): SeedGroup<PushTypeSeed>[] =>
+  perCompany((_, tenantId) => PUSH_TYPES.map((t) => ({ ...t, listed: tenantId === EAST && (t.typeId === '1' || t.typeId === '3') })))
+
+export const recipientSeed = (): SeedGroup<PushRecipientRow>[] =>
+  perCompany((_, tenantId) => (tenantId === EAST
+    ? [{ id: '1:1790300000000000001', uid: '1790300000000000001', userName: '王建国', phone: '13800138000', typeId: '1' }]
+    : []))
+
+export const pushTimesSeed = (): SeedGroup<PushTimesSeed>[] => perCompany((compId) => [{ ...START_TIMES, opid: `OP${compId}` }])
+
+export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => perCompany(() => [
+  { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
+  { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
+])

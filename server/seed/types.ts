@@ -63,11 +63,14 @@ export interface AccountRecord {
   behaviour: AccountBehaviour
   /** one line for the start banner: what signing in with this account shows */
   note: string
+  /** the digest set by registration or a password change; it wins over `password` */
+  passwordDigest?: string
 }
 
+/** The directory every check reads: tenants, their packages and plants, and the accounts. */
 export interface SeedData {
-  tenants: TenantRecord[]
-  packages: PackageRecord[]
-  companies: CompanyRecord[]
-  accounts: AccountRecord[]
+  readonly tenants: readonly TenantRecord[]
+  readonly packages: readonly PackageRecord[]
+  readonly companies: readonly CompanyRecord[]
+  readonly accounts: readonly AccountRecord[]
 }

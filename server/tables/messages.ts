@@ -1,0 +1,65 @@
+// Messages and notices, push settings and recipients, and the weighing records messages open.
+import { defineTable } from '../db/table'
+import { categorySeed, messageSeed, noticeSeed, pushTimesSeed, pushTypeSeed, recipientSeed, stockInSeed } from '../seed/messages'
+import type { CategorySeed, MessageSeed, NoticeSeed, PushRecipientRow, PushTimesSeed, PushTypeSeed, StockInSeed } from '../seed/messages'
+
+export const messageCategoryTable = defineTable<CategorySeed>({
+  name: 'message_category',
+  scope: 'global',
+  key: 'categoryCode',
+  columns: { categoryCode: 'text', categoryName: 'text', iconUrl: 'text' },
+  seed: categorySeed,
+})
+
+export const messageTable = defineTable<MessageSeed>({
+  name: 'message',
+  scope: 'company',
+  key: 'id',
+  columns: {
+    id: 'text', messageTitle: 'text', messageLabel: 'text', messageCategory: 'text', createTime: 'text', isDetail: 'integer',
+    messageContent: 'text', messageParamJson: 'text', pkWord: 'text', iconUrl: 'text', haveRead: 'boolean',
+  },
+  order: [['createTime', 'desc']],
+  seed: messageSeed,
+})
+
+export const noticeTable = defineTable<NoticeSeed>({
+  name: 'notice',
+  scope: 'tenant',
+  key: 'id',
+  columns: { id: 'text', title: 'text', createTime: 'text', content: 'text' },
+  order: [['createTime', 'desc']],
+  seed: noticeSeed,
+})
+
+export const pushTypeTable = defineTable<PushTypeSeed>({
+  name: 'push_type',
+  scope: 'company',
+  key: 'typeId',
+  columns: { typeId: 'text', typeName: 'text', listed: 'boolean' },
+  seed: pushTypeSeed,
+})
+
+export const pushRecipientTable = defineTable<PushRecipientRow>({
+  name: 'push_recipient',
+  scope: 'company',
+  key: 'id',
+  columns: { id: 'text', uid: 'text', userName: 'text', phone: 'text', typeId: 'text' },
+  seed: recipientSeed,
+})
+
+export const pushTimesTable = defineTable<PushTimesSeed>({
+  name: 'push_times',
+  scope: 'company',
+  key: 'opid',
+  columns: { opid: 'text', surplusTimes: 'integer', earlyWarning: 'integer' },
+  seed: pushTimesSeed,
+})
+
+export const stockInTable = defineTable<StockInSeed>({
+  name: 'stock_in',
+  scope: 'company',
+  key: 'stiCode',
+  columns: { stiCode: 'text', matName: 'text', secondTime: 'text' },
+  seed: stockInSeed,
+})
