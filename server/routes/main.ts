@@ -15,6 +15,11 @@ import { createListApi } from './lists'
 import { createStorageApi } from './storage'
 import { createHooksApi } from './hooks'
 import { createHomeApi } from './home'
+import { createDictionaryApi, createSupportDictionary } from './dictionary'
+import { createFleetApi } from './fleet'
+import { createSalesApi } from './sales'
+import { createMaterialsApi } from './materials'
+import { createLinesApi } from './lines'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -40,6 +45,14 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
     return c.json(ok(companiesFor(state, account, tenantId, c.req.query('packageId') ?? '')))
   })
 
+  // the product packages of the caller's tenant, for the package picker
+  api.get('/base_url/blade-system/tenant-package-collection/roleCollectionList', system, (c) => {
+    const { tenantId } = c.var.caller
+    const asked = c.req.query('tenantId')
+    const rows = asked && asked !== tenantId ? [] : state.data.packages.filter((p) => p.tenantId === tenantId)
+    return c.json(ok(rows.map((p) => ({ id: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
+  })
+
   api.get('/base_url/qv-erp-metadata/sync/syncRunning', business, (c) => c.json(ok(state.switches.syncRunning)))
 
   api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
@@ -49,6 +62,13 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createMessagesApi(state, system, business))
   api.route('/', createHooksApi(state.db, business))
   api.route('/', createHomeApi(state, system, business))
+  api.route('/', createDictionaryApi(state.db, business))
+  api.route('/', createFleetApi(state.db, business))
+  api.route('/', createSalesApi(state.db, business))
+  api.route('/', createMaterialsApi(state.db, business))
+  api.route('/', createLinesApi(state.db, business))
+  // support operations on the main server when the base-path setting is "/"
+  api.route('/', createSupportDictionary(state.db))
 
   api.all('/base_url/*', notImplemented)
   api.all('/api/*', notImplemented)

@@ -1,12 +1,14 @@
-// The admin-side support server and the device-monitoring server: no operations yet, so every path is unknown.
+// The admin-side support server and the device-monitoring server: the support dictionary; every other path is unknown.
 import { Hono } from 'hono'
 import { apiMiddleware } from '../api'
 import type { ServerState } from '../state'
 import { notImplemented } from './main'
+import { createSupportDictionary } from './dictionary'
 
 export function createSupportApi(state: ServerState): Hono {
   const api = new Hono()
   api.use('*', apiMiddleware(state))
+  api.route('/', createSupportDictionary(state.db))
   api.all('*', notImplemented)
   return api
 }

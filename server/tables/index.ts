@@ -6,6 +6,18 @@ import { gpsKeyTable, queryTimeTable, systemVarTable } from './hooks'
 import { vehicleRegistrationTable } from './lists'
 import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
+import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
+import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
+import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
+import {
+  consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
+  partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
+} from './materials'
+import {
+  contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
+  priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
+  stoneWarehouseTable,
+} from './lines'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -30,4 +42,39 @@ export const tables: readonly AnyTable[] = [
   gpsKeyTable,
   queryTimeTable,
   storedFileTable,
+  dictionaryTable,
+  publicInfoTable,
+  supportDictTable,
+  vehicleTable,
+  personTable,
+  slumpTable,
+  pumpTruckTypeTable,
+  projectTable,
+  subProjectTable,
+  contractGradePriceTable,
+  transportAreaTable,
+  materialTable,
+  materialTypeTable,
+  stockLocationTable,
+  supplierTable,
+  forwarderTable,
+  consigneeTable,
+  manufacturerTable,
+  partsDeptTable,
+  partsEmployeeTable,
+  goodsTable,
+  purchasePlanTable,
+  productionLineTable,
+  mixtureTable,
+  priceMarkupKindTable,
+  roadContractTable,
+  contractMixtureTable,
+  roadTaskTable,
+  paverTable,
+  mortarGradeTable,
+  mortarWarehouseTable,
+  siloSiteTable,
+  stoneWarehouseTable,
+  stoneKindTable,
+  deviceTable,
 ]

@@ -1,6 +1,9 @@
 // App-wide events: each name with the arguments its emitters send, one event per line. A list that reloads
 // after an edit page saved listens to an event named after its own route (or after the thing, ending "Refresh").
-export interface AppEvents {
+import type { PickerEvents } from './pickers'
+
+/** The reload events below, and the generic pickers' answers (one event per opener, see `PickerEventName`). */
+export interface AppEvents extends PickerEvents {
   /** the workbench saved the favourites; the home header reloads its shortcuts */
   getUserFavoriteData: []
   /** the early-warning count was saved; the message settings reload */

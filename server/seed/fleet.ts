@@ -1,0 +1,84 @@
+// A plant's vehicles and people: mixer, pump and dump trucks, drivers, pump operators and refuelling staff,
+// the slumps its tasks offer and the tenant's pump-truck types.
+import type { SeedGroup } from '../db/table'
+import { lineOf, perCompany, perTenant, plateOf, seedId } from './plants'
+
+export interface VehicleRecord {
+  id: string
+  /** the number plate */
+  vehicleId: string
+  /** the same plate as the dispatch lists spell it */
+  vehicelNo: string
+  /** the vehicle's number at the plant */
+  carId: string
+  typeName: string
+  /** 1 mixer truck, 2 pump truck, 101 asphalt dump truck, 102 water-stabilised dump truck */
+  vehicleClass: number
+  /** 1 waiting at the plant, 2 loading, 3 in production, 4 on the way back */
+  vehicleStatus: number
+  recStatus: number
+}
+
+export interface PersonRecord {
+  personalCode: string
+  personalName: string
+  /** 司机, 泵手 or 加油员 */
+  personalType: string
+  linkTel: string
+}
+
+export interface SlumpRecord {
+  id: string
+  slump: string
+}
+
+export interface PumpTruckTypeRecord {
+  code: string
+  name: string
+}
+
+const digits = (n: number): string => String((n * 7919 + 12345) % 100000).padStart(5, '0')
+
+export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company, plant) => {
+  const plate = plateOf(company)
+  const road = lineOf(company) >= 2
+  const rows: VehicleRecord[] = []
+  for (let n = 1; n <= 12; n++) {
+    const vehicleId = `${plate}${digits(plant * 100 + n)}`
+    rows.push({
+      id: seedId(10, plant, n), vehicleId, vehicelNo: vehicleId, carId: String(n).padStart(3, '0'),
+      typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
+      vehicleStatus: [1, 1, 2, 3, 3, 4][n % 6] ?? 1, recStatus: n === 12 ? 0 : 1,
+    })
+  }
+  if (!road) {
+    for (const [n, type] of [[1, '37米泵车'], [2, '48米泵车'], [3, '56米泵车'], [4, '车载泵']] as const) {
+      const vehicleId = `${plate}${digits(plant * 100 + 50 + n)}`
+      rows.push({
+        id: seedId(10, plant, 50 + n), vehicleId, vehicelNo: vehicleId, carId: `B0${n}`, typeName: type,
+        vehicleClass: 2, vehicleStatus: 1, recStatus: 1,
+      })
+    }
+  }
+  return rows
+})
+
+const drivers = ['张建华', '李志强', '王海涛', '刘国庆', '陈春生', '杨卫东', '赵明亮', '黄永军', '周德胜', '吴小龙']
+const pumpOperators = ['孙大伟', '马立新', '朱振华', '胡建军']
+const refuellers = ['何秀英', '郭红梅']
+
+export const personSeed = (): SeedGroup<PersonRecord>[] => perCompany((_, plant) => [
+  ...drivers.map((personalName, i) => ({ personalName, personalType: '司机', code: `SJ${String(i + 1).padStart(3, '0')}` })),
+  ...pumpOperators.map((personalName, i) => ({ personalName, personalType: '泵手', code: `BS${String(i + 1).padStart(3, '0')}` })),
+  ...refuellers.map((personalName, i) => ({ personalName, personalType: '加油员', code: `JY${String(i + 1).padStart(3, '0')}` })),
+].map(({ personalName, personalType, code }, i) => ({
+  personalCode: code, personalName, personalType, linkTel: `139${String(plant).padStart(2, '0')}${String(100000 + i * 7371).slice(-6)}`,
+})))
+
+const slumps = ['50±10', '70±20', '90±20', '120±20', '140±20', '160±20', '180±20', '200±20', '220±20', '180±30', '200±30', '自流平']
+
+export const slumpSeed = (): SeedGroup<SlumpRecord>[] => perCompany((_, plant) =>
+  slumps.map((slump, i) => ({ id: seedId(11, plant, i + 1), slump })))
+
+export const pumpTruckTypeSeed = (): SeedGroup<PumpTruckTypeRecord>[] => perTenant(() =>
+  ['汽车泵37米', '汽车泵48米', '汽车泵56米', '车载泵', '拖泵'].map((name, i) => ({ code: String(i + 1), name })))

@@ -1,0 +1,138 @@
+// A plant's material office: materials and their types, storage locations, suppliers, forwarders,
+// consignees, manufacturers, purchase plans, and the parts store's departments, staff and goods.
+import type { SeedGroup } from '../db/table'
+import { perCompany, seedId } from './plants'
+
+export interface MaterialRecord {
+  matCode: string
+  matName: string
+  matSpecs: string
+  /** the class: C cement, F fly ash, P slag powder, S sand, G stone, AE admixture, W water */
+  matParent: string
+  supCode: string
+}
+
+export interface MaterialTypeRecord {
+  code: string
+  name: string
+}
+
+export interface StockLocationRecord {
+  stkCode: string
+  stirId: string
+  stirName: string
+  stoName: string
+  /** tonnes */
+  stoCurQty: number
+  stoMaxQty: number
+  matCode: string
+  matParent: string
+}
+
+export interface SupplierRecord {
+  supCode: string
+  supName: string
+  /** the drop-down's label */
+  name: string
+  isOrNotBind: boolean
+}
+
+export interface ForwarderRecord {
+  forCode: string
+  forName: string
+}
+
+/** A code and a name: consignees, departments, staff and pavers take this shape. */
+export interface CodeNameRecord {
+  code: string
+  name: string
+}
+
+export interface ManufacturerRecord {
+  manufCode: string
+  manufName: string
+}
+
+export interface GoodsRecord {
+  goodsCode: string
+  goodsName: string
+  specification: string
+  mnemonicCode: string
+}
+
+export interface PurchasePlanRecord {
+  planCode: string
+  contractId: string
+  supCode: string
+  supName: string
+  matTypeName: string
+}
+
+const suppliers = [
+  ['GYS001', '海螺水泥有限公司'], ['GYS002', '上海宝田新型建材有限公司'], ['GYS003', '湖州长兴砂石有限公司'],
+  ['GYS004', '苏博特新材料股份有限公司'], ['GYS005', '华能粉煤灰开发有限公司'],
+] as const
+
+const materials: [string, string, string, string, string][] = [
+  ['M001', '水泥', 'P.O 42.5', 'C', 'GYS001'], ['M002', '水泥', 'P.O 52.5', 'C', 'GYS001'],
+  ['M003', '粉煤灰', 'F类Ⅱ级', 'F', 'GYS005'], ['M004', '矿粉', 'S95', 'P', 'GYS002'],
+  ['M005', '河砂', '中砂', 'S', 'GYS003'], ['M006', '机制砂', '', 'S', 'GYS003'],
+  ['M007', '碎石', '5-25mm', 'G', 'GYS003'], ['M008', '减水剂', '聚羧酸高性能', 'AE', 'GYS004'],
+]
+
+export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany(() =>
+  materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode })))
+
+export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany(() =>
+  ['水泥', '粉煤灰', '矿粉', '砂', '石', '外加剂'].map((name, i) => ({ code: String(i + 1), name })))
+
+const locations: [string, string, string, number, number, string, string][] = [
+  ['1', '1#生产线', '1#水泥仓', 120.5, 200, 'M001', 'C'], ['1', '1#生产线', '2#水泥仓', 86, 200, 'M002', 'C'],
+  ['1', '1#生产线', '粉煤灰仓', 42.3, 150, 'M003', 'F'], ['1', '1#生产线', '矿粉仓', 15, 150, 'M004', 'P'],
+  ['2', '2#生产线', '3#水泥仓', 180, 200, 'M001', 'C'], ['2', '2#生产线', '外加剂罐', 9.6, 30, 'M008', 'AE'],
+  ['0', '料场', '砂料仓A', 650, 1200, 'M005', 'S'], ['0', '料场', '砂料仓B', 310, 1200, 'M006', 'S'],
+  ['0', '料场', '石子仓A', 980, 1500, 'M007', 'G'], ['0', '料场', '石子仓B', 1420, 1500, 'M007', 'G'],
+]
+
+export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany(() =>
+  locations.map(([stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent], i) => (
+    { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent })))
+
+export const supplierSeed = (): SeedGroup<SupplierRecord>[] => perCompany(() =>
+  suppliers.map(([supCode, supName], i) => ({ supCode, supName, name: supName, isOrNotBind: i % 2 === 0 })))
+
+export const forwarderSeed = (): SeedGroup<ForwarderRecord>[] => perCompany(() =>
+  ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队', '临港路运有限公司', '蜀道物流有限公司']
+    .map((forName, i) => ({ forCode: `YS${String(i + 1).padStart(3, '0')}`, forName })))
+
+export const consigneeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
+  ['本站料场', '二号站料场', '临港中转堆场'].map((name, i) => ({ code: `SH${String(i + 1).padStart(3, '0')}`, name })))
+
+export const manufacturerSeed = (): SeedGroup<ManufacturerRecord>[] => perCompany(() =>
+  ['三一重工股份有限公司', '中联重科股份有限公司', '南方路机股份有限公司'].map((manufName, i) => (
+    { manufCode: `CS${String(i + 1).padStart(3, '0')}`, manufName })))
+
+export const partsDeptSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
+  ['生产部', '设备部', '材料部', '试验室', '综合办公室'].map((name, i) => ({ code: `BM${String(i + 1).padStart(2, '0')}`, name })))
+
+export const partsEmployeeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
+  ['王建国', '周立波', '钱晓峰', '沈美华', '蒋志明'].map((name, i) => ({ code: `YG${String(i + 1).padStart(3, '0')}`, name })))
+
+export const goodsSeed = (): SeedGroup<GoodsRecord>[] => perCompany(() =>
+  ([
+    ['搅拌叶片', '高铬耐磨 JS3000', 'JBYP'], ['衬板', 'JS3000 主机', 'CB'], ['皮带托辊', 'Φ108×380', 'PDTG'],
+    ['输送皮带', 'B800 EP200', 'SSPD'], ['液压油', '46号抗磨', 'YYY'], ['润滑脂', '3号锂基', 'RHZ'],
+    ['空气滤芯', 'K2841', 'KQLX'], ['螺旋机吊轴承', 'Φ273', 'LXJDZC'], ['气缸', 'SC100×200', 'QG'],
+    ['电磁阀', '4V210-08', 'DCF'], ['接近开关', 'LJ18A3-8-Z', 'JJKG'], ['卸料门密封条', '主机卸料门', 'XLMMFT'],
+    ['钢丝绳', 'Φ12', 'GSS'], ['劳保手套', '帆布', 'LBST'], ['安全帽', 'ABS', 'AQM'],
+    ['反光背心', '荧光黄', 'FGBX'], ['扳手', '24mm', 'BS'], ['黄油枪', '400CC', 'HYQ'],
+    ['焊条', 'J422 Φ3.2', 'HT'], ['砂轮片', '100×6×16', 'SLP'], ['防尘口罩', 'KN95', 'FCKZ'], ['机油', '15W-40', 'JY'],
+  ] as const).map(([goodsName, specification, mnemonicCode], i) => (
+    { goodsCode: `WP${String(i + 1).padStart(4, '0')}`, goodsName, specification, mnemonicCode })))
+
+export const purchasePlanSeed = (): SeedGroup<PurchasePlanRecord>[] => perCompany((_, plant) =>
+  suppliers.flatMap(([supCode, supName], i) => ['水泥', '砂'].slice(0, i % 2 + 1).map((matTypeName, j) => ({
+    planCode: `CGJH${String(plant + 1).padStart(2, '0')}${String(i * 10 + j + 1).padStart(4, '0')}`,
+    contractId: seedId(30, plant, i + 1),
+    supCode, supName, matTypeName,
+  }))))

@@ -1,0 +1,77 @@
+// Production lines and devices of every plant, and the road, mortar and stone lines' picker records.
+import { defineTable } from '../db/table'
+import * as seed from '../seed/lines'
+import type {
+  ContractMixtureRecord, DeviceRecord, MixtureRecord, MortarGradeRecord, PriceMarkupKindRecord, ProductionLineRecord,
+  RoadContractRecord, RoadTaskRecord, SiloSiteRecord, StoneKindRecord, WarehouseRecord,
+} from '../seed/lines'
+
+export const productionLineTable = defineTable<ProductionLineRecord>({
+  name: 'production_line', scope: 'company', key: 'stirId',
+  columns: { stirId: 'text', stirName: 'text', proType: 'integer' },
+  seed: seed.productionLineSeed,
+})
+
+export const mixtureTable = defineTable<MixtureRecord>({
+  name: 'sales_mixture', scope: 'company', key: 'id',
+  columns: { id: 'text', proType: 'integer', mixtureName: 'text', stgId: 'text' },
+  seed: seed.mixtureSeed,
+})
+
+export const priceMarkupKindTable = defineTable<PriceMarkupKindRecord>({
+  name: 'price_markup_kind', scope: 'company', key: 'ppCode',
+  columns: { ppCode: 'text', proType: 'integer', ppName: 'text' },
+  seed: seed.priceMarkupKindSeed,
+})
+
+export const roadContractTable = defineTable<RoadContractRecord>({
+  name: 'road_contract', scope: 'company', key: 'contractUID',
+  columns: { contractUID: 'text', proType: 'integer', contractCode: 'text', eppName: 'text', builderName: 'text' },
+  seed: seed.roadContractSeed,
+})
+
+export const contractMixtureTable = defineTable<ContractMixtureRecord>({
+  name: 'contract_mixture', scope: 'company', key: 'id',
+  columns: { id: 'text', contractUID: 'text', mixtureName: 'text', stgId: 'text', recStatus: 'integer' },
+  seed: seed.contractMixtureSeed,
+})
+
+export const roadTaskTable = defineTable<RoadTaskRecord>({
+  name: 'road_task', scope: 'company', key: 'taskId',
+  columns: { taskId: 'text', eppName: 'text', mixtureName: 'text' },
+  seed: seed.roadTaskSeed,
+})
+
+export const paverTable = defineTable<{ code: string; name: string }>({
+  name: 'paver', scope: 'company', key: 'code', columns: { code: 'text', name: 'text' }, seed: seed.paverSeed,
+})
+
+export const mortarGradeTable = defineTable<MortarGradeRecord>({
+  name: 'mortar_grade', scope: 'company', key: 'stgId', columns: { stgId: 'text' }, seed: seed.mortarGradeSeed,
+})
+
+export const mortarWarehouseTable = defineTable<WarehouseRecord>({
+  name: 'mortar_warehouse', scope: 'company', key: 'stoCode', columns: { stoCode: 'text', stoName: 'text' },
+  seed: seed.mortarWarehouseSeed,
+})
+
+export const siloSiteTable = defineTable<SiloSiteRecord>({
+  name: 'mortar_silo_site', scope: 'company', key: 'siloCode',
+  columns: { siloCode: 'text', buildName: 'text', stgId: 'text' },
+  seed: seed.siloSiteSeed,
+})
+
+export const stoneWarehouseTable = defineTable<WarehouseRecord>({
+  name: 'stone_warehouse', scope: 'company', key: 'stoCode', columns: { stoCode: 'text', stoName: 'text' },
+  seed: seed.stoneWarehouseSeed,
+})
+
+export const stoneKindTable = defineTable<StoneKindRecord>({
+  name: 'stone_kind', scope: 'company', key: 'id', columns: { id: 'text', stgId: 'text' }, seed: seed.stoneKindSeed,
+})
+
+export const deviceTable = defineTable<DeviceRecord>({
+  name: 'device', scope: 'company', key: 'deviceID',
+  columns: { deviceID: 'text', deviceName: 'text', deviceType: 'text' },
+  seed: seed.deviceSeed,
+})

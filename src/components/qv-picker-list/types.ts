@@ -1,0 +1,28 @@
+import type { ComputedRef } from 'vue'
+import type { LoadMoreStatus } from '@/platform/ui/load-more'
+
+/** What a picker page shows; the props of `qv-picker-list`. */
+export interface PickerView {
+  title: string
+  rows: readonly unknown[]
+  label?: (row: Record<string, unknown>) => string
+  searchPlaceholder?: string
+  searchText?: string
+  loading?: boolean
+  refresher?: boolean
+  refreshing?: boolean
+  footer?: LoadMoreStatus
+  empty?: boolean
+}
+
+/** A dedicated picker as its hook gives it: what it shows and what the user's gestures do. */
+export interface PickerPageModel {
+  view: ComputedRef<PickerView>
+  pick: (row: unknown) => void
+  refresh?: () => void
+  reachBottom?: () => void
+  /** every change of the search text */
+  type?: (text: string) => void
+  /** the keyboard's search action */
+  submit?: (text: string) => void
+}

@@ -1,0 +1,159 @@
+// The dedicated pickers over one server list each: grades, slumps, pump trucks and operators,
+// drivers, vehicles, departments, refuelling, devices, production lines and pump-truck types.
+import { computed, ref, shallowRef } from 'vue'
+import {
+  dispatchApi, inspectionApi, partsApi, personalInfoApi, salesContractApi, smPumppublicpricesetApi, stockApi,
+  taskPlanApi, vehicelManagementApi, vehicleOilApi, type ApiOperation, type ApiResponse, type Params,
+} from '@/apis'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { onLoad, type PageQuery } from '@/platform/navigation'
+import type { PickerPageModel } from '@/components/qv-picker-list/types'
+import type { PickerRow } from '@/types/pickers'
+import { isRecord } from '@/util/narrow'
+import { throttle } from '@/util/scrollHeight'
+import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePickerAnswer } from './usePickerAnswer'
+import { useStoredListPicker } from './useStoredListPicker'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+const SEARCH_WAIT_MS = 500
+
+interface HookedList {
+  title: string
+  api: ApiOperation
+  label: (row: PickerRow) => string
+  /** no page number or size in the request @default paged, 10 a page */
+  queryOnly?: boolean
+  /** the opener's query goes into the first request @default false */
+  sendsQuery?: boolean
+  /** a spinner fills the empty list while loading @default false */
+  spinner?: boolean
+  /** the list inside the answer's `data` @default `data` itself */
+  listOf?: (data: unknown) => unknown
+  search?: {
+    placeholder: string
+    /** the query of a search for `text`, from the opener's query */
+    query: (text: string, opener: PageQuery) => Params
+    /** `type`: every change reloads; `submit`: only the keyboard's search action */
+    on: 'type' | 'submit'
+    throttled?: boolean
+  }
+}
+
+/** `data[field]` when it is a list, else an empty list. */
+const listIn = (field: string) => (data: unknown): unknown =>
+  (isRecord(data) && Array.isArray(data[field]) ? data[field] : [])
+
+export const plainListPickers = {
+  tbh: {
+    title: '砼标号', api: salesContractApi.getContractGradePrice, label: (r) => text(r.stgId),
+    queryOnly: true, sendsQuery: true, spinner: true,
+    // the grade typed travels as `projectName`, as the server reads it
+    search: { placeholder: '请输入砼标号', on: 'type', throttled: true, query: (t, q) => ({ ...q, projectName: t }) },
+  },
+  tld: { title: '塌落度', api: taskPlanApi.getSlumpDropDown, label: (r) => text(r.slump), spinner: true },
+  bch: {
+    title: '泵车号', api: taskPlanApi.getPumpVehicleList, label: (r) => text(r.carId), sendsQuery: true,
+    listOf: listIn('vehicleVOList'),
+    search: { placeholder: '请输入泵车号名称', on: 'type', query: (t, q) => (t ? { carId: t } : { ...q }) },
+  },
+  bs: {
+    title: '泵手', api: dispatchApi.getPumpDriverList, label: (r) => text(r.personalName), queryOnly: true, sendsQuery: true,
+    search: { placeholder: '请输入泵手名称', on: 'type', throttled: true, query: (t, q) => ({ ...q, driverName: t }) },
+  },
+  sj: {
+    title: '司机', api: personalInfoApi.getPersonalName, label: (r) => text(r.personalName), spinner: true,
+    search: { placeholder: '请输入司机名称', on: 'submit', query: (t) => ({ driverName: t }) },
+  },
+  lybm: { title: '领用部门', api: partsApi.getPartsDeptDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true },
+  jycl: {
+    title: '加油车辆', api: vehicleOilApi.getVehicleOilDropDown, queryOnly: true, spinner: true, listOf: listIn('carList'),
+    label: (r) => text(r.code) + (text(r.name) ? `(${text(r.name)})` : ''),
+  },
+  jyry: {
+    title: '加油人员', api: vehicleOilApi.getVehicleOilDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true,
+    listOf: listIn('personList'),
+  },
+  sbmc: {
+    title: '设备名称', api: inspectionApi.getDeviceNameDropDown, label: (r) => text(r.deviceName),
+    queryOnly: true, sendsQuery: true, spinner: true,
+  },
+  scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true },
+} as const satisfies Record<string, HookedList>
+
+/** The storage key of the vehicle picker's list; no other page uses it. */
+export const VEHICLE_LIST_KEY = 'vehicelManagementApi.getVehicleId.车号'
+
+function useHookedList(picker: HookedList): PickerPageModel {
+  const { query: opener, answer } = usePickerAnswer()
+  const searchText = ref('')
+  const { listOf } = picker
+  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
+    api: picker.api,
+    ...(picker.queryOnly && queryOnlyOptions),
+    defaultQuery: () => (picker.sendsQuery ? { ...opener } : {}),
+    ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
+  })
+  onLoad(() => void doResetQuery())
+
+  // a new search overtakes a running load: the list shows the rows of the text in the box
+  const searchFor = (t: string) => void doResetQuery({ query: picker.search?.query(t, opener) ?? {} })
+  const paced = picker.search?.throttled ? throttle(searchFor, SEARCH_WAIT_MS) : searchFor
+
+  return {
+    view: computed(() => ({
+      title: picker.title,
+      rows: state.pageList,
+      label: picker.label,
+      searchPlaceholder: picker.search?.placeholder,
+      searchText: searchText.value,
+      loading: picker.spinner ? state.loading : false,
+      refresher: true,
+      refreshing: scrollViewState.refresherTriggered,
+    })),
+    pick: answer,
+    refresh: () => void onRefresherrefresh(),
+    reachBottom: scrollViewState.onScrolltolower,
+    type: (t) => {
+      searchText.value = t
+      if (picker.search?.on === 'type') paced(t)
+    },
+    submit: (t) => {
+      if (picker.search?.on === 'submit') searchFor(t)
+    },
+  }
+}
+
+/** Pump-truck types: one request under the loading indicator; the answer is a copy of the row. */
+function usePumpTypes(): PickerPageModel {
+  const { answer } = usePickerAnswer()
+  const rows = shallowRef<PickerRow[]>([])
+  onLoad(() => {
+    showLoading()
+    smPumppublicpricesetApi.selectPumpTruckList()
+      .then((res) => { rows.value = Array.isArray(res.data) ? res.data.filter(isRecord) : [] })
+      .catch(() => undefined)
+      .finally(hideLoading)
+  })
+  return {
+    view: computed(() => ({ title: '选择泵车类别', rows: rows.value })),
+    pick: (row) => answer(isRecord(row) ? { ...row } : row),
+  }
+}
+
+export type PlainListPickerKey = keyof typeof plainListPickers | 'ch' | 'pump-type'
+
+/** Call in the setup of the page of `key`. */
+export function usePlainListPicker(key: PlainListPickerKey): PickerPageModel {
+  if (key === 'pump-type') return usePumpTypes()
+  if (key === 'ch') {
+    return useStoredListPicker({
+      title: '车号',
+      storageKey: VEHICLE_LIST_KEY,
+      request: () => vehicelManagementApi.getVehicleId(),
+      label: (r) => `${text(r.typeName)} ${text(r.vehicleId)}`,
+    })
+  }
+  return useHookedList(plainListPickers[key])
+}
