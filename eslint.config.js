@@ -87,6 +87,18 @@ export default tseslint.config(
     },
   },
   {
+    // pages are opened, and app-wide events sent, through the typed openers and bus of the app core
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/util/navigation.ts', 'src/util/bus.ts', 'src/main.ts', '**/*.test.ts', 'src/test/**', 'src/test-pages/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [
+        { name: '@/platform/navigation', importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'],
+          message: 'Open pages through @/util/navigation, whose openers take only registered routes.' },
+        { name: '@/platform/bus', message: 'Use @/util/bus, which takes only the events of types/events.ts.' },
+      ] }],
+    },
+  },
+  {
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
