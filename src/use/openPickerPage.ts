@@ -43,7 +43,7 @@ export async function openPickerPage<T = unknown>(
 ): Promise<boolean> {
   const text = queryText(query)
   const route = pickerRoute(routeOrKey)
-  const url = (text ? `${route}?${text}` : route) as PageUrl
+  const url: PageUrl = text ? `${route}?${text}` : route
   const stays = parse(text).isBack === 'no'
   try {
     const { eventChannel } = await navigateTo({ url })
