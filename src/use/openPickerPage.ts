@@ -43,9 +43,7 @@ export async function openPickerPage<T = unknown>(
 ): Promise<boolean> {
   const text = queryText(query)
   const route = pickerRoute(routeOrKey)
-  // the compiler widens the template to string, the lint's type service does not
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
-  const url = (text ? `${route}?${text}` : route) as PageUrl
+  const url: PageUrl = text ? `${route}?${text}` : route
   const stays = parse(text).isBack === 'no'
   try {
     const { eventChannel } = await navigateTo({ url })
