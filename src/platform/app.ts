@@ -8,6 +8,7 @@ import { installHistory } from './navigation/history'
 import { installLayoutUnit } from './layout-unit'
 import { tabBarState, type TabBarConfig } from './tab-bar'
 import { getSystemInfoSync } from './device'
+import { dropFrame } from './frame/takeover'
 import type { PrivacyPrompt } from './privacy-prompt'
 import type { PageDeclaration, PageLoader } from './navigation/types'
 
@@ -35,7 +36,10 @@ async function launch(): Promise<void> {
   // only Android asks; refusing the prompt ends the app before any page runs
   if (privacyPrompt && getSystemInfoSync().platform === 'android') {
     const { passPrivacyPrompt } = await import('./privacy-prompt')
-    if (!(await passPrivacyPrompt(privacyPrompt))) return
+    if (!(await passPrivacyPrompt(privacyPrompt))) {
+      dropFrame()
+      return
+    }
   }
   installHistory()
   const entry = entryRoute()

@@ -68,7 +68,8 @@ async function loadPage(kind: NavigationKind, url: string) {
   return { route, search, decl, component: markRaw(mod.default) }
 }
 
-function createEntry(
+/** A stack entry for a loaded page; the build also uses it to render the start page's first frame. */
+export function createEntry(
   page: { route: string; search: string; decl: PageDeclaration; component: Component },
   channel: EventChannel,
 ): PageEntry {

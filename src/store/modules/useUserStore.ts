@@ -26,6 +26,9 @@ export function packageTypeOf(name: string): { packageName: string; packageType:
   return { packageName, packageType: PACKAGE_TYPES[packageName] ?? '' }
 }
 
+/** The stored token type; its presence tells a start with a stored sign-in before anything else is read. */
+export const TOKEN_TYPE_KEY = 'useUserStore.tokenType'
+
 export const useUserStore = defineStore('useUserStore', () => {
   // Tokens are secrets: the stored answer keeps them blank, the secure storage holds them.
   const storedUser = persistedRef<TokenResponse>('useUserStore.user', emptyTokenResponse())
@@ -38,7 +41,7 @@ export const useUserStore = defineStore('useUserStore', () => {
     refresh_token: refreshTokenOfUser.value,
   })
 
-  const tokenType = persistedRef('useUserStore.tokenType', '')
+  const tokenType = persistedRef(TOKEN_TYPE_KEY, '')
   const accessToken = securePersistedRef('useUserStore.accessToken')
   const tenantId = persistedRef('useUserStore.tenantId', '')
   const tenantName = persistedRef('useUserStore.tenantName', '')
