@@ -21,7 +21,13 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
-    startFrame({ renderer: '/src/prerender.ts', page: 'src/pages/login/login.vue', frameOrigins }),
+    startFrame({
+      renderer: '/src/prerender.ts',
+      page: 'src/pages/login/login.vue',
+      // fetched while the sign-in runs: home and the charts its cards draw
+      prefetch: { 'pages/home/home': ['src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue'] },
+      frameOrigins,
+    }),
   ],
   resolve: {
     alias: {

@@ -17,6 +17,8 @@ export interface StartFrameOptions {
   renderer: string
   /** the start page's component file, from the root */
   page: string
+  /** pages whose files index.html lists for `prefetchPage`: route → its module files (from the root) */
+  prefetch?: Record<string, readonly string[]>
   /** origins frames may come from besides our own, from the build's settings */
   frameOrigins(env: Record<string, string | undefined>): readonly string[]
 }
@@ -119,10 +121,26 @@ export function startFrame(options: StartFrameOptions): Plugin {
           ...pageChunks.map((c) => c.fileName).filter((f) => !present(f)).map((f) => `<link rel="modulepreload" crossorigin href="${href(f)}">`),
           ...cssFiles.filter((f) => !present(f)).map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}" disabled>`),
         ]
+        const started = new Set([...entryChunks, ...pageChunks].map((c) => c.fileName))
+        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
+          const chunks = modules.map((m) => {
+            const id = resolve(config.root, m)
+            const found = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && (o.facadeModuleId === id || o.moduleIds.includes(id)))
+            if (!found) throw new Error(`start frame: no chunk holds ${m}`)
+            return found
+          })
+          const files = [...new Set(chunks.flatMap((c) => staticClosure(bundle, c)))].filter((c) => !started.has(c.fileName))
+          const links = [
+            ...files.map((c) => `<link rel="modulepreload" crossorigin href="${href(c.fileName)}">`),
+            ...[...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="${href(f)}">`),
+          ]
+          return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
+        })
         out = out
           .replace('</title>', `</title>\n    <style>${frame.css}${css}</style>\n    <script>${frame.script}</script>`)
           .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
+          .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
         const policy = contentSecurityPolicy(inlineBlocks(out), options.frameOrigins(config.env))
         return out.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
       },

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/navigation'
+import { prefetchPage } from '@/platform/prefetch'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import type { TokenResponse } from '@/types/sign-in'
@@ -53,6 +54,8 @@ export function useLogin() {
     if (!username.value) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
     writeRemember()
+    // home's code arrives while the sign-in requests run
+    prefetchPage('pages/home/home')
     busy.value = true
     showLoading({ title: '' })
     // logout clears userName, which a 10086 answer needs to mark the account: clear first, then name it
