@@ -97,6 +97,23 @@ export function startFrame(options: StartFrameOptions): Plugin {
     configResolved(resolved) {
       config = resolved
     },
+    // the kit's icon font comes inline in its stylesheet; as a file of its own it stays out of index.html's
+    // styles and out of every stylesheet that carries it, and the browser fetches it once, when icons show
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        const inline = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+        for (const asset of Object.values(bundle)) {
+          if (asset.type !== 'asset' || !asset.fileName.endsWith('.css')) continue
+          const css = String(asset.source)
+          const found = inline.exec(css)
+          if (!found?.[1]) continue
+          const ref = this.emitFile({ type: 'asset', name: 'kit-icons.woff2', source: Buffer.from(found[1], 'base64') })
+          const url = posix.join(config.base, this.getFileName(ref))
+          asset.source = css.split(found[0]).join(`url(${url})`)
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
@@ -136,9 +153,11 @@ export function startFrame(options: StartFrameOptions): Plugin {
           ]
           return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
         })
+        // the boot script decides before the body is parsed; the styles follow the chunk links, so the
+        // browser starts fetching the code before it parses them
         out = out
-          .replace('</title>', `</title>\n    <style>${frame.css}${css}</style>\n    <script>${frame.script}</script>`)
-          .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}  </head>`)
+          .replace('</title>', `</title>\n    <script>${frame.script}</script>`)
+          .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}    <style>${frame.css}${css}</style>\n  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
           .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
         const policy = contentSecurityPolicy(inlineBlocks(out), options.frameOrigins(config.env))

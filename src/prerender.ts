@@ -5,6 +5,7 @@ import { bootScript, createFrameApp, frameChoiceCss } from '@/platform/frame/ren
 import { pageRegistry } from './pages.registry'
 import { TOKEN_TYPE_KEY } from './store/modules/useUserStore'
 import Login from './pages/login/login.vue'
+import { privacyPrompt } from './manifest'
 
 export const START_ROUTE = 'pages/login/login'
 
@@ -36,5 +37,5 @@ export async function renderStartFrame(): Promise<StartFrame> {
   if (!decl) throw new Error(`${START_ROUTE} is not in the page registry`)
   const app = createFrameApp(decl, Login)
   app.use(createPinia())
-  return { html: await renderToString(app), script: bootScript(TOKEN_TYPE_KEY), css: frameChoiceCss }
+  return { html: await renderToString(app), script: bootScript(TOKEN_TYPE_KEY, !!privacyPrompt), css: frameChoiceCss }
 }

@@ -6,6 +6,7 @@ import { EventChannel } from '../navigation/event-channel'
 import { BASE_WIDTH, MAX_WIDTH } from '../layout-unit'
 import type { PageDeclaration } from '../navigation/types'
 import { FRAME_ID } from './takeover'
+import { ACCEPTED_KEY } from '../privacy-prompt'
 
 /** The class on `<html>` that shows the splash instead of the frame. */
 export const SPLASH_CLASS = 'vm-start-splash'
@@ -18,15 +19,17 @@ export function createFrameApp(decl: PageDeclaration, component: Component): App
 
 /**
  * The script index.html runs before anything paints: it sets the layout unit the frame's styles use,
- * shows the splash instead of the frame when a sign-in is stored under `signedInKey`, and keeps the
- * frame's checkboxes answering taps until the live page takes them over.
+ * shows the splash instead of the frame when a sign-in is stored under `signedInKey` or when Android's
+ * privacy prompt is still to be answered (`privacyPrompt`), and keeps the frame's checkboxes answering
+ * taps until the live page takes them over.
  */
-export function bootScript(signedInKey: string): string {
-  const key = JSON.stringify(signedInKey)
+export function bootScript(signedInKey: string, privacyPrompt: boolean): string {
+  const stored = (key: string): string => `JSON.parse(localStorage.getItem(${JSON.stringify(key)})||'""')`
+  const prompt = privacyPrompt ? `||/Android/i.test(navigator.userAgent)&&${stored(ACCEPTED_KEY)}!==true` : ''
   return [
     '(function(){var d=document.documentElement,w=innerWidth;',
     `d.style.setProperty('--rpx',(w<=${MAX_WIDTH}?w:${BASE_WIDTH})/750+'px');`,
-    `try{if(JSON.parse(localStorage.getItem(${key})||'""'))d.classList.add('${SPLASH_CLASS}')}catch(e){}`,
+    `try{if(${stored(signedInKey)}${prompt})d.classList.add('${SPLASH_CLASS}')}catch(e){}`,
     "document.addEventListener('click',function(e){var t=e.target;",
     `if(!t.closest||t.closest('a'))return;var c=t.closest('#${FRAME_ID} [role=checkbox]');if(!c)return;`,
     "var on=c.getAttribute('aria-checked')!=='true';c.setAttribute('aria-checked',on);",
