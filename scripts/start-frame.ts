@@ -7,6 +7,9 @@
 import { createHash } from 'node:crypto'
 import { posix, resolve } from 'node:path'
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 
 type OutputAsset = Rolldown.OutputAsset
 type OutputBundle = Rolldown.OutputBundle
@@ -70,10 +73,14 @@ const cssOf = (chunks: readonly OutputChunk[]): string[] =>
   chunks.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])])
 
 async function renderFrame(config: ResolvedConfig, renderer: string): Promise<StartFrame> {
+  // the build's aliases and defines with the same component plugins; nothing written to the source tree
   const server = await createServer({
     root: config.root,
     mode: config.mode,
-    configFile: config.configFile,
+    configFile: false,
+    plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false })],
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
