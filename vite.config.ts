@@ -24,8 +24,15 @@ export default defineConfig({
     startFrame({
       renderer: '/src/prerender.ts',
       page: 'src/pages/login/login.vue',
-      // fetched while the sign-in runs: home and the charts its cards draw
-      prefetch: { 'pages/home/home': ['src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue'] },
+      // fetched while the sign-in runs: home, the charts its cards draw, and the shell's parts a tab page
+      // with pull-down refresh stands in (the tab bar, the refresher)
+      prefetch: {
+        'pages/home/home': [
+          'src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+          'src/platform/shell/TabBar.vue', 'node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs',
+          'src/components/qv-no-more/qv-no-more.vue',
+        ],
+      },
       frameOrigins,
     }),
   ],

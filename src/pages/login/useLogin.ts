@@ -54,8 +54,8 @@ export function useLogin() {
     if (!username.value) return toast('用户名不可为空')
     if (!password.value) return toast('密码不可为空')
     writeRemember()
-    // home's code arrives while the sign-in requests run
-    prefetchPage('pages/home/home')
+    // home's code arrives while the sign-in requests run; listed once the token request has gone out
+    setTimeout(() => prefetchPage('pages/home/home'), 0)
     busy.value = true
     showLoading({ title: '' })
     // logout clears userName, which a 10086 answer needs to mark the account: clear first, then name it
