@@ -4,12 +4,39 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { styleLayers } from './scripts/style-layers.ts'
+import { startFrame } from './scripts/start-frame'
+
+// no Options API and no production devtools hooks: nothing here needs them
+export const appDefine = { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }
+export const buildTarget = 'es2020'
+
+/** Origins of the pages the app shows in frames: the location-picker host and the privacy-policy pages. */
+function frameOrigins(env: Record<string, string | undefined>): string[] {
+  const urls = [env.VITE_MAP_PAGE_BASE, env.VITE_PRIVACY_POLICY_URL_CONCRETE, env.VITE_PRIVACY_POLICY_URL_GENERAL]
+  // relative addresses are our own origin, which the policy allows anyway
+  const origins = urls.filter((u) => u && /^https?:\/\//i.test(u)).map((u) => new URL(u as string).origin)
+  return [...new Set(origins)]
+}
 
 export default defineConfig({
   plugins: [
     styleLayers({ themeFile: normalizePath(fileURLToPath(new URL('./src/styles/app.css', import.meta.url))) }),
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
+    startFrame({
+      renderer: '/src/prerender.ts',
+      page: 'src/pages/login/login.vue',
+      // fetched while the sign-in runs: home, the charts its cards draw, and the shell's parts a tab page
+      // with pull-down refresh stands in (the tab bar, the refresher)
+      prefetch: {
+        'pages/home/home': [
+          'src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+          'src/platform/shell/TabBar.vue', 'node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs',
+          'src/components/qv-no-more/qv-no-more.vue',
+        ],
+      },
+      frameOrigins,
+    }),
   ],
   resolve: {
     alias: {
@@ -17,10 +44,9 @@ export default defineConfig({
       'side-channel': fileURLToPath(new URL('./src/platform/shims/side-channel.cjs', import.meta.url)),
     },
   },
-  // no Options API and no production devtools hooks: nothing here needs them
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  define: appDefine,
   build: {
-    target: 'es2020',
+    target: buildTarget,
     outDir: 'dist',
     rolldownOptions: {
       output: {

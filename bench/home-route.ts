@@ -1,8 +1,9 @@
 // The home route after sign-in: the JS and CSS it adds to the login route (its lazy chart kit included), and the
 // time from tapping 登录 to the rendered cards (figures, gauge and stock rows) on a CPU slowed down 4x.
 import type { Page } from 'playwright-core'
-import { kib, median, openFreshPage, watchNetwork, type AssetKind, type BenchContext, type BenchRow } from './lib'
-import { collectAssets, type LoadedAsset } from './start-size'
+import {
+  collectAssets, kib, median, openFreshPage, serialWaves, slow4g, watchNetwork, type AssetKind, type BenchContext, type BenchRow, type LoadedAsset, type NetworkProfile,
+} from './lib'
 
 export const cpuSlowdown = 4
 const ACCOUNT = '13800138000'
@@ -45,14 +46,27 @@ async function homeAssets(ctx: BenchContext): Promise<LoadedAsset[]> {
   }
 }
 
-/** Milliseconds from the tap on 登录 to the rendered cards, in a fresh context with the CPU slowed down. */
-async function timeToCards(ctx: BenchContext): Promise<number> {
-  const { context, page } = await openFreshPage(ctx.browser, { cpuSlowdown })
+interface Road {
+  /** ms from the tap on 登录 to the rendered cards */
+  ms: number
+  /** serial waves of the requests that ended before the cards stood */
+  waves: number
+  requests: { name: string; start: number; end: number }[]
+}
+
+/** The road from the tap on 登录 to the rendered cards, in a fresh context with the CPU slowed down. */
+async function road(ctx: BenchContext, network?: NetworkProfile): Promise<Road> {
+  const { context, page } = await openFreshPage(ctx.browser, { cpuSlowdown, network })
   try {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000))
     await fillSignIn(page, ctx.appUrl)
     const tapped = await page.evaluate(() => performance.now())
     await page.getByRole('button', { name: '登录' }).click()
-    return (await cardsRendered(page)) - tapped
+    const cards = await cardsRendered(page, 90_000)
+    const all = await page.evaluate(() => performance.getEntriesByType('resource')
+      .map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })))
+    const requests = all.filter((r) => r.start >= tapped && r.end <= cards)
+    return { ms: cards - tapped, waves: serialWaves(requests), requests }
   } finally {
     await context.close()
   }
@@ -71,14 +85,23 @@ export async function homeRoute(ctx: BenchContext): Promise<BenchRow[]> {
     detail: assets.filter((a) => a.kind === kind),
   })
   // one unrecorded run, so the first recorded one does not also pay for the server's and disk's first touch
-  await timeToCards(ctx)
-  const runs: number[] = []
-  for (let i = 0; i < ctx.runs; i++) runs.push(await timeToCards(ctx))
-  return [size('js'), size('css'), {
-    metric: `sign-in to home cards, ${cpuSlowdown}x CPU (median of ${ctx.runs})`,
-    unit: 'ms',
-    app: median(runs),
-    bare: 0,
-    detail: { runs },
-  }]
+  await road(ctx)
+  const loopback: Road[] = []
+  const slow: Road[] = []
+  // taken in turn, like the start's rounds
+  for (let i = 0; i < ctx.homeRuns; i++) {
+    loopback.push(await road(ctx))
+    slow.push(await road(ctx, slow4g))
+  }
+  const row = (metric: string, unit: BenchRow['unit'], runs: readonly number[], target: Pick<BenchRow, 'max'> = {}, detail?: unknown): BenchRow =>
+    ({ metric, unit, app: median(runs), bare: 0, ...target, detail: detail ?? { runs } })
+  const n = ctx.homeRuns
+  return [
+    size('js'),
+    size('css'),
+    row(`登录 tap to home cards, loopback, ${cpuSlowdown}x CPU (median of ${n})`, 'ms', loopback.map((r) => r.ms)),
+    row(`登录 tap to home cards, slow 4G, ${cpuSlowdown}x CPU (median of ${n})`, 'ms', slow.map((r) => r.ms)),
+    row('serial request waves, 登录 tap to home cards, slow 4G (median)', 'count', slow.map((r) => r.waves), { max: 4 },
+      { runs: slow.map((r) => r.waves), lastRoad: slow.at(-1)?.requests }),
+  ]
 }

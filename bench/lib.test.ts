@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { assetKind, formatTable, median, reportTable, serveDir, verdict, type StaticServer } from './lib'
+import { assetKind, formatTable, median, reportTable, serialWaves, serveDir, verdict, withoutInlineFonts, type StaticServer } from './lib'
 
 const origin = 'http://127.0.0.1:4000'
 
@@ -47,6 +47,11 @@ describe('verdict', () => {
     [{ app: 45.1, bare: 30, maxRatio: 1.5 }, 'FAIL'],
     [{ app: 1, bare: 0, maxRatio: 1.5 }, 'FAIL'],
     [{ app: 99, bare: 1 }, '-'],
+    [{ app: 54, bare: 1, form: 30, maxRatio: 1.8, versus: 'form' as const }, 'PASS'],
+    [{ app: 55, bare: 100, form: 30, maxRatio: 1.8, versus: 'form' as const }, 'FAIL'],
+    [{ app: 5, bare: 100, maxRatio: 1.8, versus: 'form' as const }, 'FAIL'],
+    [{ app: 4, bare: 0, max: 4 }, 'PASS'],
+    [{ app: 5, bare: 0, max: 4 }, 'FAIL'],
   ])('%j -> %s', (row, expected) => {
     expect(verdict(row)).toBe(expected)
   })
@@ -57,14 +62,37 @@ describe('tables', () => {
     expect(formatTable([['a', 'bb'], ['ccc', 'd']])).toBe(['a    bb', '---  --', 'ccc   d'].join('\n'))
   })
 
-  it('prints sizes with one decimal, times in whole ms, the ratio and the verdict', () => {
+  it('prints each figure beside both yardsticks, with the ratio its target speaks of', () => {
     const table = reportTable([
-      { metric: 'js', unit: 'KiB', app: 46.04, bare: 30.5, maxRatio: 1.5 },
-      { metric: 'fcp', unit: 'ms', app: 300.6, bare: 284, maxRatio: 1.3 },
+      { metric: 'js', unit: 'KiB', app: 46.04, form: 30, bare: 20.5, maxRatio: 1.8, versus: 'form' },
+      { metric: 'fcp', unit: 'ms', app: 300.6, form: 420, bare: 284, maxRatio: 1.2 },
+      { metric: 'waves', unit: 'count', app: 5, bare: 0, max: 4 },
     ])
-    const [, , js, fcp] = table.split('\n')
-    expect(js?.split(/\s{2,}/)).toEqual(['js', '46.0 KiB', '30.5 KiB', '1.51x', '<= 1.5x', 'FAIL'])
-    expect(fcp?.split(/\s{2,}/)).toEqual(['fcp', '301 ms', '284 ms', '1.06x', '<= 1.3x', 'PASS'])
+    const [, , js, fcp, waves] = table.split('\n')
+    expect(js?.split(/\s{2,}/)).toEqual(['js', '46.0 KiB', '30.0 KiB', '20.5 KiB', '1.53x form', '<= 1.8x form', 'PASS'])
+    expect(fcp?.split(/\s{2,}/)).toEqual(['fcp', '301 ms', '420 ms', '284 ms', '1.06x bare', '<= 1.2x bare', 'PASS'])
+    expect(waves?.split(/\s{2,}/)).toEqual(['waves', '5', '-', '-', '-', '<= 4', 'FAIL'])
+  })
+})
+
+describe('serialWaves', () => {
+  it.each([
+    ['none', [], 0],
+    ['all at once', [{ start: 0, end: 100 }, { start: 5, end: 80 }, { start: 10, end: 300 }], 1],
+    ['one after another', [{ start: 0, end: 100 }, { start: 100, end: 200 }, { start: 250, end: 300 }], 3],
+    // the long request beside the chain is no wave of its own
+    ['a chain beside a long request', [{ start: 0, end: 100 }, { start: 0, end: 500 }, { start: 120, end: 200 }], 2],
+    ['given out of order', [{ start: 300, end: 400 }, { start: 0, end: 100 }, { start: 150, end: 250 }], 3],
+  ])('%s', (_, requests, waves) => {
+    expect(serialWaves(requests)).toBe(waves)
+  })
+})
+
+describe('withoutInlineFonts', () => {
+  it('drops a font carried inline and keeps every other rule, a font from a file included', () => {
+    const css = '.a{color:red}@font-face{font-family:k;src:url(data:font/woff2;base64,AAAA) format("woff2")}.b{x:y}'
+      + '@font-face{font-family:f;src:url(/f.woff2)}'
+    expect(withoutInlineFonts(css)).toBe('.a{color:red}.b{x:y}@font-face{font-family:f;src:url(/f.woff2)}')
   })
 })
 

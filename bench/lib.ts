@@ -20,17 +20,27 @@ export interface BenchContext {
   bareUrl: string
   /** start address of the login form alone (Vue, Pinia, the login page's kit components, no app code) */
   formUrl: string
-  /** repetitions of a timed measurement */
+  /** rounds of the start's timed loads */
   runs: number
+  /** rounds of the sign-in road to home */
+  homeRuns: number
 }
 
-/** One line of the report; `maxRatio` makes it a target (app ≤ maxRatio × bare). */
+/** One line of the report: the app beside both yardsticks of the same run. */
 export interface BenchRow {
   metric: string
-  unit: 'KiB' | 'ms'
+  unit: 'KiB' | 'ms' | 'count'
   app: number
+  /** the bare page's figure; 0 where the page has none */
   bare: number
+  /** the login form alone's figure, where it has one */
+  form?: number
+  /** a target: app ≤ maxRatio × the yardstick named by `versus` */
   maxRatio?: number
+  /** the yardstick of `maxRatio` @default 'bare' */
+  versus?: 'bare' | 'form'
+  /** a target: app ≤ max */
+  max?: number
   /** raw measurements behind the figures, kept in the JSON report */
   detail?: unknown
 }
@@ -42,9 +52,22 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
 }
 
+/** A network as CDP emulates it: round trip in ms, throughputs in bytes per second. */
+export interface NetworkProfile {
+  name: string
+  latency: number
+  downloadThroughput: number
+  uploadThroughput: number
+}
+
+/** What a phone on a slow 4G cell meets: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const slow4g: NetworkProfile = { name: 'slow 4G', latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 }
+
 export interface FreshPageOptions {
   /** CDP CPU throttling rate, 1 = none @default 1 */
   cpuSlowdown?: number
+  /** network emulation; none means loopback as it is */
+  network?: NetworkProfile
 }
 
 /** A phone-sized page in a context of its own, with the HTTP cache off. */
@@ -57,6 +80,10 @@ export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown ?? 1 })
+  if (opts.network) {
+    const { latency, downloadThroughput, uploadThroughput } = opts.network
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput, uploadThroughput })
+  }
   return { context, page, cdp }
 }
 
@@ -132,26 +159,76 @@ export const kib = (bytes: number): number => bytes / 1024
 
 export type Verdict = 'PASS' | 'FAIL' | '-'
 
-export function verdict(row: Pick<BenchRow, 'app' | 'bare' | 'maxRatio'>): Verdict {
+const yardstick = (row: Pick<BenchRow, 'bare' | 'form' | 'versus'>): number | undefined =>
+  row.versus === 'form' ? row.form : row.bare
+
+export function verdict(row: Pick<BenchRow, 'app' | 'bare' | 'form' | 'maxRatio' | 'versus' | 'max'>): Verdict {
+  if (row.max !== undefined) return row.app <= row.max ? 'PASS' : 'FAIL'
   if (row.maxRatio === undefined) return '-'
-  return row.app <= row.maxRatio * row.bare ? 'PASS' : 'FAIL'
+  const base = yardstick(row)
+  return base !== undefined && row.app <= row.maxRatio * base ? 'PASS' : 'FAIL'
 }
 
-const figure = (value: number, unit: BenchRow['unit']): string =>
-  unit === 'KiB' ? `${value.toFixed(1)} KiB` : `${Math.round(value)} ms`
+const figure = (value: number | undefined, unit: BenchRow['unit']): string => {
+  if (value === undefined) return '-'
+  if (unit === 'KiB') return `${value.toFixed(1)} KiB`
+  return unit === 'ms' ? `${Math.round(value)} ms` : String(Math.round(value))
+}
 
-/** Report lines: metric, app, bare, ratio, target, verdict. */
+function ratio(row: BenchRow): string {
+  const base = yardstick(row)
+  if (row.max !== undefined || !base) return '-'
+  return `${(row.app / base).toFixed(2)}x ${row.versus ?? 'bare'}`
+}
+
+function target(row: BenchRow): string {
+  if (row.max !== undefined) return `<= ${row.max}`
+  return row.maxRatio === undefined ? '-' : `<= ${row.maxRatio}x ${row.versus ?? 'bare'}`
+}
+
+/** Report lines: metric, app, login form alone, bare, the ratio the target speaks of, target, verdict. */
 export function reportTable(rows: readonly BenchRow[]): string {
-  const header = ['metric', 'app', 'bare', 'ratio', 'target', 'result']
+  const header = ['metric', 'app', 'form alone', 'bare', 'ratio', 'target', 'result']
   const body = rows.map((r) => [
     r.metric,
     figure(r.app, r.unit),
-    figure(r.bare, r.unit),
-    r.bare > 0 ? `${(r.app / r.bare).toFixed(2)}x` : '-',
-    r.maxRatio === undefined ? '-' : `<= ${r.maxRatio}x`,
+    figure(r.form, r.unit),
+    r.bare > 0 ? figure(r.bare, r.unit) : '-',
+    ratio(r),
+    target(r),
     verdict(r),
   ])
   return formatTable([header, ...body])
+}
+
+/** CSS text without the `@font-face` rules that carry their font inline (the kit's icon font). */
+export function withoutInlineFonts(css: string): string {
+  return css.replace(/@font-face\s*\{[^}]*url\(\s*["']?data:[^}]*\}/g, '')
+}
+
+/** Texts of an HTML document's `<style>` blocks. */
+export function inlineStyles(html: string): string[] {
+  return [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1] ?? '')
+}
+
+export interface TimedRequest {
+  start: number
+  end: number
+}
+
+/**
+ * Serial waves: the longest chain of requests in which each one started only after the one before it had
+ * ended. Requests that overlap count as one wave, so this is how many round trips stand one after another.
+ */
+export function serialWaves(requests: readonly TimedRequest[]): number {
+  const sorted = [...requests].sort((a, b) => a.start - b.start)
+  const depth: number[] = []
+  sorted.forEach((r, i) => {
+    let before = 0
+    for (let j = 0; j < i; j++) if ((sorted[j] as TimedRequest).end <= r.start) before = Math.max(before, depth[j] ?? 0)
+    depth[i] = before + 1
+  })
+  return Math.max(0, ...depth)
 }
 
 /** Columns padded to their widest cell; the first column left-aligned, the others right-aligned. */
@@ -228,4 +305,25 @@ export function serveDir(dir: string): Promise<StaticServer> {
       })
     })
   })
+}
+
+export interface LoadedAsset {
+  path: string
+  kind: AssetKind
+  bytes: number
+  gzip: number
+}
+
+/** Records every own-origin JS and CSS answer of the page; the result resolves with their sizes. */
+export function collectAssets(page: Page, origin: string): () => Promise<LoadedAsset[]> {
+  const pending: Promise<LoadedAsset | undefined>[] = []
+  page.on('response', (res) => {
+    const kind = assetKind(res.url(), res.headers()['content-type'], origin)
+    if (!kind || res.status() !== 200) return
+    pending.push(res.body().then(
+      (body) => ({ path: new URL(res.url()).pathname, kind, bytes: body.length, gzip: gzipSize(body) }),
+      () => undefined,
+    ))
+  })
+  return async () => (await Promise.all(pending)).filter((a): a is LoadedAsset => a !== undefined)
 }

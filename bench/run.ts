@@ -4,19 +4,21 @@ import { fileURLToPath, URL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
-import { coldStart } from './cold-start'
+import { start } from './start'
 import { homeRoute } from './home-route'
 import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
-import { startSize } from './start-size'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
 export const benchmarks: readonly { name: string; run: Benchmark }[] = [
-  { name: 'start-size', run: startSize },
-  { name: 'cold-start', run: coldStart },
+  { name: 'start', run: start },
   { name: 'home-route', run: homeRoute },
   { name: 'long-list', run: longList },
 ]
+
+// BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds
+const runs = Number(process.env.BENCH_RUNS) || 21
+const homeRuns = Math.min(runs, 7)
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))
 
@@ -39,7 +41,7 @@ async function main(): Promise<number> {
     const browser: Browser = await launchChromium()
     closers.push(() => browser.close())
 
-    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, formUrl: form.url, runs: 7 }
+    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
     const rows: BenchRow[] = []
     const failed: string[] = []
     for (const { name, run } of benchmarks) {

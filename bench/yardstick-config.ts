@@ -5,7 +5,7 @@ import { defineConfig, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import appConfig from '../vite.config.ts'
+import { appDefine, buildTarget } from '../vite.config.ts'
 
 /** Config of the yardstick page in `bench/<name>/`, built into `bench/dist/<name>/`. */
 export function yardstickConfig(name: string): UserConfig {
@@ -13,9 +13,9 @@ export function yardstickConfig(name: string): UserConfig {
     root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
     // fresh instances, not the app's: its component plugin would write type declarations here
     plugins: [vue(), Components({ dirs: [], resolvers: [VantResolver()], dts: false })],
-    define: appConfig.define,
+    define: appDefine,
     build: {
-      target: appConfig.build?.target,
+      target: buildTarget,
       outDir: fileURLToPath(new URL(`./dist/${name}`, import.meta.url)),
       emptyOutDir: true,
     },

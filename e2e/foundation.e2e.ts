@@ -60,7 +60,9 @@ describe('privacy prompt on Android', () => {
     await page.goto(appUrl)
     const prompt = page.locator('#vm-privacy-prompt')
     await expect.poll(() => prompt.textContent()).toContain('你可阅读《隐私政策》了解详细信息。')
-    expect(await page.getByPlaceholder('请输入用户名').count()).toBe(0)
+    // index.html's pre-rendered login page stays hidden behind the splash, and no page has started
+    expect(await page.getByPlaceholder('请输入用户名').isVisible()).toBe(false)
+    expect(await page.locator('#app .vm-page').count()).toBe(0)
     await prompt.getByRole('button', { name: '同意' }).click()
     await waitForRoute(page, 'pages/login/login')
     await page.reload()

@@ -2,56 +2,51 @@ import { privacyPrompt } from './manifest'
 import { createPlatformApp } from '@/platform/app'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
-import type { Component } from 'vue'
-import { navigateTo, redirectTo, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
-import { pageRegistry, tabBar } from './pages.registry'
+import { installInterceptorsOnFirstUse } from '@/platform/http'
+import { afterFirstPage } from '@/platform/first-page'
+import { navigateTo, redirectTo, reLaunch } from '@/platform/navigation'
+import type { PageSet } from '@/platform/navigation'
+import { startLoaders, startPages, tabBar } from './pages.start'
 import { registerAppComponents } from './components'
 import { prefetchForOffline } from './offlinePrefetch'
 import { createStore } from './store'
-import { requestInterceptor } from './requestInterceptor'
-import { uploadInterceptor } from './uploadInterceptor'
+import { TOKEN_TYPE_KEY } from './store/modules/useUserStore'
 import { navigateInterceptor } from './navigateInterceptor'
 import App from './App.vue'
 import './styles/app.css'
 
-const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
-
-/** Page modules by route name; only files that stand in the registry are pages. */
-function pageLoaders(pages: readonly PageDeclaration[], found: Record<string, PageLoader>): Record<string, PageLoader> {
-  const loaders: Record<string, PageLoader> = {}
-  for (const { path } of pages) {
-    const loader = found[`./${path}.vue`]
-    if (loader) loaders[path] = loader
-  }
-  return loaders
+/** Every page beyond the start pages: the registry table and the page-loader map. */
+let pageSet: Promise<PageSet> | undefined
+function morePages(): Promise<PageSet> {
+  pageSet ??= Promise.all([import('./pages.registry'), import('./pages.loaders')])
+    .then(([{ pageRegistry }, { withTestPages }]) => withTestPages(pageRegistry))
+  return pageSet
 }
 
-/** The browser-test build adds its own pages; in production this folds away. */
-async function withTestPages(): Promise<{ pages: readonly PageDeclaration[]; loaders: Record<string, PageLoader> }> {
-  if (import.meta.env.MODE !== 'e2e') return { pages: pageRegistry, loaders: pageLoaders(pageRegistry, modules) }
-  const { testPages, exposeTestHooks } = await import('./test-pages/registry')
-  exposeTestHooks({ navigateTo, reLaunch, redirectTo })
-  const pages = [...pageRegistry, ...testPages]
-  const found = { ...modules, ...import.meta.glob<{ default: Component }>('./test-pages/**/*.vue') }
-  return { pages, loaders: pageLoaders(pages, found) }
-}
+/** The request layer's interceptors; requests wait for them, and they load once the first page stands. */
+const installInterceptors = installInterceptorsOnFirstUse(async () => {
+  const [{ requestInterceptor }, { uploadInterceptor }] = await Promise.all([import('./requestInterceptor'), import('./uploadInterceptor')])
+  requestInterceptor()
+  uploadInterceptor()
+})
 
 async function start(): Promise<void> {
   // fetch the likely first page while the credentials are read (the token type is no secret)
-  const signedIn = !!getStorageSync('useUserStore.tokenType')
-  void modules[signedIn ? './pages/home/home.vue' : './pages/login/login.vue']?.()
+  const signedIn = !!getStorageSync(TOKEN_TYPE_KEY)
+  void startLoaders[signedIn ? 'pages/home/home' : 'pages/login/login']?.()
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./test-pages/registry').then(({ exposeTestHooks }) => exposeTestHooks({ navigateTo, reLaunch, redirectTo }))
+  }
   // the sign-in store reads its token from here, so the launch decision stays synchronous
   await secureStorage.load()
-  const { pages, loaders } = await withTestPages()
-  const app = createPlatformApp(App, { pages, loaders, tabBar, privacyPrompt })
+  const app = createPlatformApp(App, { pages: startPages, loaders: startLoaders, morePages, tabBar, privacyPrompt })
   registerAppComponents(app)
   // the UI kit is imported per component, so it has no app-wide plug-in to install
   app.use(createStore())
-  requestInterceptor()
-  uploadInterceptor()
   navigateInterceptor()
+  afterFirstPage(() => { void installInterceptors().catch(() => undefined) })
   prefetchForOffline({
-    loaders,
+    loaders: async () => (await morePages()).loaders,
     tabPages: tabBar.list.map((t) => t.pagePath),
     images: tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath]).map((p) => `${import.meta.env.BASE_URL}${p}`),
   })

@@ -2,11 +2,12 @@
 // fetched while idle, so switching tabs and seeing a message work without a network. The login road stays light.
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
+import { whenIdle } from '@/platform/first-page'
 import { prefetchAppComponents } from './components'
 
 export interface OfflinePrefetchOptions {
-  /** page modules by route name */
-  loaders: Record<string, PageLoader>
+  /** page modules by route name, once the page registry has loaded */
+  loaders: () => Promise<Record<string, PageLoader>>
   /** routes of the tab pages, e.g. "pages/home/home" */
   tabPages: readonly string[]
   /** pictures the tab bar shows, both states of each icon */
@@ -17,16 +18,15 @@ export interface OfflinePrefetchOptions {
 const pictures: HTMLImageElement[] = []
 
 export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePrefetchOptions): void {
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
   let started = false
   // launch and sign-in both land on a tab page by relaunching
   addNavigationInterceptor('reLaunch', {
     invoke({ url }) {
       if (started || !tabPages.includes(url.replace(/^\//, '').split('?')[0] ?? '')) return
       started = true
-      idle(() => {
+      whenIdle(() => {
         void preloadFeedback().catch(() => undefined)
-        for (const route of tabPages) void loaders[route]?.().catch(() => undefined)
+        void loaders().then((found) => { for (const route of tabPages) void found[route]?.().catch(() => undefined) }).catch(() => undefined)
         for (const src of images) {
           const picture = new Image()
           picture.src = src

@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { pageRegistry, tabBar, type PagePath, type PageUrl, type RouteEntry } from './pages.registry'
+import { startLoaders, startPages } from './pages.start'
 import { navigateTo } from '@/util/navigation'
 
 const byPath = new Map(pageRegistry.map((e) => [e.path, e]))
@@ -116,5 +117,12 @@ describe('tab bar', () => {
       color: '#666666', selectedColor: '#1D7BC5', backgroundColor: '#ffffff',
       height: '50px', fontSize: '10px', iconWidth: '24px', spacing: '3px',
     })
+  })
+})
+
+describe('start pages', () => {
+  it('declare the start pages exactly as the table does, each with its module', () => {
+    for (const start of startPages) expect(start).toEqual(entry(start.path))
+    expect(Object.keys(startLoaders).sort()).toEqual(startPages.map((p) => p.path).sort())
   })
 })

@@ -1,6 +1,6 @@
 // Every page of the app with its bar, scroll and tab declarations. The shell registers
 // the pages in this order; a page without an own entry here cannot be opened.
-import type { TabBarConfig, TabBarItem } from './platform/tab-bar'
+import type { TabBarItem } from './platform/tab-bar'
 
 export type { TabBarItem }
 
@@ -220,22 +220,5 @@ function build(): readonly RouteEntry[] {
 
 export const pageRegistry: readonly RouteEntry[] = build()
 
-const tabIcon = (name: string) => ({
-  iconPath: `static/tabar-icon-${name}-normal.png`,
-  selectedIconPath: `static/tabar-icon-${name}-selected.png`,
-})
-
-export const tabBar: TabBarConfig = {
-  color: '#666666',
-  selectedColor: '#1D7BC5',
-  backgroundColor: '#ffffff',
-  height: '50px',
-  fontSize: '10px',
-  iconWidth: '24px',
-  spacing: '3px',
-  list: [
-    { index: 0, text: '首页', pagePath: 'pages/home/home', ...tabIcon('home') },
-    { index: 1, text: '消息', pagePath: 'pages/messages/index', ...tabIcon('message') },
-    { index: 2, text: '我的', pagePath: 'pages/my/my', ...tabIcon('my') },
-  ],
-}
+// the tab bar stands with the start pages, which the app needs before this table
+export { tabBar } from './pages.start'

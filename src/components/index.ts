@@ -1,4 +1,5 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
+import { whenIdle } from '@/platform/first-page'
 import type QvNavbarType from './qv-navbar/qv-navbar.vue'
 import type PageBodyType from './page-body/page-body.vue'
 import type QvConfirmButtonType from './qv-confirm-btn/qv-confirm-btn.vue'
@@ -23,8 +24,7 @@ export function registerAppComponents(app: App): void {
 
 /** Fetches the app-wide components once the first page stands, so later pages find them ready. */
 export function prefetchAppComponents(): void {
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200))
-  idle(() => { for (const [, load] of appComponents) void load().catch(() => undefined) })
+  whenIdle(() => { for (const [, load] of appComponents) void load().catch(() => undefined) })
 }
 
 declare module 'vue' {

@@ -1,20 +1,25 @@
 // The web shell's entry: an application whose root renders the page stack.
 import { createApp as createVueApp, h, type App, type Component } from 'vue'
 import Shell from './shell/Shell.vue'
-import { configurePages, entryRoute, navigationStarted, reLaunch, topPage } from './navigation/router'
+import { addLazyPages, configurePages, entryRoute, loadMorePages, navigationStarted, reLaunch, topPage, type PageSet } from './navigation/router'
 import { fireAppHook } from './navigation/hooks'
 import { firePageHook } from './navigation/hooks'
 import { installHistory } from './navigation/history'
 import { installLayoutUnit } from './layout-unit'
 import { tabBarState, type TabBarConfig } from './tab-bar'
 import { getSystemInfoSync } from './device'
+import { dropFrame } from './frame/takeover'
+import { afterFirstPage } from './first-page'
 import type { PrivacyPrompt } from './privacy-prompt'
 import type { PageDeclaration, PageLoader } from './navigation/types'
 
 export interface PlatformOptions {
+  /** the pages a start may open first */
   pages: readonly PageDeclaration[]
-  /** page modules by route name, e.g. "pages/home/home" */
+  /** their modules by route name, e.g. "pages/home/home" */
   loaders: Record<string, PageLoader>
+  /** every other page, loaded once the first page stands (or by the first navigation to one) */
+  morePages?: () => Promise<PageSet>
   tabBar: TabBarConfig
   /** the prompt Android shows before the first start */
   privacyPrompt?: PrivacyPrompt
@@ -25,6 +30,10 @@ let privacyPrompt: PrivacyPrompt | undefined
 /** Creates the application from its renderless `App` component; mounting launches it. */
 export function createPlatformApp(AppComponent: Component, options: PlatformOptions): App {
   configurePages(options.pages, options.loaders)
+  if (options.morePages) {
+    addLazyPages(options.morePages)
+    afterFirstPage(() => { void loadMorePages().catch(() => undefined) })
+  }
   tabBarState.config = options.tabBar
   privacyPrompt = options.privacyPrompt
   installLayoutUnit()
@@ -38,7 +47,10 @@ async function launch(): Promise<void> {
   // only Android asks; refusing the prompt ends the app before any page runs
   if (privacyPrompt && getSystemInfoSync().platform === 'android') {
     const { passPrivacyPrompt } = await import('./privacy-prompt')
-    if (!(await passPrivacyPrompt(privacyPrompt))) return
+    if (!(await passPrivacyPrompt(privacyPrompt))) {
+      dropFrame()
+      return
+    }
   }
   await installHistory()
   const entry = entryRoute()

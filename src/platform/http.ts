@@ -72,6 +72,30 @@ export function addUploadInterceptor(i: Interceptor<UploadOptions, UploadRespons
   return register(uploadInterceptors, i)
 }
 
+let interceptorSetup: (() => Promise<void>) | undefined
+let interceptorsReady: Promise<void> | undefined
+
+/**
+ * Interceptors that install on first use: every request and upload waits for `setup` before its
+ * interceptors run, so none goes out without them. A failed setup is tried again by the next request.
+ */
+export function installInterceptorsOnFirstUse(setup: () => Promise<void>): () => Promise<void> {
+  interceptorSetup = setup
+  interceptorsReady = undefined
+  return interceptorsInstalled
+}
+
+async function interceptorsInstalled(): Promise<void> {
+  const setup = interceptorSetup
+  if (!setup) return
+  interceptorsReady ??= setup().then(() => { interceptorSetup = undefined }, (e: unknown) => {
+    interceptorsReady = undefined
+    const failure: HttpFailure = { errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}`, kind: 'network' }
+    throw failure
+  })
+  await interceptorsReady
+}
+
 function headersOf(res: Response): Record<string, string> {
   const out: Record<string, string> = {}
   res.headers.forEach((v, k) => { out[k] = v })
@@ -102,6 +126,7 @@ function parseBody(text: string): { data: unknown; notJson: boolean } {
 }
 
 export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  await interceptorsInstalled()
   const opts: RequestOptions = { method: 'GET', ...options, header: { ...options.header } }
   for (const i of requestInterceptors) i.invoke?.(opts)
   const method = opts.method ?? 'GET'
@@ -124,6 +149,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Htt
 }
 
 export async function uploadFile(options: UploadOptions): Promise<UploadResponse> {
+  await interceptorsInstalled()
   const opts: UploadOptions = { ...options, header: { ...options.header } }
   for (const i of uploadInterceptors) i.invoke?.(opts)
   const form = new FormData()

@@ -1,7 +1,7 @@
 // The layout unit: 750 units span the screen width; above 960 px a 375 px base width is used.
 
-const BASE_WIDTH = 375
-const MAX_WIDTH = 960
+export const BASE_WIDTH = 375
+export const MAX_WIDTH = 960
 
 let width = typeof window === 'undefined' ? BASE_WIDTH : window.innerWidth
 

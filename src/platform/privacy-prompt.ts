@@ -3,7 +3,8 @@
 import { getStorageSync, setStorageSync } from './storage'
 import { getSystemInfoSync } from './device'
 
-const ACCEPTED_KEY = '__vm.privacyAccepted'
+/** Set once the prompt was accepted. */
+export const ACCEPTED_KEY = '__vm.privacyAccepted'
 
 export interface PrivacyPrompt {
   /** the first paragraph */

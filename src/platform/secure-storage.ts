@@ -74,16 +74,32 @@ async function unseal(item: SealedItem): Promise<string> {
   return new TextDecoder().decode(plain)
 }
 
+/** The sealed items under `keys`, read in one transaction, all requests at once. */
+function readItems(keys: readonly string[]): Promise<(SealedItem | undefined)[]> {
+  return openDb().then((d) => new Promise((resolve, reject) => {
+    const store = d.transaction(ITEMS, 'readonly').objectStore(ITEMS)
+    const items: (SealedItem | undefined)[] = []
+    let left = keys.length
+    keys.forEach((k, i) => {
+      const req = store.get(k) as IDBRequest<SealedItem | undefined>
+      req.onsuccess = () => {
+        items[i] = req.result
+        if (--left === 0) resolve(items)
+      }
+      req.onerror = () => reject(req.error ?? new Error('secure storage failed'))
+    })
+  }))
+}
+
 async function loadAll(keys: string[]): Promise<void> {
-  for (const k of keys) {
-    const item = await run<SealedItem | undefined>(ITEMS, 'readonly', (s) => s.get(k))
-    if (!item) continue
-    try {
-      cache.set(String(k), await unseal(item))
-    } catch {
-      // An item sealed under a lost key cannot be read; it counts as absent.
-    }
-  }
+  // the key and the items are read side by side, and every item is opened at once
+  const [items] = await Promise.all([readItems(keys), getKey()])
+  const texts = await Promise.all(items.map((item) => (item ? unseal(item).catch(() => undefined) : undefined)))
+  keys.forEach((k, i) => {
+    const text = texts[i]
+    // an item sealed under a lost key cannot be read; it counts as absent
+    if (text !== undefined) cache.set(k, text)
+  })
 }
 
 /** A page served over plain http (not localhost) gets no `crypto.subtle`: nothing can be sealed there. */

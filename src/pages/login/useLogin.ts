@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateTo } from '@/util/navigation'
+import { prefetchPage } from '@/platform/prefetch'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import type { TokenResponse } from '@/types/sign-in'
@@ -81,6 +82,8 @@ export function useLogin() {
       removeStorageSync(REMEMBER_KEY)
       await user.setUserPassword(account, '')
     }
+    // home's code arrives while the sign-in requests run; listed once the token request has gone out
+    setTimeout(() => prefetchPage('pages/home/home'), 0)
     busy.value = true
     showLoading({ title: '' })
     // nothing of an earlier sign-in goes with the token request or stays behind this one

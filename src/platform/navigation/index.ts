@@ -1,6 +1,7 @@
 export {
   navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, addNavigationInterceptor,
 } from './router'
+export type { PageSet } from './router'
 export {
   onLoad, onShow, onHide, onReady, onUnload, onPullDownRefresh, onReachBottom, onPageScroll,
   onLaunch, onAppShow, onAppHide, useCurrentPage,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPlatformApp } from '../app'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, addNavigationInterceptor } from './router'
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, addNavigationInterceptor, addLazyPages } from './router'
 import { onHide, onLoad, onReady, onShow, onUnload, useCurrentPage } from './hooks'
 import { EventChannel } from './event-channel'
 import { parseQuery, resolveUrl } from './query'
@@ -245,5 +245,26 @@ describe('addresses', () => {
 
   it('decodes query values and keeps a bad escape as it is', () => {
     expect(parseQuery('a=1&b=%E4%BA%8C&c=%zz&d&e=x%26y')).toEqual({ a: '1', b: '二', c: '%zz', d: '', e: 'x&y' })
+  })
+})
+
+describe('pages that arrive after the start', () => {
+  beforeEach(boot)
+
+  it('lets a navigation to a page not yet known wait for them, and tries a failed load again', async () => {
+    let calls = 0
+    addLazyPages(async () => {
+      calls++
+      if (calls === 1) throw new Error('offline')
+      return { pages: [decl('pages/b/late'), decl('pages/home/home')], loaders: { 'pages/b/late': () => Promise.resolve({ default: page('late') }) } }
+    })
+    await expect(navigateTo({ url: '/pages/b/late' })).rejects.toEqual({ errMsg: 'navigateTo:fail page "pages/b/late" could not be loaded' })
+    expect(routes()).toEqual(['pages/home/home'])
+    await navigateTo({ url: '/pages/b/late' })
+    expect(routes()).toEqual(['pages/home/home', 'pages/b/late'])
+    // the start's own declarations stay; known pages never wait
+    expect(getCurrentPages()[0]).toMatchObject({ route: 'pages/home/home' })
+    await expect(navigateTo({ url: '/pages/not/built' })).rejects.toMatchObject({ errMsg: expect.stringContaining('is not found') })
+    expect(calls).toBe(2)
   })
 })

@@ -40,6 +40,35 @@ export function configurePages(pages: readonly PageDeclaration[], loaders: Recor
   registry.entry = pages.find((p) => p.isEntry)?.path ?? pages[0]?.path ?? ''
 }
 
+export interface PageSet {
+  pages: readonly PageDeclaration[]
+  loaders: Record<string, PageLoader>
+}
+
+let morePages: (() => Promise<PageSet>) | undefined
+let morePending: Promise<void> | undefined
+
+/** Pages beyond the configured ones, loaded on `loadMorePages` or by the first navigation to one of them. */
+export function addLazyPages(load: () => Promise<PageSet>): void {
+  morePages = load
+  morePending = undefined
+}
+
+export function loadMorePages(): Promise<void> {
+  const load = morePages
+  if (!load) return Promise.resolve()
+  morePending ??= load().then(({ pages, loaders }) => {
+    for (const p of pages) if (!registry.pages.has(p.path)) registry.pages.set(p.path, p)
+    registry.loaders = { ...loaders, ...registry.loaders }
+    morePages = undefined
+  }, (e: unknown) => {
+    // a failed load (offline) is tried again by the next navigation
+    morePending = undefined
+    throw e
+  })
+  return morePending
+}
+
 export function entryRoute(): string {
   return registry.entry
 }
@@ -64,6 +93,11 @@ function fail(kind: NavigationKind, text: string, reason?: NavigationError['reas
 
 async function loadPage(kind: NavigationKind, url: string) {
   const { route, search } = resolveUrl(url, topPage.value?.route)
+  if (!registry.pages.has(route)) {
+    await loadMorePages().catch(() => {
+      throw fail(kind, `page "${route}" could not be loaded`, 'unreachable')
+    })
+  }
   const decl = registry.pages.get(route)
   const loader = registry.loaders[route]
   if (!decl || !loader) throw fail(kind, `page "${route}" is not found`, 'not-found')
@@ -73,7 +107,8 @@ async function loadPage(kind: NavigationKind, url: string) {
   return { route, search, decl, component: markRaw(mod.default) }
 }
 
-function createEntry(
+/** A stack entry for a loaded page; the build also uses it to render the start page's first frame. */
+export function createEntry(
   page: { route: string; search: string; decl: PageDeclaration; component: Component },
   channel: EventChannel,
 ): PageEntry {

@@ -26,6 +26,9 @@ export function packageTypeOf(name: string): { packageName: string; packageType:
   return { packageName, packageType: PACKAGE_TYPES[packageName] ?? '' }
 }
 
+/** The stored token type; its presence tells a start with a stored sign-in before anything else is read. */
+export const TOKEN_TYPE_KEY = 'useUserStore.tokenType'
+
 export const useUserStore = defineStore('useUserStore', () => {
   // A sign-in reaches storage whole: token, tenant, package and company are saved together once the company
   // has arrived, so a restart or a failure halfway leaves the user signed out, never on home without a context.
@@ -42,7 +45,7 @@ export const useUserStore = defineStore('useUserStore', () => {
     refresh_token: refreshTokenOfUser.value,
   })
 
-  const tokenType = persistedRef('useUserStore.tokenType', '', signIn)
+  const tokenType = persistedRef(TOKEN_TYPE_KEY, '', signIn)
   const accessToken = securePersistedRef('useUserStore.accessToken', signIn)
   const tenantId = persistedRef('useUserStore.tenantId', '', signIn)
   const tenantName = persistedRef('useUserStore.tenantName', '', signIn)
