@@ -10,15 +10,16 @@ import { showModal } from '@/platform/feedback'
 export interface WriteHold {
   readonly holding: boolean
   hold(): void
-  save(): void
+  /** Writes what was held; settles once every write has landed (secure writes seal in the background). */
+  save(): Promise<void>
   drop(): void
   /** Runs `write` now, or at `save()` while held (the last write per key wins). */
-  write(key: string, write: () => void): void
+  write(key: string, write: () => void | Promise<void>): void
 }
 
 export function createWriteHold(): WriteHold {
   let holding = false
-  const pending = new Map<string, () => void>()
+  const pending = new Map<string, () => void | Promise<void>>()
   return {
     get holding() { return holding },
     hold() { holding = true },
@@ -26,7 +27,7 @@ export function createWriteHold(): WriteHold {
       holding = false
       const writes = [...pending.values()]
       pending.clear()
-      for (const w of writes) w()
+      return Promise.all(writes.map((w) => w())).then(() => undefined)
     },
     drop() {
       holding = false
@@ -34,7 +35,7 @@ export function createWriteHold(): WriteHold {
     },
     write(key, write) {
       if (holding) pending.set(key, write)
-      else write()
+      else void write()
     },
   }
 }
@@ -79,7 +80,7 @@ export function securePersistedRef(key: string, hold?: WriteHold): Ref<string> {
   let value = secureStorage.get(key)
   const write = () => {
     if (value && !secureStorage.persistent) warnNotRemembered()
-    secureStorage.set(key, value).catch(() => console.error(`[error] util/persistedRef.ts: secure write of ${key} failed`))
+    return secureStorage.set(key, value).catch(() => console.error(`[error] util/persistedRef.ts: secure write of ${key} failed`))
   }
   return customRef<string>((track, trigger) => ({
     get() {
@@ -89,7 +90,7 @@ export function securePersistedRef(key: string, hold?: WriteHold): Ref<string> {
     set(next) {
       value = next ?? ''
       if (hold) hold.write(`secure:${key}`, write)
-      else write()
+      else void write()
       trigger()
     },
   }))

@@ -199,7 +199,8 @@ export const useUserStore = defineStore('useUserStore', () => {
       undoSwitch()
       throw e
     }
-    signIn.save()
+    // the sealed token must have landed before home: a restart right after would otherwise find none
+    await signIn.save()
     await reLaunch({ url: '/pages/home/home' })
     return true
   }
