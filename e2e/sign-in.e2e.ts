@@ -253,7 +253,8 @@ describe('a sign-in is whole or did not happen', () => {
     await start()
     await context.setOffline(true)
     await signIn('13800138000')
-    await seeToast('网络出现异常，请稍后重试')
+    // the request layer may already be here (fetched while the page stood idle); then its own failure toast says it
+    await expect.poll(() => toast(page).textContent()).toContain('网络出现异常，请稍后重试')
     expect(await top().getByRole('button', { name: '登录' }).isEnabled()).toBe(true)
     await context.setOffline(false)
   })

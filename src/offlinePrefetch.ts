@@ -1,8 +1,9 @@
-// Once the signed-in app stands on a tab page, the tab pages and icons, the app-wide components and the feedback code are
+// Once the signed-in app stands on a tab page, the tab pages and icons, the shell's bars, the app-wide components and the feedback code are
 // fetched while idle, so switching tabs and seeing a message work without a network. The login road stays light.
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
 import { whenIdle } from '@/platform/first-page'
+import { preloadShell } from '@/platform/shell/parts'
 import { prefetchAppComponents } from './components'
 
 export interface OfflinePrefetchOptions {
@@ -26,6 +27,7 @@ export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePr
       started = true
       whenIdle(() => {
         void preloadFeedback().catch(() => undefined)
+        void preloadShell().catch(() => undefined)
         void loaders().then((found) => { for (const route of tabPages) void found[route]?.().catch(() => undefined) }).catch(() => undefined)
         for (const src of images) {
           const picture = new Image()
