@@ -18,6 +18,7 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -77,4 +78,7 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
 ]
