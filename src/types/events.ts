@@ -14,6 +14,10 @@ export interface AppEvents extends PickerEvents {
   registrationRefresh: []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a task was saved, reviewed or deleted; the task list reloads */
+  'zariduvav/tasks/tasks': []
+  /** a task was edited; its detail reloads */
+  'zariduvav/tasks/detail': []
 }
 
 export type AppEventName = keyof AppEvents

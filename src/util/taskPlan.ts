@@ -23,7 +23,7 @@ export function taskPlanSaveBody(form: TaskPlanRecord, isNew: boolean): TaskPlan
   }
   for (const key of SWITCHES) body[key] = flag(form[key])
   body.isNew = isNew ? 1 : 0
-  return body as TaskPlanRecord
+  return body
 }
 
 /** The answer's markup rows as the two texts the forms hold; a text already joined stays as it is. */
