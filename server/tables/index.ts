@@ -18,6 +18,7 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { ticketTable } from './dispatch'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -77,4 +78,5 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  ticketTable,
 ]

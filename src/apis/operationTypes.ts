@@ -8,6 +8,7 @@ import type {
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+import type { TaskSaleInvoiceRecord } from '@/types/dispatch'
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -46,5 +47,7 @@ export interface GeneratedOperationTypes {
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
   'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
 }
