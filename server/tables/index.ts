@@ -19,6 +19,7 @@ import {
   stoneWarehouseTable,
 } from './lines'
 import { ticketTable } from './dispatch'
+import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -79,4 +80,7 @@ export const tables: readonly AnyTable[] = [
   stoneKindTable,
   deviceTable,
   ticketTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
 ]
