@@ -14,6 +14,10 @@ export interface AppEvents extends PickerEvents {
   registrationRefresh: []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a load was dispatched; the dispatch board reloads */
+  '/pages/zariduvav/diaodupaiche/diaodupaiche': []
+  /** a ticket's photos changed; the ticket detail reloads */
+  'zariduvav/tasks/xiaopiao-detail': []
 }
 
 export type AppEventName = keyof AppEvents

@@ -59,14 +59,15 @@ function rowsOf(data: unknown): { rows: SendCarDetailRecord[]; pages?: number } 
   return { rows: [] }
 }
 
+/** A list operation; a method type, so an operation typed with a narrower argument fits. */
+type ListCall = { call(arg: Params): Promise<ApiResponse<unknown>> }['call']
+
 export const PAGE_SIZE = 99
 // a server that keeps answering full pages must not hold the page forever
 const MAX_PAGES = 200
 
 /** Every load: pages of 99 until one comes back short (or the last page of a paged answer). */
-export async function loadEveryLoad(
-  api: (arg: Params) => Promise<ApiResponse<unknown>>, query: Params,
-): Promise<SendCarDetailRecord[]> {
+export async function loadEveryLoad(api: ListCall, query: Params): Promise<SendCarDetailRecord[]> {
   const all: SendCarDetailRecord[] = []
   for (let current = 1; current <= MAX_PAGES; current++) {
     const { rows, pages } = rowsOf((await api({ ...query, size: PAGE_SIZE, current })).data)
