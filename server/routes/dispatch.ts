@@ -177,7 +177,7 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
       })
       db.update(vehicleTable, scope, vehicle.id, { vehicleStatus: Number(status) })
     })
-    return c.json(ok(null))
+    return c.json(ok({ id }))
   })
 
   // the board's figures: what the plant's tickets sold from beginTime to the day before endTime ("YYYY-MM-DD")
