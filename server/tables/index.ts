@@ -18,6 +18,7 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { ticketTable } from './dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
@@ -78,6 +79,7 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  ticketTable,
   taskTable,
   taskPumpTable,
   consumptionTable,
