@@ -112,3 +112,21 @@ describe('task list, top-up and pump trucks', () => {
     expect((await api.post('dispatch/deleteOneTaskPump', { taskId, vehicleId: '沪BB99' })).code).toBe(200)
   })
 })
+
+describe('tickets of a task', () => {
+  it('lists a task\'s tickets with their totals, searched by vehicle, driver or number', async () => {
+    const api = await east()
+    const tasks = await firstTask(api)
+    const counts = await Promise.all(tasks.map(async (t) =>
+      [String(t.taskId), ((await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId: String(t.taskId) })).data as { total: number }).total] as const))
+    const [taskId, total] = counts.find(([, n]) => n > 0) ?? ['', 0]
+    expect(total).toBeGreaterThan(0)
+    const page = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, current: '1', size: '50' })).data as { records: { id: string; saleNum: number; taskId: string }[] }
+    expect(page.records.every((r) => r.taskId === taskId)).toBe(true)
+    const totals = (await api.get('taskSaleInvoice/getTaskSaleInvoiceCount', { taskId })).data as { saleNum: number }
+    expect(totals.saleNum).toBeCloseTo(page.records.reduce((s, r) => s + r.saleNum, 0))
+    const one = page.records[0]!
+    const found = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, searchValue: one.id })).data as { records: { id: string }[] }
+    expect(found.records.map((r) => r.id)).toEqual([one.id])
+  })
+})

@@ -10,6 +10,7 @@ import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
 import { productionLineTable } from '../tables/lines'
+import { ticketTable } from '../tables/dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 
@@ -303,6 +304,24 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     const where = { taskId: c.req.query('taskId') ?? '', stirId: c.req.query('stirId') ?? '' }
     const rows = db.rows(consumptionTable, scopeOf(c), { where }).map(({ id: _id, ...r }) => r)
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+  })
+
+  /** A task's tickets, searched by vehicle, driver or ticket number. */
+  function ticketsOf(c: Ctx) {
+    const words = c.req.query('searchValue')?.trim() ?? ''
+    return db.rows(ticketTable, scopeOf(c), {
+      where: { taskId: c.req.query('taskId') ?? '' },
+      keyword: { words, fields: ['vehicleID', 'personalName', 'id'] },
+    })
+  }
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) => {
+    const page = pageOf(ticketsOf(c), c.req.query('current'), c.req.query('size'))
+    return c.json(ok({ ...page, records: page.records.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
+  })
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
+    const rows = ticketsOf(c)
+    const sum = (pick: (t: (typeof rows)[number]) => unknown) => Math.round(rows.reduce((s, t) => s + num(pick(t)), 0) * 100) / 100
+    return c.json(ok({ saleNum: sum((t) => t.saleNum), signNum: sum((t) => t.numberOfSignings) }))
   })
 
   return api

@@ -40,11 +40,11 @@ export interface GeneratedOperationTypes {
   'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
   'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
-  'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
   'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
   'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
   'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
   'dispatchApi.getTaskPlanDetailSelect': ApiOperation<{ taskId: string }, { stirList?: ProductionLineOption[] }>
+  'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
   'dispatchApi.saveTaskSaleInvoiceVO': ApiOperation<DispatchLoadForm & Record<string, unknown>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
@@ -62,8 +62,8 @@ export interface GeneratedOperationTypes {
   'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
-  'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
+  'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
   'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
   'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
@@ -73,14 +73,16 @@ export interface GeneratedOperationTypes {
   'taskPlanApi.getTaskSchedule': ApiOperation<TaskKey, TaskScheduleEntry[]>
   'taskPlanApi.getVerifyTwoTaskPlanVarValue': ApiOperation<NoArgs, string | number | null>
   'taskPlanApi.isExistence': ApiOperation<TaskKey, boolean>
+  'taskPlanApi.listSendCar': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<DispatchTaskRecord>>
   'taskPlanApi.makeAutoTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
   'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
   'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
   'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
-  'taskPlanApi.listSendCar': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<DispatchTaskRecord>>
   'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceCount': ApiOperation<{ taskId?: string; searchValue?: string }, { saleNum?: number | string; signNum?: number | string }>
   'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceList': ApiOperation<PageQuery<{ taskId?: string; searchValue?: string }>, PageResult<TaskSaleInvoiceRecord & { placeStyleName?: string }>>
   'taskSaleInvoiceApi.taskSaleInvoiceExamine': ApiOperation<{ id: string; imgRemark: string; invoiceImgs: string; qiannum?: number | string; saleFileImage?: string }>
   'taskSaleInvoiceApi.updateInvoiceImgs': ApiOperation<{ id: string; exceptionImgs: string; exceptionRemark: string }>
   'taskSaleInvoiceApi.updateIsReceipt': ApiOperation<{ id: string; compid: string; proType: number }>
