@@ -85,3 +85,15 @@ describe('carrier and paver forms', () => {
     expect(((await get(`${B}forwarder/getForwarderList`)).data as { forName: string }[]).map((f) => f.forName)).toContain('新运输队')
   })
 })
+
+describe('location page', () => {
+  it('serves the page with its tile address, the map library and generated tiles', async () => {
+    const page = await call(`${server.url}erp-map/index.html`)
+    expect(page.status).toBe(200)
+    expect(page.text).toContain('<meta name="tile-url" content="/erp-map/tiles/{z}/{x}/{y}.svg">')
+    expect((await call(`${server.url}erp-map/leaflet.js`)).status).toBe(200)
+    const tile = await call(`${server.url}erp-map/tiles/15/27443/13390.svg`)
+    expect(tile.headers['content-type']).toBe('image/svg+xml')
+    expect((await call(`${server.url}erp-map/tiles/15/x/1.svg`)).status).toBe(404)
+  })
+})
