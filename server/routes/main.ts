@@ -65,7 +65,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createHomeApi(state, system, business))
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
-  api.route('/', createSalesApi(state.db, business))
+  api.route('/', createSalesApi(state, business))
   api.route('/', createContractApi(state, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))

@@ -156,6 +156,17 @@ export interface ContractDistanceSetRecord {
   recStatus: number
 }
 
+/** A file attached to a contract on its paper page. */
+export interface ContractAdjunctRow {
+  adjunctId: string
+  contractUid: string
+  contractDetailCode: string
+  adjunctFileName: string
+  adjunctName?: string
+  adjunctType?: number
+  num?: number
+}
+
 /** A master grade price, keyed by its grade. */
 export interface GradePriceInfoRecord {
   stgId: string

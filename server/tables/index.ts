@@ -9,7 +9,7 @@ import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pu
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
 import {
-  contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
+  contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
   priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
 } from './sales'
 import {
@@ -61,6 +61,7 @@ export const tables: readonly AnyTable[] = [
   contractMarkupTable,
   contractPumpTable,
   contractDistanceTable,
+  contractAdjunctTable,
   gradePriceInfoTable,
   priceMarkupInfoTable,
   materialTable,

@@ -3,7 +3,7 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/sales'
 import type {
-  ContractDistanceSetRecord, ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord,
+  ContractAdjunctRow, ContractDistanceSetRecord, ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord,
   PriceMarkupInfoRecord, ProjectRecord, SalesContractRecord, SubProjectRecord, SuborderRecord,
   TransportAreaRecord,
 } from '../seed/sales'
@@ -82,6 +82,15 @@ export const contractDistanceTable = defineTable<ContractDistanceSetRecord>({
     id: 'text', contractUid: 'text', contractDetailCode: 'text', compName: 'text', distance: 'real', remarks: 'text', recStatus: 'integer',
   },
   seed: seed.contractDistanceSeed,
+})
+
+export const contractAdjunctTable = defineTable<ContractAdjunctRow>({
+  name: 'contract_adjunct', scope: 'company', key: 'adjunctId',
+  columns: {
+    adjunctId: 'text', contractUid: 'text', contractDetailCode: 'text', adjunctFileName: 'text', adjunctName: 'text',
+    adjunctType: 'integer', num: 'integer',
+  },
+  order: [['adjunctId', 'asc']],
 })
 
 export const gradePriceInfoTable = defineTable<GradePriceInfoRecord>({
