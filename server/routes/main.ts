@@ -18,6 +18,7 @@ import { createHomeApi } from './home'
 import { createDictionaryApi, createSupportDictionary } from './dictionary'
 import { createFleetApi } from './fleet'
 import { createSalesApi } from './sales'
+import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
 import { createPickersApi } from './pickers'
@@ -65,7 +66,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createHomeApi(state, system, business))
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
-  api.route('/', createSalesApi(state.db, business))
+  api.route('/', createSalesApi(state, business))
+  api.route('/', createContractApi(state, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
   api.route('/', createPickersApi(state, system, business))

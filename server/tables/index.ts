@@ -8,7 +8,10 @@ import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
-import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
+import {
+  contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
+  priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
+} from './sales'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
   partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
@@ -56,6 +59,14 @@ export const tables: readonly AnyTable[] = [
   subProjectTable,
   contractGradePriceTable,
   transportAreaTable,
+  suborderTable,
+  salesContractTable,
+  contractMarkupTable,
+  contractPumpTable,
+  contractDistanceTable,
+  contractAdjunctTable,
+  gradePriceInfoTable,
+  priceMarkupInfoTable,
   materialTable,
   materialTypeTable,
   stockLocationTable,
