@@ -97,3 +97,22 @@ describe('location page', () => {
     expect((await call(`${server.url}erp-map/tiles/15/x/1.svg`)).status).toBe(404)
   })
 })
+
+describe('contracts and markups as the pickers read them', () => {
+  it('lists unreviewed contracts too unless a review state is asked for, and the two-level setting', async () => {
+    expect((await get(`${B}contract/isContractSecondVerify`)).data).toEqual({ isContractSecondVerify: 2 })
+    const all = (await get(`${B}builderCode/getContractListByEppOrBuild?current=1&size=10`)).data as { records: { verifyStatus: number }[] }
+    expect(all.records.some((r) => r.verifyStatus === 0)).toBe(true)
+    const reviewed = (await get(`${B}builderCode/getContractListByEppOrBuild?current=1&size=999&verifyStatus=1&concreteType=1`)).data as { records: { verifyStatus: number }[] }
+    expect(reviewed.records.every((r) => r.verifyStatus === 1)).toBe(true)
+    const asphalt = (await get(`${B}builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=3`, signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201'))).data as { records: unknown[] }
+    expect(asphalt.records.length).toBeGreaterThan(0)
+  })
+
+  it('lists a markup added from the picker and refuses one without a unit', async () => {
+    expect((await post(`${B}taskPlan/addPriceMarkup`, { ppName: '夜间施工', unitPrice: '0' })).msg).toBe('请输入价格单位')
+    await post(`${B}taskPlan/addPriceMarkup`, { ppName: '夜间施工', unitPrice: '0', measureUnitName: '人民币', measureUnit: '1', isDefault: 1 })
+    const names = ((await get(`${B}taskPlan/getPriceMarkup`)).data as { ppName: string }[]).map((m) => m.ppName)
+    expect(names).toContain('夜间施工')
+  })
+})
