@@ -1,5 +1,5 @@
 // The project add form's record and what its save sends.
-import type { Params } from '@/apis'
+import type { EppInfoRecord } from '@/types/sales'
 
 export interface ProjectForm {
   eppName: string
@@ -15,7 +15,7 @@ export interface ProjectForm {
 }
 
 /** The form's fields (coordinates only once a place was chosen, the radius only when given) and the product line. */
-export function projectToSave(form: ProjectForm, projectClassification: string): Params {
+export function projectToSave(form: ProjectForm, projectClassification: string): EppInfoRecord {
   const { radius, latitude, longitude, ...rest } = form
   return {
     ...rest,
