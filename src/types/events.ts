@@ -14,6 +14,12 @@ export interface AppEvents extends PickerEvents {
   registrationRefresh: []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a price markup was added; the price-markup picker reloads */
+  addjjxm: []
+  /** a carrier was saved; the carrier picker reloads */
+  forwarderRefresh: []
+  /** a paver was saved; the paver picker reloads */
+  paversListRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
