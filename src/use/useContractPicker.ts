@@ -62,6 +62,9 @@ const families: Record<ContractPickerKind, Family> = {
 
 const noList = (): Promise<ApiResponse<unknown>> => Promise.resolve({ code: 200, msg: '', data: { records: [], pages: 0 } })
 
+export type ContractPickerModel = ReturnType<typeof useContractPicker>
+
+/** Call in the setup of the picker page of `kind`. */
 export function useContractPicker(kind: ContractPickerKind) {
   const family = families[kind]
   const { query, answer } = usePickerAnswer()
