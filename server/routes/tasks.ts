@@ -53,7 +53,7 @@ type Ctx = Context<MainEnv>
 export function createTasksApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   const { db } = state
-  const may = (c: Ctx, code: string) => holdsCode(state, c.var.caller.account, c.var.caller.compid, code)
+  const may = (c: Ctx, code: string) => holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
   const findTask = (c: Ctx, taskId: string | undefined) => (taskId ? db.find(taskTable, scopeOf(c), taskId) : undefined)
   const twoLevel = (c: Ctx) => {
     const v = db.find(systemVarTable, scopeOf(c), TWO_LEVEL_VAR)?.varValue ?? ''

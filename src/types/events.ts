@@ -22,6 +22,12 @@ export interface AppEvents extends PickerEvents {
   '/pages/zariduvav/diaodupaiche/diaodupaiche': []
   /** a ticket's photos changed; the ticket detail reloads */
   'zariduvav/tasks/xiaopiao-detail': []
+  /** a price markup was added; the price-markup picker reloads */
+  addjjxm: []
+  /** a carrier was saved; the carrier picker reloads */
+  forwarderRefresh: []
+  /** a paver was saved; the paver picker reloads */
+  paversListRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
