@@ -107,4 +107,45 @@ describe('tasks', () => {
     // the press opened no detail
     expect(await page.evaluate(() => location.hash)).toContain(LIST)
   })
+
+  it('adds a task chosen on its pickers, which then shows in the list', async () => {
+    await openTaskList('13800138000')
+    await on(LIST, '[data-test=add-task]').click()
+    await waitForRoute(page, ADD)
+    await expect.poll(() => on(ADD, '[data-field="任务单号"] input').inputValue()).toMatch(/^RW/)
+
+    const pickRow = async (opener: Locator, picker: string, label: string) => {
+      await opener.click()
+      await waitForRoute(page, `pages/selecte-page/${picker}/${picker}`)
+      await on(`pages/selecte-page/${picker}/${picker}`, '.qv-picker-list__row').filter({ has: page.getByText(label, { exact: true }) }).first().click()
+      await waitForRoute(page, ADD)
+    }
+    // a picker that needs the contract is refused before one is chosen
+    await on(ADD, '[data-field="砼标号"]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('请先选择合同')
+
+    await on(ADD, '[data-test=choose-contract]').click()
+    await waitForRoute(page, 'pages/selecte-page/xzht/xzht')
+    await on('pages/selecte-page/xzht/xzht', '.qv-contract-card').filter({ hasText: 'XS202601003' }).click()
+    await waitForRoute(page, ADD)
+    await expect.poll(() => on(ADD, 'input[placeholder="请选择合同编号"]').inputValue()).toBe('XS202601003')
+
+    await on(ADD, '[data-field="浇筑部位"] input').fill('5#楼 屋面')
+    await pickRow(on(ADD, '[data-field="浇筑方式"]'), 'jzfs', '泵送')
+    await pickRow(on(ADD, '[data-field="砼标号"]'), 'tbh', 'C30')
+    await pickRow(on(ADD, '[data-test=slump-picker]'), 'tld', '160±20')
+    expect([await on(ADD, '[data-test=slump-first]').inputValue(), await on(ADD, '[data-test=slump-sign]').textContent(), await on(ADD, '[data-test=slump-second]').inputValue()])
+      .toEqual(['160', '±', '20'])
+    // required fields still missing: the first one in form order is named
+    await on(ADD, '[data-test=save-task]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('预计方量不能为空')
+    await on(ADD, '[data-field="预计方量"] input').fill('36')
+    await on(ADD, '[data-test=save-task]').click()
+
+    await waitForRoute(page, LIST)
+    const added = card('5#楼 屋面')
+    await added.waitFor()
+    expect(await added.textContent()).toContain('C30')
+    expect(await added.textContent()).toContain('160±20')
+  })
 })
