@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_HOTLINE: string
   readonly VITE_MAP_SERVICE_BASE: string
   readonly VITE_MAP_PAGE_BASE: string
+  readonly VITE_MAP_TILE_URL: string
   readonly VITE_PRIVACY_POLICY_URL_CONCRETE: string
   readonly VITE_PRIVACY_POLICY_URL_GENERAL: string
   readonly VITE_VERSION_FEED_URL: string
@@ -40,4 +41,8 @@ declare module 'qrcode' {
     errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
   }
   export function toCanvas(canvas: HTMLCanvasElement, text: string, options?: QRCodeRenderersOptions): Promise<void>
+  /** the code's module matrix, for drawing it elsewhere (the browser tests' fake camera) */
+  export function create(text: string, options?: Pick<QRCodeRenderersOptions, 'errorCorrectionLevel'>): {
+    modules: { size: number; get(row: number, col: number): number | boolean }
+  }
 }

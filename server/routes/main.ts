@@ -18,8 +18,13 @@ import { createHomeApi } from './home'
 import { createDictionaryApi, createSupportDictionary } from './dictionary'
 import { createFleetApi } from './fleet'
 import { createSalesApi } from './sales'
+import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createDispatchApi } from './dispatch'
+import { createTasksApi } from './tasks'
+import { createPickersApi } from './pickers'
+import { createContractPickersApi } from './contract-pickers'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -64,9 +69,14 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createHomeApi(state, system, business))
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
-  api.route('/', createSalesApi(state.db, business))
+  api.route('/', createSalesApi(state, business))
+  api.route('/', createContractApi(state, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
+  api.route('/', createDispatchApi(state, business))
+  api.route('/', createTasksApi(state, business))
+  api.route('/', createPickersApi(state, system, business))
+  api.route('/', createContractPickersApi(state, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

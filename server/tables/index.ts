@@ -8,7 +8,10 @@ import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
-import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
+import {
+  contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
+  priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
+} from './sales'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
   partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
@@ -18,6 +21,11 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { ticketTable } from './dispatch'
+import { consumptionTable, taskPumpTable, taskTable } from './tasks'
+import {
+  builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
+} from './pickers'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -53,6 +61,14 @@ export const tables: readonly AnyTable[] = [
   subProjectTable,
   contractGradePriceTable,
   transportAreaTable,
+  suborderTable,
+  salesContractTable,
+  contractMarkupTable,
+  contractPumpTable,
+  contractDistanceTable,
+  contractAdjunctTable,
+  gradePriceInfoTable,
+  priceMarkupInfoTable,
   materialTable,
   materialTypeTable,
   stockLocationTable,
@@ -77,4 +93,16 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  ticketTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
+  builderInfoTable,
+  salesmanTable,
+  lockerTable,
+  lockerTaskTable,
+  theoryFormulaTable,
+  canisterTable,
+  departmentTable,
+  roleTable,
 ]

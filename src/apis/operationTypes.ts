@@ -1,6 +1,6 @@
 // Argument and answer of the generated operations that pages use, one operation per line: `group.name`.
 // An operation not listed stays an untyped `ApiOperation` (any record in, `unknown` data out).
-import type { ApiOperation } from './operation'
+import type { ApiOperation, Params } from './operation'
 import type { PageQuery, PageResult } from '@/types/api'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
@@ -8,16 +8,38 @@ import type {
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+import type {
+  DispatchLoadForm, DispatchTaskRecord, ProducingCarGroup, ProductionLineOption, SendCarDetailRecord, TaskSaleInvoiceRecord,
+} from '@/types/dispatch'
+import type {
+  MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
+} from '@/types/tasks'
+import type {
+  ContractAdjunctRecord, ContractDistanceRecord, ContractDropdowns, ContractGradePriceRecord, ContractKeys, ContractNumAppend,
+  ContractPriceMarkupRecord, ContractPumpPriceRecord, ContractSaleNum, EppInfoRecord, ExecutionTimeGroup, GradePriceRecord,
+  PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
+} from '@/types/sales'
+
+/** The contract list's filters; keys without a value are left out. */
+type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
+/** The pump-price insert spells the type and price its own way, and names the detail code three times. */
+type PumpTruckInsert = ContractKeys & {
+  pumptype: string; pumptypeName: string; priceETime: string; pumPrice: string; tableExpense: string; contractCode: string; ccontractCode: string
+}
+type DistanceSave = ContractKeys & { distance: string; remarks?: string; ccontractCode: string; recStatus: 1 }
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
 /** "YYYY-MM-DD HH:mm:ss" both ends */
 type Window = { beginTime: string; endTime: string }
 type Company = { compid: string }
-/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month */
-type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
+/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month; the dispatch board sends bare dates and no user */
+type QuantitySumArgs = Window & { type: 1 | 2 | 3; compid?: string; uid?: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+type TaskKey = { taskId: string }
+/** the task list's filters; `orderBy` "tp.preNum desc" or "" on the list, the switch itself on the totals */
+type TaskListArgs = Partial<Record<'beginTime' | 'endTime' | 'taskStatus' | 'eppName' | 'eppCode' | 'builderName' | 'builderCode' | 'placing' | 'taskId' | 'isTax' | 'timeId', string>> & { verifyStatus?: number | string; orderBy?: string | boolean }
 
 export interface GeneratedOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
@@ -27,7 +49,56 @@ export interface GeneratedOperationTypes {
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'consumeApi.getErroPan': ApiOperation<Window, number>
+  'consumeApi.getProductionConsumptionDetails': ApiOperation<PageQuery<TaskKey & { stirId: string }>, PageResult<MaterialSlotRecord>>
+  'contractApi.appendOneContractNum': ApiOperation<ContractNumAppend>
+  'contractApi.delAdjunct': ApiOperation<{ adjunctId: string }>
+  'contractApi.deleteContractDistance': ApiOperation<{ contractDetailCode: string; contractUid: string }>
+  'contractApi.dropdown_init': ApiOperation<NoArgs, ContractDropdowns>
+  'contractApi.generate_contactId': ApiOperation<NoArgs, string>
+  'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
+  'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
+  'contractApi.gradePrice_invalid': ApiOperation<ContractGradePriceRecord>
+  'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
+  'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
+  'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
+  'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
+  'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
+  'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
+  'contractApi.priceMarkup_invalid': ApiOperation<{ list: ContractPriceMarkupRecord[]; recStatus: 0 }>
+  'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
+  'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
+  'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
+  'contractApi.pumpPrice_invalid': ApiOperation<ContractPumpPriceRecord>
+  'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
+  'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>
+  'contractApi.save': ApiOperation<SimpleContractRecord>
+  'contractApi.saveContractDistance': ApiOperation<DistanceSave>
+  'contractApi.update': ApiOperation<SimpleContractRecord>
+  'contractApi.updateInvoiceConcretePrice': ApiOperation<Params & { ccontractCode: string }>
+  'contractApi.updateInvoiceMarkupPrice': ApiOperation<Params & { ccontractCode: string }>
+  'contractApi.verify_first': ApiOperation<ContractKeys & { verifyStatus: 0 | 1 }>
+  'contractApi.verify_second': ApiOperation<ContractKeys & { secondVerifyStatus: 0 | 1 }>
+  'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
+  'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
+  'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
+  'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
+  'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
+  'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
+  'dispatchApi.getTaskPlanDetailSelect': ApiOperation<{ taskId: string }, { stirList?: ProductionLineOption[] }>
+  'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
+  'dispatchApi.saveTaskSaleInvoiceVO': ApiOperation<DispatchLoadForm & Record<string, unknown>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'eppInfoApi.detail': ApiOperation<{ eppCode: string }, EppInfoRecord>
+  'eppInfoApi.list': ApiOperation<PageQuery<Params & { searchValue?: string; projectClassification?: number | string; recStatus?: number }>, PageResult<EppInfoRecord>>
+  'eppInfoApi.save': ApiOperation<EppInfoRecord & Company>
+  'eppInfoApi.status': ApiOperation<EppInfoRecord>
+  'eppInfoApi.update': ApiOperation<EppInfoRecord & Company>
+  'gradePriceInfoApi.detail': ApiOperation<{ stgId: string }, GradePriceRecord>
+  'gradePriceInfoApi.list': ApiOperation<PageQuery<{ stgId?: string; grade?: string; recStatus: number }>, PageResult<GradePriceRecord>>
+  'gradePriceInfoApi.list_all': ApiOperation<NoArgs, GradePriceRecord[]>
+  'gradePriceInfoApi.save': ApiOperation<Partial<GradePriceRecord>>
+  'gradePriceInfoApi.status': ApiOperation<{ stgIds: string; recStatus: 0 }>
+  'gradePriceInfoApi.update': ApiOperation<GradePriceRecord>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
   'messageInfoApi.getMessageSummary': ApiOperation<{ categoryType: 1 }, MessageSummary>
@@ -36,15 +107,44 @@ export interface GeneratedOperationTypes {
   'messagePushTimesApi.getPushTypeList': ApiOperation<NoArgs, PushType[]>
   'messagePushTimesApi.saveRecipient': ApiOperation<{ typeId: string; recipientVOList: PushRecipient[] }>
   'messagePushTimesApi.selectAllUser': ApiOperation<{ typeId: string }, { bladexUserList: { id: string; realName: string; phone: string }[]; recipientVOList: PushRecipient[] }>
+  'priceMarkupApi.list_all': ApiOperation<NoArgs, PriceMarkupRecord[]>
   'querytimesetApi.getDefaultDateTime': ApiOperation<NoArgs, DefaultWindows>
   'querytimesetApi.getDefaultMonthTime': ApiOperation<NoArgs, DefaultWindows>
   'rawMaterialsApi.getWeightByMatParent': ApiOperation<Company & Window, MaterialWeightRow[]>
+  'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
+  'smProjectApi.selectAllProject': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SubProjectRecord>>
+  'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
+  'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
+  'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
+  'smSuboderApi.selectAllSuborder': ApiOperation<PageQuery<{ searchName?: string } & Partial<Record<'eppCode' | 'projectCode' | 'projectName' | 'stgId' | 'projectPlace', string>>>, PageResult<SuborderRecord>>
+  'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
   'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
+  'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
+  'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
+  'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
+  'taskPlanApi.getPreNumCount': ApiOperation<TaskListArgs, TaskVolumeTotals>
+  'taskPlanApi.getSaleNumByContract': ApiOperation<ContractKeys, ContractSaleNum>
   'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'taskPlanApi.getTaskPlanDetail': ApiOperation<TaskKey, TaskPlanRecord>
+  'taskPlanApi.getTaskSchedule': ApiOperation<TaskKey, TaskScheduleEntry[]>
+  'taskPlanApi.getVerifyTwoTaskPlanVarValue': ApiOperation<NoArgs, string | number | null>
+  'taskPlanApi.isExistence': ApiOperation<TaskKey, boolean>
+  'taskPlanApi.listSendCar': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<DispatchTaskRecord>>
+  'taskPlanApi.makeAutoTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
+  'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
+  'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
+  'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
+  'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceCount': ApiOperation<{ taskId?: string; searchValue?: string }, { saleNum?: number | string; signNum?: number | string }>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceList': ApiOperation<PageQuery<{ taskId?: string; searchValue?: string }>, PageResult<TaskSaleInvoiceRecord & { placeStyleName?: string }>>
+  'taskSaleInvoiceApi.taskSaleInvoiceExamine': ApiOperation<{ id: string; imgRemark: string; invoiceImgs: string; qiannum?: number | string; saleFileImage?: string }>
+  'taskSaleInvoiceApi.updateInvoiceImgs': ApiOperation<{ id: string; exceptionImgs: string; exceptionRemark: string }>
+  'taskSaleInvoiceApi.updateIsReceipt': ApiOperation<{ id: string; compid: string; proType: number }>
 }

@@ -10,6 +10,7 @@ export const testPages: PageDeclaration[] = [
   page('test-pages/filters', '筛选'),
   page('test-pages/paged-list', '车辆登记'),
   page('test-pages/pickers', '选择'),
+  page('test-pages/pickers-more', '选择'),
 ]
 
 /** Lets a browser test open a test page: `window.__vmTest.navigateTo({ url: '/test-pages/blank' })`. */

@@ -14,6 +14,20 @@ export interface AppEvents extends PickerEvents {
   registrationRefresh: []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a task was saved, reviewed or deleted; the task list reloads */
+  'zariduvav/tasks/tasks': []
+  /** a task was edited; its detail reloads */
+  'zariduvav/tasks/detail': []
+  /** a load was dispatched; the dispatch board reloads */
+  '/pages/zariduvav/diaodupaiche/diaodupaiche': []
+  /** a ticket's photos changed; the ticket detail reloads */
+  'zariduvav/tasks/xiaopiao-detail': []
+  /** a price markup was added; the price-markup picker reloads */
+  addjjxm: []
+  /** a carrier was saved; the carrier picker reloads */
+  forwarderRefresh: []
+  /** a paver was saved; the paver picker reloads */
+  paversListRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
