@@ -6,6 +6,7 @@ import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { coldStart } from './cold-start'
 import { homeRoute } from './home-route'
+import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 import { startSize } from './start-size'
@@ -16,6 +17,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'cold-start', run: coldStart },
   { name: 'home-route', run: homeRoute },
   { name: 'long-list', run: longList },
+  { name: 'hand-in-loop', run: handInLoop },
 ]
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))
