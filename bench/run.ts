@@ -6,6 +6,7 @@ import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { start } from './start'
 import { homeRoute } from './home-route'
+import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
@@ -14,6 +15,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'start', run: start },
   { name: 'home-route', run: homeRoute },
   { name: 'long-list', run: longList },
+  { name: 'hand-in-loop', run: handInLoop },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

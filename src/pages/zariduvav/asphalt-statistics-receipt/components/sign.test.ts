@@ -1,0 +1,80 @@
+// The sign-off sheet against the stand-in's uploads, the drawing surface replaced by a pad the test draws on.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { requestInterceptor } from '@/requestInterceptor'
+import { uploadInterceptor } from '@/uploadInterceptor'
+import { signInForTest } from '@/test/signIn'
+import { resetTestServer, testServerUrl } from '@/test/server'
+import { setSignaturePadFactory } from '@/platform/signature'
+import type { SignOffForm } from '@/types/dispatch'
+import Sign from './sign.vue'
+
+const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
+vi.mock('@/platform/feedback', () => ({
+  showToast: (o: { title: string }) => ui.toasts.push(o.title),
+  showLoading: () => undefined,
+  hideLoading: () => undefined,
+  showActionSheet: () => Promise.reject(new Error('no sheet in this test')),
+  addToastInterceptor: () => () => undefined,
+}))
+
+const force = (answer: unknown) => fetch(`${testServerUrl()}__test/switch`, {
+  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ forceAnswer: answer }),
+})
+let drawn = false
+
+beforeAll(() => {
+  setActivePinia(createPinia())
+  requestInterceptor()
+  uploadInterceptor()
+})
+beforeEach(async () => {
+  await resetTestServer()
+  await signInForTest()
+  ui.toasts.length = 0
+  drawn = false
+  setSignaturePadFactory(() => Promise.resolve({
+    isEmpty: () => !drawn, clear: () => { drawn = false }, destroy: () => undefined,
+    toFile: () => Promise.resolve(new Blob(['signature'], { type: 'image/jpeg' })),
+  }))
+})
+afterEach(async () => {
+  setSignaturePadFactory()
+  await force(null)
+})
+
+async function openPad(wrapper: ReturnType<typeof mount>) {
+  await wrapper.find('[data-test=open-pad]').trigger('click')
+  // the pad starts 300 ms after it shows
+  await new Promise((r) => setTimeout(r, 400))
+  await flushPromises()
+}
+
+describe('sign-off sheet', () => {
+  it('refuses an untouched pad, says so when the upload fails and keeps the pad, then hands on the signed form', async () => {
+    const wrapper = mount(Sign, { props: { details: { saleNum: 25300, invoiceImgs: '' }, moduleType: 2 } })
+    await wrapper.find('[data-test=sign-finish]').trigger('click')
+    expect(ui.toasts).toEqual(['签名不可为空'])
+
+    await openPad(wrapper)
+    await wrapper.find('[data-test=pad-finish]').trigger('click')
+    await flushPromises()
+    expect(ui.toasts.at(-1)).toBe('签名不可为空')
+
+    drawn = true
+    await force({ status: 500, body: { code: 500, msg: '存储服务不可用', data: null } })
+    await wrapper.find('[data-test=pad-finish]').trigger('click')
+    await vi.waitFor(() => expect(ui.toasts.at(-1)).toMatch(/^签名上传失败/))
+    expect(wrapper.find('[data-test=pad]').exists()).toBe(true)
+
+    await force(null)
+    await wrapper.find('[data-test=pad-finish]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.find('[data-test=signature] img').exists()).toBe(true))
+    await wrapper.find('[data-test=sign-qty] input').setValue('25')
+    await wrapper.find('[data-test=sign-finish]').trigger('click')
+    const [form] = wrapper.emitted<[SignOffForm]>('onsubmit')?.at(-1) ?? []
+    expect(form).toMatchObject({ qiannum: 25000, unit: '吨', invoiceImgs: '' })
+    expect(form?.saleFileImage).toMatch(/\/files\/storage\/[0-9a-f]{32}\.jpg$/)
+  })
+})
