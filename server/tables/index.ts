@@ -18,6 +18,9 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import {
+  builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
+} from './pickers'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -77,4 +80,12 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  builderInfoTable,
+  salesmanTable,
+  lockerTable,
+  lockerTaskTable,
+  theoryFormulaTable,
+  canisterTable,
+  departmentTable,
+  roleTable,
 ]
