@@ -21,6 +21,9 @@ import {
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
+import {
+  appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
+} from './lab'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -88,4 +91,10 @@ export const tables: readonly AnyTable[] = [
   canisterTable,
   departmentTable,
   roleTable,
+  taskFormulaTable,
+  theoryMaterialTable,
+  formulaLimitTable,
+  formulaModeTable,
+  appUserTable,
+  dutyRosterTable,
 ]
