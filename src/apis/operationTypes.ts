@@ -8,6 +8,9 @@ import type {
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+import type {
+  MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
+} from '@/types/tasks'
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -18,6 +21,9 @@ type Company = { compid: string }
 type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+type TaskKey = { taskId: string }
+/** the task list's filters; `orderBy` "tp.preNum desc" or "" on the list, the switch itself on the totals */
+type TaskListArgs = Partial<Record<'beginTime' | 'endTime' | 'taskStatus' | 'eppName' | 'eppCode' | 'builderName' | 'builderCode' | 'placing' | 'taskId' | 'isTax' | 'timeId', string>> & { verifyStatus?: number | string; orderBy?: string | boolean }
 
 export interface GeneratedOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
@@ -27,6 +33,11 @@ export interface GeneratedOperationTypes {
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'consumeApi.getErroPan': ApiOperation<Window, number>
+  'consumeApi.getProductionConsumptionDetails': ApiOperation<PageQuery<TaskKey & { stirId: string }>, PageResult<MaterialSlotRecord>>
+  'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
+  'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
+  'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
+  'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
@@ -45,6 +56,17 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
+  'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
+  'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
+  'taskPlanApi.getPreNumCount': ApiOperation<TaskListArgs, TaskVolumeTotals>
   'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'taskPlanApi.getTaskPlanDetail': ApiOperation<TaskKey, TaskPlanRecord>
+  'taskPlanApi.getTaskSchedule': ApiOperation<TaskKey, TaskScheduleEntry[]>
+  'taskPlanApi.getVerifyTwoTaskPlanVarValue': ApiOperation<NoArgs, string | number | null>
+  'taskPlanApi.isExistence': ApiOperation<TaskKey, boolean>
+  'taskPlanApi.makeAutoTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
+  'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
+  'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
+  'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
 }

@@ -1,0 +1,1 @@
+export { default as SwiperTabs } from './swiper-tabs.vue'
