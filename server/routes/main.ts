@@ -22,6 +22,7 @@ import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
 import { createPickersApi } from './pickers'
 import { createTasksApi } from './tasks'
+import { createLabApi } from './lab'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -71,6 +72,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createLinesApi(state.db, business))
   api.route('/', createPickersApi(state, system, business))
   api.route('/', createTasksApi(state, business))
+  api.route('/', createLabApi(state, system, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -4,6 +4,7 @@
 import type { SeedGroup } from '../db/table'
 import { lineOf, perCompany, perTenant, seedId, SOUTHWEST } from './plants'
 import { theoryFormulaSeed } from './pickers'
+import { taskSeed } from './tasks'
 
 /** One material of a ratio as the server keeps it: `wr` is the moisture per cent. */
 export interface FormulaMaterial {
@@ -139,4 +140,26 @@ export const dutyRosterSeed = (): SeedGroup<DutyRosterRow>[] => perTenant((tenan
     ['技术支持部', west ? '杨帆' : '徐丽', west ? '18628000001' : '18621000001'],
     ['售后服务部', west ? '黄磊' : '朱军', west ? '18628000002' : '18621000002'],
   ].map(([deptName = '', scheduleOpName = '', phone = ''], i) => ({ id: `${tenantId}-${i + 1}`, deptName, scheduleOpName, phone, sort: i }))
+})
+
+/**
+ * The first two tasks of every concrete plant have a ratio on line 1, made from the plant's theoretical
+ * formula of their grade: the first approved, the second not yet.
+ */
+export const taskFormulaSeed = (): SeedGroup<TaskFormulaRow>[] => taskSeed().map((group) => {
+  const theories = theoryFormulaSeed().find((g) => g.compId === group.compId)?.rows.filter((f) => f.stirId === '1' && f.identifyNumber === 2) ?? []
+  return {
+    ...group,
+    rows: group.rows.slice(0, 2).flatMap((task, i) => {
+      const theory = theories.find((f) => f.stgId === task.stgId) ?? theories[0]
+      if (!theory) return []
+      return (['real', 'unreal'] as const).map((part, k): TaskFormulaRow => ({
+        formulaCode: seedId(402, i + 1, k + 1) + String(group.compId), part, taskId: String(task.taskId), stirId: 1,
+        theoryFormulaCode: theory.theoryFormulaCode, formulaCheckCode: theory.formulaCheckCode, identifyNumber: theory.identifyNumber,
+        stgId: theory.stgId, verifyStatus: i === 0 ? 1 : 0, waterCementRatio: theory.waterCementRatio, slump: theory.slump,
+        seepGrate: theory.seepGrate, strengthGrate: theory.strengthGrate, formulas: wireRows(recipeOf(theory.stgId, '1')),
+        carried: { whiskTime: 30, empName: '张伟' },
+      }))
+    }),
+  }
 })

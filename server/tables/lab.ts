@@ -14,6 +14,7 @@ export const taskFormulaTable = defineTable<TaskFormulaRow>({
     seepGrate: 'text', strengthGrate: 'text', formulas: 'json', carried: 'json',
   },
   order: [['taskId', 'asc'], ['stirId', 'asc']],
+  seed: seed.taskFormulaSeed,
 })
 
 export const theoryMaterialTable = defineTable<TheoryFormulaMaterials>({

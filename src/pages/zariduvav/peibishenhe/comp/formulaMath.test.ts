@@ -111,7 +111,7 @@ describe('the wire form', () => {
 
   it('a missing row list loads as none, and the record keeps every field it was given', () => {
     expect(rowsFromWire(undefined)).toEqual([])
-    const r = formulaRecord({ formulaCode: 'F1', whiskTime: 30, ownField: 'kept' } as never)
+    const r = formulaRecord({ formulaCode: 'F1', whiskTime: 30, ownField: 'kept' })
     expect(r).toMatchObject({ formulaCode: 'F1', whiskTime: 30, ownField: 'kept', stgId: '', formulas: [], limits: [] })
     expect(r).not.toHaveProperty('taskId')
   })
