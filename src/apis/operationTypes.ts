@@ -9,8 +9,16 @@ import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
 import type {
+  ConcreteFormulaRecord, FormulaLimitRow, FormulaTaskRow, PickedTheoryFormula,
+} from '@/types/lab'
+import type {
   MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
 } from '@/types/tasks'
+
+/** the formula context as the review page sends it */
+type FormulaContext = Record<string, unknown> & { taskId?: unknown; stirId?: unknown }
+type TheoryFormulaKey = Pick<PickedTheoryFormula, 'formulaCheckCode' | 'identifyNumber' | 'stgId' | 'theoryFormulaCode'>
+type FormulaListArgs = Partial<Record<'startTime' | 'endTime' | 'eppCode' | 'builderCode' | 'taskId' | 'placing' | 'formulaStatus' | 'taskStatus', string>>
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -37,8 +45,15 @@ export interface GeneratedOperationTypes {
   'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
   'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
+  'dispatchApi.getStirInfoSet': ApiOperation<NoArgs, ProductionLine[]>
   'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'formulaApi.task_getFormulaList': ApiOperation<PageQuery<FormulaListArgs>, PageResult<FormulaTaskRow>>
+  'formulaApi.task_getStirIdTaskTheoryFormula': ApiOperation<FormulaContext, ConcreteFormulaRecord | null>
+  'formulaApi.task_getStirIdTaskUnRealFormula': ApiOperation<FormulaContext, ConcreteFormulaRecord | null>
+  'formulaApi.task_getTheoryFormulaDetail': ApiOperation<TheoryFormulaKey & { stirId: unknown }, { taskTheoryFormulaVO?: ConcreteFormulaRecord; taskUnRealFormulaVO?: ConcreteFormulaRecord } | null>
+  'formulaApi.task_saveTaskFormulaForWeb': ApiOperation<{ taskTheoryFormulaAdd: ConcreteFormulaRecord; taskUnRealFormulaAdd: ConcreteFormulaRecord }>
+  'formulaApi.task_verifyFormula': ApiOperation<FormulaContext & { formulaCode: string; verifyStatus: 0 | 1 }>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
   'messageInfoApi.getMessageSummary': ApiOperation<{ categoryType: 1 }, MessageSummary>
@@ -69,4 +84,6 @@ export interface GeneratedOperationTypes {
   'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
   'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
   'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
+  'theoryFormulaApi.getFormulaLimitInfo': ApiOperation<TheoryFormulaKey, FormulaLimitRow[] | null>
+  'theoryFormulaApi.getTheoryFormulaMode': ApiOperation<NoArgs, { theoryFormulaMode?: number | string }>
 }
