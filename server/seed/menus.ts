@@ -57,6 +57,9 @@ const concreteProduction = group('生产', [
     item('审核', 'erpPhone_TaskPlanApi_verifyTaskPlan'),
     item('作废', 'erpPhone_TaskPlanApi_deleteTaskPlan'),
     item('详情', 'erpPhone_TaskPlanApi_getTaskPlanDetail'),
+    item('编辑', 'erpPhone_NoUse_updateTaskPlan'),
+    item('泵车维护', 'erpPhone_DriverApi_saveTaskJumpData'),
+    item('删除泵车', 'erpPhone_DriverApi_deleteOneTaskPump'),
   ]),
   item('调度派车', 'erpPhone_TaskPlanApi_getSendCarList', [
     item('派车', 'erpPhone_TaskPlanApi_addCar'),

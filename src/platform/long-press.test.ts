@@ -19,6 +19,8 @@ describe('long press', () => {
     vi.advanceTimersByTime(500)
     expect(onLongPress).toHaveBeenCalledTimes(calls)
     if (calls) expect(onLongPress).toHaveBeenCalledWith('row-1')
+    // the click that ends a fired press is not a tap, and only that one
+    expect([press.takeFired(), press.takeFired()]).toEqual([calls === 1, false])
   })
 
   it('a moved touch spoils no later one, and the emulated mouse after a touch starts nothing', () => {

@@ -27,6 +27,8 @@ export interface LongPress<A> {
   moved: () => boolean
   /** forgets a pending press (the page hides) */
   cancel: () => void
+  /** true once after a press that fired: the click that ends it is not a tap */
+  takeFired: () => boolean
 }
 
 // a touch is followed by emulated mouse events, which must not start a second press
@@ -37,6 +39,7 @@ export function createLongPress<A>(options: LongPressOptions<A>): LongPress<A> {
   let timer: ReturnType<typeof setTimeout> | undefined
   let moved = false
   let lastTouch = 0
+  let fired = false
 
   const cancel = () => {
     if (timer !== undefined) clearTimeout(timer)
@@ -45,9 +48,12 @@ export function createLongPress<A>(options: LongPressOptions<A>): LongPress<A> {
   const start = (arg: A) => {
     cancel()
     moved = false
+    fired = false
     timer = setTimeout(() => {
       timer = undefined
-      if (!moved) options.onLongPress(arg)
+      if (moved) return
+      fired = true
+      options.onLongPress(arg)
     }, delay)
   }
   const move = () => {
@@ -75,5 +81,11 @@ export function createLongPress<A>(options: LongPressOptions<A>): LongPress<A> {
     }
   }
 
-  return { on, moved: () => moved, cancel }
+  const takeFired = () => {
+    const was = fired
+    fired = false
+    return was
+  }
+
+  return { on, moved: () => moved, cancel, takeFired }
 }

@@ -16,6 +16,10 @@ export interface AppEvents extends PickerEvents {
   'pages/zariduvav/shengchanpeibi/shengchanpeibi': []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a task was saved, reviewed or deleted; the task list reloads */
+  'zariduvav/tasks/tasks': []
+  /** a task was edited; its detail reloads */
+  'zariduvav/tasks/detail': []
 }
 
 export type AppEventName = keyof AppEvents

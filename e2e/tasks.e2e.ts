@@ -1,0 +1,110 @@
+// Concrete production tasks: the list from the workbench, a task's detail and its reviews in one and two
+// levels, a copy, the contract top-up by long press, and a new task entered with its pickers.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { newPhone, openApp, signIn, toast, waitForRoute } from './support'
+
+let context: BrowserContext
+let page: Page
+
+const LIST = 'pages/zariduvav/tasks/tasks'
+const DETAIL = 'pages/zariduvav/tasks/detail'
+const ADD = 'pages/zariduvav/tasks/add'
+const on = (route: string, selector: string): Locator => page.locator(`[data-route="${route}"] ${selector}`)
+
+beforeEach(async () => {
+  ;({ context, page } = await newPhone())
+  await openApp(page)
+})
+afterEach(async () => {
+  await context?.close()
+})
+
+async function openTaskList(account: string): Promise<void> {
+  await signIn(page, account)
+  await waitForRoute(page, 'pages/home/home')
+  await page.locator('[data-test=open-workbench]').click()
+  await waitForRoute(page, 'pages/workbench/workbench')
+  await page.locator('.vm-page:visible').getByText('任务单', { exact: true }).first().click()
+  await waitForRoute(page, LIST)
+  await expect.poll(() => on(LIST, '[data-test=task-card]').count()).toBeGreaterThan(0)
+}
+
+const card = (text: string) => on(LIST, '[data-test=task-card]').filter({ hasText: text }).first()
+const bar = () => on(DETAIL, '.basainfo__bar')
+const barButtons = () => bar().locator('button').allTextContents().then((t) => t.map((s) => s.trim()))
+
+async function openDetailOf(text: string): Promise<void> {
+  await card(text).click()
+  await waitForRoute(page, DETAIL)
+  await expect.poll(() => on(DETAIL, '[data-label="浇筑部位"]').textContent()).toContain(text)
+}
+
+async function confirmModal(): Promise<void> {
+  await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+}
+
+describe('tasks', () => {
+  it('opens a task from the list, reviews it in one level, withdraws the review and copies it', async () => {
+    await openTaskList('13800138000')
+    expect(await on(LIST, '[data-test=totals]').textContent()).toContain('未完成')
+    await openDetailOf('卫星厅 承台基础')
+    await expect.poll(barButtons).toEqual(['审核', '编辑', '删除'])
+    await bar().getByText('审核').click()
+    await expect.poll(barButtons).toEqual(['取消审核', '编辑', '删除'])
+    expect(await bar().getByRole('button', { name: '编辑' }).isDisabled()).toBe(true)
+    await expect.poll(() => on(DETAIL, '[data-test=step]').filter({ hasText: '任务审核' }).locator('.basainfo__node--done').count()).toBe(1)
+    // the list behind has reloaded on the event
+    expect(await card('卫星厅 承台基础').locator('[data-test=review-tag]').textContent()).toBe('已审核')
+    await bar().getByText('取消审核').click()
+    await expect.poll(barButtons).toEqual(['审核', '编辑', '删除'])
+
+    await on(DETAIL, '[data-test=copy-task]').click()
+    await waitForRoute(page, ADD)
+    await expect.poll(() => on(ADD, '[data-field="浇筑部位"] input').inputValue()).toBe('卫星厅 承台基础')
+    const number = await on(ADD, '[data-field="任务单号"] input').inputValue()
+    await expect.poll(() => on(ADD, '[data-field="任务单号"] input').inputValue()).not.toBe('')
+    await on(ADD, '[data-test=save-task]').click()
+    // back past the source's detail, to the list, which shows the copy
+    await waitForRoute(page, LIST)
+    await expect.poll(() => on(LIST, '[data-test=task-card]').filter({ hasText: '卫星厅 承台基础' }).count()).toBe(2)
+    expect(number).toMatch(/^RW/)
+  })
+
+  it('reviews in two levels where the tenant has them', async () => {
+    await openTaskList('13622220000')
+    await openDetailOf('卫星厅 承台基础')
+    await expect.poll(barButtons).toEqual(['一审', '编辑', '删除'])
+    await bar().getByText('一审').click()
+    await expect.poll(barButtons).toEqual(['取消审核', '二审'])
+    await bar().getByText('二审').click()
+    await expect.poll(() => page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('是否确认二审')
+    await confirmModal()
+    await expect.poll(barButtons).toEqual(['取消二审'])
+    await bar().getByText('取消二审').click()
+    await expect.poll(() => page.locator('.van-dialog:visible .van-dialog__message').textContent()).toBe('确定取消二审?')
+    await confirmModal()
+    await expect.poll(barButtons).toEqual(['取消审核', '二审'])
+  })
+
+  it('tops up a contract by long press, refusing an amount that is no number', async () => {
+    await openTaskList('13800138000')
+    const box = await card('卫星厅 承台基础').boundingBox()
+    if (!box) throw new Error('no card')
+    await page.mouse.move(box.x + 20, box.y + 20)
+    await page.mouse.down()
+    await page.waitForTimeout(700)
+    await page.mouse.up()
+    const dialog = page.locator('.vm-input-dialog:visible')
+    await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('追加合同方量')
+    await dialog.locator('input').fill('.')
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect.poll(() => toast(page).textContent()).toBe('请输入正确的追加方量')
+    await dialog.locator('input').fill('20')
+    await dialog.locator('.van-dialog__confirm').click()
+    await expect.poll(() => toast(page).textContent()).toBe('已追加合同方量20方')
+    await expect.poll(() => dialog.count()).toBe(0)
+    // the press opened no detail
+    expect(await page.evaluate(() => location.hash)).toContain(LIST)
+  })
+})
