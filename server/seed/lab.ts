@@ -143,20 +143,21 @@ export const dutyRosterSeed = (): SeedGroup<DutyRosterRow>[] => perTenant((tenan
 })
 
 /**
- * The first two tasks of every concrete plant have a ratio on line 1, made from the plant's theoretical
- * formula of their grade: the first approved, the second not yet.
+ * Two tasks of every concrete plant that have batches on line 1 have a ratio there, made from the plant's
+ * theoretical formula of their grade: the one in production not approved yet, the finished one approved.
  */
 export const taskFormulaSeed = (): SeedGroup<TaskFormulaRow>[] => taskSeed().map((group) => {
   const theories = theoryFormulaSeed().find((g) => g.compId === group.compId)?.rows.filter((f) => f.stirId === '1' && f.identifyNumber === 2) ?? []
   return {
     ...group,
-    rows: group.rows.slice(0, 2).flatMap((task, i) => {
+    rows: [group.rows[0], group.rows[2]].flatMap((task, i) => {
+      if (!task) return []
       const theory = theories.find((f) => f.stgId === task.stgId) ?? theories[0]
       if (!theory) return []
       return (['real', 'unreal'] as const).map((part, k): TaskFormulaRow => ({
         formulaCode: seedId(402, i + 1, k + 1) + String(group.compId), part, taskId: String(task.taskId), stirId: 1,
         theoryFormulaCode: theory.theoryFormulaCode, formulaCheckCode: theory.formulaCheckCode, identifyNumber: theory.identifyNumber,
-        stgId: theory.stgId, verifyStatus: i === 0 ? 1 : 0, waterCementRatio: theory.waterCementRatio, slump: theory.slump,
+        stgId: theory.stgId, verifyStatus: i === 1 ? 1 : 0, waterCementRatio: theory.waterCementRatio, slump: theory.slump,
         seepGrate: theory.seepGrate, strengthGrate: theory.strengthGrate, formulas: wireRows(recipeOf(theory.stgId, '1')),
         carried: { whiskTime: 30, empName: '张伟' },
       }))
