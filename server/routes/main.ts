@@ -21,6 +21,7 @@ import { createSalesApi } from './sales'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
 import { createPickersApi } from './pickers'
+import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createLabApi } from './lab'
 
@@ -71,6 +72,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
   api.route('/', createPickersApi(state, system, business))
+  api.route('/', createDispatchApi(state, business))
   api.route('/', createTasksApi(state, business))
   api.route('/', createLabApi(state, system, business))
   // support operations on the main server when the base-path setting is "/"

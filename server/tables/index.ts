@@ -24,6 +24,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import { ticketTable } from './dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
@@ -98,6 +99,7 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  ticketTable,
   taskTable,
   taskPumpTable,
   consumptionTable,

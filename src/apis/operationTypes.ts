@@ -12,6 +12,9 @@ import type {
   ConcreteFormulaRecord, FormulaLimitRow, FormulaTaskRow, PickedTheoryFormula,
 } from '@/types/lab'
 import type {
+  DispatchLoadForm, DispatchTaskRecord, ProducingCarGroup, ProductionLineOption, SendCarDetailRecord, TaskSaleInvoiceRecord,
+} from '@/types/dispatch'
+import type {
   MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
 } from '@/types/tasks'
 
@@ -25,8 +28,8 @@ export type NoArgs = Record<string, never>
 /** "YYYY-MM-DD HH:mm:ss" both ends */
 type Window = { beginTime: string; endTime: string }
 type Company = { compid: string }
-/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month */
-type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
+/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month; the dispatch board sends bare dates and no user */
+type QuantitySumArgs = Window & { type: 1 | 2 | 3; compid?: string; uid?: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
 type TaskKey = { taskId: string }
@@ -47,6 +50,11 @@ export interface GeneratedOperationTypes {
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
   'dispatchApi.getStirInfoSet': ApiOperation<NoArgs, ProductionLine[]>
   'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
+  'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
+  'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
+  'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
+  'dispatchApi.getTaskPlanDetailSelect': ApiOperation<{ taskId: string }, { stirList?: ProductionLineOption[] }>
+  'dispatchApi.saveTaskSaleInvoiceVO': ApiOperation<DispatchLoadForm & Record<string, unknown>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'formulaApi.task_getFormulaList': ApiOperation<PageQuery<FormulaListArgs>, PageResult<FormulaTaskRow>>
   'formulaApi.task_getStirIdTaskTheoryFormula': ApiOperation<FormulaContext, ConcreteFormulaRecord | null>
@@ -70,6 +78,7 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
+  'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
   'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
   'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
@@ -86,4 +95,10 @@ export interface GeneratedOperationTypes {
   'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
   'theoryFormulaApi.getFormulaLimitInfo': ApiOperation<TheoryFormulaKey, FormulaLimitRow[] | null>
   'theoryFormulaApi.getTheoryFormulaMode': ApiOperation<NoArgs, { theoryFormulaMode?: number | string }>
+  'taskPlanApi.listSendCar': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<DispatchTaskRecord>>
+  'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.taskSaleInvoiceExamine': ApiOperation<{ id: string; imgRemark: string; invoiceImgs: string; qiannum?: number | string; saleFileImage?: string }>
+  'taskSaleInvoiceApi.updateInvoiceImgs': ApiOperation<{ id: string; exceptionImgs: string; exceptionRemark: string }>
+  'taskSaleInvoiceApi.updateIsReceipt': ApiOperation<{ id: string; compid: string; proType: number }>
 }

@@ -20,6 +20,10 @@ export interface AppEvents extends PickerEvents {
   'zariduvav/tasks/tasks': []
   /** a task was edited; its detail reloads */
   'zariduvav/tasks/detail': []
+  /** a load was dispatched; the dispatch board reloads */
+  '/pages/zariduvav/diaodupaiche/diaodupaiche': []
+  /** a ticket's photos changed; the ticket detail reloads */
+  'zariduvav/tasks/xiaopiao-detail': []
 }
 
 export type AppEventName = keyof AppEvents

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { runTaskSave, SLUMP_MESSAGE, type TaskSaveSteps } from './taskFormSave'
 
-function steps(over: Partial<TaskSaveSteps> & { taken?: boolean | 'fails' } = {}) {
+function steps(over: Over = {}) {
   const log: string[] = []
   const s: TaskSaveSteps = {
     firstProblem: () => undefined,
@@ -18,13 +18,16 @@ function steps(over: Partial<TaskSaveSteps> & { taken?: boolean | 'fails' } = {}
   return { s, log }
 }
 
+type Over = Partial<TaskSaveSteps> & { taken?: boolean | 'fails' }
+const problem = (text: string) => (): string => text
+
 describe('save order of the add form', () => {
-  it.each([
+  it.each<[string, Over, string, string[]]>([
     ['all passes', {}, 'saved', ['check', 'save']],
-    ['a rule fails', { firstProblem: () => '浇筑部位不能为空' }, 'invalid', ['toast:浇筑部位不能为空', 'check']],
-    ['the slump is wrong with rules failing', { firstProblem: () => '请选择合同', slumpCorrect: () => false }, 'slump', ['toast:请选择合同', `toast:${SLUMP_MESSAGE}`]],
-    ['the number is taken with rules failing', { firstProblem: () => '请选择合同', taken: true }, 'taken', ['toast:请选择合同', 'check', 'renew']],
-    ['the number check fails', { taken: 'fails' as const }, 'failed', ['check']],
+    ['a rule fails', { firstProblem: problem('浇筑部位不能为空') }, 'invalid', ['toast:浇筑部位不能为空', 'check']],
+    ['the slump is wrong with rules failing', { firstProblem: problem('请选择合同'), slumpCorrect: () => false }, 'slump', ['toast:请选择合同', `toast:${SLUMP_MESSAGE}`]],
+    ['the number is taken with rules failing', { firstProblem: problem('请选择合同'), taken: true }, 'taken', ['toast:请选择合同', 'check', 'renew']],
+    ['the number check fails', { taken: 'fails' }, 'failed', ['check']],
     ['the save is refused', { save: () => Promise.resolve(false) }, 'failed', ['check']],
   ])('%s', async (_, over, outcome, log) => {
     const { s, log: seen } = steps(over)
