@@ -124,7 +124,8 @@ describe('message router', () => {
     await openTab()
     await openCategory('103', '任务消息')
     expect(await tapMessage(0)).toBe('/pages/zariduvav/tasks/detail?taskId=RW%202024%26001')
-    await expectNotBuilt('pages/zariduvav/tasks/detail')
+    await waitForRoute(page, 'pages/zariduvav/tasks/detail')
+    expect(pageErrors).toEqual([])
   })
 
   it('110 looks the weighing up and opens the completed or the in-progress detail, or the weighing page', async () => {
@@ -142,7 +143,10 @@ describe('message router', () => {
     await openTab()
     await openCategory('104', '配比消息')
     expect(await tapMessage(0)).toBe('/pages/zariduvav/peibishenhe/peibishenhe')
-    await expectNotBuilt('pages/zariduvav/peibishenhe/peibishenhe')
+    await waitForRoute(page, 'pages/zariduvav/peibishenhe/peibishenhe')
+    expect(pageErrors).toEqual([])
+    await page.goBack()
+    await waitForRoute(page, LIST)
     await top().locator('[data-test=message]').nth(1).click()
     await expect.poll(() => toast(page).textContent()).toBe('数据不完整，跳转失败')
     expect(await topRoute(page)).toBe(LIST)

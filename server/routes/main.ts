@@ -25,6 +25,7 @@ import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
+import { createLabApi } from './lab'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -77,6 +78,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createTasksApi(state, business))
   api.route('/', createPickersApi(state, system, business))
   api.route('/', createContractPickersApi(state, business))
+  api.route('/', createLabApi(state, system, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -99,6 +99,10 @@ const concreteProduction = group('生产', [
 const laboratory = group('试验室', [
   item('生产配比', 'erpPhone_FormulaApi_getFormulaList', [
     item('任务配比', 'erpPhone_FormulaApi_getFormulaByTaskId'),
+    item('配比详情', 'erpPhone_FormulaApi_getFormulaInfo'),
+    item('配比审核', 'erpPhone_FormulaApi_verifyFormula'),
+    item('修改配比', 'erpPhone_NoMethod_AddFormula'),
+    item('材料价格', 'erpPhone_FormulaApi_getFormulaMatPrice'),
   ]),
   item('外加剂调配', 'erpPhone_Formula_equipList'),
 ])

@@ -26,6 +26,9 @@ import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
+import {
+  appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
+} from './lab'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -105,4 +108,10 @@ export const tables: readonly AnyTable[] = [
   canisterTable,
   departmentTable,
   roleTable,
+  taskFormulaTable,
+  theoryMaterialTable,
+  formulaLimitTable,
+  formulaModeTable,
+  appUserTable,
+  dutyRosterTable,
 ]

@@ -9,6 +9,9 @@ import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
 import type {
+  ConcreteFormulaRecord, FormulaLimitRow, FormulaTaskRow, PickedTheoryFormula,
+} from '@/types/lab'
+import type {
   DispatchLoadForm, DispatchTaskRecord, ProducingCarGroup, ProductionLineOption, SendCarDetailRecord, TaskSaleInvoiceRecord,
 } from '@/types/dispatch'
 import type {
@@ -27,6 +30,11 @@ type PumpTruckInsert = ContractKeys & {
   pumptype: string; pumptypeName: string; priceETime: string; pumPrice: string; tableExpense: string; contractCode: string; ccontractCode: string
 }
 type DistanceSave = ContractKeys & { distance: string; remarks?: string; ccontractCode: string; recStatus: 1 }
+
+/** the formula context as the review page sends it */
+type FormulaContext = Record<string, unknown> & { taskId?: unknown; stirId?: unknown }
+type TheoryFormulaKey = Pick<PickedTheoryFormula, 'formulaCheckCode' | 'identifyNumber' | 'stgId' | 'theoryFormulaCode'>
+type FormulaListArgs = Partial<Record<'startTime' | 'endTime' | 'eppCode' | 'builderCode' | 'taskId' | 'placing' | 'formulaStatus' | 'taskStatus', string>>
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -81,6 +89,7 @@ export interface GeneratedOperationTypes {
   'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
   'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
+  'dispatchApi.getStirInfoSet': ApiOperation<NoArgs, ProductionLine[]>
   'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
   'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
   'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
@@ -99,6 +108,12 @@ export interface GeneratedOperationTypes {
   'gradePriceInfoApi.save': ApiOperation<Partial<GradePriceRecord>>
   'gradePriceInfoApi.status': ApiOperation<{ stgIds: string; recStatus: 0 }>
   'gradePriceInfoApi.update': ApiOperation<GradePriceRecord>
+  'formulaApi.task_getFormulaList': ApiOperation<PageQuery<FormulaListArgs>, PageResult<FormulaTaskRow>>
+  'formulaApi.task_getStirIdTaskTheoryFormula': ApiOperation<FormulaContext, ConcreteFormulaRecord | null>
+  'formulaApi.task_getStirIdTaskUnRealFormula': ApiOperation<FormulaContext, ConcreteFormulaRecord | null>
+  'formulaApi.task_getTheoryFormulaDetail': ApiOperation<TheoryFormulaKey & { stirId: unknown }, { taskTheoryFormulaVO?: ConcreteFormulaRecord; taskUnRealFormulaVO?: ConcreteFormulaRecord } | null>
+  'formulaApi.task_saveTaskFormulaForWeb': ApiOperation<{ taskTheoryFormulaAdd: ConcreteFormulaRecord; taskUnRealFormulaAdd: ConcreteFormulaRecord }>
+  'formulaApi.task_verifyFormula': ApiOperation<FormulaContext & { formulaCode: string; verifyStatus: 0 | 1 }>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
   'messageInfoApi.getMessageSummary': ApiOperation<{ categoryType: 1 }, MessageSummary>
@@ -140,6 +155,8 @@ export interface GeneratedOperationTypes {
   'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
   'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
   'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
+  'theoryFormulaApi.getFormulaLimitInfo': ApiOperation<TheoryFormulaKey, FormulaLimitRow[] | null>
+  'theoryFormulaApi.getTheoryFormulaMode': ApiOperation<NoArgs, { theoryFormulaMode?: number | string }>
   'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
   'taskSaleInvoiceApi.getTaskSaleInvoiceCount': ApiOperation<{ taskId?: string; searchValue?: string }, { saleNum?: number | string; signNum?: number | string }>
   'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>

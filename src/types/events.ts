@@ -12,6 +12,8 @@ export interface AppEvents extends PickerEvents {
   'pages/messages/push-man': []
   /** a vehicle registration was reviewed; the registration list reloads */
   registrationRefresh: []
+  /** a task's mix ratio was saved, approved or withdrawn; the formula overview reloads */
+  'pages/zariduvav/shengchanpeibi/shengchanpeibi': []
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
   /** a task was saved, reviewed or deleted; the task list reloads */

@@ -18,6 +18,6 @@ export function shareLinkToWechat(title: string, href: string, imageUrl: string 
 }
 
 /** A picture into a single chat. */
-export function shareImageToWechat({ title, imageUrl }: { title: string; imageUrl: string }): void {
+export function shareImageToWechat({ title, imageUrl }: { title?: string; imageUrl?: string } = {}): void {
   send({ provider: 'weixin', scene: 'WXSceneSession', type: 'image', title, imageUrl })
 }

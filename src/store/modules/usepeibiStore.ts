@@ -18,6 +18,12 @@ export interface CurrentPeibiInfo {
   hotFormulaCode?: PeibiValue
   coldFormulaCode?: PeibiValue
   formulaCode?: PeibiValue
+  /** the plant's theoretical-formula mode, set by the formula overview only */
+  theoryFormulaMode?: PeibiValue
+  /** 1: the ratio of `stirId` is copied to the line `sendStirId` */
+  type?: 0 | 1
+  sendStirId?: PeibiValue
+  currentStirId?: PeibiValue
 }
 
 export const usepeibiStore = defineStore('usepeibiStore', () => {
