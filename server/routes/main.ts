@@ -20,6 +20,7 @@ import { createFleetApi } from './fleet'
 import { createSalesApi } from './sales'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -65,6 +66,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
   api.route('/', createSalesApi(state.db, business))
+  api.route('/', createStatsApi(state.db, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
   // support operations on the main server when the base-path setting is "/"

@@ -8,6 +8,9 @@ import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
+import {
+  consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
+} from './stats'
 import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
@@ -77,4 +80,10 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  productionLoadTable,
+  consumeBatchTable,
+  pumpJobTable,
+  handConsumeTable,
+  toleranceTable,
+  mixerWeighingTable,
 ]
