@@ -8,6 +8,10 @@ import type {
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+import type {
+  ConcreteTaskSum, ConsumeSumEntry, ConsumptionFilter, ConsumptionHistogramEntry, DaySaleRow, GradeSaleRow, HandConsumeRecord,
+  MaterialSlotRecord, MixerWeighingQuery, MixerWeighingRecord, SalesmanRankRow, ToleranceEntry, VehicleConsumeRecord,
+} from '@/types/stats'
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -18,6 +22,9 @@ type Company = { compid: string }
 type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+type Paged<F, Row> = ApiOperation<PageQuery<F & Record<string, unknown>>, PageResult<Row>>
+/** the production-sales charts: a month of days ending at `endTime` (epoch ms) */
+type DayChartArgs = { endTime: number; type: 1 }
 
 export interface GeneratedOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
@@ -27,6 +34,28 @@ export interface GeneratedOperationTypes {
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'consumeApi.getErroPan': ApiOperation<Window, number>
+  'asphaltApi.concrete_getAsphaltPreConsumeSum': ApiOperation<ConsumptionFilter, Record<string, number | string> | null>
+  'consumeApi.getConsumeClose': ApiOperation<ConsumptionFilter, { totalNum?: number | string }>
+  'consumeApi.getConsumeSum': ApiOperation<ConsumptionFilter, ConsumeSumEntry[] | null>
+  'consumeApi.getConsumptionHistogram': ApiOperation<ConsumptionFilter, ConsumptionHistogramEntry[]>
+  'consumeApi.getConsumptionTotal': Paged<ConsumptionFilter, MaterialSlotRecord>
+  'consumeApi.getErrorProductList': ApiOperation<Window & { current: number; size: number }, MaterialSlotRecord[] | null>
+  'consumeApi.getFormulaDetails': Paged<ConsumptionFilter, MaterialSlotRecord>
+  'consumeApi.getHandConsumePage': Paged<ConsumptionFilter, HandConsumeRecord>
+  'consumeApi.getProductionConsumptionDetails': Paged<ConsumptionFilter, MaterialSlotRecord>
+  'consumeApi.getSetErrPanValueList': ApiOperation<NoArgs, ToleranceEntry[] | null>
+  'consumeApi.getVehicleConsumeDetail': ApiOperation<Pick<VehicleConsumeRecord, 'stirId' | 'compid' | 'vehicleId' | 'taskId'> & { produceId: string }, MaterialSlotRecord>
+  'consumeApi.getVehicleConsumeList': Paged<ConsumptionFilter, VehicleConsumeRecord>
+  'consumeApi.getVehicleConsumeSum': ApiOperation<ConsumptionFilter, { count?: number | string }>
+  'contractApi.getConcreteCount': Paged<Record<string, unknown>, ConcreteTaskSum>
+  'contractApi.getConcreteProduceNum': ApiOperation<DayChartArgs, DaySaleRow[]>
+  'contractApi.getConcreteSaleNum': ApiOperation<DayChartArgs, DaySaleRow[]>
+  'contractApi.getConcreteStgIdNum': ApiOperation<Record<string, unknown>, GradeSaleRow[]>
+  'mixerTruckApi.getWorkloadStatistics': Paged<MixerWeighingQuery, MixerWeighingRecord>
+  'mixerTruckApi.getWorkloadStatisticsCount': ApiOperation<MixerWeighingQuery, { totalNum?: number | string }>
+  'mixerTruckApi.getWorkloadStatisticsDetail': ApiOperation<{ weightCode: string }, MixerWeighingRecord>
+  'salesmanApi.getSalesmanCountPage': Paged<{ salesMan?: string }, SalesmanRankRow>
+  'salesmanApi.getSalesmanSum': ApiOperation<{ salesMan?: string }, number | null>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>

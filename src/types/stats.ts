@@ -29,7 +29,7 @@ export interface MaterialSlotRecord extends MaterialSlots {
 }
 
 /** What the consumption page hands a view; a filter that is not set carries no value. */
-export interface ConsumptionFilter {
+export type ConsumptionFilter = {
   beginTime?: string
   endTime?: string
   taskId?: string
@@ -87,7 +87,7 @@ export interface ToleranceEntry {
 }
 
 /** The time window and a ranking row's keys, handed to a workload detail page as the query `data`. */
-export interface WorkloadDetailQuery {
+export type WorkloadDetailQuery = {
   beginTime: string
   endTime: string
   vehicleId?: string
@@ -96,7 +96,7 @@ export interface WorkloadDetailQuery {
 }
 
 /** What the workload page hands a ranking list. */
-export interface WorkloadFilter {
+export type WorkloadFilter = {
   beginTime?: string
   endTime?: string
   eppCode?: string
@@ -188,7 +188,7 @@ export interface MixerWeighingRecord {
 }
 
 /** The filter of the weighbridge list. */
-export interface MixerWeighingQuery {
+export type MixerWeighingQuery = {
   beginTime: string
   endTime: string
   timeId?: string
