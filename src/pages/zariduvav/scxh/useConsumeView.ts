@@ -1,8 +1,8 @@
 // What every consumption view shares: it keeps the last filter handed to it, and the answers of an earlier
 // filter never reach what it shows (rows, totals, charts).
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { ConsumptionFilter } from '@/types/stats'
+import type { Companion } from '@/use/useCompanion'
 import { useScrollPageQuery, type ScrollPageQuery } from '@/use/useScrollPageQuery'
 
 /** The filter's set fields only: a filter that is not set carries no value. */
@@ -10,40 +10,11 @@ export function setFields(filter: ConsumptionFilter): ConsumptionFilter {
   return Object.fromEntries(Object.entries(filter).filter(([, v]) => v !== undefined && v !== null && v !== ''))
 }
 
-export interface Companion<T> {
-  /** the last answer of the current filter; undefined while it loads or after it failed */
-  value: ShallowRef<T | undefined>
-  failed: Ref<boolean>
-  load: (filter: ConsumptionFilter) => Promise<void>
-}
-
-/**
- * A request sent beside a view's first page (a total, a chart). A later load overtakes an earlier one, and a
- * failure shows as a failure, never as the figures of the filter before.
- */
-export function useCompanion<T>(op: (arg: ConsumptionFilter) => Promise<ApiResponse<unknown>>, pick: (data: unknown) => T): Companion<T> {
-  const value = shallowRef<T>()
-  const failed = ref(false)
-  let ticket = 0
-  async function load(filter: ConsumptionFilter): Promise<void> {
-    const mine = ++ticket
-    value.value = undefined
-    failed.value = false
-    try {
-      const answer = await op({ ...filter })
-      if (mine === ticket) value.value = pick(answer.data)
-    } catch {
-      if (mine === ticket) failed.value = true
-    }
-  }
-  return { value, failed, load }
-}
-
 export interface PagedViewOptions {
   /** the view's page operation */
   api(arg: Params): Promise<ApiResponse<unknown>>
   /** requests sent together with every first page @default [] */
-  companions?: readonly Companion<unknown>[]
+  companions?: readonly Companion<unknown, ConsumptionFilter>[]
 }
 
 export interface PagedView<Row> extends ScrollPageQuery<Row, ConsumptionFilter> {
