@@ -87,3 +87,29 @@ describe('production consumption', () => {
     await expect.poll(() => top().locator('[data-view=meipan] [data-test=heading]').textContent()).toMatch(/合计方量 \d+(\.\d+)? 方$/)
   })
 })
+
+describe('production-sales statistics', () => {
+  it('scrolling the sales chart to its right end loads the month before', async () => {
+    await signInHome()
+    await openWorkbenchEntry('产销统计', 'pages/zariduvav/chanxiaotj/index')
+    const chart = top().locator('[data-test=sale-chart] canvas').first()
+    await expect.poll(async () => (await requests('contract/getConcreteSaleNum')).length).toBe(1)
+    await expect.poll(() => top().locator('[data-tab=xiaoshou] [data-test=row]').count()).toBeGreaterThan(0)
+    await chart.waitFor()
+    const box = (await chart.boundingBox())!
+    const y = box.y + box.height / 2
+    // swipe the columns leftwards with a finger until the window reaches the oldest day
+    const cdp = await context.newCDPSession(page)
+    const touch = (type: string, x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
+    for (let i = 0; i < 6 && (await requests('contract/getConcreteSaleNum')).length < 2; i++) {
+      await touch('touchStart', box.x + box.width - 20)
+      for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width - 20 - step * (box.width - 40) / 8)
+      await touch('touchEnd')
+    }
+    await expect.poll(async () => (await requests('contract/getConcreteSaleNum')).length).toBe(2)
+    const [first, second] = await requests('contract/getConcreteSaleNum')
+    const monthBefore = Number(second!.query.endTime)
+    expect(Number(first!.query.endTime) - monthBefore).toBeGreaterThan(27 * 86_400_000)
+  })
+})
