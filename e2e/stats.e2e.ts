@@ -100,7 +100,7 @@ describe('production-sales statistics', () => {
     const y = box.y + box.height / 2
     // swipe the columns leftwards with a finger until the window reaches the oldest day
     const cdp = await context.newCDPSession(page)
-    const touch = (type: string, x?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] })
     for (let i = 0; i < 6 && (await requests('contract/getConcreteSaleNum')).length < 2; i++) {
       await touch('touchStart', box.x + box.width - 20)

@@ -69,3 +69,13 @@ export function companiesFor(state: ServerState, account: AccountRecord, tenantI
     .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId))
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
 }
+
+/** Whether the account holds a permission code in a package of the plant (a package granted whole holds every code). */
+export function holdsCode(state: ServerState, account: AccountRecord, compId: string, code: string): boolean {
+  const company = state.db.find(companyTable, GLOBAL, compId)
+  if (!company) return false
+  return company.packageIds.some((id) => {
+    const grant = grantOf(account, id)
+    return grant !== undefined && (grant.codes === 'all' || grant.codes.includes(code))
+  })
+}

@@ -20,6 +20,8 @@ import { createFleetApi } from './fleet'
 import { createSalesApi } from './sales'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createDispatchApi } from './dispatch'
+import { createTasksApi } from './tasks'
 import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
@@ -69,6 +71,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createStatsApi(state.db, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
+  api.route('/', createDispatchApi(state, business))
+  api.route('/', createTasksApi(state, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -86,7 +86,11 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${B}consume/getConsumptionHistogram`, business, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
   api.get(`${B}consume/getConsumeClose`, business, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
   api.get(`${B}consume/getFormulaDetails`, business, (c) => page(c, batches(c).map(batchView)))
-  api.get(`${B}consume/getProductionConsumptionDetails`, business, (c) => page(c, batches(c).map(batchView)))
+  // a task's consumption on one line (no window) is the task records' own route
+  api.get(`${B}consume/getProductionConsumptionDetails`, business, async (c, next) => {
+    if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
+    return page(c, batches(c).map(batchView))
+  })
   api.get(`${B}consume/getVehicleConsumeList`, business, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,

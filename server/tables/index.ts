@@ -21,6 +21,8 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { ticketTable } from './dispatch'
+import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -86,4 +88,8 @@ export const tables: readonly AnyTable[] = [
   handConsumeTable,
   toleranceTable,
   mixerWeighingTable,
+  ticketTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
 ]

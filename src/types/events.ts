@@ -21,6 +21,10 @@ export interface AppEvents extends PickerEvents {
   'pages/zariduvav/scxh/vehicle-detail': [record: MaterialSlotRecord]
   /** the vehicle load's record could not be loaded; its detail says so */
   vehicleConsumeDetailFailed: []
+  /** a load was dispatched; the dispatch board reloads */
+  '/pages/zariduvav/diaodupaiche/diaodupaiche': []
+  /** a ticket's photos changed; the ticket detail reloads */
+  'zariduvav/tasks/xiaopiao-detail': []
 }
 
 export type AppEventName = keyof AppEvents
