@@ -113,3 +113,23 @@ describe('production-sales statistics', () => {
     expect(Number(first!.query.endTime) - monthBefore).toBeGreaterThan(27 * 86_400_000)
   })
 })
+
+describe('ticket statistics', () => {
+  it('lists the window\'s tickets with their totals, and the filter 已交票 finds a handed-in ticket', async () => {
+    // the first seeded ticket of the first plant is handed in already
+    const handedIn = '1796060000000000001'
+    await signInHome()
+    await openWorkbenchEntry('小票统计', 'pages/zariduvav/xiaopiaotongji/xiaopiaotongji')
+    const rows = top().locator('[data-test=row]')
+    await expect.poll(() => rows.count()).toBeGreaterThan(0)
+    await expect.poll(() => top().locator('[data-test=totals]').textContent()).toMatch(/销售\d+(\.\d+)?方签收\d+(\.\d+)?方/)
+    expect(await top().locator('[data-test=scan]').count()).toBe(1)
+
+    await top().locator('[data-test=open-filter]').click()
+    await page.locator('.van-radio').filter({ hasText: '已交票' }).filter({ visible: true }).click()
+    await page.locator('[data-test=filter-apply]').filter({ visible: true }).click()
+    await expect.poll(() => rows.count()).toBe(1)
+    expect(await rows.filter({ hasText: handedIn }).locator('[data-test=handed-in]').count()).toBe(1)
+    expect((await requests('taskSaleInvoice/getTaskSaleInvoiceList')).at(-1)?.query.isReceipt).toBe('1')
+  })
+})

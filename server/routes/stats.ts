@@ -8,6 +8,8 @@ import type { Database } from '../db/database'
 import { fail, ok, pageOf } from '../envelope'
 import { scopeOf } from '../resource'
 import { stockInTable } from '../tables/messages'
+import { ticketTable } from '../tables/dispatch'
+import { productionLineTable } from '../tables/lines'
 import {
   consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
 } from '../tables/stats'
@@ -246,6 +248,26 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${B}salesman/getSalesmanSum`, business, (c) => c.json(ok(round(sum(salesmen(c), (l) => l.saleNum)))))
   api.get(`${B}salesman/getSalesmanCountPage`, business, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
     .map(([salesMan, list]) => ({ salesMan, saleSum: round(sum(list, (l) => l.saleNum)) })).sort((a, b) => b.saleSum - a.saleSum)))
+
+  // delivery tickets of the concrete line
+  const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
+  const tickets = (c: C) => db.rows(ticketTable, scopeOf(c)).filter((t) => {
+    const row = t as unknown as Record<string, unknown>
+    if (String(row.proType) !== '0' || !inWindow(c, String(row.leaveTime ?? row.sendTime ?? ''))) return false
+    const up = q(c, 'upStatus')
+    const receipt = q(c, 'isReceipt')
+    // the hand-in state travels as "1"/"0" and is kept as 是/否
+    if (up && String(row.upStatus ?? 0) !== up) return false
+    if (receipt && (row.isReceipt === '是' ? '1' : '0') !== receipt) return false
+    return matches(c, row, TICKET_FILTER)
+  })
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) =>
+    page(c, tickets(c).sort((a, b) => String(b.leaveTime ?? '').localeCompare(String(a.leaveTime ?? '')))))
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
+    const list = tickets(c)
+    return c.json(ok({ saleNum: round(sum(list, (t) => Number(t.saleNum ?? 0))), signNum: round(sum(list, (t) => Number(t.numberOfSignings ?? 0))) }))
+  })
+  api.get(`${B}dispatch/getStirInfoSet`, business, (c) => c.json(ok(db.rows(productionLineTable, scopeOf(c)).map(({ stirId, stirName }) => ({ stirId, stirName })))))
 
   // mixer-truck weighings
   const WEIGH_FILTER = ['eppCode', 'builderCode', 'empName', 'weightType'] as const
