@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { coldStart } from './cold-start'
+import { consumptionPage } from './consumption-page'
 import { homeRoute } from './home-route'
 import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
@@ -16,6 +17,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'cold-start', run: coldStart },
   { name: 'home-route', run: homeRoute },
   { name: 'long-list', run: longList },
+  { name: 'consumption-page', run: consumptionPage },
 ]
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))
