@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { start } from './start'
+import { consumptionPage } from './consumption-page'
 import { homeRoute } from './home-route'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
@@ -16,6 +17,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'home-route', run: homeRoute },
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
+  { name: 'consumption-page', run: consumptionPage },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

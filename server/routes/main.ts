@@ -26,6 +26,7 @@ import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
+import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -72,6 +73,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createFleetApi(state.db, business))
   api.route('/', createSalesApi(state, business))
   api.route('/', createContractApi(state, business))
+  api.route('/', createStatsApi(state.db, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
   api.route('/', createDispatchApi(state, business))

@@ -51,7 +51,11 @@ const concreteSales = group('销售', [
     item('编辑', 'erpPhone_StgIdMangeApi_updateStgIdManage'),
     item('删除', 'erpPhone_StgIdMangeApi_deleteStgIdManage'),
   ]),
-  item('产销统计', 'erpPhone_ConcreteApi_getConcreteCount'),
+  item('产销统计', 'erpPhone_ConcreteApi_getConcreteCount', [
+    item('销量统计', 'erpPhone_ConcreteApi_getConcreteSaleNum'),
+    item('生产统计', 'erpPhone_ConcreteApi_getConcreteProduceNum'),
+    item('生产柱状图', 'erpPhone_ConsumeApi_getConsumptionHistogram'),
+  ]),
   item('退转剩', 'erpPhone_VehicleReturnApi_vehicleReturnList'),
   item('项目工程', 'erpPhone_EppInfo', [
     item('新增', 'erpPhone_SMProjectApi_insertProject'),
@@ -91,7 +95,10 @@ const concreteProduction = group('生产', [
     item('审核', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceExamine'),
   ]),
   item('搅拌车过磅', 'erpPhone_VehicleApi_getWorkloadStatistics'),
-  item('生产消耗', 'erpPhone_ConsumeApi_getConsumeClose'),
+  item('生产消耗', 'erpPhone_ConsumeApi_getConsumeClose', [
+    item('消耗汇总', 'erpPhone_ConsumeApi_getConsumeSum'),
+    item('超差盘数设置', 'erpPhone_ConsumeApi_getSetErrPanValueList'),
+  ]),
   item('工作量统计', 'erpPhone_VehicleApi_getVehicleWorkloadSummary'),
   item('车辆登记', 'erpPhone_DriverApi_getRegistrationVehiclePage'),
 ])

@@ -2,6 +2,8 @@
 // Times are laid relative to the moment the seed is made, so "今天" and "昨天" show up.
 import type { SeedGroup } from '../db/table'
 import { EAST, companies, tenants } from './tenants'
+import { lineOf, plateOf } from './plants'
+import { rawMaterialLoads, type RawMaterialLoadFields } from './stats'
 
 export interface MessageSeed {
   id: string
@@ -57,7 +59,7 @@ export interface PushTimesSeed {
   earlyWarning: number
 }
 
-export interface StockInSeed {
+export interface StockInSeed extends RawMaterialLoadFields {
   stiCode: string
   matName: string
   /** absent, or "2000-01-01 00:00:00", until the second weighing */
@@ -229,7 +231,12 @@ export const recipientSeed = (): SeedGroup<PushRecipientRow>[] =>
 
 export const pushTimesSeed = (): SeedGroup<PushTimesSeed>[] => perCompany((compId) => [{ ...START_TIMES, opid: `OP${compId}` }])
 
-export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => perCompany(() => [
-  { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
-  { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
-])
+export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => companies.map((company, plant) => ({
+  tenantId: company.tenantId,
+  compId: company.compId,
+  rows: [
+    { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
+    { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
+    ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
+  ],
+}))

@@ -13,6 +13,9 @@ import {
   priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
 } from './sales'
 import {
+  consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
+} from './stats'
+import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
   partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
 } from './materials'
@@ -96,6 +99,12 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  productionLoadTable,
+  consumeBatchTable,
+  pumpJobTable,
+  handConsumeTable,
+  toleranceTable,
+  mixerWeighingTable,
   ticketTable,
   taskTable,
   taskPumpTable,

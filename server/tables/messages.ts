@@ -60,6 +60,12 @@ export const stockInTable = defineTable<StockInSeed>({
   name: 'stock_in',
   scope: 'company',
   key: 'stiCode',
-  columns: { stiCode: 'text', matName: 'text', secondTime: 'text' },
+  columns: {
+    stiCode: 'text', matName: 'text', secondTime: 'text', vehicleId: 'text', matSpecs: 'text', supName: 'text', stirId: 'text',
+    stoName: 'text', remarks: 'text', driverName: 'text', ptTypeName: 'text', oper1Name: 'text', firstTime: 'text',
+    oper2Name: 'text', deduct: 'real', deductNum: 'real', isPassOrNot: 'integer', grWeight: 'real', taWeight: 'real',
+    netWeight: 'real', clWeight: 'real',
+  },
+  order: [['secondTime', 'desc']],
   seed: stockInSeed,
 })

@@ -12,10 +12,14 @@ import type {
   ConcreteFormulaRecord, FormulaLimitRow, FormulaTaskRow, PickedTheoryFormula,
 } from '@/types/lab'
 import type {
+  ConcreteTaskSum, ConsumeSumEntry, ConsumptionFilter, ConsumptionHistogramEntry, DaySaleRow, GradeSaleRow, HandConsumeRecord,
+  MaterialSlotRecord, MixerWeighingQuery, MixerWeighingRecord, SalesmanRankRow, ToleranceEntry, VehicleConsumeRecord,
+} from '@/types/stats'
+import type {
   DispatchLoadForm, DispatchTaskRecord, ProducingCarGroup, ProductionLineOption, SendCarDetailRecord, TaskSaleInvoiceRecord,
 } from '@/types/dispatch'
 import type {
-  MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
+  TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
 } from '@/types/tasks'
 import type {
   ContractAdjunctRecord, ContractDistanceRecord, ContractDropdowns, ContractGradePriceRecord, ContractKeys, ContractNumAppend,
@@ -45,6 +49,9 @@ type Company = { compid: string }
 type QuantitySumArgs = Window & { type: 1 | 2 | 3; compid?: string; uid?: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+type Paged<F, Row> = ApiOperation<PageQuery<F & Record<string, unknown>>, PageResult<Row>>
+/** the production-sales charts: a month of days ending at `endTime` (epoch ms) */
+type DayChartArgs = { endTime: number; type: 1 }
 type TaskKey = { taskId: string }
 /** the task list's filters; `orderBy` "tp.preNum desc" or "" on the list, the switch itself on the totals */
 type TaskListArgs = Partial<Record<'beginTime' | 'endTime' | 'taskStatus' | 'eppName' | 'eppCode' | 'builderName' | 'builderCode' | 'placing' | 'taskId' | 'isTax' | 'timeId', string>> & { verifyStatus?: number | string; orderBy?: string | boolean }
@@ -57,7 +64,6 @@ export interface GeneratedOperationTypes {
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'consumeApi.getErroPan': ApiOperation<Window, number>
-  'consumeApi.getProductionConsumptionDetails': ApiOperation<PageQuery<TaskKey & { stirId: string }>, PageResult<MaterialSlotRecord>>
   'contractApi.appendOneContractNum': ApiOperation<ContractNumAppend>
   'contractApi.delAdjunct': ApiOperation<{ adjunctId: string }>
   'contractApi.deleteContractDistance': ApiOperation<{ contractDetailCode: string; contractUid: string }>
@@ -86,6 +92,28 @@ export interface GeneratedOperationTypes {
   'contractApi.updateInvoiceMarkupPrice': ApiOperation<Params & { ccontractCode: string }>
   'contractApi.verify_first': ApiOperation<ContractKeys & { verifyStatus: 0 | 1 }>
   'contractApi.verify_second': ApiOperation<ContractKeys & { secondVerifyStatus: 0 | 1 }>
+  'asphaltApi.concrete_getAsphaltPreConsumeSum': ApiOperation<ConsumptionFilter, Record<string, number | string> | null>
+  'consumeApi.getConsumeClose': ApiOperation<ConsumptionFilter, { totalNum?: number | string }>
+  'consumeApi.getConsumeSum': ApiOperation<ConsumptionFilter, ConsumeSumEntry[] | null>
+  'consumeApi.getConsumptionHistogram': ApiOperation<ConsumptionFilter, ConsumptionHistogramEntry[]>
+  'consumeApi.getConsumptionTotal': Paged<ConsumptionFilter, MaterialSlotRecord>
+  'consumeApi.getErrorProductList': ApiOperation<Window & { current: number; size: number }, MaterialSlotRecord[] | null>
+  'consumeApi.getFormulaDetails': Paged<ConsumptionFilter, MaterialSlotRecord>
+  'consumeApi.getHandConsumePage': Paged<ConsumptionFilter, HandConsumeRecord>
+  'consumeApi.getProductionConsumptionDetails': Paged<ConsumptionFilter | (TaskKey & { stirId: string }), MaterialSlotRecord>
+  'consumeApi.getSetErrPanValueList': ApiOperation<NoArgs, ToleranceEntry[] | null>
+  'consumeApi.getVehicleConsumeDetail': ApiOperation<Pick<VehicleConsumeRecord, 'stirId' | 'compid' | 'vehicleId' | 'taskId'> & { produceId: string }, MaterialSlotRecord>
+  'consumeApi.getVehicleConsumeList': Paged<ConsumptionFilter, VehicleConsumeRecord>
+  'consumeApi.getVehicleConsumeSum': ApiOperation<ConsumptionFilter, { count?: number | string }>
+  'contractApi.getConcreteCount': Paged<Record<string, unknown>, ConcreteTaskSum>
+  'contractApi.getConcreteProduceNum': ApiOperation<DayChartArgs, DaySaleRow[]>
+  'contractApi.getConcreteSaleNum': ApiOperation<DayChartArgs, DaySaleRow[]>
+  'contractApi.getConcreteStgIdNum': ApiOperation<Record<string, unknown>, GradeSaleRow[]>
+  'mixerTruckApi.getWorkloadStatistics': Paged<MixerWeighingQuery, MixerWeighingRecord>
+  'mixerTruckApi.getWorkloadStatisticsCount': ApiOperation<MixerWeighingQuery, { totalNum?: number | string }>
+  'mixerTruckApi.getWorkloadStatisticsDetail': ApiOperation<{ weightCode: string }, MixerWeighingRecord>
+  'salesmanApi.getSalesmanCountPage': Paged<{ salesMan?: string }, SalesmanRankRow>
+  'salesmanApi.getSalesmanSum': ApiOperation<{ salesMan?: string }, number | null>
   'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
   'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>

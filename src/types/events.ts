@@ -1,6 +1,7 @@
 // App-wide events: each name with the arguments its emitters send, one event per line. A list that reloads
 // after an edit page saved listens to an event named after its own route (or after the thing, ending "Refresh").
 import type { PickerEvents } from './pickers'
+import type { MaterialSlotRecord } from './stats'
 
 /** The reload events below, and the generic pickers' answers (one event per opener, see `PickerEventName`). */
 export interface AppEvents extends PickerEvents {
@@ -20,6 +21,12 @@ export interface AppEvents extends PickerEvents {
   'zariduvav/tasks/tasks': []
   /** a task was edited; its detail reloads */
   'zariduvav/tasks/detail': []
+  /** the record a consumption detail shows, sent by its opener once the page stands */
+  'pages/zariduvav/scxh/detail': [record: MaterialSlotRecord]
+  /** the record of one vehicle load, sent once its detail has answered */
+  'pages/zariduvav/scxh/vehicle-detail': [record: MaterialSlotRecord]
+  /** the vehicle load's record could not be loaded; its detail says so */
+  vehicleConsumeDetailFailed: []
   /** a load was dispatched; the dispatch board reloads */
   '/pages/zariduvav/diaodupaiche/diaodupaiche': []
   /** a ticket's photos changed; the ticket detail reloads */

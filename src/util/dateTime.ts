@@ -31,3 +31,15 @@ export function truncateDateTime(value: string | null | undefined, options: Trun
   if (!value || value.length < 16) return ''
   return value.slice(0, num)
 }
+
+/** A statistics window as its heading: begin and end cut to "MM-DD HH:mm", joined by " 至 ". */
+export function windowHeading(beginTime: unknown, endTime: unknown): string {
+  const cut = (v: unknown) => (typeof v === 'string' ? v.slice(5, 16) : '')
+  return `${cut(beginTime)} 至 ${cut(endTime)}`
+}
+
+/** The "HH:mm" and the "YYYY-MM-DD" of a "YYYY-MM-DD HH:mm:ss" text; both "" when it is missing. */
+export function timeAndDate(value: unknown): { time: string; date: string } {
+  const v = typeof value === 'string' ? value : ''
+  return { time: v.slice(11, 16), date: v.slice(0, 10) }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatKgAsTonnes, numberOrDefault, roundDecimals, tonnesToKg } from './number'
+import { differenceText, formatKgAsTonnes, kgToTonnesText, numberOrDefault, roundDecimals, tonnesToKg } from './number'
 
 describe('number helpers', () => {
   it.each([
@@ -56,5 +56,15 @@ describe('number helpers', () => {
     expect(roundDecimals('x')).toBeNaN()
     expect(numberOrDefault('x')).toBeNaN()
     expect(formatKgAsTonnes('x', 0)).toBeNaN()
+  })
+})
+
+describe('weighbridge and raw-material figures', () => {
+  it.each([[175, '0.18'], [1005, '1.01'], [15, '0.01'], [undefined, '0.00'], ['', '0.00']])('%s kg shows %s t', (kg, shown) => {
+    expect(kgToTonnesText(kg)).toBe(shown)
+  })
+
+  it.each([[12.3, 12, '0.30'], [10, 10.125, '-0.13'], [10, 10.004, '-0.00'], [undefined, 1, '']])('%s − %s shows %s', (a, b, shown) => {
+    expect(differenceText(a, b)).toBe(shown)
   })
 })

@@ -49,3 +49,16 @@ export function numberOrDefault(value: NumericInput, options: NumberOrDefaultOpt
   const n = Number(value)
   return fixed === undefined ? n : round(n, fixed)
 }
+
+/** The kilograms as tonnes with two decimals, from the exact double of kg × 0.001 (175 → "0.18"); missing is 0. */
+export function kgToTonnesText(value: NumericInput): string {
+  const kg = Number(value)
+  return (Number.isFinite(kg) ? kg * 0.001 : 0).toFixed(2)
+}
+
+/** A − B with two decimals, from the exact double of the difference; a small negative keeps "-0.00". */
+export function differenceText(a: NumericInput, b: NumericInput): string {
+  if (isMissing(a) || isMissing(b) || a === '' || b === '') return ''
+  const d = Number(a) - Number(b)
+  return Number.isFinite(d) ? d.toFixed(2) : ''
+}

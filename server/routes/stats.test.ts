@@ -1,0 +1,65 @@
+// @vitest-environment node
+// The stand-in production statistics: figures that agree with each other, and the tolerances' limits.
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createApp, createState } from '../index'
+import { signedHeaders, signInInProcess } from '../test-client'
+
+const state = createState()
+const app = createApp(state, {})
+const ORIGIN = 'http://plant.test'
+const B = `${ORIGIN}/base_url/qv-erp-metadata/`
+
+type Envelope<T = unknown> = { code: number; msg: string; data: T }
+type Page<T> = { records: T[]; total: number; pages: number }
+
+let headers: Record<string, string>
+
+beforeEach(async () => {
+  state.reset()
+  const token = await signInInProcess(app, ORIGIN)
+  headers = signedHeaders(token, token.tenant_id, token.compid)
+})
+
+const get = async <T>(path: string, query: Record<string, string | number> = {}): Promise<Envelope<T>> =>
+  (await app.request(`${B}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers })).json() as Promise<Envelope<T>>
+const post = async <T>(path: string, body: unknown): Promise<Envelope<T>> =>
+  (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }))
+    .json() as Promise<Envelope<T>>
+
+const day = (offset: number): string => {
+  const d = new Date()
+  d.setDate(d.getDate() - offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+const sum = (rows: { saleNum: number | string }[]): number => Math.round(rows.reduce((s, r) => s + Number(r.saleNum), 0) * 100) / 100
+
+describe('production statistics', () => {
+  it('a day of the sales chart is the sum of that day\'s tasks and grades, and the batches add up to the production', async () => {
+    const window = { beginTime: `${day(1)} 00:00`, endTime: `${day(1)} 23:59` }
+    const tasks = await get<Page<{ saleNum: number; produceNum: number }>>('contract/getConcreteCount', { ...window, current: 1, size: 100 })
+    const grades = await get<{ saleNum: number }[]>('contract/getConcreteStgIdNum', window)
+    const chart = await get<{ dateTime: string; saleNum: number }[]>('contract/getConcreteSaleNum', { endTime: Date.now(), type: 1 })
+    const produced = await get<{ num: number }[]>('consume/getConsumptionHistogram', window)
+    const yesterday = chart.data.find((r) => r.dateTime.startsWith(day(1)))
+    expect(tasks.data.total).toBeGreaterThan(0)
+    expect(sum(tasks.data.records)).toBe(sum(grades.data))
+    expect(yesterday?.saleNum).toBe(sum(grades.data))
+    const producedSum = Math.round(produced.data.reduce((s, r) => s + r.num, 0) * 100) / 100
+    expect(producedSum).toBe(sum(tasks.data.records.map((t) => ({ saleNum: t.produceNum }))))
+  })
+
+  it('lists today\'s over-tolerance batches with their slots', async () => {
+    const list = await get<Record<string, unknown>[]>('consume/getErrorProductList', { beginTime: `${day(0)} 00:00:00`, endTime: `${day(0)} 23:59:59`, current: 1, size: 10 })
+    expect(list.code).toBe(200)
+    for (const batch of list.data) expect(batch).toMatchObject({ mat1: '水泥P.O42.5', produceTime: expect.stringContaining(day(0)) })
+  })
+
+  it.each([[150], [-1]])('refuses a tolerance of %s and keeps the saved ones', async (value) => {
+    const before = await get<{ matParentCode: string; errSetValue: number }[]>('consume/getSetErrPanValueList')
+    const first = before.data[0]!
+    expect(await post('consume/saveSetErrPanValue', [{ ...first, errSetValue: value }])).toMatchObject({ code: 400 })
+    expect(await post('consume/saveSetErrPanValue', [{ ...first, errSetValue: 4.5 }])).toMatchObject({ code: 200 })
+    const after = await get<{ matParentCode: string; errSetValue: number }[]>('consume/getSetErrPanValueList')
+    expect(after.data[0]).toMatchObject({ matParentCode: first.matParentCode, errSetValue: 4.5 })
+  })
+})

@@ -1,0 +1,280 @@
+// Production statistics over the plant's production record: consumption by grade, batch, vehicle, material and
+// storage location, over-tolerance batches and tolerances, workloads, production and sales figures, weighings
+// and raw-material loads. Every figure is summed here from the same loads and batches.
+import { Hono } from 'hono'
+import type { Context, MiddlewareHandler } from 'hono'
+import type { MainEnv } from '../auth'
+import type { Database } from '../db/database'
+import { fail, ok, pageOf } from '../envelope'
+import { scopeOf } from '../resource'
+import { stockInTable } from '../tables/messages'
+import { ticketTable } from '../tables/dispatch'
+import {
+  consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
+} from '../tables/stats'
+import { MATERIALS, type ConsumeBatchRecord, type ProductionLoadRecord } from '../seed/stats'
+
+const B = '/base_url/qv-erp-metadata/'
+type C = Context<MainEnv>
+
+const round = (v: number, digits = 2): number => {
+  const f = 10 ** digits
+  return Math.round(v * f) / f
+}
+const q = (c: C, name: string): string => (c.req.query(name) ?? '').trim()
+
+/** "YYYY-MM-DD HH:mm[:ss]" within the request's window, compared to the minute. */
+function inWindow(c: C, time: string | undefined): boolean {
+  const begin = q(c, 'beginTime').slice(0, 16)
+  const end = q(c, 'endTime').slice(0, 16)
+  const t = (time ?? '').slice(0, 16)
+  return (!begin || t >= begin) && (!end || t <= end)
+}
+
+/** The filter fields a statistics request may carry, each matched when given. */
+function matches(c: C, row: Record<string, unknown>, fields: readonly string[]): boolean {
+  return fields.every((f) => {
+    const want = q(c, f)
+    if (!want) return true
+    const have = String(row[f] ?? '')
+    return f.endsWith('Code') || f === 'stirId' || f === 'isTax' ? have === want : have.includes(want)
+  })
+}
+
+function groupBy<T>(rows: readonly T[], key: (row: T) => string): Map<string, T[]> {
+  const out = new Map<string, T[]>()
+  for (const row of rows) {
+    const k = key(row)
+    const list = out.get(k)
+    if (list) list.push(row)
+    else out.set(k, [row])
+  }
+  return out
+}
+const sum = <T>(rows: readonly T[], value: (row: T) => number): number => rows.reduce((s, r) => s + value(r), 0)
+
+/** The slots of batches added up; a slot keeps the name it has in the batches. */
+function sumSlots(batches: readonly ConsumeBatchRecord[]): Record<string, string | number> {
+  const out: Record<string, string | number> = {}
+  for (const b of batches) {
+    for (const [key, value] of Object.entries(b.slots)) {
+      if (key.startsWith('matV') || key.startsWith('matL')) out[key] = round(Number(out[key] ?? 0) + Number(value))
+      else out[key] = value
+    }
+  }
+  return out
+}
+
+const batchView = ({ slots, ...b }: ConsumeBatchRecord) => ({ ...b, ...slots })
+
+/** The class code of a material name, for its tolerance. */
+const classOf = (name: string): string | undefined => MATERIALS.find(([, n]) => n === name)?.[2]
+
+export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+  const CONSUME_FILTER = ['taskId', 'stgId', 'stirId', 'vehicleId'] as const
+  const SALES_FILTER = ['eppCode', 'builderCode', 'placing', 'taskId', 'isTax'] as const
+  const batches = (c: C): ConsumeBatchRecord[] =>
+    db.rows(consumeBatchTable, scopeOf(c)).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
+  const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] =>
+    db.rows(productionLoadTable, scopeOf(c)).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+  const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+
+  // consumption
+  const gradeTotals = (c: C) => [...groupBy(batches(c), (b) => b.stgId)].map(([stgId, list]) =>
+    ({ stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
+  api.get(`${B}consume/getConsumptionTotal`, business, (c) => page(c, gradeTotals(c)))
+  api.get(`${B}consume/getConsumptionHistogram`, business, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
+  api.get(`${B}consume/getConsumeClose`, business, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
+  api.get(`${B}consume/getFormulaDetails`, business, (c) => page(c, batches(c).map(batchView)))
+  // a task's consumption on one line (no window) is the task records' own route
+  api.get(`${B}consume/getProductionConsumptionDetails`, business, async (c, next) => {
+    if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
+    return page(c, batches(c).map(batchView))
+  })
+  api.get(`${B}consume/getVehicleConsumeList`, business, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
+    taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
+    stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
+  }))))
+  api.get(`${B}consume/getVehicleConsumeSum`, business, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
+  api.get(`${B}consume/getVehicleConsumeDetail`, business, (c) => {
+    const list = db.rows(consumeBatchTable, scopeOf(c), { where: { invoiceId: q(c, 'produceId') } })
+    if (!list.length) return c.json(fail(400, '没有该车的消耗记录'))
+    const first = list[0]
+    return c.json(ok({ taskId: first?.taskId, vehicleId: first?.vehicleId, stgId: first?.stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
+  })
+  api.get(`${B}consume/getHandConsumePage`, business, (c) =>
+    page(c, db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && matches(c, h as never, ['stirId']))))
+  api.get(`${B}consume/getConsumeSum`, business, (c) => {
+    const stirId = q(c, 'stirId')
+    if (!stirId) return c.json(fail(400, '请选择线号'))
+    const line = batches(c)
+    const hand = db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && h.stirId === stirId)
+    if (!line.length && !hand.length) return c.json(ok(null))
+    const rows = MATERIALS.map(([k, , , stoName]) => {
+      const auto = sum(line, (b) => Number(b.slots[`matL${k}`] ?? 0)) / 1000
+      const byHand = sum(hand.filter((h) => h.stoName === stoName), (h) => h.downNum) / 1000
+      return { stoName, autoValue: round(auto, 3), handValue: round(byHand, 3), sumValue: round(auto + byHand, 3) }
+    })
+    return c.json(ok(rows))
+  })
+  api.get(`${B}asphalt/concrete/getAsphaltPreConsumeSum`, business, (c) => {
+    const list = batches(c)
+    return c.json(ok(Object.fromEntries(MATERIALS.map(([k, name]) => [name, round(sum(list, (b) => Number(b.slots[`matV${k}`] ?? 0)) / 1000)]))))
+  })
+
+  // over-tolerance batches and the tolerances
+  api.get(`${B}consume/getErrorProductList`, business, (c) => {
+    const limits = new Map(db.rows(toleranceTable, scopeOf(c)).map((t) => [t.matParentCode, t.errSetValue]))
+    const over = batches(c).filter((b) => MATERIALS.some(([k, name]) => {
+      const set = Number(b.slots[`matV${k}`] ?? 0)
+      const used = Number(b.slots[`matL${k}`] ?? 0)
+      const limit = limits.get(classOf(name) ?? '')
+      return set > 0 && limit !== undefined && Math.abs((used - set) / set) * 100 > limit
+    }))
+    return c.json(ok(over.map(batchView)))
+  })
+  api.get(`${B}consume/getSetErrPanValueList`, business, (c) => c.json(ok(db.rows(toleranceTable, scopeOf(c)))))
+  api.post(`${B}consume/saveSetErrPanValue`, business, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    if (!Array.isArray(body)) return c.json(fail(400, '参数格式不正确'))
+    const entries: { matParentCode: string; errSetValue: number }[] = []
+    for (const entry of body as unknown[]) {
+      const code = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).matParentCode : undefined
+      const value = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).errSetValue : undefined
+      if (typeof code !== 'string' || typeof value !== 'number' || !Number.isFinite(value)) return c.json(fail(400, '超差值格式不正确'))
+      if (value < 0 || value > 100) return c.json(fail(400, '超差值应在0到100之间'))
+      entries.push({ matParentCode: code, errSetValue: value })
+    }
+    const scope = scopeOf(c)
+    db.transaction(() => {
+      for (const e of entries) if (db.find(toleranceTable, scope, e.matParentCode)) db.update(toleranceTable, scope, e.matParentCode, { errSetValue: e.errSetValue })
+    })
+    return c.json(ok(null))
+  })
+
+  // workloads
+  const WORK_FILTER = ['eppCode', 'builderCode', 'personalName', 'vehicleId'] as const
+  const pumps = (c: C) => db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && matches(c, p as never, WORK_FILTER))
+  const loadRanking = (c: C, key: 'vehicleId' | 'personalName') =>
+    [...groupBy(loads(c, WORK_FILTER), (l) => l[key])].map(([k, list]) => ({
+      [key]: k, num: round(sum(list, (l) => l.saleNum), 3), carNum: list.length, distance: round(sum(list, (l) => l.distance), 3),
+    })).sort((a, b) => b.num - a.num)
+  const pumpRanking = (c: C, key: (p: { typeName: string; vehicleId: string; personalName: string }) => string) =>
+    [...groupBy(pumps(c).filter((p) => p.jobKind === 1), key)].map(([, list]) => ({
+      typeName: list[0]?.typeName, vehicleId: list[0]?.vehicleId, personalName: list[0]?.personalName,
+      num: round(sum(list, (p) => p.saleNum)), carNum: list.length,
+    })).sort((a, b) => b.num - a.num)
+  const VM = `${B}vehicelManagement/`
+  api.get(`${VM}getVehicleWorkloadSummary`, business, (c) => page(c, loadRanking(c, 'vehicleId')))
+  api.get(`${VM}getDriverTransportationCount`, business, (c) => page(c, loadRanking(c, 'personalName')))
+  api.get(`${VM}getVehicleWorkloadSummaryCount`, business, (c) => {
+    const list = loads(c, WORK_FILTER)
+    const totals = { numList: round(sum(list, (l) => l.saleNum)), carNumList: list.length, distance: round(sum(list, (l) => l.distance)) }
+    return c.json(ok({ records: list.length ? [totals] : [], total: list.length ? 1 : 0, pages: 1 }))
+  })
+  api.get(`${VM}getPumpTruckCount`, business, (c) => page(c, pumpRanking(c, (p) => `${p.typeName}|${p.vehicleId}`)))
+  api.get(`${VM}getPumpOperatorTruckCount`, business, (c) => page(c, pumpRanking(c, (p) => p.personalName)))
+  api.get(`${VM}getPumpTruckSum`, business, (c) => {
+    const list = pumps(c).filter((p) => p.jobKind === 1)
+    return c.json(ok({ numList: round(sum(list, (p) => p.saleNum)), carNumList: list.length }))
+  })
+  api.get(`${VM}getVehicleWorkTowingPumpCount`, business, (c) =>
+    page(c, [...groupBy(pumps(c).filter((p) => p.jobKind === 2), (p) => `${p.personalName}|${p.vehicleId}`)].map(([, list]) => ({
+      personalName: list[0]?.personalName, vehicleId: list[0]?.vehicleId, carNumList: list.length, distance: round(sum(list, (p) => p.distance)),
+    }))))
+  const loadDetail = (l: ProductionLoadRecord) => ({
+    taskId: l.taskId, stirName: l.stirName, eppName: l.eppName, placing: l.placing, stgId: l.stgId,
+    placeStyleName: l.placeStyleName, saleNum: l.saleNum, leaveTime: l.leaveTime, arriveTime: l.arriveTime,
+  })
+  api.get(`${VM}getVehicleWorkloadDetail`, business, (c) =>
+    page(c, loads(c, []).filter((l) => l.vehicleId === q(c, 'vehicleId')).map(loadDetail)))
+  api.get(`${VM}getDriverTransportationDetails`, business, (c) => {
+    const name = q(c, 'personalName')
+    const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
+    const pumped = db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && p.personalName === name)
+      .map((p) => ({ taskId: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, leaveTime: p.sendTime }))
+    return page(c, [...driven, ...pumped])
+  })
+  api.get(`${VM}getPumpTruckDetails`, business, (c) => page(c, db.rows(pumpJobTable, scopeOf(c))
+    .filter((p) => inWindow(c, p.sendTime) && p.vehicleId === q(c, 'vehicleId') && (!q(c, 'typeName') || p.typeName === q(c, 'typeName')))
+    .map((p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime }))))
+
+  // raw-material loads
+  const stockIns = (c: C) => db.rows(stockInTable, scopeOf(c)).filter((s) => s.vehicleId && inWindow(c, s.secondTime))
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, business, (c) => page(c, [...groupBy(stockIns(c).filter((s) => matches(c, s as never, ['vehicleId'])), (s) => s.vehicleId ?? '')]
+    .map(([vehicleID, list]) => ({ vehicleID, matWightNum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), matCarNum: list.length }))))
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadSum`, business, (c) => {
+    const list = stockIns(c).filter((s) => matches(c, s as never, ['vehicleId']))
+    return c.json(ok({ wightNumSum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), carNumSum: list.length }))
+  })
+  api.get(`${B}rawMaterials/getStockInList`, business, (c) => page(c, stockIns(c).filter((s) => s.vehicleId === q(c, 'vehicleId'))))
+  api.get(`${B}stock/getStockCheck`, business, (c) => {
+    const record = db.find(stockInTable, scopeOf(c), q(c, 'stICode') || q(c, 'stiCode'))
+    return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
+  })
+
+  // production and sales
+  api.get(`${B}contract/getConcreteCount`, business, (c) => page(c, [...groupBy(loads(c, SALES_FILTER), (l) => l.taskId)].map(([taskId, list]) => {
+    const l = list[0] as ProductionLoadRecord
+    return {
+      taskId, eppName: l.eppName, placing: l.placing, builderName: l.builderName, stgId: l.stgId,
+      technicalRequirements: l.technicalRequirements, slump: l.slump, placeStyleName: l.placeStyleName,
+      saleNum: round(sum(list, (x) => x.saleNum)), produceNum: round(sum(list, (x) => x.produceNum)), carNum: list.length,
+    }
+  })))
+  api.get(`${B}contract/getConcreteStgIdNum`, business, (c) => c.json(ok([...groupBy(loads(c, SALES_FILTER), (l) => l.stgId)]
+    .map(([stgId, list]) => ({ stgId, saleNum: round(sum(list, (l) => l.saleNum)), mortarNum: round(sum(list, (l) => l.mortarNum)) }))
+    .sort((a, b) => b.saleNum - a.saleNum))))
+  // a month of days ending on the day of `endTime` (epoch ms)
+  const daily = (c: C, value: (l: ProductionLoadRecord) => number) => {
+    const end = Number(q(c, 'endTime'))
+    if (!Number.isFinite(end) || end <= 0) return c.json(fail(400, '结束时间格式不正确'))
+    const last = new Date(end)
+    const days = groupBy(db.rows(productionLoadTable, scopeOf(c)), (l) => l.leaveTime.slice(0, 10))
+    const rows = []
+    for (let n = 0; n < 30; n++) {
+      const d = new Date(last.getFullYear(), last.getMonth(), last.getDate() - n)
+      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+      rows.push({ dateTime: `${day} 00:00:00`, saleNum: round(sum(days.get(day) ?? [], value)) })
+    }
+    // oldest first, as the server lists them; the page sorts
+    return c.json(ok(rows.reverse()))
+  }
+  api.get(`${B}contract/getConcreteSaleNum`, business, (c) => daily(c, (l) => l.saleNum))
+  api.get(`${B}contract/getConcreteProduceNum`, business, (c) => daily(c, (l) => l.produceNum))
+  const salesmen = (c: C) => loads(c, []).filter((l) => !q(c, 'salesMan') || l.salesMan.includes(q(c, 'salesMan')))
+  api.get(`${B}salesman/getSalesmanSum`, business, (c) => c.json(ok(round(sum(salesmen(c), (l) => l.saleNum)))))
+  api.get(`${B}salesman/getSalesmanCountPage`, business, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
+    .map(([salesMan, list]) => ({ salesMan, saleSum: round(sum(list, (l) => l.saleNum)) })).sort((a, b) => b.saleSum - a.saleSum)))
+
+  // delivery tickets of the concrete line
+  const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
+  const tickets = (c: C) => db.rows(ticketTable, scopeOf(c)).filter((t) => {
+    const row = t as unknown as Record<string, unknown>
+    if (String(row.proType) !== '0' || !inWindow(c, String(row.leaveTime ?? row.sendTime ?? ''))) return false
+    const up = q(c, 'upStatus')
+    const receipt = q(c, 'isReceipt')
+    // the hand-in state travels as "1"/"0" and is kept as 是/否
+    if (up && String(row.upStatus ?? 0) !== up) return false
+    if (receipt && (row.isReceipt === '是' ? '1' : '0') !== receipt) return false
+    return matches(c, row, TICKET_FILTER)
+  })
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) =>
+    page(c, tickets(c).sort((a, b) => String(b.leaveTime ?? '').localeCompare(String(a.leaveTime ?? '')))))
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
+    const list = tickets(c)
+    return c.json(ok({ saleNum: round(sum(list, (t) => Number(t.saleNum ?? 0))), signNum: round(sum(list, (t) => Number(t.numberOfSignings ?? 0))) }))
+  })
+
+  // mixer-truck weighings
+  const WEIGH_FILTER = ['eppCode', 'builderCode', 'empName', 'weightType'] as const
+  const weighings = (c: C) => db.rows(mixerWeighingTable, scopeOf(c)).filter((w) => inWindow(c, w.secondTime) && matches(c, w as never, WEIGH_FILTER))
+  api.get(`${B}mixerTruck/getWorkloadStatistics`, business, (c) => page(c, weighings(c)))
+  api.get(`${B}mixerTruck/getWorkloadStatisticsCount`, business, (c) => c.json(ok({ totalNum: round(sum(weighings(c), (w) => w.weightFang)) })))
+  api.get(`${B}mixerTruck/getWorkloadStatisticsDetail`, business, (c) => {
+    const record = db.find(mixerWeighingTable, scopeOf(c), q(c, 'weightCode'))
+    return record ? c.json(ok(record)) : c.json(fail(400, '过磅记录不存在'))
+  })
+  return api
+}
