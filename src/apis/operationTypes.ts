@@ -47,18 +47,15 @@ export interface GeneratedOperationTypes {
   'contractApi.generate_contactId': ApiOperation<NoArgs, string>
   'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
   'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
-  'contractApi.gradePrice_invalid': ApiOperation<ContractGradePriceRecord>
   'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
   'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
   'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
   'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
   'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
   'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
-  'contractApi.priceMarkup_invalid': ApiOperation<{ list: ContractPriceMarkupRecord[]; recStatus: 0 }>
   'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
   'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
   'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
-  'contractApi.pumpPrice_invalid': ApiOperation<ContractPumpPriceRecord>
   'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
   'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>
   'contractApi.save': ApiOperation<SimpleContractRecord>
