@@ -90,11 +90,9 @@ export interface GeneratedOperationTypes {
   'querytimesetApi.getDefaultMonthTime': ApiOperation<NoArgs, DefaultWindows>
   'rawMaterialsApi.getWeightByMatParent': ApiOperation<Company & Window, MaterialWeightRow[]>
   'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
-  'smProjectApi.selectAllProject': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SubProjectRecord>>
   'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
   'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
-  'smSuboderApi.selectAllSuborder': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SuborderRecord>>
   'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
   'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
