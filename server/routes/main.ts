@@ -21,6 +21,8 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createPickersApi } from './pickers'
+import { createContractPickersApi } from './contract-pickers'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -69,6 +71,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractApi(state, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
+  api.route('/', createPickersApi(state, system, business))
+  api.route('/', createContractPickersApi(state, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -22,6 +22,7 @@ export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
     sysVar('PurchaseRequired', '1', '采购订单是否必填'),
     sysVar('ForwarderIsOrNotMustInput', '0', '承运商是否必填'),
     sysVar('ReserveWeighVisibleDistance', '5000', '预约过磅可见距离(米)'),
+    sysVar('isContractSecondVerify', '2', '合同是否二级审核'),
   ] },
   { tenantId: SOUTHWEST, rows: [
     sysVar('openSuboder', '0', '是否启用子目号'),

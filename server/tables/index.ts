@@ -21,6 +21,9 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import {
+  builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
+} from './pickers'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -88,4 +91,12 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  builderInfoTable,
+  salesmanTable,
+  lockerTable,
+  lockerTaskTable,
+  theoryFormulaTable,
+  canisterTable,
+  departmentTable,
+  roleTable,
 ]

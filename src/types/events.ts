@@ -33,6 +33,12 @@ export interface AppEvents extends PickerEvents {
   subRefresh: []
   /** a subhead number was saved or deleted; the subhead list reloads */
   subheadRefresh: []
+  /** a price markup was added; the price-markup picker reloads */
+  addjjxm: []
+  /** a carrier was saved; the carrier picker reloads */
+  forwarderRefresh: []
+  /** a paver was saved; the paver picker reloads */
+  paversListRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

@@ -1,0 +1,98 @@
+// The contracts and price markups as the task forms' pickers read them: the two-level review setting, the
+// contract lists of every line with their review states, a contract's markups, and a markup added from the picker.
+import { Hono, type Context } from 'hono'
+import type { MiddlewareHandler } from 'hono'
+import type { MainEnv } from '../auth'
+import { newId } from '../db/table'
+import { fail, ok, pageOf } from '../envelope'
+import { scopeOf } from '../resource'
+import type { ServerState } from '../state'
+import { systemVarTable } from '../tables/hooks'
+import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
+import { contractMarkupTable, priceMarkupInfoTable, salesContractTable } from '../tables/sales'
+
+const B = '/base_url/qv-erp-metadata/'
+const ASPHALT = 2
+const WATER_STABLE = 3
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const matches = (words: string, ...fields: (string | undefined)[]): boolean =>
+  !words.trim() || fields.some((f) => (f ?? '').includes(words.trim()))
+
+export function createContractPickersApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+  const { db } = state
+  const api = new Hono<MainEnv>()
+
+  // the tenant's setting: 2 or 3 runs two-level review, anything else one level
+  api.get(`${B}contract/isContractSecondVerify`, business, (c) => {
+    const v = db.rows(systemVarTable, scopeOf(c), { where: { systemVar: 'isContractSecondVerify' } })[0]
+    return c.json(ok({ isContractSecondVerify: Number(v?.varValue ?? 1) }))
+  })
+
+  const concreteContracts = (c: Context<MainEnv>, q: Record<string, string>) =>
+    db.rows(salesContractTable, scopeOf(c)).filter((r) =>
+      (q.verifyStatus === undefined || q.verifyStatus === '' || Number(r.verifyStatus ?? 0) === Number(q.verifyStatus))
+      && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
+
+  // asphalt and water-stabilised contracts are reviewed on their own pages: every one listed here is
+  const roadContracts = (c: Context<MainEnv>, proType: number, search: string) =>
+    db.rows(roadContractTable, scopeOf(c), { where: { proType } })
+      .filter((r) => matches(search, r.eppName, r.builderName, r.contractCode))
+      .map((r) => ({
+        contractUid: r.contractUID, contractDetailCode: r.contractCode, contractId: r.contractCode, eppName: r.eppName,
+        builderName: r.builderName, verifyStatus: 1, secondVerifyStatus: 1,
+      }))
+
+  api.get(`${B}builderCode/getContractListByEppOrBuild`, business, (c) => {
+    const q = c.req.query()
+    const kind = text(q.concreteType) || '1'
+    const rows: object[] = kind === '1' ? concreteContracts(c, q)
+      : kind === '3' ? roadContracts(c, ASPHALT, q.searchName ?? '')
+        : kind === '4' ? roadContracts(c, WATER_STABLE, q.searchName ?? '') : []
+    return c.json(ok(pageOf(rows, q.current, q.size)))
+  })
+  for (const [path, proType] of [
+    ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
+  ] as const) {
+    api.get(`${B}${path}`, business, (c) => {
+      const q = c.req.query()
+      return c.json(ok(pageOf(roadContracts(c, proType, q.searchName ?? ''), q.current, q.size)))
+    })
+  }
+  // no mortar or sand-and-powder contracts are kept yet: their pickers list none
+  for (const path of ['dryMortarContract/getDryMortarContractList', 'stoneContract/getStoneContractPage']) {
+    api.get(`${B}${path}`, business, (c) => c.json(ok(pageOf([], c.req.query('current'), c.req.query('size')))))
+  }
+
+  // a concrete task's markups: its contract's own, else every markup of the plant
+  api.get(`${B}taskPlan/getPriceMarkup`, business, (c) => {
+    const uid = c.req.query('contractUID') || c.req.query('contractUid') || ''
+    const own = uid ? db.rows(contractMarkupTable, scopeOf(c), { where: { contractUid: uid, recStatus: 1 } }) : []
+    const rows = own.length ? own : db.rows(priceMarkupInfoTable, scopeOf(c), { where: { recStatus: 1 } })
+    return c.json(ok(rows.map(({ id: _id, ...row }) => row)))
+  })
+  for (const [path, proType] of [
+    ['asphalt/taskPlan/getAsphaltContractPriceMarkUp', ASPHALT], ['asphaltSoil/taskPlan/getContractPriceMarkup', WATER_STABLE],
+    ['dryMortarTaskPlan/getDmPriceMarkupList', 1],
+  ] as const) {
+    api.get(`${B}${path}`, business, (c) => c.json(ok(db.rows(priceMarkupKindTable, scopeOf(c), { where: { proType } }))))
+  }
+
+  api.post(`${B}taskPlan/addPriceMarkup`, business, async (c) => {
+    const b: unknown = await c.req.json().catch(() => undefined)
+    const body = typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {}
+    if (!text(body.ppName).trim()) return c.json(fail(400, '请输入加价名称'))
+    if (text(body.unitPrice).trim() === '') return c.json(fail(400, '请输入价格（元）'))
+    if (!text(body.measureUnitName).trim()) return c.json(fail(400, '请输入价格单位'))
+    const price = (v: unknown): number | undefined => (text(v).trim() === '' ? undefined : Number(v))
+    const prices = [body.unitPrice, body.jumpPrice, body.selfDiscPrice, body.towerCranePrice].map(price)
+    if (prices.some((p) => p !== undefined && !Number.isFinite(p))) return c.json(fail(400, '价格格式不正确'))
+    const [unitPrice, jumpPrice, selfDiscPrice, towerCranePrice] = prices
+    const row = db.insert(priceMarkupInfoTable, scopeOf(c), {
+      id: newId(), ppCode: `JJ${newId().slice(-6)}`, ppName: text(body.ppName).trim(), unitPrice, jumpPrice, selfDiscPrice,
+      towerCranePrice, measureUnitName: text(body.measureUnitName), isDefault: Number(body.isDefault) === 1, recStatus: 1,
+    })
+    return c.json(ok(row))
+  })
+  return api
+}

@@ -1,0 +1,145 @@
+// The three contract pickers: the paged list with its search, the review gate in front of a tap, and on
+// the concrete line the review by long press.
+import { computed, ref } from 'vue'
+import {
+  asphaltApi, asphaltSoilApi, builderCodeApi, dryMortarContractApi, salesContractApi, stoneContractApi,
+  type ApiOperation, type ApiResponse,
+} from '@/apis'
+import { hideLoading, showActionSheet, showLoading, showToast } from '@/platform/feedback'
+import { onLoad } from '@/platform/navigation'
+import { useAuthStore } from '@/store/modules/useAuthStore'
+import type { PickerRow } from '@/types/pickers'
+import { throttle } from '@/util/scrollHeight'
+import {
+  contractTag, gateMessage, reviewOffer, twoLevelOf, VERIFY_FIRST_CODE, VERIFY_SECOND_CODE, type ReviewFlag,
+} from './contractGate'
+import { usePickerAnswer } from './usePickerAnswer'
+import { useScrollPageQuery } from './useScrollPageQuery'
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+const SEARCH_WAIT_MS = 500
+
+export type ContractPickerKind = 'concrete' | 'road' | 'sandpowder'
+
+interface Family {
+  api: (query: Record<string, string>) => ApiOperation | undefined
+  extra: Record<string, number>
+  searchKey: 'searchName' | 'builderName'
+  placeholder: string
+  title: (row: PickerRow) => string
+  lines: (row: PickerRow) => [string, string][]
+  reviewedStyle: 'danger' | 'success'
+  longPressReview: boolean
+}
+
+const signed = (row: PickerRow): [string, string] => ['签订时间:', text(row.signDate).slice(0, 16)]
+const salesman = (row: PickerRow): [string, string] => ['业 务 员:', text(row.saleName ?? row.scaleName)]
+const detailOrId = (row: PickerRow) => text(row.contractDetailCode || row.contractId)
+
+const roadLists: Record<string, ApiOperation> = {
+  asphalt: asphaltApi.contract_getAsphaltContractList,
+  asphaltSoil: asphaltSoilApi.contract_getAsphaltSoilContractList,
+  mortar: dryMortarContractApi.getDryMortarContractList,
+}
+
+const families: Record<ContractPickerKind, Family> = {
+  concrete: {
+    api: () => builderCodeApi.getContractListByEppOrBuild, extra: {}, searchKey: 'searchName',
+    placeholder: '请输入工程名称或施工单位', title: (r) => text(r.contractId), reviewedStyle: 'danger', longPressReview: true,
+    lines: (r) => [['项目工程:', text(r.eppName)], ['施工单位:', text(r.builderName)], ['业 务 员:', text(r.saleName)], signed(r)],
+  },
+  road: {
+    api: (q) => roadLists[q.type ?? ''], extra: { verifyStatus: 1 }, searchKey: 'searchName',
+    placeholder: '请输入工程名称或施工单位', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
+    lines: (r) => [['项目工程:', text(r.eppName)], ['施工单位:', text(r.builderName)], salesman(r), signed(r)],
+  },
+  sandpowder: {
+    api: () => stoneContractApi.getStoneContractPage, extra: { verifyStatus: 1 }, searchKey: 'builderName',
+    placeholder: '请输入客户名称', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
+    lines: (r) => [['客户名称:', text(r.builderName)], salesman(r), signed(r)],
+  },
+}
+
+const noList = (): Promise<ApiResponse<unknown>> => Promise.resolve({ code: 200, msg: '', data: { records: [], pages: 0 } })
+
+export function useContractPicker(kind: ContractPickerKind) {
+  const family = families[kind]
+  const { query, answer } = usePickerAnswer()
+  const auth = useAuthStore()
+  const flag = ref<ReviewFlag>('pending')
+  const searchText = ref('')
+  const list = family.api(query)
+
+  const { state, tolowerState, scrollViewState, doResetQuery, onRefresherrefresh } = useScrollPageQuery<PickerRow>({
+    // a line the picker does not know lists nothing
+    api: list ?? noList,
+    beforQuery: (s) => ({ ...s.query, ...family.extra, current: s.pagination.current, size: s.pagination.size }),
+  })
+
+  let asking = false
+  function askFlag(): void {
+    if (asking) return
+    asking = true
+    flag.value = 'pending'
+    salesContractApi.isContractSecondVerify()
+      .then((res) => { flag.value = twoLevelOf((res.data as { isContractSecondVerify?: unknown } | null)?.isContractSecondVerify) })
+      .catch(() => { flag.value = 'failed' })
+      .finally(() => { asking = false })
+  }
+
+  onLoad(() => {
+    askFlag()
+    void doResetQuery()
+  })
+
+  const search = throttle((t: string) => {
+    void doResetQuery({ query: { [family.searchKey]: t } })
+  }, SEARCH_WAIT_MS)
+
+  function pick(row: PickerRow): void {
+    const problem = gateMessage(row, flag.value)
+    if (problem) {
+      showToast({ title: problem, icon: 'none' })
+      if (typeof flag.value !== 'boolean') askFlag()
+      return
+    }
+    answer(row)
+  }
+
+  async function review(row: PickerRow): Promise<void> {
+    if (!family.longPressReview) return
+    const offer = reviewOffer(row, flag.value)
+    if (!offer || !auth.getPermission(offer === 'first' ? VERIFY_FIRST_CODE : VERIFY_SECOND_CODE)) return
+    const chosen = await showActionSheet({ itemList: [offer === 'first' ? '审核' : '二次审核'] }).catch(() => undefined)
+    if (chosen?.tapIndex !== 0) return
+    showLoading({ title: '请稍等' })
+    const keys = { cContractCode: text(row.contractDetailCode), contractUid: text(row.contractUid) }
+    try {
+      await (offer === 'first'
+        ? salesContractApi.verifyFirst({ ...keys, verifyStatus: 1 })
+        : salesContractApi.verifySecond({ ...keys, secondVerifyStatus: 1 }))
+      hideLoading()
+      await doResetQuery({ query: { ...state.query } })
+    } catch {
+      // the request layer has told the user; the list stays
+    } finally {
+      hideLoading()
+    }
+  }
+
+  return {
+    state,
+    footer: computed(() => tolowerState.value),
+    scrollViewState,
+    searchText,
+    placeholder: family.placeholder,
+    type: (t: string) => {
+      searchText.value = t
+      search(t)
+    },
+    refresh: () => void onRefresherrefresh(),
+    card: (row: PickerRow) => ({ title: family.title(row), tag: contractTag(row, flag.value, family.reviewedStyle), lines: family.lines(row) }),
+    pick,
+    review: (row: PickerRow) => void review(row),
+  }
+}
