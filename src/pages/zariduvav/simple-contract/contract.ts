@@ -84,6 +84,9 @@ export function checkAppendAmount(value: unknown): string | undefined {
   return undefined
 }
 
+/** A done answer: 200, or 0 as everywhere else. */
+export const isDone = (answer: { code?: number }): boolean => answer.code === 200 || answer.code === 0
+
 /** The `msg` a failure carries itself (a refused answer keeps the server's inside its `data`), or "失败". */
 export function failureMsg(err: unknown): string {
   const msg = isRecord(err) ? err.msg : undefined
