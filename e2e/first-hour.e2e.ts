@@ -57,11 +57,17 @@ describe('loading is not zero', () => {
 })
 
 describe('a tap never does nothing', () => {
-  it('a shortcut to a page not built yet says so, and home stays', async () => {
+  it('an entry to a page not built yet says so and the workbench stays; a shortcut to a built one opens it', async () => {
     await signInHome()
-    await home().locator('[data-test=shortcuts] [data-title=简易合同]').click()
+    await home().locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await page.locator('[data-route="pages/workbench/workbench"] [data-title=材料统计]').click()
     await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
-    expect(await topRoute(page)).toBe('pages/home/home')
+    expect(await topRoute(page)).toBe('pages/workbench/workbench')
+    await page.goBack()
+    await waitForRoute(page, 'pages/home/home')
+    await home().locator('[data-test=shortcuts] [data-title=简易合同]').click()
+    await waitForRoute(page, 'pages/zariduvav/simple-contract/index')
   })
 })
 

@@ -392,6 +392,7 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
     if (typeof p === 'string') return bad(c, p)
     const pumpType = text(body.pumptype)
     if (!pumpType) return bad(c, '请选择泵车类别')
+    if (p.pumPrice == null) return bad(c, '请输入泵送价格')
     const priceETime = executionTime(body.priceETime) ?? nowText()
     db.insert(contractPumpTable, scopeOf(c), {
       id: newId(), ...keysOf(contract), priceETime, pumpType, pumpTypeName: text(body.pumptypeName), recStatus: 1,

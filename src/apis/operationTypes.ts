@@ -71,18 +71,15 @@ export interface GeneratedOperationTypes {
   'contractApi.generate_contactId': ApiOperation<NoArgs, string>
   'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
   'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
-  'contractApi.gradePrice_invalid': ApiOperation<ContractGradePriceRecord>
   'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
   'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
   'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
   'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
   'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
   'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
-  'contractApi.priceMarkup_invalid': ApiOperation<{ list: ContractPriceMarkupRecord[]; recStatus: 0 }>
   'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
   'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
   'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
-  'contractApi.pumpPrice_invalid': ApiOperation<ContractPumpPriceRecord>
   'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
   'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>
   'contractApi.save': ApiOperation<SimpleContractRecord>
@@ -155,11 +152,9 @@ export interface GeneratedOperationTypes {
   'querytimesetApi.getDefaultMonthTime': ApiOperation<NoArgs, DefaultWindows>
   'rawMaterialsApi.getWeightByMatParent': ApiOperation<Company & Window, MaterialWeightRow[]>
   'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
-  'smProjectApi.selectAllProject': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SubProjectRecord>>
   'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
   'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
-  'smSuboderApi.selectAllSuborder': ApiOperation<PageQuery<{ searchName?: string } & Partial<Record<'eppCode' | 'projectCode' | 'projectName' | 'stgId' | 'projectPlace', string>>>, PageResult<SuborderRecord>>
   'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
   'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>

@@ -2,6 +2,7 @@
 // after an edit page saved listens to an event named after its own route (or after the thing, ending "Refresh").
 import type { PickerEvents } from './pickers'
 import type { MaterialSlotRecord } from './stats'
+import type { EppInfoRecord } from './sales'
 
 /** The reload events below, and the generic pickers' answers (one event per opener, see `PickerEventName`). */
 export interface AppEvents extends PickerEvents {
@@ -31,6 +32,24 @@ export interface AppEvents extends PickerEvents {
   '/pages/zariduvav/diaodupaiche/diaodupaiche': []
   /** a ticket's photos changed; the ticket detail reloads */
   'zariduvav/tasks/xiaopiao-detail': []
+  /** a contract was saved or reviewed; the contract list reloads */
+  '/pages/zariduvav/simple-contract/index': []
+  /** a contract was saved; its detail reloads */
+  '/pages/zariduvav/simple-contract/show/show': []
+  /** a master grade price was added, edited or voided; the grade list reloads */
+  'zariduvav/stgid/stgid': []
+  /** a master grade price was edited; its detail reloads */
+  'zariduvav/stgid/show': []
+  /** a project was saved or its state changed; the project list reloads */
+  'pages/zariduvav/epp/epp': []
+  /** a project was saved; its detail reloads */
+  'pages/zariduvav/epp/detail': []
+  /** the project detail hands its record to the edit page it opened */
+  'edit-detail': [record: EppInfoRecord]
+  /** a sub-project was saved or its state changed; the sub-project list reloads */
+  subRefresh: []
+  /** a subhead number was saved or deleted; the subhead list reloads */
+  subheadRefresh: []
   /** a price markup was added; the price-markup picker reloads */
   addjjxm: []
   /** a carrier was saved; the carrier picker reloads */

@@ -1,0 +1,100 @@
+// What the contract pages decide: the review tag and buttons, the review and tax fields sent, the form's defaults,
+// and the contract keys handed between the pages of one contract.
+import dayjs from 'dayjs'
+import type { ContractKeys, SimpleContractRecord } from '@/types/sales'
+import { isRecord, textOrNumber } from '@/util/narrow'
+
+export type TagType = 'success' | 'danger'
+
+/** The review tag of a list row: the second level first, then the first. */
+export function reviewTag(row: Pick<SimpleContractRecord, 'verifyStatus' | 'secondVerifyStatus'>): { stateName: string; type: TagType } {
+  const stateName = row.secondVerifyStatus ? '二审' : row.verifyStatus ? '已审核' : '未审核'
+  // the type follows the first set level of the two
+  const level = row.verifyStatus || row.secondVerifyStatus
+  return { stateName, type: level === 1 ? 'success' : 'danger' }
+}
+
+export type ReviewLevel = 1 | 2
+export interface ReviewButton { label: string; level: ReviewLevel; type: 'primary' | 'warning' }
+
+/** The review buttons a contract offers in its state; none for states the review does not know. */
+export function reviewButtons(record: Pick<SimpleContractRecord, 'verifyStatus' | 'secondVerifyStatus'>): ReviewButton[] {
+  const first = record.verifyStatus
+  const second = record.secondVerifyStatus ?? 0
+  if (first === 0 && second === 0) return [{ label: '一级审核', level: 1, type: 'primary' }]
+  if (first === 1 && second === 0) {
+    return [{ label: '取消一级审核', level: 1, type: 'warning' }, { label: '二级审核', level: 2, type: 'primary' }]
+  }
+  if (first === 1 && second === 1) return [{ label: '取消二级审核', level: 2, type: 'warning' }]
+  return []
+}
+
+/** One review step's body: the same call approves a level that is not approved and withdraws one that is. */
+export function reviewBody(level: ReviewLevel, record: SimpleContractRecord):
+  | (ContractKeys & { verifyStatus: 0 | 1 })
+  | (ContractKeys & { secondVerifyStatus: 0 | 1 }) {
+  const keys = { cContractCode: textOrNumber(record.cContractCode), contractUid: textOrNumber(record.contractUid) }
+  if (level === 1) return { ...keys, verifyStatus: record.verifyStatus === 1 ? 0 : 1 }
+  return { ...keys, secondVerifyStatus: record.secondVerifyStatus === 1 ? 0 : 1 }
+}
+
+/** Editing and attaching stay open while the first level is not approved. */
+export const isOpenForEdit = (record: Pick<SimpleContractRecord, 'verifyStatus'> | undefined): boolean =>
+  !record?.verifyStatus
+
+/** The tax fields sent: a rate only while the switch is on and a rate was typed. */
+export function taxFields(taxOn: boolean, typedRate: unknown): { isTax: 0 | 1; taxRate: number | string } {
+  if (!taxOn) return { isTax: 0, taxRate: 0 }
+  const rate = textOrNumber(typedRate).trim()
+  return { isTax: 1, taxRate: rate === '' ? 0 : rate }
+}
+
+/** A new form's times: signed now, expiring a year later at the same time of day. */
+export function contractDefaults(now = dayjs()): Pick<SimpleContractRecord, 'signDate' | 'expiresDate'> {
+  return { signDate: now.format('YYYY-MM-DD HH:mm:ss'), expiresDate: now.add(1, 'year').format('YYYY-MM-DD HH:mm:ss') }
+}
+
+/** The `params` query of the pages of one contract. */
+export const contractParams = (keys: ContractKeys): string => encodeURIComponent(JSON.stringify(keys))
+
+/** The contract keys of a `params` query; empty keys when it cannot be read. */
+export function readContractParams(value: unknown): ContractKeys {
+  const raw = typeof value === 'string' ? value : ''
+  let decoded = raw
+  try {
+    decoded = decodeURIComponent(raw)
+  } catch {
+    // already decoded by the page query
+  }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(decoded)
+  } catch {
+    parsed = undefined
+  }
+  const keys = isRecord(parsed) ? parsed : {}
+  return { cContractCode: textOrNumber(keys.cContractCode), contractUid: textOrNumber(keys.contractUid) }
+}
+
+/** The top-up amount must be a number above 0; the message when it is not. */
+export function checkAppendAmount(value: unknown): string | undefined {
+  const typed = textOrNumber(value).trim()
+  const n = Number(typed)
+  if (typed === '' || !Number.isFinite(n) || n <= 0) return '请输入大于0的追加方量'
+  return undefined
+}
+
+/** A done answer: 200, or 0 as everywhere else. */
+export const isDone = (answer: { code?: number }): boolean => answer.code === 200 || answer.code === 0
+
+/** The `msg` a failure carries itself (a refused answer keeps the server's inside its `data`), or "失败". */
+export function failureMsg(err: unknown): string {
+  const msg = isRecord(err) ? err.msg : undefined
+  return typeof msg === 'string' && msg ? msg : '失败'
+}
+
+/** The `msg` of a refused answer's envelope, or "失败". */
+export function envelopeMsg(err: unknown): string {
+  const msg = isRecord(err) && isRecord(err.data) ? err.data.msg : undefined
+  return typeof msg === 'string' && msg ? msg : '失败'
+}

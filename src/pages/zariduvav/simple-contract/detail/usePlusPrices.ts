@@ -1,0 +1,111 @@
+// The add pages of grade prices and special materials: the master list to tick, the execution time, 确定
+// with the save, the "reload" to the price detail, the re-pricing question and the way back.
+import { computed, ref, shallowRef, triggerRef } from 'vue'
+import dayjs from 'dayjs'
+import type { ApiResponse, Params } from '@/apis'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { navigateBack, useCurrentPage } from '@/platform/navigation'
+import { onPageLoaded } from '@/use/onPageLoaded'
+import type { PageQuery } from '@/platform/navigation'
+import type { ContractKeys } from '@/types/sales'
+import { records } from '@/util/narrow'
+import { failureMsg, readContractParams } from '../contract'
+import { saveBody, type Ticked } from './prices'
+
+export interface UsePlusPricesOptions<Row extends Params> {
+  /** the master list, no query */
+  load: () => Promise<ApiResponse<unknown>>
+  /** saves the ticked rows from the execution time */
+  save: (body: ReturnType<typeof saveBody<Row>>) => Promise<ApiResponse<unknown>>
+  /** the re-pricing question's request for the saved rows */
+  question: (list: readonly Ticked<Row>[], keys: ContractKeys, priceETime: string) => Params
+  /** the price detail hears "reload" before the question (grade prices) or after it is shown (special materials) @default true */
+  reloadFirst?: boolean
+  /** opens the question; its `onFinish` must call `finish` */
+  ask: (request: Params) => void
+}
+
+export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<Row>) {
+  const { reloadFirst = true } = options
+  const page = useCurrentPage()
+  const keys = ref<ContractKeys>({ cContractCode: '', contractUid: '' })
+  const priceETime = ref('')
+  const showTimePicker = ref(false)
+  const list = shallowRef<Ticked<Row>[]>([])
+  const saving = ref(false)
+
+  const anyTicked = computed(() => list.value.some((r) => r.checked))
+  const allTicked = computed(() => list.value.every((r) => r.checked))
+
+  async function openWith(query: PageQuery): Promise<void> {
+    keys.value = readContractParams(query.params)
+    priceETime.value = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    showTimePicker.value = false
+    list.value = []
+    showLoading({ title: '' })
+    try {
+      const answer = await options.load()
+      list.value = records(answer.data).map((r) => ({ ...(r as Row), checked: false }))
+    } catch {
+      // the request layer has told the user; nothing can be ticked
+    } finally {
+      hideLoading()
+    }
+  }
+  onPageLoaded((query) => void openWith(query))
+
+  const changed = () => triggerRef(list)
+  function toggle(index: number): void {
+    const row = list.value[index]
+    if (row) row.checked = !row.checked
+    changed()
+  }
+  function defaults(): void {
+    for (const row of list.value) row.checked = Boolean(row.isDefault)
+    changed()
+  }
+  function toggleAll(): void {
+    const tick = !allTicked.value
+    for (const row of list.value) row.checked = tick
+    changed()
+  }
+  /** An edited row's saved prices, copied into the row at its position. */
+  function replaceRow(index: number | undefined, data: Params): void {
+    const row = index === undefined ? undefined : list.value[index]
+    if (!row) return
+    Object.assign(row, data, { checked: row.checked })
+    changed()
+  }
+
+  const channel = () => page?.getOpenerEventChannel()
+
+  async function confirm(): Promise<void> {
+    if (!anyTicked.value || saving.value) return
+    saving.value = true
+    showLoading({ title: '', mask: true })
+    const time = priceETime.value
+    const rows = [...list.value]
+    try {
+      await options.save(saveBody(rows, keys.value, time))
+    } catch (err) {
+      saving.value = false
+      showToast({ title: failureMsg(err), icon: 'none' })
+      return
+    } finally {
+      hideLoading()
+    }
+    // stays busy until the question is over: a second 确定 must not save the set again
+    if (reloadFirst) channel()?.emit('reload')
+    options.ask(options.question(rows, keys.value, time))
+    if (!reloadFirst) channel()?.emit('reload')
+  }
+
+  function finish(): void {
+    navigateBack().catch(() => undefined)
+  }
+
+  return {
+    keys, priceETime, showTimePicker, list, saving, anyTicked, allTicked,
+    toggle, defaults, toggleAll, replaceRow, confirm, finish,
+  }
+}
