@@ -9,7 +9,7 @@ import { scopeOf } from '../resource'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
 import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
-import { contractMarkupTable, priceMarkupInfoTable, salesContractTable } from '../tables/sales'
+import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
 
 const B = '/base_url/qv-erp-metadata/'
 const ASPHALT = 2
@@ -63,6 +63,15 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
   for (const path of ['dryMortarContract/getDryMortarContractList', 'stoneContract/getStoneContractPage']) {
     api.get(`${B}${path}`, business, (c) => c.json(ok(pageOf([], c.req.query('current'), c.req.query('size')))))
   }
+
+  // the project parts of a project's subhead numbers, each once, narrowed by what the task form passes
+  api.get(`${B}smSuboder/getDropDownSuboder`, business, (c) => {
+    const q = c.req.query()
+    const rows = db.rows(suborderTable, scopeOf(c), { where: { eppCode: q.eppCode ?? '' } }).filter((r) =>
+      (!q.projectName || r.projectName === q.projectName) && (!q.stgId || r.stgId === q.stgId) && matches(q.searchName ?? '', r.projectPlace))
+    const places = [...new Set(rows.map((r) => r.projectPlace).filter(Boolean))]
+    return c.json(ok(places.map((projectPlace) => ({ projectPlace }))))
+  })
 
   // a concrete task's markups: its contract's own, else every markup of the plant
   api.get(`${B}taskPlan/getPriceMarkup`, business, (c) => {

@@ -10,6 +10,7 @@ import { basePath } from '../settings'
 
 const here = dirname(fileURLToPath(import.meta.url))
 const pageDir = join(here, '..', 'erp-map')
+const MARKER_IMAGES = new Set(['marker-icon.png', 'marker-icon-2x.png', 'marker-shadow.png', 'layers.png', 'layers-2x.png'])
 const leafletDir = dirname(createRequire(import.meta.url).resolve('leaflet/dist/leaflet.js'))
 
 /** Where the page is mounted (the path of the page-host setting), and the tile address it draws with. */
@@ -43,6 +44,12 @@ export function createMapPage(): Hono {
   api.get('/erp-map/choose-address.js', asset('choose-address.js', 'text/javascript; charset=utf-8'))
   api.get('/erp-map/leaflet.js', asset('leaflet.js', 'text/javascript; charset=utf-8', leafletDir))
   api.get('/erp-map/leaflet.css', asset('leaflet.css', 'text/css; charset=utf-8', leafletDir))
+  // the marker's pictures, where the library's style sheet looks for them
+  api.get('/erp-map/images/:file', async (c) => {
+    const file = c.req.param('file')
+    if (!MARKER_IMAGES.has(file)) return c.notFound()
+    return c.body(await readFile(join(leafletDir, 'images', file)), 200, { 'content-type': 'image/png', 'cache-control': 'max-age=86400' })
+  })
   api.get('/erp-map/tiles/:z/:x/:file', (c) => {
     const [z, x, y] = [c.req.param('z'), c.req.param('x'), c.req.param('file').replace(/\.svg$/, '')].map(Number)
     if (![z, x, y].every((n) => Number.isInteger(n) && n !== undefined && n >= 0)) return c.notFound()

@@ -92,6 +92,8 @@ describe('location page', () => {
     expect(page.status).toBe(200)
     expect(page.text).toContain('<meta name="tile-url" content="/erp-map/tiles/{z}/{x}/{y}.svg">')
     expect((await call(`${server.url}erp-map/leaflet.js`)).status).toBe(200)
+    expect((await call(`${server.url}erp-map/images/marker-icon.png`)).headers['content-type']).toBe('image/png')
+    expect((await call(`${server.url}erp-map/images/..%2Fleaflet.js`)).status).toBe(404)
     const tile = await call(`${server.url}erp-map/tiles/15/27443/13390.svg`)
     expect(tile.headers['content-type']).toBe('image/svg+xml')
     expect((await call(`${server.url}erp-map/tiles/15/x/1.svg`)).status).toBe(404)

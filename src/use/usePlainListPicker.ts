@@ -2,11 +2,14 @@
 // drivers, vehicles, departments, refuelling, devices, production lines and pump-truck types.
 import { computed, ref, shallowRef } from 'vue'
 import {
-  dispatchApi, inspectionApi, partsApi, personalInfoApi, salesContractApi, smPumppublicpricesetApi, stockApi,
+  asphaltApi, dispatchApi, dropDownApi, inspectionApi, smSuboderApi, partsApi, personalInfoApi, salesContractApi, smPumppublicpricesetApi, stockApi,
   taskPlanApi, vehicelManagementApi, vehicleOilApi, type ApiOperation, type ApiResponse, type Params,
 } from '@/apis'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { onLoad, type PageQuery } from '@/platform/navigation'
+import type { AppEventName } from '@/types/events'
+import { navigateTo, type PageUrl } from '@/util/navigation'
+import { usePageOn } from './usePageOn'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
@@ -31,6 +34,12 @@ interface HookedList {
   spinner?: boolean
   /** the list inside the answer's `data` @default `data` itself */
   listOf?: (data: unknown) => unknown
+  /** a grey second line of a row @default none */
+  subLabel?: (row: PickerRow) => string
+  /** 新建 at the right of the bar opens this page @default no 新建 */
+  addPage?: PageUrl
+  /** an app-wide event that reloads the list @default none */
+  reloadOn?: AppEventName
   search?: {
     placeholder: string
     /** the query of a search for `text`, from the opener's query */
@@ -80,6 +89,32 @@ export const plainListPickers = {
     queryOnly: true, sendsQuery: true, spinner: true,
   },
   scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true },
+  zgcxx: {
+    title: '子工程信息', api: smSuboderApi.getDropDownProject, label: (r) => text(r.projectName),
+    queryOnly: true, sendsQuery: true, spinner: true,
+    search: { placeholder: '请输入子工程信息名称', on: 'type', throttled: true, query: (t, q) => ({ ...q, projectName: t, recStatus: 1 }) },
+  },
+  gcbw: {
+    title: '请选择工程部位', api: smSuboderApi.getDropDownSuboder, label: (r) => text(r.projectPlace),
+    queryOnly: true, sendsQuery: true, spinner: true,
+    search: { placeholder: '请输入工程部位', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t, recStatus: 1 }) },
+  },
+  zmh: {
+    title: '子目号', api: smSuboderApi.selectAllSuborder, label: (r) => text(r.suborderCode), sendsQuery: true, spinner: true,
+    subLabel: (r) => [
+      `子项目工程: ${text(r.projectName)}`, `工程部位: ${text(r.projectPlace)}`, `砼标号: ${text(r.stgId)}`,
+      `综合劳务单价: ${text(r.labourUnitPrice)}`,
+    ].join('  '),
+    search: { placeholder: '请输入子目号/工程部位/砼标号', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t }) },
+  },
+  forwarder: {
+    title: '运输单位', api: dropDownApi.getForwarderList, label: (r) => text(r.forName), queryOnly: true, spinner: true,
+    addPage: '/pages/zariduvav/forwarder/edit/index', reloadOn: 'forwarderRefresh',
+  },
+  pavers: {
+    title: '摊铺单位', api: asphaltApi.taskPlan_getAsphaltPavInfoDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true,
+    addPage: '/pages/asphalt/pavers/edit/index', reloadOn: 'paversListRefresh',
+  },
 } as const satisfies Record<string, HookedList>
 
 /** The storage key of the vehicle picker's list; no other page uses it. */
@@ -96,6 +131,8 @@ function useHookedList(picker: HookedList): PickerPageModel {
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
   })
   onLoad(() => void doResetQuery())
+  if (picker.reloadOn) usePageOn(picker.reloadOn, () => void doResetQuery({ query: { ...state.query } }))
+  const { addPage } = picker
 
   // a new search overtakes a running load: the list shows the rows of the text in the box
   const searchFor = (t: string) => void doResetQuery({ query: picker.search?.query(t, opener) ?? {} })
@@ -106,6 +143,8 @@ function useHookedList(picker: HookedList): PickerPageModel {
       title: picker.title,
       rows: state.pageList,
       label: picker.label,
+      subLabel: picker.subLabel,
+      action: addPage ? '新建' : undefined,
       searchPlaceholder: picker.search?.placeholder,
       searchText: searchText.value,
       loading: picker.spinner ? state.loading : false,
@@ -121,6 +160,9 @@ function useHookedList(picker: HookedList): PickerPageModel {
     },
     submit: (t) => {
       if (picker.search?.on === 'submit') searchFor(t)
+    },
+    act: () => {
+      if (addPage) navigateTo({ url: addPage }).catch(() => undefined)
     },
   }
 }

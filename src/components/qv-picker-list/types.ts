@@ -6,6 +6,7 @@ export interface PickerView {
   title: string
   rows: readonly unknown[]
   label?: (row: Record<string, unknown>) => string
+  subLabel?: (row: Record<string, unknown>) => string
   searchPlaceholder?: string
   searchText?: string
   loading?: boolean
