@@ -8,6 +8,10 @@ import { storedFileTable } from './storage'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from './messages'
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
+import {
+  driverShiftTable, enterpriseAddressTable, taskReturnTable, vehicleDeliveryTable, vehicleLogTable, vehicleRequestTable,
+  vehicleStatusTable,
+} from './fleet-admin'
 import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
@@ -46,6 +50,13 @@ export const tables: readonly AnyTable[] = [
   publicInfoTable,
   supportDictTable,
   vehicleTable,
+  vehicleStatusTable,
+  vehicleLogTable,
+  enterpriseAddressTable,
+  vehicleDeliveryTable,
+  taskReturnTable,
+  driverShiftTable,
+  vehicleRequestTable,
   personTable,
   slumpTable,
   pumpTruckTypeTable,
