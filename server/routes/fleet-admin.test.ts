@@ -39,7 +39,7 @@ describe('status board', () => {
   it('refuses a change to a caller without the board code, and changes nothing', async () => {
     // the lab account reads the second plant but holds no board code
     const lab = signedHeaders(await signIn(server.url, 'zhangwei', '888888'), EAST, '310102')
-    expect(await get('dispatch/changeVehicleRecStatus?recStatus=4&carId=001', lab)).toMatchObject({ code: 403 })
+    expect(await get('dispatch/changeVehicleRecStatus?recStatus=4&carId=001', lab)).toMatchObject({ msg: '暂无权限，请联系管理员' })
     expect(await statusOf('001', lab)).toBe('1')
   })
 })

@@ -79,7 +79,7 @@ export function createFleetAdminApi(state: ServerState, business: MiddlewareHand
   }
 
   function changeStatus(c: C, vehicleClass: number, carId: string, target: number): Response {
-    if (!holds(c, BOARD_CODES[vehicleClass] ?? '')) return c.json(fail(403, NO_RIGHT))
+    if (!holds(c, BOARD_CODES[vehicleClass] ?? '')) return c.json(fail(400, NO_RIGHT))
     const vehicle = byCar(c, carId, vehicleClass)
     if (!vehicle) return c.json(fail(400, '车辆不存在'))
     const names = statusNames(c)
@@ -279,7 +279,7 @@ export function createFleetAdminApi(state: ServerState, business: MiddlewareHand
 
   // the review: once, from 待审核; a refusal needs a reason that is more than blanks
   api.post(`${B}vehicelManagement/verifyRegistrationVehicle`, business, async (c) => {
-    if (!holds(c, REGISTRATION_REVIEW_CODE)) return c.json(fail(403, NO_RIGHT))
+    if (!holds(c, REGISTRATION_REVIEW_CODE)) return c.json(fail(400, NO_RIGHT))
     const body = await jsonBody(c)
     const row = db.find(vehicleRegistrationTable, scopeOf(c), text(body.id))
     if (!row) return c.json(fail(400, '登记不存在'))
