@@ -4,7 +4,7 @@ import { startServer } from '../server/index'
 
 const api = await startServer({ port: Number(process.env.API_PORT ?? 8788), testControl: true })
 const target = api.url.replace(/\/$/, '')
-const proxied = ['/base_url', '/dev', '/admin', '/device-monitor', '/mapservice', '/files', '/app-release', '/__test']
+const proxied = ['/base_url', '/dev', '/admin', '/device-monitor', '/mapservice', '/erp-map', '/files', '/app-release', '/__test']
 
 const vite = await createServer({
   configFile: 'vite.config.ts',

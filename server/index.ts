@@ -9,6 +9,7 @@ import { createMainApi, notImplemented } from './routes/main'
 import { MAX_UPLOAD_BYTES, isUploadPath } from './routes/storage'
 import { createSupportApi } from './routes/support'
 import { createMapService, mapServiceBase } from './routes/hooks'
+import { createMapPage, mapPageSettings } from './routes/erp-map'
 import { createTestControl } from './routes/test-control'
 import { loadSettings } from './settings'
 import { keepInFile, readDataFile, setAside, writeDataFile } from './db/file'
@@ -76,6 +77,7 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   const support = createSupportApi(state)
   for (const base of [...settings.adminBases, settings.deviceMonitorBase]) app.route(mountPoint(base), support)
   app.route(mountPoint(mapServiceBase()), createMapService(state))
+  app.route(mountPoint(mapPageSettings().base), createMapPage())
 
   // API routes above answer first, their unknown paths included
   if (opts.distDir) {

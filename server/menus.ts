@@ -69,3 +69,19 @@ export function companiesFor(state: ServerState, account: AccountRecord, tenantI
     .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId))
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
 }
+
+function treeHolds(nodes: readonly MenuNode[], code: string): boolean {
+  return nodes.some((n) => n.code === code || (n.children !== undefined && treeHolds(n.children, code)))
+}
+
+/** Whether the account holds a permission code in a package of the plant it calls for. */
+export function holdsCode(state: ServerState, account: AccountRecord, tenantId: string, compId: string, code: string): boolean {
+  const company = state.db.find(companyTable, GLOBAL, compId)
+  if (company?.tenantId !== tenantId) return false
+  return state.data.packages.some((pkg) => {
+    if (!company.packageIds.includes(pkg.id)) return false
+    const grant = grantOf(account, pkg.id)
+    if (!grant) return false
+    return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)
+  })
+}

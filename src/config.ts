@@ -44,6 +44,8 @@ export const config = {
   supportHotline: env.VITE_SUPPORT_HOTLINE ?? '',
   /** the map web service (reverse geocoding); not one of the app's own servers */
   mapServiceBase: resolveBase(env.VITE_MAP_SERVICE_BASE),
+  /** host of the location-chooser web page; its messages count only from this origin */
+  mapPageBase: resolveBase(env.VITE_MAP_PAGE_BASE),
   /** the version feed (a JSON list of releases) on the maker's release host, not one of the app's own servers */
   versionFeedUrl: resolveAddress(env.VITE_VERSION_FEED_URL),
   /** folder of the Android packages; a release's package is this followed by "<version>.apk" */

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY: string
   readonly VITE_SUPPORT_HOTLINE: string
   readonly VITE_MAP_SERVICE_BASE: string
+  readonly VITE_MAP_PAGE_BASE: string
+  readonly VITE_MAP_TILE_URL: string
   readonly VITE_PRIVACY_POLICY_URL_CONCRETE: string
   readonly VITE_PRIVACY_POLICY_URL_GENERAL: string
   readonly VITE_VERSION_FEED_URL: string

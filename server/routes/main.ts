@@ -19,8 +19,10 @@ import { createDictionaryApi, createSupportDictionary } from './dictionary'
 import { createFleetApi } from './fleet'
 import { createFleetAdminApi } from './fleet-admin'
 import { createSalesApi } from './sales'
+import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createPickersApi } from './pickers'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -66,9 +68,11 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
   api.route('/', createFleetAdminApi(state, business))
-  api.route('/', createSalesApi(state.db, business))
+  api.route('/', createSalesApi(state, business))
+  api.route('/', createContractApi(state, business))
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
+  api.route('/', createPickersApi(state, system, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

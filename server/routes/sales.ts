@@ -1,22 +1,76 @@
-// Projects, sub-projects, contract grade prices and transport areas as the sales pickers list them.
-import { Hono } from 'hono'
+// Sales master data and contract price lists: projects, sub-projects, subhead numbers, master grade prices and special
+// materials, a contract's grade, special-material and pump prices by execution time, its transport distance and
+// attachments, and the re-pricing of its issued tickets.
+import { Hono, type Context } from 'hono'
 import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
-import { ok } from '../envelope'
+import { newId } from '../db/table'
+import { fail, ok } from '../envelope'
 import { resource, scopeOf } from '../resource'
-import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from '../tables/sales'
+import type { ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, SalesContractRecord } from '../seed/sales'
+import type { ServerState } from '../state'
+import {
+  contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable,
+  gradePriceInfoTable, priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable,
+  transportAreaTable,
+} from '../tables/sales'
+import { contractOf, jsonRecord, nowText } from './contracts'
 
 const B = '/base_url/qv-erp-metadata/'
 
-export function createSalesApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+/** A price as typed: an empty text is no price, anything else must be a number. */
+function price(v: unknown): number | undefined | 'bad' {
+  if (v === undefined || v === null || v === '') return undefined
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 'bad'
+}
+
+/** Prices of a body, by field; the first field that is not a number is answered instead. */
+function prices<K extends string>(body: Record<string, unknown>, fields: readonly K[]): Partial<Record<K, number | null>> | string {
+  const out: Partial<Record<K, number | null>> = {}
+  for (const f of fields) {
+    if (!(f in body)) continue
+    const p = price(body[f])
+    if (p === 'bad') return `${f}格式不正确`
+    // an emptied field clears the price
+    out[f] = p ?? null
+  }
+  return out
+}
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+
+/** Valid rows grouped by execution time, newest first, each group in the rows' own order. */
+export function groupByExecutionTime<Row extends { priceETime?: string }>(rows: readonly Row[]): { priceETime: string; list: Row[] }[] {
+  const groups = new Map<string, Row[]>()
+  for (const row of rows) {
+    const key = row.priceETime ?? ''
+    const list = groups.get(key)
+    if (list) list.push(row)
+    else groups.set(key, [row])
+  }
+  return [...groups].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0)).map(([priceETime, list]) => ({ priceETime, list }))
+}
+
+const keysOf = (row: SalesContractRecord) => ({ contractUid: row.contractUid, contractDetailCode: row.contractDetailCode })
+const withKeys = <T extends object>(row: T & { contractDetailCode: string }) => ({ ...row, cContractCode: row.contractDetailCode })
+
+export function createSalesApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
+  const { db } = state
+  const bad = (c: Context, msg: string) => c.json(fail(400, msg))
+  const noContract = (c: Context) => bad(c, '合同不存在')
+  const done = (c: Context, msg = '操作成功', data: unknown = null) => c.json({ code: 200, msg, data })
+
+  // projects as the pickers list them
   const projects = { table: projectTable, guard: business, keyword: { param: 'eppName', fields: ['eppName', 'name'] } } as const
-  resource(api, db, { ...projects, path: `${B}eppInfo/dropdown/`, operations: { list: 'select' } })
+  resource(api, db, { ...projects, path: `${B}eppInfo/dropdown/`, operations: { list: 'select' }, filters: ['recStatus'] })
   resource(api, db, { ...projects, path: `${B}smSuboder/`, operations: { list: 'getDropDownEppName' } })
   resource(api, db, {
     table: subProjectTable, path: `${B}smSuboder/`, guard: business, operations: { list: 'getDropDownProject' },
-    filters: ['eppCode'], keyword: { param: 'projectName', fields: ['projectName'] },
+    filters: ['eppCode', 'recStatus'], keyword: { param: 'projectName', fields: ['projectName'] },
   })
   // the grade picker's search text comes as `projectName`
   resource(api, db, {
@@ -25,5 +79,404 @@ export function createSalesApi(db: Database, business: MiddlewareHandler<MainEnv
   })
   api.get(`${B}taskPlan/getTranDropDown`, business, (c) =>
     c.json(ok(db.rows(transportAreaTable, scopeOf(c)).map((a) => a.areaName))))
+
+  // projects
+  resource(api, db, {
+    table: projectTable, path: `${B}eppInfo/`, guard: business, operations: { page: 'list', detail: 'detail' },
+    keyword: { param: 'searchValue', fields: ['eppName', 'shortName'] }, filters: ['projectClassification', 'recStatus'],
+  })
+  const projectFields = (body: Record<string, unknown>) => {
+    const out: Record<string, unknown> = {}
+    for (const f of ['eppName', 'shortName', 'address', 'radius', 'linkMan', 'linkTel', 'remarks'] as const) {
+      if (f in body) out[f] = text(body[f])
+    }
+    for (const f of ['latitude', 'longitude'] as const) {
+      const p = price(body[f])
+      if (p === 'bad') return `${f}格式不正确`
+      if (p !== undefined) out[f] = p
+    }
+    if (typeof out.shortName === 'string') out.name = out.shortName
+    return out
+  }
+  api.post(`${B}eppInfo/save`, business, async (c) => {
+    const body = await jsonRecord(c)
+    if (!body) return bad(c, '请求数据格式不正确')
+    const fields = projectFields(body)
+    if (typeof fields === 'string') return bad(c, fields)
+    if (!fields.eppName) return bad(c, '请输入项目工程')
+    if (!fields.shortName) return bad(c, '请输入工程简称')
+    const eppCode = `EPP${newId().slice(-8)}`
+    const classification = price(body.projectClassification)
+    const row = db.insert(projectTable, scopeOf(c), {
+      eppCode, code: eppCode, eppName: '', name: '', address: '', ...fields,
+      recStatus: 1, compId: c.var.caller.compid, projectClassification: typeof classification === 'number' ? classification : 0,
+    })
+    return done(c, '保存成功', row)
+  })
+  api.post(`${B}eppInfo/update`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && db.find(projectTable, scopeOf(c), text(body.eppCode))
+    if (!body || !row) return bad(c, '项目工程不存在')
+    const fields = projectFields(body)
+    if (typeof fields === 'string') return bad(c, fields)
+    if ('eppName' in fields && !fields.eppName) return bad(c, '请输入项目工程')
+    if ('shortName' in fields && !fields.shortName) return bad(c, '请输入工程简称')
+    return done(c, '保存成功', db.update(projectTable, scopeOf(c), row.eppCode, fields))
+  })
+  api.post(`${B}eppInfo/status`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && db.find(projectTable, scopeOf(c), text(body.eppCode))
+    if (!body || !row) return bad(c, '项目工程不存在')
+    const status = Number(body.recStatus)
+    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
+    db.update(projectTable, scopeOf(c), row.eppCode, { recStatus: status })
+    return done(c)
+  })
+
+  // sub-projects
+  resource(api, db, {
+    table: subProjectTable, path: `${B}smProject/`, guard: business, operations: { page: 'selectAllProject' },
+    keyword: { param: 'searchName', fields: ['projectName', 'eppName'] },
+  })
+  const subProjectFields = (c: Context<MainEnv>, body: Record<string, unknown>) => {
+    const eppCode = text(body.eppCode)
+    const project = eppCode ? db.find(projectTable, scopeOf(c), eppCode) : undefined
+    if (!project) return '请选择项目工程'
+    if (!text(body.projectName)) return '请输入'
+    return { eppCode, eppName: project.eppName, projectName: text(body.projectName), remarks: text(body.remarks) }
+  }
+  api.post(`${B}smProject/insertProject`, business, async (c) => {
+    const body = await jsonRecord(c)
+    if (!body) return bad(c, '请求数据格式不正确')
+    const fields = subProjectFields(c, body)
+    if (typeof fields === 'string') return bad(c, fields)
+    const id = newId()
+    return done(c, '操作成功', db.insert(subProjectTable, scopeOf(c), { id, projectCode: id, recStatus: 1, ...fields }))
+  })
+  api.post(`${B}smProject/updateProject`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && db.find(subProjectTable, scopeOf(c), text(body.projectCode))
+    if (!body || !row) return bad(c, '子工程信息不存在')
+    const fields = subProjectFields(c, body)
+    if (typeof fields === 'string') return bad(c, fields)
+    return done(c, '操作成功', db.update(subProjectTable, scopeOf(c), row.id, fields))
+  })
+  api.post(`${B}smProject/updateProjectStatus`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && db.find(subProjectTable, scopeOf(c), text(body.projectCode))
+    if (!body || !row) return bad(c, '子工程信息不存在')
+    const status = Number(body.recStatus)
+    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
+    db.update(subProjectTable, scopeOf(c), row.id, { recStatus: status })
+    return done(c)
+  })
+
+  // subhead numbers
+  resource(api, db, {
+    table: suborderTable, path: `${B}smSuboder/`, guard: business, operations: { page: 'selectAllSuborder' },
+    keyword: { param: 'searchName', fields: ['suborderCode', 'projectPlace', 'stgId'] },
+    filters: ['eppCode', 'projectCode'],
+  })
+  const suborderFields = (body: Record<string, unknown>) => {
+    const labour = price(body.labourUnitPrice)
+    if (labour === 'bad') return '综合劳务单价格式不正确'
+    for (const [f, msg] of [['eppCode', '请选择项目工程'], ['projectCode', '请选择子工程信息'], ['suborderCode', '请输入子目号'],
+      ['stgId', '请选择砼标号'], ['projectPlace', '请输入工程部位']] as const) if (!text(body[f])) return msg
+    const out: Record<string, unknown> = {}
+    for (const f of ['suborderCode', 'suborderName', 'eppCode', 'eppName', 'projectCode', 'projectName', 'stgId', 'projectPlace', 'remarks'] as const) {
+      if (f in body) out[f] = text(body[f])
+    }
+    out.labourUnitPrice = labour ?? null
+    return out
+  }
+  const suborderOf = (c: Context<MainEnv>, body: Record<string, unknown>) => db.rows(suborderTable, scopeOf(c), {
+    where: { projectCode: text(body.projectCode), suborderCode: text(body.suborderCode) }, limit: 1,
+  })[0]
+  api.post(`${B}smSuboder/insertSuborder`, business, async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const list = Array.isArray(body) ? body.filter(isRecord) : []
+    if (!list.length) return bad(c, '请求数据格式不正确')
+    const rows: Record<string, unknown>[] = []
+    for (const item of list) {
+      const fields = suborderFields(item)
+      if (typeof fields === 'string') return bad(c, fields)
+      if (suborderOf(c, item) || rows.some((r) => r.projectCode === fields.projectCode && r.suborderCode === fields.suborderCode)) {
+        return bad(c, `子目号${text(item.suborderCode)}已存在`)
+      }
+      rows.push(fields)
+    }
+    db.transaction(() => { for (const r of rows) db.insert(suborderTable, scopeOf(c), { id: newId(), ...r } as never) })
+    return done(c)
+  })
+  api.post(`${B}smSuboder/updateSuborder`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && suborderOf(c, body)
+    if (!body || !row) return bad(c, '子目号不存在')
+    const fields = suborderFields(body)
+    if (typeof fields === 'string') return bad(c, fields)
+    return done(c, '操作成功', db.update(suborderTable, scopeOf(c), row.id, fields))
+  })
+  api.post(`${B}smSuboder/deleteSuborder`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && suborderOf(c, body)
+    if (!body || !row) return bad(c, '子目号不存在')
+    db.remove(suborderTable, scopeOf(c), [row.id])
+    return done(c)
+  })
+
+  // master grade prices, keyed by grade
+  resource(api, db, {
+    table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, guard: business, operations: { page: 'list', detail: 'detail' },
+    keyword: { param: 'stgId', fields: ['stgId'] }, filters: ['grade', 'recStatus'],
+  })
+  const GRADE_PRICES = ['pumpPrice', 'notPumpPrice', 'towerCranePrice', 'weightConvertCube'] as const
+  api.get(`${B}gradePriceInfo/list/all`, business, (c) =>
+    c.json(ok(db.rows(gradePriceInfoTable, scopeOf(c), { where: { recStatus: 1 } }))))
+  api.post(`${B}gradePriceInfo/save`, business, async (c) => {
+    const body = await jsonRecord(c)
+    if (!body) return bad(c, '请求数据格式不正确')
+    const stgId = text(body.stgId)
+    const grade = text(body.grade)
+    if (!stgId) return bad(c, '请输入砼标号')
+    if (!grade) return bad(c, '请输入强度等级')
+    const fields = prices(body, GRADE_PRICES)
+    if (typeof fields === 'string') return bad(c, fields)
+    const old = db.find(gradePriceInfoTable, scopeOf(c), stgId)
+    if (old?.recStatus === 1) return bad(c, `砼标号${stgId}已存在`)
+    // a voided grade comes back with the new prices
+    const row = { id: old?.id ?? newId(), stgId, grade, isDefault: false, recStatus: 1, ...fields } as never
+    db.transaction(() => {
+      if (old) db.remove(gradePriceInfoTable, scopeOf(c), [stgId])
+      db.insert(gradePriceInfoTable, scopeOf(c), row)
+    })
+    return done(c, '新增成功')
+  })
+  api.post(`${B}gradePriceInfo/update`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const row = body && db.find(gradePriceInfoTable, scopeOf(c), text(body.stgId))
+    if (!body || !row) return bad(c, '砼标号不存在')
+    const fields = prices(body, GRADE_PRICES)
+    if (typeof fields === 'string') return bad(c, fields)
+    // the grade and its strength class are fixed once created
+    return done(c, '修改成功', db.update(gradePriceInfoTable, scopeOf(c), row.stgId, fields as never))
+  })
+  api.post(`${B}gradePriceInfo/status`, business, async (c) => {
+    const body = await jsonRecord(c)
+    const stgIds = text(body?.stgIds).split(',').map((s) => s.trim()).filter(Boolean)
+    const status = Number(body?.recStatus)
+    if (!stgIds.length || stgIds.some((s) => !db.find(gradePriceInfoTable, scopeOf(c), s))) return bad(c, '砼标号不存在')
+    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
+    db.transaction(() => { for (const s of stgIds) db.update(gradePriceInfoTable, scopeOf(c), s, { recStatus: status }) })
+    return c.json(ok({ msg: status === 0 ? '删除成功' : '操作成功' }))
+  })
+
+  // master special materials
+  api.get(`${B}priceMarkup/list/all`, business, (c) =>
+    c.json(ok(db.rows(priceMarkupInfoTable, scopeOf(c), { where: { recStatus: 1 } }))))
+
+  // a contract's price lists
+  const contractFrom = async (c: Context<MainEnv>) => {
+    const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
+    return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
+  }
+  const validRows = <Row extends object>(c: Context<MainEnv>, table: Parameters<typeof db.rows<Row>>[0], row: SalesContractRecord) =>
+    db.rows(table, scopeOf(c), { where: { contractUid: row.contractUid, recStatus: 1 } as unknown as Partial<Row> })
+
+  api.get(`${B}contract/gradePrice/list`, business, async (c) => {
+    const { contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map(withKeys))))
+  })
+  api.get(`${B}contract/priceMarkup/list`, business, async (c) => {
+    const { contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    return c.json(ok(groupByExecutionTime(validRows<ContractMarkupRecord>(c, contractMarkupTable, contract).map(withKeys))))
+  })
+  api.get(`${B}contract/pumpPrice/list`, business, async (c) => {
+    const { contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    return c.json(ok(groupByExecutionTime(validRows<ContractPumpRecord>(c, contractPumpTable, contract).map(withKeys))))
+  })
+
+  const executionTime = (v: unknown): string | undefined => { const t = text(v); return DATE_TIME.test(t) ? t : undefined }
+
+  api.post(`${B}contract/gradePrice/save`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const priceETime = executionTime(body.priceETime)
+    if (!priceETime) return bad(c, '请选择执行时间')
+    const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
+    if (!list.length) return bad(c, '请选择砼标号')
+    const scope = scopeOf(c)
+    const rows: ContractGradePriceRecord[] = []
+    for (const item of list) {
+      const stgId = text(item.stgId)
+      if (!stgId) return bad(c, '请选择砼标号')
+      const p = prices(item, GRADE_PRICES)
+      if (typeof p === 'string') return bad(c, p)
+      rows.push({
+        id: newId(), ...keysOf(contract), stgId, priceETime, recStatus: 1,
+        price: p.notPumpPrice ?? 0, pumpPrice: p.pumpPrice ?? 0,
+        ...(p.notPumpPrice != null && { notPumpPrice: p.notPumpPrice }),
+        ...(p.towerCranePrice != null && { towerCranePrice: p.towerCranePrice }),
+        ...(p.weightConvertCube != null && { weightConvertCube: p.weightConvertCube }),
+      })
+    }
+    db.transaction(() => {
+      // one grade has one price per execution time: a set saved again replaces it
+      for (const r of rows) db.remove(contractGradePriceTable, scope, { contractUid: r.contractUid, priceETime, stgId: r.stgId })
+      for (const r of rows) db.insert(contractGradePriceTable, scope, r)
+    })
+    return done(c, '添加成功')
+  })
+  api.post(`${B}contract/priceMarkup/save`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const priceETime = executionTime(body.priceETime)
+    if (!priceETime) return bad(c, '请选择执行时间')
+    const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
+    if (!list.length) return bad(c, '请选择特殊材料')
+    const scope = scopeOf(c)
+    const rows: ContractMarkupRecord[] = []
+    for (const item of list) {
+      const ppCode = text(item.ppCode)
+      if (!ppCode) return bad(c, '请选择特殊材料')
+      const p = prices(item, ['unitPrice', 'jumpPrice', 'selfDiscPrice', 'towerCranePrice'] as const)
+      if (typeof p === 'string') return bad(c, p)
+      rows.push({
+        id: newId(), ...keysOf(contract), priceETime, ppCode, ppName: text(item.ppName), measureUnitName: text(item.measureUnitName),
+        recStatus: 1, otherPrice: 0,
+        ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== null)),
+      })
+    }
+    db.transaction(() => {
+      for (const r of rows) db.remove(contractMarkupTable, scope, { contractUid: r.contractUid, priceETime, ppCode: r.ppCode })
+      for (const r of rows) db.insert(contractMarkupTable, scope, r)
+    })
+    return done(c, '添加成功')
+  })
+
+  /** Updates and voids of one price row: the row named by its id, on a contract of the caller. */
+  function priceRow<Row extends { id: string; contractUid: string }>(
+    op: string, table: Parameters<typeof db.find<Row>>[0], fields: readonly string[],
+  ): void {
+    api.post(`${B}contract/${op}/update`, business, async (c) => {
+      const body = await jsonRecord(c)
+      const row = body && db.find(table, scopeOf(c), text(body.id))
+      if (!body || !row) return bad(c, '价格不存在')
+      const p = prices(body, fields)
+      if (typeof p === 'string') return bad(c, p)
+      return done(c, '修改成功', db.update(table, scopeOf(c), row.id, p as Partial<Row>))
+    })
+    const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
+      const rows = items.filter(isRecord).map((item) => db.find(table, scopeOf(c), text(item.id)))
+      if (!rows.length || rows.some((r) => !r)) return bad(c, '价格不存在')
+      db.transaction(() => { for (const r of rows) if (r) db.update(table, scopeOf(c), r.id, { recStatus: 0 } as unknown as Partial<Row>) })
+      return done(c, '作废成功')
+    }
+    api.post(`${B}contract/${op}/invalid`, business, async (c) => {
+      const body = await jsonRecord(c)
+      if (!body) return bad(c, '请求数据格式不正确')
+      return voidRows(c, Array.isArray(body.list) ? body.list : [body])
+    })
+  }
+  priceRow(`gradePrice`, contractGradePriceTable, GRADE_PRICES)
+  priceRow(`priceMarkup`, contractMarkupTable, ['unitPrice', 'jumpPrice', 'selfDiscPrice', 'towerCranePrice', 'otherPrice'])
+  priceRow(`pumpPrice`, contractPumpTable, ['pumpPrice', 'tableExpense'])
+
+  api.post(`${B}contract/insertPumpTruck`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const p = prices(body, ['pumPrice', 'tableExpense'] as const)
+    if (typeof p === 'string') return bad(c, p)
+    const pumpType = text(body.pumptype)
+    if (!pumpType) return bad(c, '请选择泵车类别')
+    const priceETime = executionTime(body.priceETime) ?? nowText()
+    db.insert(contractPumpTable, scopeOf(c), {
+      id: newId(), ...keysOf(contract), priceETime, pumpType, pumpTypeName: text(body.pumptypeName), recStatus: 1,
+      ...(p.pumPrice != null && { pumpPrice: p.pumPrice }), ...(p.tableExpense != null && { tableExpense: p.tableExpense }),
+    })
+    return done(c, '添加成功')
+  })
+
+  api.get(`${B}contract/getContractDistanceSet`, business, async (c) => {
+    const { contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    return c.json(ok(db.rows(contractDistanceTable, scopeOf(c), { where: { contractUid: contract.contractUid, recStatus: 1 } })))
+  })
+  api.post(`${B}contract/saveContractDistance`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const distance = price(body.distance)
+    if (distance === undefined) return bad(c, '请输入运输距离')
+    if (distance === 'bad' || distance < 0) return bad(c, '运输距离须为不小于0的数字')
+    const scope = scopeOf(c)
+    const company = c.var.caller.compid
+    const compName = state.data.companies.find((x) => x.compId === company)?.compName ?? ''
+    // one distance per contract: a new one takes the place of the old
+    db.transaction(() => {
+      db.remove(contractDistanceTable, scope, { contractUid: contract.contractUid })
+      db.insert(contractDistanceTable, scope, { id: newId(), ...keysOf(contract), compName, distance, remarks: text(body.remarks), recStatus: 1 })
+    })
+    return done(c, '运距保存成功')
+  })
+  api.get(`${B}contract/deleteContractDistance`, business, (c) => {
+    const contract = contractOf(state, c, c.req.query())
+    if (!contract) return noContract(c)
+    db.remove(contractDistanceTable, scopeOf(c), { contractUid: contract.contractUid })
+    return done(c, '删除成功')
+  })
+
+  // re-pricing the issued tickets: the tickets live with dispatch; this answers for the contract and what it names
+  api.post(`${B}contract/updateInvoiceConcretePrice`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const grades = text(body.stgId).split(',').map((s) => s.trim()).filter(Boolean)
+    if (!grades.length) return bad(c, '请选择砼标号')
+    const priced = new Set(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map((r) => r.stgId))
+    const unknown = grades.find((g) => !priced.has(g))
+    if (unknown) return bad(c, `合同没有砼标号${unknown}的价格`)
+    return done(c, '更新成功')
+  })
+  api.post(`${B}contract/updateInvoiceMarkupPrice`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const codes = text(body.ppCode).split(',').map((s) => s.trim()).filter(Boolean)
+    if (!codes.length) return bad(c, '请选择特殊材料')
+    return done(c, '更新成功')
+  })
+
+  // attachments
+  api.post(`${B}contract/uploadPaperContract`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const urls = (v: unknown) => text(v).split(',').map((s) => s.trim()).filter((u) => /^https?:\/\//i.test(u)).join(',')
+    db.update(salesContractTable, scopeOf(c), contract.contractUid, {
+      paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath),
+    })
+    return done(c, '上传成功')
+  })
+  api.get(`${B}contract/getAdjunct`, business, (c) => {
+    const contract = contractOf(state, c, c.req.query())
+    if (!contract) return noContract(c)
+    return c.json(ok(db.rows(contractAdjunctTable, scopeOf(c), { where: { contractUid: contract.contractUid } })))
+  })
+  api.post(`${B}contract/uploadAdjunct`, business, async (c) => {
+    const { body, contract } = await contractFrom(c)
+    if (!contract) return noContract(c)
+    const url = text(body.adjunctFileName)
+    if (!/^https?:\/\//i.test(url)) return bad(c, '附件地址不正确')
+    const num = price(body.num)
+    db.insert(contractAdjunctTable, scopeOf(c), {
+      adjunctId: newId(), ...keysOf(contract), adjunctFileName: url, adjunctName: text(body.adjunctName), adjunctType: 1,
+      ...(typeof num === 'number' && { num }),
+    })
+    return done(c, '上传成功')
+  })
+  api.get(`${B}contract/delAdjunct`, business, (c) => {
+    const removed = db.remove(contractAdjunctTable, scopeOf(c), [c.req.query('adjunctId') ?? ''])
+    return removed ? done(c, '删除成功') : bad(c, '附件不存在')
+  })
+
   return api
 }

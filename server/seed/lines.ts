@@ -147,5 +147,19 @@ export const deviceSeed = (): SeedGroup<DeviceRecord>[] => perCompany(() =>
     ['4', '1#空压机'], ['5', '出厂地磅'], ['5', '进厂地磅'],
   ] as const).map(([deviceType, deviceName], i) => ({ deviceID: `SB${String(i + 1).padStart(3, '0')}`, deviceName, deviceType })))
 
-export const paverSeed = (): SeedGroup<{ code: string; name: string }>[] => perCompany(() =>
+/** A paver as its drop-down lists it (`code`, `name`: the key and the name) with the fields of its form. */
+export interface PaverRecord {
+  code: string
+  name: string
+  /** a public dictionary code of class 10 */
+  pavType?: string
+  pavTypeName?: string
+  shortName?: string
+  pavLinkMan?: string
+  pavTel?: string
+  address?: string
+  recStatus?: number
+}
+
+export const paverSeed = (): SeedGroup<PaverRecord>[] => perCompany(() =>
   ['四川路桥摊铺队', '成都城投摊铺分公司', '蜀通路面工程队'].map((name, i) => ({ code: `TP${String(i + 1).padStart(3, '0')}`, name })))

@@ -40,6 +40,16 @@ export interface SupplierRecord {
 export interface ForwarderRecord {
   forCode: string
   forName: string
+  shortName?: string
+  /** a public dictionary code of class 10 */
+  forType?: string
+  forTypeName?: string
+  forLinkMan?: string
+  forTel?: string
+  address?: string
+  /** 1 active, 0 disabled */
+  recStatus?: number
+  saleOrbuyMark?: number
 }
 
 /** A code and a name: consignees, departments, staff and pavers take this shape. */

@@ -42,12 +42,27 @@ const concreteSales = group('销售', [
     item('二审', 'erpPhone_ContractApi_secondVerifyContract'),
     item('追加方量', 'erpPhone_ContractApi_appendContractNum'),
     item('详情', 'erpPhone_ContractApi_getContractDetail'),
+    item('追加合同方量', 'erpPhone_ContractApi_appendOneContractNum'),
+    item('价格明细', 'erpPhone_nomethod_priceDetail'),
   ]),
-  item('砼标号', 'erpPhone_StgIdMangeApi_getStgIdManage'),
+  item('砼标号', 'erpPhone_StgIdMangeApi_getStgIdManage', [
+    item('详情', 'erpPhone_StgIdMangeApi_getStgIdManageDetail'),
+    item('新增', 'erpPhone_StgIdMangeApi_insertStgIdManage'),
+    item('编辑', 'erpPhone_StgIdMangeApi_updateStgIdManage'),
+    item('删除', 'erpPhone_StgIdMangeApi_deleteStgIdManage'),
+  ]),
   item('产销统计', 'erpPhone_ConcreteApi_getConcreteCount'),
   item('退转剩', 'erpPhone_VehicleReturnApi_vehicleReturnList'),
-  item('项目工程', 'erpPhone_EppInfo'),
-  item('子目号', 'erpPhone_SMSuboderApi_selectAllSuborder'),
+  item('项目工程', 'erpPhone_EppInfo', [
+    item('新增', 'erpPhone_SMProjectApi_insertProject'),
+    item('编辑', 'erpPhone_SMProjectApi_updateProject'),
+    item('作废', 'erpPhone_SMProjectApi_updateProjectStatus'),
+  ]),
+  item('子目号', 'erpPhone_SMSuboderApi_selectAllSuborder', [
+    item('新增', 'erpPhone_SMSuboderApi_insertSuborder'),
+    item('编辑', 'erpPhone_SMSuboderApi_updateSuborder'),
+    item('删除', 'erpPhone_SMSuboderApi_deleteSuborder'),
+  ]),
   item('子工程信息', 'erpPhone_SMProjectApi_selectAllProject'),
 ])
 

@@ -12,7 +12,10 @@ import {
   driverShiftTable, enterpriseAddressTable, taskReturnTable, vehicleDeliveryTable, vehicleLogTable, vehicleRequestTable,
   vehicleStatusTable,
 } from './fleet-admin'
-import { contractGradePriceTable, projectTable, subProjectTable, transportAreaTable } from './sales'
+import {
+  contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
+  priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
+} from './sales'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
   partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
@@ -22,6 +25,9 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import {
+  builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
+} from './pickers'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -64,6 +70,14 @@ export const tables: readonly AnyTable[] = [
   subProjectTable,
   contractGradePriceTable,
   transportAreaTable,
+  suborderTable,
+  salesContractTable,
+  contractMarkupTable,
+  contractPumpTable,
+  contractDistanceTable,
+  contractAdjunctTable,
+  gradePriceInfoTable,
+  priceMarkupInfoTable,
   materialTable,
   materialTypeTable,
   stockLocationTable,
@@ -88,4 +102,12 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
+  builderInfoTable,
+  salesmanTable,
+  lockerTable,
+  lockerTaskTable,
+  theoryFormulaTable,
+  canisterTable,
+  departmentTable,
+  roleTable,
 ]

@@ -2,7 +2,7 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/lines'
 import type {
-  ContractMixtureRecord, DeviceRecord, MixtureRecord, MortarGradeRecord, PriceMarkupKindRecord, ProductionLineRecord,
+  ContractMixtureRecord, DeviceRecord, MixtureRecord, MortarGradeRecord, PaverRecord, PriceMarkupKindRecord, ProductionLineRecord,
   RoadContractRecord, RoadTaskRecord, SiloSiteRecord, StoneKindRecord, WarehouseRecord,
 } from '../seed/lines'
 
@@ -42,8 +42,13 @@ export const roadTaskTable = defineTable<RoadTaskRecord>({
   seed: seed.roadTaskSeed,
 })
 
-export const paverTable = defineTable<{ code: string; name: string }>({
-  name: 'paver', scope: 'company', key: 'code', columns: { code: 'text', name: 'text' }, seed: seed.paverSeed,
+export const paverTable = defineTable<PaverRecord>({
+  name: 'paver', scope: 'company', key: 'code',
+  columns: {
+    code: 'text', name: 'text', pavType: 'text', pavTypeName: 'text', shortName: 'text', pavLinkMan: 'text', pavTel: 'text',
+    address: 'text', recStatus: 'integer',
+  },
+  seed: seed.paverSeed,
 })
 
 export const mortarGradeTable = defineTable<MortarGradeRecord>({

@@ -34,7 +34,11 @@ export const supplierTable = defineTable<SupplierRecord>({
 })
 
 export const forwarderTable = defineTable<ForwarderRecord>({
-  name: 'forwarder', scope: 'company', key: 'forCode', columns: { forCode: 'text', forName: 'text' }, seed: seed.forwarderSeed,
+  name: 'forwarder', scope: 'company', key: 'forCode', columns: {
+    forCode: 'text', forName: 'text', shortName: 'text', forType: 'text', forTypeName: 'text', forLinkMan: 'text', forTel: 'text',
+    address: 'text', recStatus: 'integer', saleOrbuyMark: 'integer',
+  },
+  seed: seed.forwarderSeed,
 })
 
 export const consigneeTable = defineTable<CodeNameRecord>({

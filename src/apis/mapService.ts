@@ -73,3 +73,31 @@ export async function reverseGeocode<T extends GeoPosition>(position: T): Promis
   logger.log('详细地址信息:', JSON.stringify((answer as { regeocode: unknown }).regeocode))
   return { ...position, address }
 }
+
+/** The parts of an address the location page shows. */
+export interface AddressParts {
+  province: string
+  city: string
+  district: string
+  street: string
+  streetNum: string
+  poiName: string
+}
+
+/** The address parts of a position (the township stands for the place's name); undefined when none can be had. */
+export async function regeocodeParts(position: GeoPosition): Promise<AddressParts | undefined> {
+  const lng = Number(position.longitude)
+  const lat = Number(position.latitude)
+  if (!Number.isFinite(lng) || !Number.isFinite(lat) || !config.mapServiceBase) return undefined
+  const key = useGlobalStore().mapKey || config.defaultMapKey
+  const url = `${config.mapServiceBase}v3/geocode/regeo?${stringify({ location: `${lng},${lat}`, output: 'json', key })}`
+  const answer = await getJson(url).catch(() => undefined)
+  if (!isRecord(answer) || String(answer.status) !== '1' || !isRecord(answer.regeocode)) return undefined
+  const c = answer.regeocode.addressComponent
+  if (!isRecord(c)) return undefined
+  const street = isRecord(c.streetNumber) ? c.streetNumber : {}
+  return {
+    province: part(c.province), city: part(c.city), district: part(c.district),
+    street: part(street.street), streetNum: part(street.number), poiName: part(c.township),
+  }
+}

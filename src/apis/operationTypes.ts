@@ -1,6 +1,6 @@
 // Argument and answer of the generated operations that pages use, one operation per line: `group.name`.
 // An operation not listed stays an untyped `ApiOperation` (any record in, `unknown` data out).
-import type { ApiOperation } from './operation'
+import type { ApiOperation, Params } from './operation'
 import type { PageQuery, PageResult } from '@/types/api'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
@@ -8,6 +8,19 @@ import type {
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
+import type {
+  ContractAdjunctRecord, ContractDistanceRecord, ContractDropdowns, ContractGradePriceRecord, ContractKeys, ContractNumAppend,
+  ContractPriceMarkupRecord, ContractPumpPriceRecord, ContractSaleNum, EppInfoRecord, ExecutionTimeGroup, GradePriceRecord,
+  PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
+} from '@/types/sales'
+
+/** The contract list's filters; keys without a value are left out. */
+type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
+/** The pump-price insert spells the type and price its own way, and names the detail code three times. */
+type PumpTruckInsert = ContractKeys & {
+  pumptype: string; pumptypeName: string; priceETime: string; pumPrice: string; tableExpense: string; contractCode: string; ccontractCode: string
+}
+type DistanceSave = ContractKeys & { distance: string; remarks?: string; ccontractCode: string; recStatus: 1 }
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -27,6 +40,45 @@ export interface GeneratedOperationTypes {
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'consumeApi.getErroPan': ApiOperation<Window, number>
+  'contractApi.appendOneContractNum': ApiOperation<ContractNumAppend>
+  'contractApi.delAdjunct': ApiOperation<{ adjunctId: string }>
+  'contractApi.deleteContractDistance': ApiOperation<{ contractDetailCode: string; contractUid: string }>
+  'contractApi.dropdown_init': ApiOperation<NoArgs, ContractDropdowns>
+  'contractApi.generate_contactId': ApiOperation<NoArgs, string>
+  'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
+  'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
+  'contractApi.gradePrice_invalid': ApiOperation<ContractGradePriceRecord>
+  'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
+  'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
+  'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
+  'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
+  'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
+  'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
+  'contractApi.priceMarkup_invalid': ApiOperation<{ list: ContractPriceMarkupRecord[]; recStatus: 0 }>
+  'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
+  'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
+  'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
+  'contractApi.pumpPrice_invalid': ApiOperation<ContractPumpPriceRecord>
+  'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
+  'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>
+  'contractApi.save': ApiOperation<SimpleContractRecord>
+  'contractApi.saveContractDistance': ApiOperation<DistanceSave>
+  'contractApi.update': ApiOperation<SimpleContractRecord>
+  'contractApi.updateInvoiceConcretePrice': ApiOperation<Params & { ccontractCode: string }>
+  'contractApi.updateInvoiceMarkupPrice': ApiOperation<Params & { ccontractCode: string }>
+  'contractApi.verify_first': ApiOperation<ContractKeys & { verifyStatus: 0 | 1 }>
+  'contractApi.verify_second': ApiOperation<ContractKeys & { secondVerifyStatus: 0 | 1 }>
+  'eppInfoApi.detail': ApiOperation<{ eppCode: string }, EppInfoRecord>
+  'eppInfoApi.list': ApiOperation<PageQuery<Params & { searchValue?: string; projectClassification?: number | string; recStatus?: number }>, PageResult<EppInfoRecord>>
+  'eppInfoApi.save': ApiOperation<EppInfoRecord & Company>
+  'eppInfoApi.status': ApiOperation<EppInfoRecord>
+  'eppInfoApi.update': ApiOperation<EppInfoRecord & Company>
+  'gradePriceInfoApi.detail': ApiOperation<{ stgId: string }, GradePriceRecord>
+  'gradePriceInfoApi.list': ApiOperation<PageQuery<{ stgId?: string; grade?: string; recStatus: number }>, PageResult<GradePriceRecord>>
+  'gradePriceInfoApi.list_all': ApiOperation<NoArgs, GradePriceRecord[]>
+  'gradePriceInfoApi.save': ApiOperation<Partial<GradePriceRecord>>
+  'gradePriceInfoApi.status': ApiOperation<{ stgIds: string; recStatus: 0 }>
+  'gradePriceInfoApi.update': ApiOperation<GradePriceRecord>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
@@ -36,15 +88,24 @@ export interface GeneratedOperationTypes {
   'messagePushTimesApi.getPushTypeList': ApiOperation<NoArgs, PushType[]>
   'messagePushTimesApi.saveRecipient': ApiOperation<{ typeId: string; recipientVOList: PushRecipient[] }>
   'messagePushTimesApi.selectAllUser': ApiOperation<{ typeId: string }, { bladexUserList: { id: string; realName: string; phone: string }[]; recipientVOList: PushRecipient[] }>
+  'priceMarkupApi.list_all': ApiOperation<NoArgs, PriceMarkupRecord[]>
   'querytimesetApi.getDefaultDateTime': ApiOperation<NoArgs, DefaultWindows>
   'querytimesetApi.getDefaultMonthTime': ApiOperation<NoArgs, DefaultWindows>
   'rawMaterialsApi.getWeightByMatParent': ApiOperation<Company & Window, MaterialWeightRow[]>
+  'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
+  'smProjectApi.selectAllProject': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SubProjectRecord>>
+  'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
+  'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
+  'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
+  'smSuboderApi.selectAllSuborder': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<SuborderRecord>>
+  'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
   'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
+  'taskPlanApi.getSaleNumByContract': ApiOperation<ContractKeys, ContractSaleNum>
   'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
 }

@@ -47,3 +47,104 @@ export type PickerEventName =
 
 /** Each generic picker's event carries the chosen row. */
 export type PickerEvents = { [K in PickerEventName]: [row: PickerRow] }
+
+/** The place chosen on the location page: passed on whole, further fields of its message included. */
+export interface PickedLocation {
+  /** metres */
+  radius: number
+  longitude: number
+  latitude: number
+  addressName: string
+  [field: string]: unknown
+}
+
+/** A builder as its picker lists it. */
+export interface BuilderInfoRecord {
+  builderCode: string
+  builderName: string
+  builderShortName?: string
+  address?: string
+  corporation?: string
+  linkFax?: string
+  linkTel?: string
+  /** 1 active */
+  recStatus: number
+  projectClassification?: number
+}
+
+/** A salesman, or a group of them (`department` "0"). */
+export interface SalesmanRecord {
+  salesmanCode: string
+  salesmanName: string
+  /** the group's `salesmanCode`; 0 for a group */
+  department: string | number
+  departmentName?: string
+  recStatus: number
+}
+
+/** One compartment of a smart ticket locker. */
+export interface TicketLockerCompartment {
+  smartTicketLockersCode: string
+  smartTicketLockersName?: string
+  pavilionCode: string
+  pavilionName?: string
+  taskNum?: number
+  [field: string]: unknown
+}
+
+/** One task filed in a compartment. */
+export interface LockerTaskRow {
+  taskId: string
+  taskStatusName: string
+  eppName: string
+  builderName: string
+  stgId?: string
+  placing: string
+}
+
+/** A theoretical mix ratio as its picker lists it. */
+export interface TheoryFormulaRow {
+  formulaCheckCode: string
+  stgId: string
+  theoryTotalNum: number
+  waterCementRatio: number
+  slump: string
+  seepGrate: string
+  strengthGrate: string
+  theoryFormulaCode: string
+  [field: string]: unknown
+}
+
+/** A node of the department or role tree. */
+export interface TreeNode {
+  id: string | number
+  title: string
+  /** 1: cannot be ticked */
+  category?: number
+  hasChildren?: boolean
+  children?: TreeNode[]
+  [field: string]: unknown
+}
+
+/** The answer of the multi-select pickers: labels and values joined by ",". */
+export interface JoinedSelection {
+  name: string
+  code: string
+  /** the ticked rows; checkbox-select only */
+  selectedList?: PickerRow[]
+}
+
+/** The answer of the price-markup picker. */
+export interface PriceMarkupSelection {
+  ppCodes: string
+  ppNames: string
+  /** for every code of `ppCodes`, its listed row, or an empty entry */
+  ppList: PickerRow[]
+}
+
+/** The answer of the invitation-contract picker. */
+export interface InvitationContractSelection {
+  contractDetailCodes: { contractCode: string; contractUid: string }[]
+  /** 1 商砼, 2 干混砂浆, 3 沥青, 4 水稳, 5 砂粉 */
+  concreteType: number
+}

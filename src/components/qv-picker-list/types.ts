@@ -1,5 +1,5 @@
 import type { ComputedRef } from 'vue'
-import type { LoadMoreStatus } from '@/platform/ui/load-more'
+import type { LoadMoreStatus, LoadMoreText } from '@/platform/ui/load-more'
 
 /** What a picker page shows; the props of `qv-picker-list`. */
 export interface PickerView {
@@ -12,7 +12,10 @@ export interface PickerView {
   refresher?: boolean
   refreshing?: boolean
   footer?: LoadMoreStatus
+  footerText?: Partial<LoadMoreText>
   empty?: boolean
+  /** a text action at the right of the bar */
+  action?: string
 }
 
 /** A dedicated picker as its hook gives it: what it shows and what the user's gestures do. */
@@ -25,4 +28,6 @@ export interface PickerPageModel {
   type?: (text: string) => void
   /** the keyboard's search action */
   submit?: (text: string) => void
+  /** the bar's text action */
+  act?: () => void
 }

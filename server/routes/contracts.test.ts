@@ -1,0 +1,72 @@
+// Concrete contracts over the stand-in: the list's filters, the two review levels with their codes, what an update may change.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST } from '../seed'
+import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
+import type { TestServer } from '../test-client'
+
+let server: TestServer
+let east: Record<string, string>
+beforeAll(async () => { server = await startTestServer() })
+afterAll(() => server.close())
+beforeEach(async () => {
+  await testControl.reset(server.url)
+  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
+})
+
+const B = 'base_url/qv-erp-metadata/contract/'
+type Envelope = { code: number; msg: string; data: unknown }
+
+const get = async (path: string, headers = east) => (await call(`${server.url}${path}`, { headers })).json<Envelope>()
+const post = async (path: string, body: unknown, headers = east) => (await call(`${server.url}${path}`, {
+  method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+})).json<Envelope>()
+const codes = (d: unknown) => (d as { records: { contractDetailCode: string }[] }).records.map((r) => r.contractDetailCode)
+const info = async (contractUid: string) =>
+  (await get(`${B}info?contractUid=${contractUid}&cContractCode=${contractUid}-01`)).data as Record<string, unknown>
+
+describe('contract list', () => {
+  it.each([
+    ['', ['HT01003-01', 'HT01002-01', 'HT01001-01']],
+    ['verifyStatus=0', ['HT01001-01']],
+    ['verifyStatus=1', ['HT01003-01', 'HT01002-01']],
+    ['salesMan=YW002', ['HT01002-01']],
+    ['eppShortName=临港新城', ['HT01001-01']],
+    ['builderShortName=中建八局', ['HT01002-01']],
+  ])('%s lists %j', async (query, expected) => {
+    expect(codes((await get(`${B}list?${query}`)).data)).toEqual(expected)
+  })
+
+  it('names the detail code cContractCode in the detail, and refuses keys that do not belong together', async () => {
+    expect(await info('HT01001')).toMatchObject({ cContractCode: 'HT01001-01', contractUid: 'HT01001', verifyStatus: 0 })
+    expect(await get(`${B}info?contractUid=HT01001&cContractCode=HT01002-01`)).toMatchObject({ code: 400 })
+  })
+})
+
+describe('contract review', () => {
+  const keys = { cContractCode: 'HT01001-01', contractUid: 'HT01001' }
+
+  it('approves both levels in turn and withdraws them in reverse order only', async () => {
+    expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 })).toMatchObject({ code: 400, msg: '请先完成一级审核' })
+    expect(await post(`${B}verify/first`, { ...keys, verifyStatus: 1 })).toMatchObject({ code: 200, msg: '一级审核成功' })
+    expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 })).toMatchObject({ code: 200 })
+    expect(await post(`${B}verify/first`, { ...keys, verifyStatus: 0 })).toMatchObject({ code: 400, msg: '请先取消二级审核' })
+    expect(await info('HT01001')).toMatchObject({ verifyStatus: 1, secondVerifyStatus: 1 })
+  })
+
+  it('refuses a caller without the review codes', async () => {
+    const clerk = signedHeaders(await signIn(server.url, '13912345678', '123456'), EAST, '310101')
+    expect(await post(`${B}verify/first`, { ...keys, verifyStatus: 1 }, clerk)).toMatchObject({ code: 403 })
+    expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 }, clerk)).toMatchObject({ code: 403 })
+    expect(await info('HT01001')).toMatchObject({ verifyStatus: 0 })
+  })
+
+  it('an update keeps the review state and the attachments whatever the phone sends', async () => {
+    const before = await info('HT01002')
+    await post(`${B}update`, {
+      ...before, remarks: '改', verifyStatus: 0, secondVerifyStatus: 1, paperContractUploadPath: 'http://elsewhere/x.jpg',
+    })
+    const after = await info('HT01002')
+    expect(after).toMatchObject({ remarks: '改', verifyStatus: 1, secondVerifyStatus: 0 })
+    expect(after.paperContractUploadPath).toBeUndefined()
+  })
+})

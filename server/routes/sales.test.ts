@@ -1,0 +1,121 @@
+// Contract price lists and sales master data over the stand-in: grouping by execution time, saves, voids, the
+// one distance of a contract, re-pricing, master grade prices, projects, sub-projects and subhead numbers.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST } from '../seed'
+import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
+import type { TestServer } from '../test-client'
+import { groupByExecutionTime } from './sales'
+
+let server: TestServer
+let east: Record<string, string>
+beforeAll(async () => { server = await startTestServer() })
+afterAll(() => server.close())
+beforeEach(async () => {
+  await testControl.reset(server.url)
+  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
+})
+
+const B = 'base_url/qv-erp-metadata/'
+type Envelope = { code: number; msg: string; data: unknown }
+type Group = { priceETime: string; list: Record<string, unknown>[] }
+const KEYS = { cContractCode: 'HT01001-01', contractUid: 'HT01001' }
+const keyQuery = 'cContractCode=HT01001-01&contractUid=HT01001'
+
+const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: east })).json<Envelope>()
+const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
+  method: 'POST', headers: { ...east, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+})).json<Envelope>()
+const groups = async (path: string) => (await get(`${path}?${keyQuery}`)).data as Group[]
+
+describe('execution-time groups', () => {
+  it.each([
+    ['none', [], []],
+    ['one time', [{ priceETime: 'A', n: 1 }, { priceETime: 'A', n: 2 }], [['A', [1, 2]]]],
+    ['newest first, rows in their order', [{ priceETime: '2026-01-01', n: 1 }, { priceETime: '2026-03-01', n: 2 }, { priceETime: '2026-01-01', n: 3 }],
+      [['2026-03-01', [2]], ['2026-01-01', [1, 3]]]],
+  ])('%s', (_, rows, expected) => {
+    expect(groupByExecutionTime(rows).map((g) => [g.priceETime, g.list.map((r) => r.n)])).toEqual(expected)
+  })
+})
+
+describe('contract price lists', () => {
+  it('a saved set of grade prices stands under its own execution time; saving it again replaces it', async () => {
+    const masters = (await get('gradePriceInfo/list/all')).data as Record<string, unknown>[]
+    const list = masters.filter((m) => m.stgId === 'C30' || m.stgId === 'C35')
+    const body = { ...KEYS, priceETime: '2026-06-01 08:00:00', list }
+    expect(await post('contract/gradePrice/save', body)).toMatchObject({ code: 200 })
+    expect(await post('contract/gradePrice/save', body)).toMatchObject({ code: 200 })
+    const [newest, older] = await groups('contract/gradePrice/list')
+    expect(newest?.priceETime).toBe('2026-06-01 08:00:00')
+    expect(newest?.list.map((r) => r.stgId)).toEqual(['C30', 'C35'])
+    expect(older?.list).toHaveLength(9)
+    expect(await post('contract/updateInvoiceConcretePrice', { ccontractCode: 'HT01001-01', contractUid: 'HT01001', stgId: 'C30,C35' }))
+      .toMatchObject({ code: 200, msg: '更新成功' })
+    expect(await post('contract/updateInvoiceConcretePrice', { ...KEYS, stgId: 'C99' })).toMatchObject({ code: 400 })
+  })
+
+  it('an edit changes the prices of one row, an emptied price is cleared, a void takes the row off the list', async () => {
+    const row = (await groups('contract/gradePrice/list'))[0]!.list[0]!
+    expect(await post('contract/gradePrice/update', { ...row, pumpPrice: '500', towerCranePrice: '' })).toMatchObject({ code: 200 })
+    const edited = (await groups('contract/gradePrice/list'))[0]!.list[0]!
+    expect(edited).toMatchObject({ pumpPrice: 500, stgId: row.stgId })
+    expect(edited.towerCranePrice).toBeUndefined()
+    expect(await post('contract/gradePrice/update', { ...row, pumpPrice: 'abc' })).toMatchObject({ code: 400 })
+    expect(await post('contract/gradePrice/invalid', edited)).toMatchObject({ code: 200 })
+    expect((await groups('contract/gradePrice/list'))[0]!.list).toHaveLength(8)
+
+    const markup = (await groups('contract/priceMarkup/list'))[0]!.list[0]!
+    expect(await post('contract/priceMarkup/invalid', { list: [markup], recStatus: 0 })).toMatchObject({ code: 200 })
+    expect((await groups('contract/priceMarkup/list'))[0]!.list).toHaveLength(1)
+  })
+
+  it('a pump price is added under its execution time; a contract keeps one distance, deleted by the contract keys', async () => {
+    expect(await post('contract/insertPumpTruck', {
+      ...KEYS, contractCode: 'HT01001-01', ccontractCode: 'HT01001-01', pumptype: 'BC52', pumptypeName: '52米泵车',
+      priceETime: '2026-07-01 00:00:00', pumPrice: '28', tableExpense: '2500',
+    })).toMatchObject({ code: 200 })
+    expect((await groups('contract/pumpPrice/list'))[0]).toMatchObject({
+      priceETime: '2026-07-01 00:00:00', list: [{ pumpTypeName: '52米泵车', pumpPrice: 28, tableExpense: 2500 }],
+    })
+    const distance = { ...KEYS, ccontractCode: 'HT01001-01', remarks: '', recStatus: 1 }
+    expect(await post('contract/saveContractDistance', { ...distance, distance: '' })).toMatchObject({ code: 400, msg: '请输入运输距离' })
+    expect(await post('contract/saveContractDistance', { ...distance, distance: '22' })).toMatchObject({ code: 200 })
+    expect((await get(`contract/getContractDistanceSet?${keyQuery}`)).data).toMatchObject([{ distance: 22 }])
+    expect(await get('contract/deleteContractDistance?contractDetailCode=HT01001-01&contractUid=HT01001')).toMatchObject({ code: 200 })
+    expect((await get(`contract/getContractDistanceSet?${keyQuery}`)).data).toEqual([])
+  })
+})
+
+describe('master data', () => {
+  it('a voided grade leaves the valid list and may be added again; the grade itself never changes', async () => {
+    expect(await post('gradePriceInfo/save', { stgId: 'C30', grade: '30' })).toMatchObject({ code: 400 })
+    expect(await post('gradePriceInfo/update', { stgId: 'C30', grade: '99', pumpPrice: '480' })).toMatchObject({ code: 200 })
+    expect((await get('gradePriceInfo/detail?stgId=C30')).data).toMatchObject({ grade: '30', pumpPrice: 480 })
+    expect(await post('gradePriceInfo/status', { stgIds: 'C30', recStatus: 0 })).toMatchObject({ code: 200, data: { msg: '删除成功' } })
+    const valid = (await get('gradePriceInfo/list?recStatus=1&size=50')).data as { records: { stgId: string }[] }
+    expect(valid.records.map((r) => r.stgId)).not.toContain('C30')
+    expect(await post('gradePriceInfo/save', { stgId: 'C30', grade: '30', pumpPrice: '470' })).toMatchObject({ code: 200 })
+  })
+
+  it('a project is saved with the caller’s company, voided and restored; sub-projects and subhead numbers hang under it', async () => {
+    expect(await post('eppInfo/save', { eppName: '新项目', shortName: '', radius: '500' })).toMatchObject({ code: 400, msg: '请输入工程简称' })
+    const saved = (await post('eppInfo/save', { eppName: '新项目', shortName: '新项', radius: '500', compid: '310101', projectClassification: 0 }))
+      .data as Record<string, unknown>
+    expect(saved).toMatchObject({ compId: '310101', recStatus: 1, name: '新项', projectClassification: 0 })
+    expect(await post('eppInfo/status', { ...saved, recStatus: 0 })).toMatchObject({ code: 200 })
+    expect((await get(`eppInfo/detail?eppCode=${String(saved.eppCode)}`)).data).toMatchObject({ recStatus: 0 })
+
+    const sub = (await post('smProject/insertProject', { eppCode: saved.eppCode, projectName: '3#楼' })).data as Record<string, unknown>
+    expect(sub).toMatchObject({ eppName: '新项目', recStatus: 1 })
+    expect(await post('smProject/updateProjectStatus', { projectCode: sub.projectCode, recStatus: 0 })).toMatchObject({ code: 200 })
+
+    const suborder = { eppCode: saved.eppCode, eppName: '新项目', projectCode: sub.projectCode, projectName: '3#楼', suborderCode: 'ZM-9', stgId: 'C30', projectPlace: '梁板' }
+    expect(await post('smSuboder/insertSuborder', [suborder])).toMatchObject({ code: 200 })
+    expect(await post('smSuboder/insertSuborder', [suborder])).toMatchObject({ code: 400 })
+    expect(await post('smSuboder/updateSuborder', { ...suborder, stgId: 'C35' })).toMatchObject({ code: 200 })
+    const found = (await get('smSuboder/selectAllSuborder?searchName=ZM-9')).data as { records: unknown[] }
+    expect(found.records).toMatchObject([{ stgId: 'C35' }])
+    expect(await post('smSuboder/deleteSuborder', { projectCode: sub.projectCode, suborderCode: 'ZM-9' })).toMatchObject({ code: 200 })
+    expect(((await get('smSuboder/selectAllSuborder?searchName=ZM-9')).data as { records: unknown[] }).records).toEqual([])
+  })
+})

@@ -1,0 +1,194 @@
+// The records the pickers of part two list and add: builders, salesmen and their groups, ticket-locker
+// compartments with their tasks, theory formulas, mortar canisters, and the tenant's department and role trees.
+import type { SeedGroup } from '../db/table'
+import { lineOf, perCompany, perTenant, seedId, SOUTHWEST } from './plants'
+
+export interface BuilderInfoRecord {
+  builderCode: string
+  builderName: string
+  builderShortName?: string
+  address?: string
+  corporation?: string
+  linkFax?: string
+  linkTel?: string
+  /** 1 active */
+  recStatus: number
+  /** the product line: 0 concrete, 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder */
+  projectClassification: number
+}
+
+export interface SalesmanRecord {
+  salesmanCode: string
+  salesmanName: string
+  /** the group's `salesmanCode`; "0" for a group */
+  department: string
+  departmentName?: string
+  recStatus: number
+}
+
+export interface TicketLockerCompartment {
+  id: string
+  smartTicketLockersCode: string
+  smartTicketLockersName?: string
+  pavilionCode: string
+  pavilionName?: string
+  projectClassification: number
+}
+
+export interface LockerTaskRow {
+  id: string
+  smartTicketLockersCode: string
+  pavilionCode: string
+  projectClassification: number
+  taskId: string
+  taskStatusName: string
+  eppName: string
+  builderName: string
+  stgId?: string
+  placing: string
+}
+
+export interface TheoryFormulaRow {
+  theoryFormulaCode: string
+  formulaCheckCode: string
+  stirId: string
+  /** 2 the production mix, 1 the second pane's kind */
+  identifyNumber: number
+  stgId: string
+  theoryTotalNum: number
+  waterCementRatio: number
+  slump: string
+  seepGrate: string
+  strengthGrate: string
+}
+
+export interface CanisterRecord {
+  moveTheCanisterCode: string
+  moveTheCanisterName: string
+  contractUid: string
+}
+
+/** A node of the department or role tree, kept flat with its parent. */
+export interface TreeNodeRecord {
+  id: string
+  parentId: string
+  title: string
+  /** 1: a node that cannot be ticked */
+  category: number
+  sort: number
+}
+
+const builderNames = [
+  ['上海建工四建集团有限公司', '四建', '上海市黄浦区中山南路666号', '王建国'],
+  ['中建八局第三建设有限公司', '八局三公司', '上海市浦东新区世纪大道1568号', '李永强'],
+  ['上海城建市政工程有限公司', '城建市政', '上海市徐汇区宛平南路1099号', '赵立新'],
+  ['中铁十五局集团有限公司', '中铁十五局', '上海市闵行区吴中路1799号', '孙海涛'],
+  ['华东交通建设有限公司', '华东交建', '上海市长宁区延安西路2299号', '周明'],
+] as const
+
+export const builderSeed = (): SeedGroup<BuilderInfoRecord>[] => perCompany((company, plant) => {
+  const line = lineOf(company)
+  const rows: BuilderInfoRecord[] = []
+  // enough builders for two pages of twenty
+  for (let n = 0; n < 26; n++) {
+    const [name, short, address, corporation] = builderNames[n % builderNames.length] ?? builderNames[0]
+    const suffix = n < builderNames.length ? '' : `第${Math.floor(n / builderNames.length) + 1}分公司`
+    rows.push({
+      builderCode: seedId(301, plant, n + 1), builderName: name + suffix, builderShortName: short, address, corporation,
+      linkTel: `021-6${String(1000000 + n * 7919).slice(1)}`, recStatus: n === 25 ? 0 : 1, projectClassification: line,
+    })
+  }
+  // the sand-and-powder line's customers
+  ;['宏达砂石贸易有限公司', '江南建材经营部'].forEach((builderName, i) =>
+    rows.push({ builderCode: seedId(302, plant, i + 1), builderName, recStatus: 1, projectClassification: 10 }))
+  return rows
+})
+
+export const salesmanSeed = (): SeedGroup<SalesmanRecord>[] => perCompany((company, plant) => {
+  const groups = [['一组', '市区业务组'], ['二组', '郊区业务组']] as const
+  const west = company.tenantId === SOUTHWEST
+  const people = west ? ['张伟', '刘洋', '陈静', '杨帆', '黄磊'] : ['王芳', '李强', '徐丽', '朱军', '马超']
+  const rows: SalesmanRecord[] = groups.map(([, name], i) => ({
+    salesmanCode: seedId(303, plant, i + 1), salesmanName: name, department: '0', departmentName: '', recStatus: 1,
+  }))
+  people.forEach((salesmanName, i) => {
+    const group = rows[i % 2]
+    rows.push({
+      salesmanCode: seedId(304, plant, i + 1), salesmanName, department: group?.salesmanCode ?? '0',
+      departmentName: group?.salesmanName ?? '', recStatus: 1,
+    })
+  })
+  return rows
+})
+
+const lockers = [['PJG01', '一号票据柜'], ['PJG02', '二号票据柜'], ['PJG03', undefined]] as const
+
+export const lockerSeed = (): SeedGroup<TicketLockerCompartment>[] => perCompany((company, plant) => {
+  const line = lineOf(company)
+  return lockers.flatMap(([code, name], l) => ['A01', 'A02'].map((pavilionCode, p) => ({
+    id: seedId(305, plant, l * 2 + p + 1), smartTicketLockersCode: code, smartTicketLockersName: name, pavilionCode,
+    // the second compartment of every locker has no name of its own
+    pavilionName: p === 0 ? `${l + 1}号柜上格` : undefined, projectClassification: line,
+  })))
+})
+
+export const lockerTaskSeed = (): SeedGroup<LockerTaskRow>[] => perCompany((company, plant) => {
+  const line = lineOf(company)
+  const tasks = [
+    ['PJG01', 'A01', '正在生产', '临港新城二期住宅', '上海建工四建集团有限公司', 'C30', '3号楼基础底板'],
+    ['PJG01', 'A01', '等待生产', '浦东机场卫星厅配套工程', '中建八局第三建设有限公司', 'C35', '卫星厅B区柱'],
+    ['PJG02', 'A01', '完成', '临港新城二期住宅', '上海建工四建集团有限公司', 'C25', '地下车库顶板'],
+  ] as const
+  return tasks.map(([lockerCode, pavilionCode, taskStatusName, eppName, builderName, stgId, placing], i) => ({
+    id: seedId(306, plant, i + 1), smartTicketLockersCode: lockerCode, pavilionCode, projectClassification: line,
+    taskId: `RW${company.compId}${String(i + 1).padStart(4, '0')}`, taskStatusName, eppName, builderName, stgId, placing,
+  }))
+})
+
+export const theoryFormulaSeed = (): SeedGroup<TheoryFormulaRow>[] => perCompany((company) => {
+  const grades = ['C25', 'C30', 'C35', 'C40'] as const
+  return ['1', '2'].flatMap((stirId, s) => grades.flatMap((stgId, g) => [2, 1].map((identifyNumber, k) => {
+    const n = s * 8 + g * 2 + k + 1
+    return {
+      theoryFormulaCode: `LL${company.compId}${String(n).padStart(3, '0')}`, formulaCheckCode: `JY-${stirId}-${stgId}-${identifyNumber}`,
+      stirId, identifyNumber, stgId, theoryTotalNum: 2380 + g * 10, waterCementRatio: Number((0.5 - g * 0.03).toFixed(2)),
+      slump: '180±20', seepGrate: g > 1 ? 'P8' : 'P6', strengthGrate: g > 2 ? 'F4.5' : '',
+    }
+  })))
+})
+
+export const canisterSeed = (): SeedGroup<CanisterRecord>[] => perCompany((company) =>
+  lineOf(company) !== 1 ? [] : ['1', '2', '3', '12', '123'].map((code) => ({
+    moveTheCanisterCode: code, moveTheCanisterName: `${code}号移动罐`, contractUid: '',
+  })))
+
+/** Three levels below the company node, one node of category 1 among them. */
+export const departmentSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) => {
+  const t = tenantId === SOUTHWEST ? 'W' : 'E'
+  const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord =>
+    ({ id: `${t}${id}`, parentId: parentId && `${t}${parentId}`, title, category, sort })
+  return [
+    node('1', '', tenantId === SOUTHWEST ? '西南路桥集团' : '华东建材集团', 1, 1),
+    node('11', '1', '生产部', 1),
+    node('111', '11', '调度科', 1),
+    node('112', '11', '试验室', 2),
+    node('12', '1', '销售部', 2),
+    node('121', '12', '市区销售组', 1),
+    node('13', '1', '财务部', 3, 1),
+  ]
+})
+
+export const roleSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) => {
+  const t = tenantId === SOUTHWEST ? 'W' : 'E'
+  const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord =>
+    ({ id: `${t}${id}`, parentId: parentId && `${t}${parentId}`, title, category, sort })
+  return [
+    node('1', '', '管理角色', 1, 1),
+    node('2', '1', '站长', 1),
+    node('3', '1', '调度员', 2),
+    node('5', '', '业务角色', 2, 1),
+    node('7', '5', '业务员', 1),
+    node('9', '5', '司机', 2),
+    node('12', '5', '试验员', 3, 1),
+  ]
+})

@@ -1,0 +1,20 @@
+/** One line of a simple form. */
+export interface FormFieldSpec {
+  field: string
+  label: string
+  placeholder?: string
+  /** the message of the required rule (checked on blur and on submit) @default not required */
+  required?: string
+  /** the keyboard @default 'text' */
+  type?: 'text' | 'tel' | 'number'
+  /** a choice: tapping the line (or its arrow) calls this; shows `shows` instead of `field` @default none */
+  choose?: () => void
+  /** the field shown on a choice line @default `field` */
+  shows?: string
+  /** a choice line that can also be typed in; only its arrow chooses @default false */
+  typed?: boolean
+  /** clears the choice (its clear icon) @default no clear icon */
+  clear?: () => void
+  /** a switch holding 1 or 0 @default false */
+  toggle?: boolean
+}
