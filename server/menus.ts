@@ -70,11 +70,7 @@ export function companiesFor(state: ServerState, account: AccountRecord, tenantI
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
 }
 
-function treeHolds(nodes: readonly MenuNode[], code: string): boolean {
-  return nodes.some((n) => n.code === code || (n.children !== undefined && treeHolds(n.children, code)))
-}
-
-/** Whether the account holds a permission code in a package of the plant it calls for. */
+/** Whether the account holds a permission code in a package of the plant it calls for (a package granted whole holds every code). */
 export function holdsCode(state: ServerState, account: AccountRecord, tenantId: string, compId: string, code: string): boolean {
   const company = state.db.find(companyTable, GLOBAL, compId)
   if (company?.tenantId !== tenantId) return false
@@ -82,6 +78,6 @@ export function holdsCode(state: ServerState, account: AccountRecord, tenantId: 
     if (!company.packageIds.includes(pkg.id)) return false
     const grant = grantOf(account, pkg.id)
     if (!grant) return false
-    return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)
+    return grant.codes === 'all' || grant.codes.includes(code)
   })
 }

@@ -41,4 +41,8 @@ declare module 'qrcode' {
     errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H'
   }
   export function toCanvas(canvas: HTMLCanvasElement, text: string, options?: QRCodeRenderersOptions): Promise<void>
+  /** the code's module matrix, for drawing it elsewhere (the browser tests' fake camera) */
+  export function create(text: string, options?: Pick<QRCodeRenderersOptions, 'errorCorrectionLevel'>): {
+    modules: { size: number; get(row: number, col: number): number | boolean }
+  }
 }

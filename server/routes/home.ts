@@ -23,6 +23,7 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 const addDays = (day: string, n: number): string => dayText(new Date(new Date(`${day}T00:00:00`).getTime() + n * DAY_MS))
 
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/
 const TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})(?::(\d{2}))?$/
 
 /** The whole days a window covers; an end at exactly 00:00 leaves that day out. Undefined for a malformed window. */
@@ -134,7 +135,11 @@ export function createHomeApi(
     return c.json(ok([{ proType: line, preNum: round(sum.plan, digits), saleNum: round(sum.sale, digits) }]))
   })
 
-  api.get(`${B}taskPlan/getSquareQuantitySum`, business, (c) => squareSums(c, state, '商砼', (v) => round(v, 1)))
+  // bare dates are the dispatch board's windows, summed from the tickets by the dispatch routes
+  api.get(`${B}taskPlan/getSquareQuantitySum`, business, async (c, next) => {
+    if (BARE_DATE.test(c.req.query('beginTime') ?? '')) return next()
+    return squareSums(c, state, '商砼', (v) => round(v, 1))
+  })
 
   // mortar sums travel in tonnes
   api.get(`${B}dryMortarTaskPlan/getDryMortarQuantitySum`, business, (c) => squareSums(c, state, '干混砂浆', (v) => round(v / 1000, 2)))

@@ -55,7 +55,9 @@ export function createLinesApi(db: Database, business: MiddlewareHandler<MainEnv
     return c.json(ok({ buildName: distinct(silos.map((s) => s.buildName)), stgId: distinct(silos.map((s) => s.stgId)) }))
   })
   resource(api, db, { table: productionLineTable, path: `${B}asphalt/dispatch/`, guard, operations: { list: 'getStirIdDropDown' } })
-  resource(api, db, { table: productionLineTable, path: `${B}stock/`, guard, operations: { list: 'getStirIds' } })
+  // the line's product line also as `projectClassification`, which the task detail's consumption reads
+  api.get(`${B}stock/getStirIds`, guard, (c) =>
+    c.json(ok(db.rows(productionLineTable, scopeOf(c)).map((l) => ({ ...l, projectClassification: String(l.proType) })))))
   resource(api, db, {
     table: roadTaskTable, path: `${B}asphalt/ancillaryCast/`, guard, operations: { list: 'taskPlanList' },
     keyword: { param: 'searchWords', fields: ['taskId', 'eppName'] },

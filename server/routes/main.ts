@@ -23,6 +23,8 @@ import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
 import { createPickersApi } from './pickers'
+import { createDispatchApi } from './dispatch'
+import { createTasksApi } from './tasks'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -73,6 +75,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createMaterialsApi(state.db, business))
   api.route('/', createLinesApi(state.db, business))
   api.route('/', createPickersApi(state, system, business))
+  api.route('/', createDispatchApi(state, business))
+  api.route('/', createTasksApi(state, business))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -123,4 +123,10 @@ export const accounts: AccountRecord[] = [
     }],
     note: '商砼部分权限：首页有商砼销售，没有商砼生产与库存；工作台只有产销统计与五个生产入口；我的页只有用户管理',
   },
+  {
+    account: '13622220000', password: DEMO_PASSWORD, realName: '赵磊', roleName: '调度员', ...ids(30),
+    tenantIds: [SOUTHWEST], compid: '510401', behaviour: 'normal',
+    grants: [{ packageId: PKG.swConcrete, codes: 'all' }],
+    note: '西南天府商砼站，全部权限；任务单两级审核（一审、二审）',
+  },
 ]

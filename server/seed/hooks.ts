@@ -16,6 +16,7 @@ const sysVar = (systemVar: string, varValue: string, varName: string): SystemVar
 export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
   { tenantId: EAST, rows: [
     sysVar('openSuboder', '1', '是否启用子目号'),
+    sysVar('VerifyTwoTaskPlan', '0', '任务单二级审核'),
     sysVar('GetTaskStgAndPMarkUpMode', '0', '任务单标号及加价项目选择方式'),
     sysVar('isHasColdFormula', '', '是否有冷料配比'),
     sysVar('ProduceFormulaIsShow', '1', '是否显示生产配比'),
@@ -25,6 +26,7 @@ export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
   ] },
   { tenantId: SOUTHWEST, rows: [
     sysVar('openSuboder', '0', '是否启用子目号'),
+    sysVar('VerifyTwoTaskPlan', '1', '任务单二级审核'),
     sysVar('isHasColdFormula', '0', '是否有冷料配比'),
     sysVar('AsphaltColdHotFormula', '1', '沥青冷热料配比'),
     sysVar('formulaShowMatPrice', '1', '配比是否显示材料价格'),

@@ -28,6 +28,8 @@ import {
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
+import { ticketTable } from './dispatch'
+import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -110,4 +112,8 @@ export const tables: readonly AnyTable[] = [
   canisterTable,
   departmentTable,
   roleTable,
+  ticketTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
 ]

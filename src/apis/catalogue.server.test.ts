@@ -50,7 +50,7 @@ describe('catalogue over HTTP', () => {
   })
 
   it('shows an operation the server does not have as the request layer says', async () => {
-    await expect(taskPlanApi.getTaskSchedule({ taskId: 'T-001' })).rejects.toMatchObject({ code: 404 })
-    expect(toasts).toEqual(['失败: 接口不存在: /base_url/qv-erp-metadata/taskPlan/getTaskSchedule'])
+    await expect(taskPlanApi.taskSettlement({ taskId: 'T-001' })).rejects.toMatchObject({ code: 404 })
+    expect(toasts).toEqual(['失败: 接口不存在: /base_url/qv-erp-metadata/taskPlan/taskSettlement'])
   })
 })

@@ -21,16 +21,25 @@ type PumpTruckInsert = ContractKeys & {
   pumptype: string; pumptypeName: string; priceETime: string; pumPrice: string; tableExpense: string; contractCode: string; ccontractCode: string
 }
 type DistanceSave = ContractKeys & { distance: string; remarks?: string; ccontractCode: string; recStatus: 1 }
+import type {
+  DispatchLoadForm, DispatchTaskRecord, ProducingCarGroup, ProductionLineOption, SendCarDetailRecord, TaskSaleInvoiceRecord,
+} from '@/types/dispatch'
+import type {
+  MaterialSlotRecord, TaskPlanRecord, TaskPumpRecord, TaskScheduleEntry, TaskVolumeTotals,
+} from '@/types/tasks'
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
 /** "YYYY-MM-DD HH:mm:ss" both ends */
 type Window = { beginTime: string; endTime: string }
 type Company = { compid: string }
-/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month */
-type QuantitySumArgs = Company & Window & { type: 1 | 2 | 3; uid: string }
+/** the concrete and mortar sums: `type` 1 today, 2 yesterday (with tomorrow's plan), 3 this month; the dispatch board sends bare dates and no user */
+type QuantitySumArgs = Window & { type: 1 | 2 | 3; compid?: string; uid?: string }
 /** the server's windows by module value: a list, or a record keyed by it */
 type DefaultWindows = DefaultTimeWindow[] | DefaultTimeWindows
+type TaskKey = { taskId: string }
+/** the task list's filters; `orderBy` "tp.preNum desc" or "" on the list, the switch itself on the totals */
+type TaskListArgs = Partial<Record<'beginTime' | 'endTime' | 'taskStatus' | 'eppName' | 'eppCode' | 'builderName' | 'builderCode' | 'placing' | 'taskId' | 'isTax' | 'timeId', string>> & { verifyStatus?: number | string; orderBy?: string | boolean }
 
 export interface GeneratedOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
@@ -79,6 +88,16 @@ export interface GeneratedOperationTypes {
   'gradePriceInfoApi.save': ApiOperation<Partial<GradePriceRecord>>
   'gradePriceInfoApi.status': ApiOperation<{ stgIds: string; recStatus: 0 }>
   'gradePriceInfoApi.update': ApiOperation<GradePriceRecord>
+  'consumeApi.getProductionConsumptionDetails': ApiOperation<PageQuery<TaskKey & { stirId: string }>, PageResult<MaterialSlotRecord>>
+  'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
+  'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
+  'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
+  'dispatchApi.saveTaskJumpData': ApiOperation<Partial<TaskPumpRecord>>
+  'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
+  'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
+  'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
+  'dispatchApi.getTaskPlanDetailSelect': ApiOperation<{ taskId: string }, { stirList?: ProductionLineOption[] }>
+  'dispatchApi.saveTaskSaleInvoiceVO': ApiOperation<DispatchLoadForm & Record<string, unknown>>
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'messageInfoApi.changeMessageReadStatus': ApiOperation<{ messageType: string; categoryCode?: string; haveRead: 1 }>
   'messageInfoApi.getMessageByCategory': ApiOperation<PageQuery<{ categoryCode: string }>, PageResult<MessageRecord>>
@@ -104,8 +123,26 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
+  'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
   'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
   'taskPlanApi.getSaleNumByContract': ApiOperation<ContractKeys, ContractSaleNum>
+  'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
+  'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
+  'taskPlanApi.getPreNumCount': ApiOperation<TaskListArgs, TaskVolumeTotals>
   'taskPlanApi.getSquareQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
+  'taskPlanApi.getTaskPlanDetail': ApiOperation<TaskKey, TaskPlanRecord>
+  'taskPlanApi.getTaskSchedule': ApiOperation<TaskKey, TaskScheduleEntry[]>
+  'taskPlanApi.getVerifyTwoTaskPlanVarValue': ApiOperation<NoArgs, string | number | null>
+  'taskPlanApi.isExistence': ApiOperation<TaskKey, boolean>
+  'taskPlanApi.makeAutoTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
   'taskPlanApi.phoneStatistics': ApiOperation<Company & Window, PhoneStatisticsEntry[]>
+  'taskPlanApi.taskPlanList': ApiOperation<PageQuery<TaskListArgs>, PageResult<TaskPlanRecord>>
+  'taskPlanApi.verifyTaskPlan': ApiOperation<TaskKey & { verifyStatus: 0 | 1 }>
+  'taskPlanApi.verifyTwoTaskPlan': ApiOperation<TaskKey & { verifyStatusTwo: 0 | 1 }>
+  'taskPlanApi.listSendCar': ApiOperation<PageQuery<{ searchName?: string }>, PageResult<DispatchTaskRecord>>
+  'taskSaleInvoiceApi.getReceiptQrCode': ApiOperation<{ qrCode: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.getTaskSaleInvoiceDetail': ApiOperation<{ id: string; receiptComId?: string; isReceiptPage?: string }, TaskSaleInvoiceRecord | null>
+  'taskSaleInvoiceApi.taskSaleInvoiceExamine': ApiOperation<{ id: string; imgRemark: string; invoiceImgs: string; qiannum?: number | string; saleFileImage?: string }>
+  'taskSaleInvoiceApi.updateInvoiceImgs': ApiOperation<{ id: string; exceptionImgs: string; exceptionRemark: string }>
+  'taskSaleInvoiceApi.updateIsReceipt': ApiOperation<{ id: string; compid: string; proType: number }>
 }

@@ -25,6 +25,10 @@ export interface AppEvents extends PickerEvents {
   'zariduvav/tuihuo/detail': [record: TaskReturnRecord]
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
+  /** a load was dispatched; the dispatch board reloads */
+  '/pages/zariduvav/diaodupaiche/diaodupaiche': []
+  /** a ticket's photos changed; the ticket detail reloads */
+  'zariduvav/tasks/xiaopiao-detail': []
 }
 
 export type AppEventName = keyof AppEvents

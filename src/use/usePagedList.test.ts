@@ -56,7 +56,7 @@ let shaky: PagedList<Params, Params>
 const ShakyPage = defineComponent({
   setup() {
     shaky = usePagedList<Params>({
-      api: (arg) => (failing ? taskPlanApi.getTaskSchedule(arg) : vehicelManagementApi.getRegistrationVehiclePage(arg)),
+      api: (arg) => (failing ? taskPlanApi.taskSettlement(arg) : vehicelManagementApi.getRegistrationVehiclePage(arg)),
     })
     return () => h(QvPagedList<Params, Params>, { list: shaky }, { row: () => h('p', { class: 'row' }) })
   },

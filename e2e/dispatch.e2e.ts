@@ -1,0 +1,165 @@
+// The road of one concrete load: dispatched from the board, signed off with a drawn signature and a photo, then
+// handed in at the plant by scanning its code through the camera, after which the loop asks for the next ticket.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { findChromium } from '../scripts/chromium'
+import { control, openApp, openTestPage, signIn, toast, topRoute, waitForRoute } from './support'
+import { writeQrVideo } from './qrVideo'
+
+const BOARD = 'pages/zariduvav/diaodupaiche/diaodupaiche'
+const FORM = 'pages/zariduvav/diaodupaiche/dispatch-car'
+const PICKER = 'pages/selecte-page/select-all-show/select-all-show'
+const TICKET = 'pages/zariduvav/tasks/xiaopiao-detail'
+// the second seeded ticket of the first plant: not yet handed in
+const SEEDED_TICKET = '1796060000000000002'
+
+let dir: string
+let camera: string
+let browser: Browser
+let context: BrowserContext
+let page: Page
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'vm-camera-'))
+  camera = join(dir, 'camera.y4m')
+  writeQrVideo(camera, 'nothing yet')
+  // a browser of its own: the fake camera plays the file, read again each time the camera opens
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+  })
+  await control('reset', {})
+  context = await browser.newContext({
+    viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', permissions: ['camera'],
+  })
+  page = await context.newPage()
+  await openApp(page)
+  await signIn(page, '13800138000')
+  await waitForRoute(page, 'pages/home/home')
+})
+
+afterAll(async () => {
+  await context?.close()
+  await browser?.close()
+  rmSync(dir, { recursive: true, force: true })
+})
+
+const on = (route: string, selector: string) => page.locator(`[data-route="${route}"] ${selector}`)
+
+async function photo(): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const c = document.createElement('canvas')
+    c.width = 400
+    c.height = 300
+    const ctx = c.getContext('2d')
+    if (ctx) {
+      ctx.fillStyle = '#2e7d32'
+      ctx.fillRect(0, 0, 400, 300)
+    }
+    return c.toDataURL('image/jpeg', 0.9).split(',')[1] ?? ''
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+async function draw(): Promise<void> {
+  const pad = on(TICKET, '[data-test=pad]')
+  await pad.waitFor()
+  // the pad starts 300 ms after it shows
+  await page.waitForTimeout(500)
+  const box = await pad.boundingBox()
+  if (!box) throw new Error('no pad')
+  await page.mouse.move(box.x + 40, box.y + 60)
+  await page.mouse.down()
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 40 + i * 20, box.y + 60 + (i % 2) * 50, { steps: 3 })
+  await page.mouse.up()
+}
+
+describe('dispatch and delivery ticket', () => {
+  let ticketId = ''
+  let ticketCode = ''
+
+  it('dispatches a load from the board, and the board counts it', async () => {
+    await page.locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await page.locator('[data-group] [data-title="调度派车"]').first().click()
+    await waitForRoute(page, BOARD)
+    const card = on(BOARD, '[data-test=task-card]').first()
+    await card.waitFor()
+    const footBefore = await card.locator('[data-test=task-foot]').textContent()
+    await card.locator('[data-test=dispatch]').click()
+    await waitForRoute(page, FORM)
+    await expect.poll(() => on(FORM, '[data-test=stirName] input').inputValue()).toBe('1#生产线')
+    await on(FORM, '[data-test=vehicleID]').click()
+    await waitForRoute(page, PICKER)
+    await on(PICKER, '.qv-picker-list__row').filter({ hasText: '001' }).first().click()
+    await waitForRoute(page, FORM)
+    await on(FORM, '[data-test=saleNum] input').fill('10')
+    await on(FORM, '[data-test=saleNum] input').blur()
+    await expect.poll(() => on(FORM, '[data-test=produceNum] input').inputValue()).toMatch(/^\d+\.\d\d$/)
+    const saved = page.waitForResponse((r) => r.url().includes('dispatch/saveTaskSaleInvoiceVO'))
+    await on(FORM, '[data-test=dispatch-save]').click()
+    ticketId = ((await (await saved).json()) as { data: { id: string } }).data.id
+    await waitForRoute(page, BOARD)
+    await expect.poll(() => card.locator('[data-test=task-foot]').textContent()).not.toBe(footBefore)
+    expect(await card.locator('[data-test=car]').allTextContents()).toContainEqual(expect.stringContaining('001'))
+  })
+
+  it('signs the ticket off; a failed sign-off keeps everything entered', async () => {
+    const detail = page.waitForResponse((r) => r.url().includes('getTaskSaleInvoiceDetail'))
+    await openTestPage(page, `${TICKET}?id=${ticketId}`)
+    ticketCode = ((await (await detail).json()) as { data: { qrCode: string } }).data.qrCode
+    await on(TICKET, '[data-test=sign]').click()
+    await on(TICKET, '[data-test=sign-qty] input').fill('9.5')
+    await on(TICKET, '[data-test=sign-remark] input').fill('现场已核对')
+    await on(TICKET, '.sign').getByText('0/10').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.van-action-sheet').getByText('本地上传').click()
+    await (await chooser).setFiles({ name: 'ticket.jpg', mimeType: 'image/jpeg', buffer: await photo() })
+    await on(TICKET, '.sign').getByText('1/10').waitFor()
+
+    await on(TICKET, '[data-test=open-pad]').click()
+    await on(TICKET, '[data-test=pad-finish]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('签名不可为空')
+    await draw()
+    await on(TICKET, '[data-test=pad-finish]').click()
+    await on(TICKET, '[data-test=signature] img').waitFor()
+
+    await page.route('**/taskSaleInvoice/taskSaleInvoiceExamine', (route) => route.abort())
+    await on(TICKET, '[data-test=sign-finish]').click()
+    await expect.poll(() => page.locator('.vm-toast').count()).toBeGreaterThan(0)
+    expect(await on(TICKET, '[data-test=sign-qty] input').inputValue()).toBe('9.5')
+    expect(await on(TICKET, '[data-test=sign-remark] input').inputValue()).toBe('现场已核对')
+    expect(await on(TICKET, '.sign').getByText('1/10').count()).toBe(1)
+    expect(await on(TICKET, '[data-test=signature] img').count()).toBe(1)
+
+    await page.unroute('**/taskSaleInvoice/taskSaleInvoiceExamine')
+    await on(TICKET, '[data-test=sign-finish]').click()
+    await on(TICKET, '[data-test=signed-section]').waitFor()
+    expect(await on(TICKET, '.ticket__bar').textContent()).toContain('已签收')
+    expect(await on(TICKET, '[data-test="row-差值方量"]').textContent()).toContain('0.50')
+  })
+
+  it('hands tickets in one after another by scanning their codes', async () => {
+    writeQrVideo(camera, ticketCode)
+    await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }),
+      `/${TICKET}?id=${SEEDED_TICKET}&receiptComId=310101&isReceiptPage=1`)
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain(SEEDED_TICKET)
+    await on(TICKET, '[data-test=hand-in]').click()
+    await expect.poll(() => toast(page).textContent()).toBe('已成功交票')
+    // the camera reads the dispatched ticket's code and the loop moves on to it, in this page's place
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15000 }).toContain(ticketId)
+    expect(await topRoute(page)).toBe(TICKET)
+    await on(TICKET, '[data-test=hand-in]').waitFor()
+
+    writeQrVideo(camera, 'https://ticket.example.cn/qr?c=310101&t=999999')
+    await on(TICKET, '[data-test=hand-in]').click()
+    await on(TICKET, '[data-test=handed-in]').waitFor()
+    // and asks for the next one: a code the plant does not know leaves the page on the handed-in ticket
+    await expect.poll(() => toast(page).textContent(), { timeout: 15000 }).toBe('没有扫描到数据')
+    expect(await page.evaluate(() => location.hash)).toContain(ticketId)
+    expect(await page.locator('.vm-scanner').count()).toBe(0)
+  })
+})

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST } from '../seed'
+import { seedQrCode } from '../seed/dispatch'
+import type { TicketRow } from '../seed/dispatch'
+import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
+import type { TestServer } from '../test-client'
+
+let server: TestServer
+let headers: Record<string, string>
+beforeAll(async () => { server = await startTestServer() })
+afterAll(() => server.close())
+beforeEach(async () => {
+  await testControl.reset(server.url)
+  headers = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
+})
+
+async function get<T>(path: string, h = headers): Promise<{ code: number; msg: string; data: T }> {
+  const answer = await call(`${server.url}base_url/qv-erp-metadata/${path}`, { headers: h })
+  return answer.json()
+}
+
+describe('ticket lookup', () => {
+  it('resolves a printed code unchanged, URL and all, to its ticket; an unknown code to no data', async () => {
+    const code = seedQrCode('310101', 2)
+    const found = await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(code)}`)
+    expect(found.data).toMatchObject({ compid: '310101', proType: 0, qrCode: code })
+    const detail = await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${found.data.id}`)
+    expect(detail.data.id).toBe(found.data.id)
+    expect((await get(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(`${code} `)}`)).data).toBeNull()
+  })
+
+  it('finds a ticket of another plant of the tenant, by code and by receiptComId, but never of another tenant', async () => {
+    const other = await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('310201', 1))}`)
+    expect(other.data).toMatchObject({ compid: '310201', proType: 1 })
+    expect((await get(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${other.data.id}`)).data).toBeNull()
+    expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${other.data.id}&receiptComId=310201&isReceiptPage=1`)).data.id).toBe(other.data.id)
+    expect((await get(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('510401', 1))}`)).data).toBeNull()
+  })
+})
+
+type Task = { taskId: string; cars: { carID: string; vehicleStatus: number }[]; saleNumTotal: number; vehiceNumber: number }
+
+async function post<T = null>(path: string, body: unknown): Promise<{ code: number; msg: string; data: T }> {
+  const answer = await call(`${server.url}base_url/qv-erp-metadata/${path}`, {
+    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  })
+  return answer.json()
+}
+
+const day = (offset = 0) => {
+  const d = new Date()
+  d.setDate(d.getDate() + offset)
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
+
+describe('dispatch of a load', () => {
+  const load = (task: string, values: Record<string, unknown> = {}) => ({
+    taskId: task, eppName: '', vehicleStatus: 3, vehicleStatusName: '生产', vehicleID: '001', stirId: '1', stirName: '1#生产线',
+    personalName: '张建华', personalCode: 'SJ001', saleNum: '10', placeStyle: '1', placeStyleName: '泵送', remnantNum: 0,
+    returnNum: 1.5, produceNum: '6.50', breakOffNun: '2', panNum: 2, ...values,
+  })
+
+  it('makes the ticket, moves the truck onto the task and adds to the board\'s figures and the load table', async () => {
+    const board = async () => (await get<{ records: Task[]; total: number }>('taskPlan/listSendCar?current=1&size=10')).data
+    const before = await board()
+    const task = before.records[0]!
+    const sold = async () => (await get<{ sale_num: number }>(`taskPlan/getSquareQuantitySum?type=1&beginTime=${day()}&endTime=${day(1)}`)).data.sale_num
+    const soldBefore = await sold()
+    expect(await post('dispatch/saveTaskSaleInvoiceVO', load(task.taskId))).toMatchObject({ code: 200 })
+
+    const after = (await board()).records.find((t) => t.taskId === task.taskId)!
+    expect([after.vehiceNumber, after.saleNumTotal]).toEqual([task.vehiceNumber + 1, task.saleNumTotal + 10])
+    expect(after.cars).toContainEqual(expect.objectContaining({ carID: '001', vehicleStatus: 3 }))
+    expect(await sold()).toBe(soldBefore + 10)
+    const rows = (await get<{ vehicleId: string; threeProduceNum: number; vehiceNumber: number }[]>(`dispatch/getSendCarDistance?taskId=${task.taskId}&current=1&size=99`)).data
+    expect(rows.at(-1)).toMatchObject({ vehicleId: '001', threeProduceNum: 6.5, vehiceNumber: task.vehiceNumber + 1 })
+    expect((await get(`dispatch/getSendCarDistance?taskId=${task.taskId}&current=2&size=99`)).data).toEqual([])
+  })
+
+  it.each([
+    [{ saleNum: '1', breakOffNun: 0, returnNum: 2 }, '生产方量不能小于0'],
+    [{ saleNum: '10', breakOffNun: 12 }, '中断方量不能大于销售方量'],
+    [{ saleNum: 'abc' }, '销售方量须为不小于0的数字'],
+    [{ vehicleID: 'none' }, '请选择车号'],
+    [{ stirId: '9' }, '请选择生产线号'],
+    [{ placeStyleName: '' }, '请选择浇筑方式'],
+    [{ vehicleStatus: 5 }, '请选择车辆状态'],
+  ])('refuses %j: %s', async (values, msg) => {
+    const task = (await get<{ records: Task[] }>('taskPlan/listSendCar?size=1')).data.records[0]!
+    expect(await post('dispatch/saveTaskSaleInvoiceVO', load(task.taskId, values))).toMatchObject({ code: 400, msg })
+  })
+})
+
+describe('sign-off and hand-in', () => {
+  it('signs with the volume and signature, hands in once of the right line, and leaves photos-only saves unsigned', async () => {
+    const code = seedQrCode('310101', 2)
+    const ticket = (await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(code)}`)).data
+    expect(ticket.upStatus).toBe(0)
+    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, invoiceImgs: 'a.jpg', imgRemark: '' })).toMatchObject({ code: 200 })
+    const detail = async () => (await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data
+    expect(await detail()).toMatchObject({ upStatus: 0, invoiceImgs: 'a.jpg' })
+    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, qiannum: 9.5, saleFileImage: '' })).toMatchObject({ code: 400, msg: '签名不可为空' })
+    await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, qiannum: 9.5, saleFileImage: 's.jpg', invoiceImgs: 'a.jpg,b.jpg', imgRemark: '好' })
+    expect(await detail()).toMatchObject({ upStatus: 1, numberOfSignings: 9.5, saleFileImage: 's.jpg', invoiceImgs: 'a.jpg,b.jpg' })
+
+    expect(await post('taskSaleInvoice/updateIsReceipt', { id: ticket.id, compid: '310101', proType: 2 })).toMatchObject({ code: 400 })
+    expect(await post('taskSaleInvoice/updateIsReceipt', { id: ticket.id, compid: '310101', proType: 0 })).toMatchObject({ code: 200 })
+    expect((await detail()).isReceipt).toBe('是')
+  })
+
+  it('replaces the exception photos, and refuses to clear them', async () => {
+    const ticket = (await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('310101', 3))}`)).data
+    expect(await post('taskSaleInvoice/updateInvoiceImgs', { id: ticket.id, exceptionImgs: '', exceptionRemark: 'x' })).toMatchObject({ code: 400, msg: '请上传异常照片' })
+    await post('taskSaleInvoice/updateInvoiceImgs', { id: ticket.id, exceptionImgs: 'e1.jpg,e2.jpg', exceptionRemark: '破损' })
+    expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data).toMatchObject({ exceptionImgs: 'e1.jpg,e2.jpg', exceptionRemark: '破损' })
+  })
+})

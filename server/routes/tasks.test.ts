@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST, SOUTHWEST } from '../seed'
+import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
+import type { TestServer } from '../test-client'
+
+let server: TestServer
+beforeAll(async () => { server = await startTestServer() })
+afterAll(() => server.close())
+beforeEach(() => testControl.reset(server.url))
+
+type Envelope = { code: number; msg: string; data: unknown }
+const B = 'base_url/qv-erp-metadata/'
+
+async function as(account: string, tenant: string, compid: string) {
+  const headers = signedHeaders(await signIn(server.url, account, account === 'zhangwei' ? '888888' : '123456'), tenant, compid)
+  const get = async (path: string, query: Record<string, string> = {}) =>
+    (await call(`${server.url}${B}${path}?${new URLSearchParams(query)}`, { headers })).json<Envelope>()
+  const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
+    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  })).json<Envelope>()
+  return { get, post }
+}
+const east = () => as('13800138000', EAST, '310101')
+const firstTask = async (api: Awaited<ReturnType<typeof east>>, query: Record<string, string> = {}) =>
+  ((await api.get('taskPlan/taskPlanList', { current: '1', size: '50', ...query })).data as { records: Record<string, unknown>[] }).records
+
+describe('task numbers and saves', () => {
+  it('offers a free number, which the check reports free until a task is saved under it', async () => {
+    const api = await east()
+    const { taskId } = (await api.get('taskPlan/makeAutoTaskPlanId')).data as { taskId: string }
+    expect((await api.get('taskPlan/isExistence', { taskId })).data).toBe(false)
+    const saved = await api.post('taskPlan/addTaskPlan', {
+      taskId, isNew: 1, placing: '垫层', stgId: 'C20', preTime: '2026-12-28 10:00:00', preNum: '12.5', isTax: 0, isExcess: 1,
+      isJump: 0, invoicePrint: 1, serialCode: 'forged', verifyStatus: 1, attribute: null,
+    })
+    expect(saved.code).toBe(200)
+    expect((await api.get('taskPlan/isExistence', { taskId })).data).toBe(true)
+    const task = (await api.get('taskPlan/getTaskPlanDetail', { taskId })).data as Record<string, unknown>
+    // the server keeps its own fields: the review flag and serial number of the body are ignored
+    expect(task).toMatchObject({ preNum: 12.5, isTax: 0, isJump: 0, verifyStatus: 0, taskStatusName: '等待生产' })
+    expect(task.serialCode).not.toBe('forged')
+    expect(task.invoicePrint).toBeUndefined()
+    expect((await api.post('taskPlan/addTaskPlan', { taskId, isNew: 1, placing: 'x', stgId: 'C20', preTime: '2026-12-28 10:00:00' })).msg).toBe('任务单号已存在')
+  })
+
+  it('refuses an edit of a reviewed task and a save without the code', async () => {
+    const api = await east()
+    const reviewed = (await firstTask(api)).find((t) => t.verifyStatus === 1)
+    expect((await api.post('taskPlan/addTaskPlan', { ...reviewed, isNew: 0 })).msg).toBe('任务单已审核，不能修改')
+    const tester = await as('zhangwei', EAST, '310102')
+    expect((await tester.post('taskPlan/addTaskPlan', { taskId: 'X1', isNew: 1, placing: 'x', stgId: 'C20', preTime: 't' })).code).toBe(403)
+  })
+})
+
+describe('reviews', () => {
+  it('one level: sets and withdraws level one; level two is refused', async () => {
+    const api = await east()
+    const task = (await firstTask(api, { verifyStatus: '0' }))[0]!
+    const taskId = String(task.taskId)
+    expect((await api.get('taskPlan/getVerifyTwoTaskPlanVarValue')).data).toBe('0')
+    expect((await api.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '1' })).code).toBe(200)
+    expect((await api.get('taskPlan/getTaskPlanDetail', { taskId })).data).toMatchObject({ verifyStatus: 1 })
+    expect((await api.get('taskPlan/verifyTwoTaskPlan', { taskId, verifyStatusTwo: '1' })).msg).toBe('未启用二级审核')
+    expect((await api.post('taskPlan/deleteTaskPlan', { taskId })).msg).toBe('任务单已审核，不能删除')
+    expect((await api.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: 'yes' })).code).toBe(400)
+  })
+
+  it('two levels: level two needs level one, and level one stays while level two is set', async () => {
+    const api = await as('13622220000', SOUTHWEST, '510401')
+    const taskId = String((await firstTask(api, { verifyStatus: '0' }))[0]!.taskId)
+    expect((await api.get('taskPlan/verifyTwoTaskPlan', { taskId, verifyStatusTwo: '1' })).msg).toBe('请先完成一审')
+    await api.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '1' })
+    expect((await api.get('taskPlan/verifyTwoTaskPlan', { taskId, verifyStatusTwo: '1' })).code).toBe(200)
+    expect((await api.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '0' })).msg).toBe('请先取消二审')
+    const steps = (await api.get('taskPlan/getTaskSchedule', { taskId })).data as { scheduleName: string; complete: boolean }[]
+    expect(steps.filter((s) => s.complete).map((s) => s.scheduleName)).toEqual(expect.arrayContaining(['任务审核', '任务二审']))
+  })
+
+  it('checks the caller\'s review code', async () => {
+    const tester = await as('zhangwei', EAST, '310102')
+    const taskId = String((await firstTask(tester))[0]!.taskId)
+    expect((await tester.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '1' })).code).toBe(403)
+  })
+})
+
+describe('task list, top-up and pump trucks', () => {
+  it('filters by review state and orders by planned volume when asked', async () => {
+    const api = await east()
+    const all = await firstTask(api)
+    const open = await firstTask(api, { verifyStatus: '0' })
+    expect(open.length).toBeGreaterThan(0)
+    expect(open.every((t) => t.verifyStatus === 0)).toBe(true)
+    const byVolume = (await firstTask(api, { orderBy: 'tp.preNum desc' })).map((t) => Number(t.preNum))
+    expect(byVolume).toEqual([...byVolume].sort((a, b) => b - a))
+    expect(byVolume).toHaveLength(all.length)
+  })
+
+  it.each([['0'], ['-3'], ['.'], ['abc']])('refuses a top-up of %s', async (amount) => {
+    const api = await east()
+    const taskId = String((await firstTask(api))[0]!.taskId)
+    expect((await api.get('dispatch/appendContractNum', { taskId, appendContractNum: amount })).msg).toBe('请输入正确的追加方量')
+  })
+
+  it('keeps one default pump truck per task', async () => {
+    const api = await east()
+    const task = (await firstTask(api)).find((t) => (t.vehicleIdList as unknown[]).length > 0)!
+    const taskId = String(task.taskId)
+    expect((await api.post('dispatch/saveTaskJumpData', { taskId, vehicleId: '沪BB99', personalPumpName: '孙大勇', personalName: '刘师傅', isDefault: 1, recStatus: 1 })).code).toBe(200)
+    const pumps = (await api.get('dispatch/getJumpVehicleList', { taskId })).data as { vehicleId: string; isDefault: number }[]
+    expect(pumps.filter((p) => p.isDefault === 1).map((p) => p.vehicleId)).toEqual(['沪BB99'])
+    expect((await api.get('taskPlan/getTaskPlanDetail', { taskId })).data).toMatchObject({ defaultJump: '沪BB99' })
+    expect((await api.post('dispatch/deleteOneTaskPump', { taskId, vehicleId: '沪BB99' })).code).toBe(200)
+  })
+})
