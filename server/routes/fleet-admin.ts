@@ -16,6 +16,7 @@ import {
 } from '../tables/fleet-admin'
 import { dictionaryTable } from '../tables/dictionary'
 import { vehicleRegistrationTable } from '../tables/lists'
+import { ticketTable } from '../tables/dispatch'
 
 import type { DriverShiftRow, VehicleRequestRow } from '../seed/fleet-admin'
 
@@ -144,6 +145,18 @@ export function createFleetAdminApi(state: ServerState, business: MiddlewareHand
     const vehicle = db.rows(vehicleTable, scopeOf(c)).find((v) => v.carId === carId)
     const name = vehicle ? statusNames(c).get(vehicle.vehicleStatus) : undefined
     return c.json(ok({ ...delivery, ...(name ? { vehicleStatusName: name } : {}) }))
+  })
+
+  // one vehicle's loads in a window, newest first
+  api.get(`${B}taskPlan/getSendDetail`, business, (c) => {
+    const q = c.req.query()
+    const rows = db.rows(ticketTable, scopeOf(c)).filter((t) => t.vehicleID === (q.vehicleId ?? '') && within(t.sendTime, q.beginTime, q.endTime))
+      .map((t) => ({
+        taskId: t.taskId, stirName: t.stirId ? `${t.stirId}号线` : '', eppName: t.eppName, placing: t.placing, stgId: t.stgId,
+        slump: t.slump, placeStyleName: t.placeTypeName ?? t.placeStyle ?? '', saleNumTotal: t.saleNum, totalProduceNum: t.produceNum ?? t.saleNum,
+        sendTime: t.sendTime, arriveTime: t.arriveTime ?? '',
+      }))
+    return c.json(ok(pageOf(rows, q.current, q.size)))
   })
 
   api.get(`${B}taskReturn/list`, business, (c) => {

@@ -13,7 +13,7 @@ describe('detail bar', () => {
     ['state 0, every code', { verifyStatus: 0 }, all, ['编辑', '删除', '审核']],
     ['state 0, review code alone', { verifyStatus: 0 }, only(codes.审核), ['审核']],
     ['state 1, every code', { verifyStatus: 1 }, all, ['还车', '取消审核']],
-    ['state 1, return code alone', { verifyStatus: '1' }, only(codes.还车), ['还车']],
+    ['state 1, return code alone', { verifyStatus: 1 }, only(codes.还车), ['还车']],
     ['state 2, every code', { verifyStatus: 2 }, all, []],
     ['no state', {}, all, []],
   ] as const)('%s', (_, record, holds, controls) => {
