@@ -58,6 +58,8 @@ describe('status board', () => {
     await dialog.locator('.van-cell', { hasText: '维修' }).click()
     await expect.poll(() => toast(page).textContent()).toContain('状态修改成功')
     await top().locator('.led__group[data-status="4"] [data-car="001"]').waitFor()
+    await dialog.waitFor({ state: 'hidden' })
+    await page.screenshot({ path: 'e2e/screenshots/status-board.png' })
 
     await top().getByText('操作日志').click()
     await waitForRoute(page, 'pages/zariduvav/paiche-led/operation-log')
@@ -140,6 +142,7 @@ describe('vehicle request', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => top().locator('.request-detail__card').textContent()).toContain('还车里程:15080km')
     expect(await top().locator('.request-detail__bar').count()).toBe(0)
+    await page.screenshot({ path: 'e2e/screenshots/vehicle-request.png' })
 
     await page.goBack()
     await waitForRoute(page, 'pages/zariduvav/yongcheshenqing/yongcheshenqing')

@@ -5,6 +5,8 @@ import { isRecord, records, recordOf, text, textOrNumber } from '@/util/narrow'
 import { formatDateTime } from '@/util/dateTime'
 
 export const REMARK_MAX = 30
+/** an edit form whose record has not loaded saves nothing, so the defaults never overwrite a shift */
+export const NOT_LOADED = '数据加载中，请稍后再试'
 export const SHIFT_CODES = { add: 'erpPhone_TaskPlanApi_getDriverShiftInsert', edit: 'erpPhone_TaskPlanApi_getDriverShiftUpdate' } as const
 
 /** The add page's start: today 00:00:00 to tomorrow 00:00:00. */

@@ -3,10 +3,12 @@ import type { ApiResponse } from '@/apis'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useSubmit } from '@/use/useSubmit'
 import { isRecord } from '@/util/narrow'
-import { saveFailureText } from './shift'
+import { NOT_LOADED, saveFailureText } from './shift'
 
-export function useShiftSave(send: () => Promise<ApiResponse<unknown>>) {
+/** `ready` false refuses the save: an edit form sends nothing before its record has loaded. */
+export function useShiftSave(send: () => Promise<ApiResponse<unknown>>, ready: () => boolean = () => true) {
   return useSubmit({
+    validate: () => !ready() && NOT_LOADED,
     send: async () => {
       showLoading({ title: '正在保存', mask: true })
       try {

@@ -6,8 +6,10 @@ import { useSubmit } from '@/use/useSubmit'
 import type { AppEventName } from '@/util/bus'
 import { isRecord } from '@/util/narrow'
 
-export function useRequestSave(send: () => Promise<ApiResponse<unknown>>, emit: AppEventName[]) {
+/** `ready` false refuses the save: the edit form sends nothing before its record has loaded. */
+export function useRequestSave(send: () => Promise<ApiResponse<unknown>>, emit: AppEventName[], ready: () => boolean = () => true) {
   return useSubmit({
+    validate: () => !ready() && '数据加载中，请稍后再试',
     send: async () => {
       try {
         return await send()
