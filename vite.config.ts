@@ -49,6 +49,11 @@ export default defineConfig({
     target: buildTarget,
     outDir: 'dist',
     rolldownOptions: {
+      // the vehicle map's web page is a page of its own, so the map library stays out of the app
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        map: fileURLToPath(new URL('./hybrid/html/index.html', import.meta.url)),
+      },
       output: {
         codeSplitting: {
           groups: [

@@ -46,6 +46,8 @@ export const config = {
   mapServiceBase: resolveBase(env.VITE_MAP_SERVICE_BASE),
   /** host of the location-chooser web page; its messages count only from this origin */
   mapPageBase: resolveBase(env.VITE_MAP_PAGE_BASE),
+  /** tile address of the app's own map pages, with {z}, {x} and {y} */
+  mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
   /** the version feed (a JSON list of releases) on the maker's release host, not one of the app's own servers */
   versionFeedUrl: resolveAddress(env.VITE_VERSION_FEED_URL),
   /** folder of the Android packages; a release's package is this followed by "<version>.apk" */

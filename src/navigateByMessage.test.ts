@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { httpGet } from '@/apis/http.mock'
+import { useAuthStore } from '@/store/modules/useAuthStore'
 import { usepeibiStore } from '@/store/modules/usepeibiStore'
 import { INCOMPLETE_TOAST, WRONG_NUMBER_TOAST, navigateByMessage, navigateToFormulaEdit, type MessageRecord } from './navigateByMessage'
 import { MESSAGE_CATEGORIES } from '@/util/messageCategories'
@@ -44,6 +45,16 @@ beforeEach(() => {
   httpGet.mockClear()
 })
 
+describe('the status board by message', () => {
+  it.each([
+    ['holds the board code', ['erpPhone_TaskPlanApi_getProductDriverShiftLED'], ['/pages/zariduvav/paiche-led/paiche-led'], []],
+    ['lacks it', ['erpPhone_TaskPlanApi_getTaskPlanList'], [], ['暂无权限，请联系管理员']],
+  ])('opens only for a user who %s', async (_, codes, opened, toasts) => {
+    useAuthStore().authsItems = codes
+    expect(await route(msg('', { categoryCode: '300' }))).toEqual({ opened, toasts })
+  })
+})
+
 describe('category table', () => {
   it.each<[string, MessageRecord, string[]]>([
     ['103 商砼: concrete task', msg('商砼', { categoryCode: '103', taskId: 'T1' }), ['/pages/zariduvav/tasks/detail?taskId=T1']],
@@ -60,7 +71,6 @@ describe('category table', () => {
     ['120', msg('', { categoryCode: '120', requestNumber: 'R1' }), ['/pages/zariduvav/warehouse-fitting/detail/index?requestNumber=R1']],
     ['130', msg('', { categoryCode: '130', vehicleRequestCode: 'V1' }), ['/pages/zariduvav/yongcheshenqing/detail?vehicleRequestCode=V1']],
     ['160: no query', msg('', { categoryCode: '160' }), ['/pages/zariduvav/car-register/index']],
-    ['300: the concrete board', msg('', { categoryCode: '300' }), ['/pages/zariduvav/paiche-led/paiche-led']],
     ['101: nothing', msg('商砼', { categoryCode: '101' }), []],
     ['170: nothing', msg('商砼', { categoryCode: '170' }), []],
     ['105: nothing', msg('商砼', { categoryCode: '105' }), []],

@@ -2,6 +2,7 @@
 import { materialWeighApi, stringify } from '@/apis'
 import { navigateTo } from '@/util/navigation'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { useAuthStore } from '@/store/modules/useAuthStore'
 import { usepeibiStore, type CurrentPeibiInfo, type PeibiValue } from '@/store/modules/usepeibiStore'
 import { createLogger } from '@/util/logger'
 import type { MessageParams, MessageRecord } from '@/types/messages'
@@ -111,6 +112,7 @@ function run(action: MessageAction, params: MessageParams, message: MessageRecor
     case 'none':
       return
     case 'open':
+      if (action.code !== undefined && !useAuthStore().judgePerssion(action.code)) return
       return open(withQuery(action.url, action.query ?? [], params, message.pkWord))
     case 'openJson': {
       const value = Object.fromEntries(action.fields.map((f) => [f.name, fieldValue(f, params, message.pkWord)]))

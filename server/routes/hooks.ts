@@ -73,7 +73,7 @@ export function createHooksApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${STEM}GpsKey/getKey`, business, (c) => {
     const type = c.req.query('type') ?? ''
     const found = /^\d+$/.test(type) ? db.find(gpsKeyTable, scopeOf(c), type) : undefined
-    return c.json(ok(found ? { type: found.type, apiKey: found.apiKey } : null))
+    return c.json(ok(found ? { type: found.type, apiKey: found.apiKey, ...(found.apiSecret === undefined ? {} : { apiSecret: found.apiSecret }) } : null))
   })
 
   return api

@@ -17,6 +17,7 @@ import { createHooksApi } from './hooks'
 import { createHomeApi } from './home'
 import { createDictionaryApi, createSupportDictionary } from './dictionary'
 import { createFleetApi } from './fleet'
+import { createFleetAdminApi } from './fleet-admin'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
@@ -71,6 +72,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createHomeApi(state, system, business))
   api.route('/', createDictionaryApi(state.db, business))
   api.route('/', createFleetApi(state.db, business))
+  api.route('/', createFleetAdminApi(state, business))
   api.route('/', createSalesApi(state, business))
   api.route('/', createContractApi(state, business))
   api.route('/', createStatsApi(state.db, business))

@@ -14,9 +14,17 @@ export interface VehicleRecord {
   typeName: string
   /** 1 mixer truck, 2 pump truck, 101 asphalt dump truck, 102 water-stabilised dump truck */
   vehicleClass: number
-  /** 1 waiting at the plant, 2 loading, 3 in production, 4 on the way back */
+  /** 1 待命, 2 排队, 3 生产, 4 维修, 5 休息, 8 工地拖水, 9 工地拖泵 (names: the status table) */
   vehicleStatus: number
   recStatus: number
+  /** production line of a vehicle in production: 1 to 5, 0 not yet on a line */
+  stirId?: number
+  /** grade of the load it carries */
+  stgId?: string
+  /** last position: longitude, latitude, heading in degrees */
+  dataX?: number
+  dataY?: number
+  postion?: number
 }
 
 export interface PersonRecord {
@@ -37,6 +45,24 @@ export interface PumpTruckTypeRecord {
   name: string
 }
 
+/** Where each plant stands: longitude, latitude. */
+export const plantPositions: Record<string, readonly [number, number]> = {
+  310101: [121.4737, 31.2304], 310102: [121.3972, 31.3211], 310103: [121.9145, 30.8988], 310201: [121.2503, 31.3838],
+  510201: [103.8204, 30.4142], 510202: [103.9230, 30.5744], 510301: [104.2690, 30.5605], 510401: [104.0665, 30.5723],
+}
+
+/** A vehicle's seeded position: a few kilometres around its plant, heading spread round the compass. */
+export function positionNear(compId: string, n: number): Pick<VehicleRecord, 'dataX' | 'dataY' | 'postion'> {
+  const [x, y] = plantPositions[compId] ?? [121.4737, 31.2304]
+  const angle = (n * 47) % 360
+  const r = 0.01 + (n % 5) * 0.008
+  return {
+    dataX: Number((x + r * Math.cos((angle * Math.PI) / 180)).toFixed(6)),
+    dataY: Number((y + r * Math.sin((angle * Math.PI) / 180)).toFixed(6)),
+    postion: (angle + 90) % 360,
+  }
+}
+
 const digits = (n: number): string => String((n * 7919 + 12345) % 100000).padStart(5, '0')
 
 export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company, plant) => {
@@ -49,6 +75,8 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
       id: seedId(10, plant, n), vehicleId, vehicelNo: vehicleId, carId: String(n).padStart(3, '0'),
       typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
       vehicleStatus: [1, 1, 2, 3, 3, 4][n % 6] ?? 1, recStatus: n === 12 ? 0 : 1,
+      ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: ['C30', 'C35', 'C40'][n % 3] ?? 'C30' } : {}),
+      ...positionNear(company.compId, n),
     })
   }
   if (!road) {

@@ -61,10 +61,12 @@ export const queryTimeSeed = (): SeedGroup<QueryTimeRecord>[] => [
 export interface GpsKeyRecord {
   type: number
   apiKey: string
+  /** the map library's security code, handed out with the key of type 1 */
+  apiSecret?: string
 }
 
 export const gpsKeySeed = (): SeedGroup<GpsKeyRecord>[] => [
-  { tenantId: EAST, rows: [{ type: 1, apiKey: '3b7e0f52c9a14d68e2f1a7c05d93b846' }, { type: 4, apiKey: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' }] },
+  { tenantId: EAST, rows: [{ type: 1, apiKey: '3b7e0f52c9a14d68e2f1a7c05d93b846', apiSecret: '5f0c2a9e71d84b3c96e2a41f08d7b5c3' }, { type: 4, apiKey: '8d3f1c9a6b2e4f70a5c1d9e3b7f20c64' }] },
   { tenantId: SOUTHWEST, rows: [{ type: 4, apiKey: 'c41e9a07f3d25b8e6a0c7f19d4b2e538' }] },
 ]
 

@@ -100,7 +100,9 @@ const concreteProduction = group('生产', [
     item('超差盘数设置', 'erpPhone_ConsumeApi_getSetErrPanValueList'),
   ]),
   item('工作量统计', 'erpPhone_VehicleApi_getVehicleWorkloadSummary'),
-  item('车辆登记', 'erpPhone_DriverApi_getRegistrationVehiclePage'),
+  item('车辆登记', 'erpPhone_DriverApi_getRegistrationVehiclePage', [
+    item('审核', 'erpPhone_DriverApi_verifyRegistrationVehicle'),
+  ]),
 ])
 
 const laboratory = group('试验室', [
@@ -132,7 +134,13 @@ const equipment = group('设备管理', [
 ])
 
 const others = group('其它', [
-  item('用车申请', 'erpPhone_other_useVehicleRequest'),
+  item('用车申请', 'erpPhone_other_useVehicleRequest', [
+    item('新增', 'erpPhone_UseVehicleRequestApi_insertVehicleRequest'),
+    item('删除', 'erpPhone_UseVehicleRequestApi_updateRecStatus'),
+    item('编辑', 'erpPhone_UseVehicleRequestApi_updateVehicleRequest'),
+    item('审核', 'erpPhone_UseVehicleRequestApi_updateVerifyStatus'),
+    item('还车', 'erpPhone_UseVehicleRequestApi_updateReturnVehicle'),
+  ]),
   item('加油记录', 'erpPhone_VehicleOilApi_getVehicleOilPage'),
 ])
 

@@ -7,7 +7,8 @@ export const vehicleTable = defineTable<VehicleRecord>({
   name: 'vehicle', scope: 'company', key: 'id',
   columns: {
     id: 'text', vehicleId: 'text', vehicelNo: 'text', carId: 'text', typeName: 'text', vehicleClass: 'integer',
-    vehicleStatus: 'integer', recStatus: 'integer',
+    vehicleStatus: 'integer', recStatus: 'integer', stirId: 'integer', stgId: 'text', dataX: 'real', dataY: 'real',
+    postion: 'real',
   },
   order: [['vehicleClass', 'asc'], ['carId', 'asc']],
   seed: vehicleSeed,

@@ -15,7 +15,7 @@ export const gpsKeyTable = defineTable<GpsKeyRecord>({
   name: 'gps_key',
   scope: 'tenant',
   key: 'type',
-  columns: { type: 'integer', apiKey: 'text' },
+  columns: { type: 'integer', apiKey: 'text', apiSecret: 'text' },
   seed: gpsKeySeed,
 })
 

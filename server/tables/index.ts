@@ -9,6 +9,10 @@ import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pu
 import { dictionaryTable, publicInfoTable, supportDictTable } from './dictionary'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from './fleet'
 import {
+  driverShiftTable, enterpriseAddressTable, taskReturnTable, vehicleDeliveryTable, vehicleLogTable, vehicleRequestTable,
+  vehicleStatusTable,
+} from './fleet-admin'
+import {
   contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable, gradePriceInfoTable,
   priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
 } from './sales'
@@ -60,6 +64,13 @@ export const tables: readonly AnyTable[] = [
   publicInfoTable,
   supportDictTable,
   vehicleTable,
+  vehicleStatusTable,
+  vehicleLogTable,
+  enterpriseAddressTable,
+  vehicleDeliveryTable,
+  taskReturnTable,
+  driverShiftTable,
+  vehicleRequestTable,
   personTable,
   slumpTable,
   pumpTruckTypeTable,
@@ -123,4 +134,8 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  ticketTable,
+  taskTable,
+  taskPumpTable,
+  consumptionTable,
 ]

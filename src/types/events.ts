@@ -3,6 +3,7 @@
 import type { PickerEvents } from './pickers'
 import type { MaterialSlotRecord } from './stats'
 import type { EppInfoRecord } from './sales'
+import type { TaskReturnRecord } from './fleet'
 
 /** The reload events below, and the generic pickers' answers (one event per opener, see `PickerEventName`). */
 export interface AppEvents extends PickerEvents {
@@ -16,6 +17,16 @@ export interface AppEvents extends PickerEvents {
   registrationRefresh: []
   /** a task's mix ratio was saved, approved or withdrawn; the formula overview reloads */
   'pages/zariduvav/shengchanpeibi/shengchanpeibi': []
+  /** a vehicle registration was reviewed; the registration review reloads every row it shows */
+  registerCarRefresh: []
+  /** a driver shift was saved; the shift schedule reloads */
+  'pages/zariduvav/paiban/paiban': []
+  /** a vehicle request was saved, reviewed, deleted or returned; the list reloads the rows it holds */
+  'pages/zariduvav/yongcheshenqing/yongcheshenqing': []
+  /** a vehicle request was edited or returned; its detail fetches it again */
+  'pages/zariduvav/yongcheshenqing/detail': []
+  /** the returned-concrete list hands the tapped record to its detail */
+  'zariduvav/tuihuo/detail': [record: TaskReturnRecord]
   /** a stock-in record changed; its detail reloads */
   stockInRefresh: []
   /** a task was saved, reviewed or deleted; the task list reloads */

@@ -9,8 +9,8 @@ export interface QueryField {
 }
 
 export type MessageAction =
-  /** a plain page, with query values taken from the parameters in this order */
-  | { kind: 'open'; url: PageUrl; query?: readonly QueryField[] }
+  /** a plain page, with query values taken from the parameters in this order; with `code`, only for a user who holds it */
+  | { kind: 'open'; url: PageUrl; query?: readonly QueryField[]; code?: string }
   /** a page whose one query value `name` is the JSON text of the fields */
   | { kind: 'openJson'; url: PageUrl; name: string; fields: readonly QueryField[] }
   /** stores the concrete mix-ratio record, then opens the review without a query */
@@ -77,7 +77,8 @@ export const MESSAGE_CATEGORIES: ReadonlyMap<string, CategoryRule> = new Map<str
     query: [{ name: 'vehicleRequestCode', from: 'vehicleRequestCode', orPkWord: true }],
   }],
   ['160', { kind: 'open', url: '/pages/zariduvav/car-register/index' }],
-  ['300', { kind: 'open', url: '/pages/zariduvav/paiche-led/paiche-led' }],
+  // the board changes vehicle statuses, so it opens only with the code of its own workbench entry
+  ['300', { kind: 'open', url: '/pages/zariduvav/paiche-led/paiche-led', code: 'erpPhone_TaskPlanApi_getProductDriverShiftLED' }],
   ['400', { kind: 'open', url: '/pages/zariduvav/asphalt-contact/detail/index', query: CONTRACT }],
   ['410', { kind: 'open', url: '/pages/zariduvav/asphalt-task/detail/index', query: TASK_ID }],
   ['420', { kind: 'formulaEdit' }],

@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { EAST } from '../seed'
+import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
+import type { TestServer } from '../test-client'
+
+const B = 'base_url/qv-erp-metadata/'
+let server: TestServer
+let boss: Record<string, string>
+beforeAll(async () => { server = await startTestServer() })
+afterAll(() => server.close())
+beforeEach(async () => {
+  await testControl.reset(server.url)
+  boss = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
+})
+
+type Envelope<T = unknown> = { code: number; msg: string; data: T }
+async function get<T = unknown>(path: string, headers = boss): Promise<Envelope<T>> {
+  return (await call(`${server.url}${B}${path}`, { headers })).json<Envelope<T>>()
+}
+async function post<T = unknown>(path: string, body: unknown, headers = boss): Promise<Envelope<T>> {
+  return (await call(`${server.url}${B}${path}`, {
+    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  })).json<Envelope<T>>()
+}
+type Group = { status: number; cars: { carID: string; vehicleStatus: string }[] }
+const statusOf = async (carId: string, headers = boss): Promise<string | undefined> =>
+  (await get<Group[]>('dispatch/getDriverShiftNewLED', headers)).data.flatMap((g) => g.cars).find((c) => c.carID === carId)?.vehicleStatus
+
+describe('status board', () => {
+  it('changes a status and logs who changed it', async () => {
+    expect(await statusOf('001')).toBe('1')
+    expect((await get('dispatch/changeVehicleRecStatus?recStatus=4&carId=001')).code).toBe(200)
+    expect(await statusOf('001')).toBe('4')
+    const log = await get<{ records: { vehicleId: string; operName: string; operContent: string }[] }>(
+      'vehicelManagement/getVehicleLogPage?vehicleClass=1&vehicleId=001')
+    expect(log.data.records[0]).toMatchObject({ vehicleId: '001', operName: '王建国', operContent: '车辆状态由[待命]修改为[维修]' })
+  })
+
+  it('refuses a change to a caller without the board code, and changes nothing', async () => {
+    // the lab account reads the second plant but holds no board code
+    const lab = signedHeaders(await signIn(server.url, 'zhangwei', '888888'), EAST, '310102')
+    expect(await get('dispatch/changeVehicleRecStatus?recStatus=4&carId=001', lab)).toMatchObject({ msg: '暂无权限，请联系管理员' })
+    expect(await statusOf('001', lab)).toBe('1')
+  })
+})
+
+describe('vehicle request return', () => {
+  async function approved(): Promise<{ vehicleRequestCode: string; useVehicleMileage: string }> {
+    const page = await get<{ records: { vehicleRequestCode: string; verifyStatus: number; useVehicleMileage: string }[] }>(
+      'vehicleRequest/getVehicleRequestPage?size=50')
+    const row = page.data.records.find((r) => r.verifyStatus === 1)
+    if (!row) throw new Error('seed has no approved request')
+    return row
+  }
+
+  it.each([
+    [{ returnVehicleMileage: '', returnVehicleOil: '' }, '请输入还车里程和还车油量'],
+    [{ returnVehicleMileage: '   ', returnVehicleOil: '20' }, '请输入还车里程和还车油量'],
+    [{ returnVehicleMileage: '100', returnVehicleOil: '20' }, '还车里程不能小于用车里程'],
+  ])('refuses %j', async (values, msg) => {
+    const row = await approved()
+    expect(await post('vehicleRequest/updateReturnVehicle', { ...row, ...values })).toMatchObject({ msg })
+  })
+
+  it('returns an approved request once', async () => {
+    const row = await approved()
+    const mileage = String(Number(row.useVehicleMileage) + 35)
+    expect((await post('vehicleRequest/updateReturnVehicle', { ...row, returnVehicleMileage: mileage, returnVehicleOil: '18' })).code).toBe(200)
+    const detail = await get<{ verifyStatus: number; returnVehicleMan: string }>(`vehicleRequest/getVehicleRequestDetail?vehicleRequestCode=${row.vehicleRequestCode}`)
+    expect(detail.data).toMatchObject({ verifyStatus: 2, returnVehicleMan: '王建国' })
+    expect((await post('vehicleRequest/updateReturnVehicle', { ...row, returnVehicleMileage: mileage, returnVehicleOil: '18' })).code).not.toBe(200)
+  })
+})
+
+describe('registration review', () => {
+  type Reg = { id: string; verifyStatus: number; refuseReason: string }
+  const pending = async (): Promise<Reg> => {
+    const row = (await get<{ records: Reg[] }>('vehicelManagement/getRegistrationVehiclePage?size=50')).data.records.find((r) => r.verifyStatus === 0)
+    if (!row) throw new Error('seed has no pending registration')
+    return row
+  }
+
+  it.each(['', '   '])('refuses a refusal with the reason %j', async (refuseReason) => {
+    const { id } = await pending()
+    expect(await post('vehicelManagement/verifyRegistrationVehicle', { id, verifyStatus: 2, refuseReason })).toMatchObject({ msg: '拒绝原因不能为空' })
+  })
+
+  it('decides once', async () => {
+    const { id } = await pending()
+    expect((await post('vehicelManagement/verifyRegistrationVehicle', { id, verifyStatus: 2, refuseReason: ' 证件过期 ' })).code).toBe(200)
+    expect((await post('vehicelManagement/verifyRegistrationVehicle', { id, verifyStatus: 1, refuseReason: '' })).code).not.toBe(200)
+    const rows = (await get<{ records: Reg[] }>('vehicelManagement/getRegistrationVehiclePage?size=50')).data.records
+    expect(rows.find((r) => r.id === id)).toMatchObject({ verifyStatus: 2, refuseReason: '证件过期' })
+  })
+})
+
+describe('vehicle positions', () => {
+  it('move between two answers and keep to the asked vehicles', async () => {
+    type Pos = { vehicleId: string; dataX: number; dataY: number }
+    const first = (await get<Pos[]>('gpsLocateTempInfo/getVehicleLocationInfo?vehicleIds=003,010')).data
+    const second = (await get<Pos[]>('gpsLocateTempInfo/getVehicleLocationInfo?vehicleIds=003,010')).data
+    expect(first.map((p) => p.vehicleId)).toEqual(['003', '010'])
+    expect(second[0]!.dataX !== first[0]!.dataX || second[0]!.dataY !== first[0]!.dataY).toBe(true)
+  })
+})

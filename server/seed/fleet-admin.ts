@@ -1,0 +1,212 @@
+// The plant's fleet administration: status names, the status log, the plant's location, current deliveries,
+// returned and left-over concrete, driver shifts and vehicle requests.
+import type { SeedGroup } from '../db/table'
+import { lineOf, perCompany, perTenant } from './plants'
+import { plantPositions } from './fleet'
+
+export interface VehicleStatusRecord {
+  code: number
+  name: string
+}
+
+export interface VehicleLogRow {
+  id: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  operTime: string
+  operName: string
+  oper: string
+  vehicleId: string
+  operContent: string
+  /** 1 concrete, 101 asphalt, 102 water-stabilised */
+  vehicleClass: number
+}
+
+export interface EnterpriseAddressRow {
+  compid: string
+  longitude: number
+  latitude: number
+  address: string
+}
+
+/** What a vehicle is carrying now, as the position service reports it. */
+export interface VehicleDeliveryRow {
+  vehicleId: string
+  taskId: string
+  eppName: string
+  placing: string
+  stgId: string
+  slump: string
+  saleNum: number
+  sendTime: string
+  personalName: string
+}
+
+export interface TaskReturnRow {
+  id: string
+  taskIdOld: string
+  eppNameOld: string
+  placingOld?: string
+  stgIdOld?: string
+  technicalRequirementsOld?: string
+  vehicleNumberOld: number
+  vehicleId: string
+  createTime: string
+  sendTime: string
+  taskIdNew?: string
+  eppNameNew?: string
+  placingNew?: string
+  stgIdNew?: string
+  technicalRequirementsNew?: string
+  returnNum: number
+  remnantNum: number
+  surplusNum: number
+  scrapNum: number
+  opName: string
+  remarks?: string
+  isUse?: number
+  inEppName?: string
+  outEppName?: string
+}
+
+export interface DriverShiftRow {
+  id: string
+  vehicleId: string
+  personalName: string
+  personalCode: string
+  workClass: string
+  workClassName: string
+  workStarTime: string
+  workOverTime: string
+  remarks?: string
+}
+
+export interface VehicleRequestRow {
+  vehicleRequestCode: string
+  compid: string
+  createTime: string
+  remark?: string
+  returnTime?: string
+  returnVehicleMan?: string
+  returnVehicleMileage?: string
+  returnVehicleOil?: string
+  returnVehicleTime?: string
+  useVehicleMan: string
+  useVehicleMileage?: string
+  useVehicleOil?: string
+  useVehicleReason: string
+  useVehicleTime?: string
+  useVehicleType: string
+  vehicleNo: string
+  verifyMan?: string
+  verifyStatus: number
+  verifyTime?: string
+  recStatus: number
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+/** "YYYY-MM-DD HH:mm:ss" of the local clock, `days` from today at the given hour and minute */
+export function dayAt(days: number, hour = 0, minute = 0): string {
+  const d = new Date()
+  d.setDate(d.getDate() + days)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad(minute)}:00`
+}
+
+export const vehicleStatusSeed = (): SeedGroup<VehicleStatusRecord>[] => perTenant(() => [
+  [1, '待命'], [2, '排队'], [3, '生产'], [4, '维修'], [5, '休息'], [8, '工地拖水'], [9, '工地拖泵'],
+].map(([code, name]) => ({ code: Number(code), name: String(name) })))
+
+const classOfLine = [1, 1, 101, 102] as const
+
+export const vehicleLogSeed = (): SeedGroup<VehicleLogRow>[] => perCompany((company, plant) => {
+  const vehicleClass = classOfLine[lineOf(company)]
+  return [
+    { n: 1, car: '002', text: '车辆状态由[待命]修改为[排队]', hour: 7 },
+    { n: 2, car: '005', text: '车辆状态由[生产]修改为[排队]', hour: 8 },
+    { n: 3, car: '006', text: '车辆状态由[维修]修改为[待命]', hour: 9 },
+  ].map(({ n, car, text, hour }) => ({
+    id: `1797${String(plant).padStart(3, '0')}${String(n).padStart(12, '0')}`,
+    operTime: dayAt(0, hour, 10 + n), operName: n === 2 ? '' : '李春梅', oper: 'dispatcher', vehicleId: car, operContent: text, vehicleClass,
+  }))
+})
+
+export const enterpriseAddressSeed = (): SeedGroup<EnterpriseAddressRow>[] => perCompany((company) => {
+  // the Lingang plant has not set its location yet
+  if (company.compId === '310103') return []
+  const [longitude, latitude] = plantPositions[company.compId] ?? [121.4737, 31.2304]
+  return [{ compid: company.compId, longitude, latitude, address: company.compName }]
+})
+
+const projects = ['浦东软件园三期', '虹桥商务区B地块', '张江科学城配套', '临港新片区道路']
+const placings = ['基础底板', '二层楼板', '剪力墙', '地下室顶板']
+const drivers = ['张建华', '李志强', '王海涛', '刘国庆', '陈春生']
+
+export const vehicleDeliverySeed = (): SeedGroup<VehicleDeliveryRow>[] => perCompany((_, plant) =>
+  // the vehicles in production (003, 004, 009, 010) carry a load; 004 has not been handed its ticket yet
+  [3, 9, 10].map((n) => ({
+    vehicleId: String(n).padStart(3, '0'),
+    taskId: `T${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(2, 10).replace(/-/g, '')}${String(n).padStart(3, '0')}`,
+    eppName: projects[n % projects.length] ?? '', placing: placings[n % placings.length] ?? '',
+    stgId: ['C30', 'C35', 'C40'][n % 3] ?? 'C30', slump: '180±20', saleNum: n === 10 ? 0 : 8 + (n % 4),
+    sendTime: dayAt(0, 8 + (n % 4), 5 * n), personalName: drivers[n % drivers.length] ?? '',
+  })))
+
+export const taskReturnSeed = (): SeedGroup<TaskReturnRow>[] => perCompany((company, plant) => {
+  if (lineOf(company) !== 0) return []
+  return Array.from({ length: 14 }, (_, i): TaskReturnRow => {
+    const n = i + 1
+    const transferred = n % 3 !== 0
+    return {
+      id: `1798${String(plant).padStart(3, '0')}${String(n).padStart(12, '0')}`,
+      taskIdOld: `T${String(plant + 1).padStart(2, '0')}${dayAt(-(n % 3)).slice(2, 10).replace(/-/g, '')}${String(n).padStart(3, '0')}`,
+      eppNameOld: projects[n % projects.length] ?? '',
+      ...(n % 4 === 0 ? {} : { placingOld: placings[n % placings.length], stgIdOld: ['C30', 'C35', 'C40'][n % 3] }),
+      technicalRequirementsOld: n % 2 ? '抗渗P6' : '',
+      vehicleNumberOld: n,
+      vehicleId: String((n % 11) + 1).padStart(3, '0'),
+      createTime: dayAt(0, 6 + (n % 12), n * 3), sendTime: dayAt(0, 5 + (n % 12), n * 2),
+      ...(transferred ? {
+        taskIdNew: `T${String(plant + 1).padStart(2, '0')}N${String(n).padStart(3, '0')}`,
+        eppNameNew: projects[(n + 1) % projects.length], placingNew: placings[(n + 2) % placings.length],
+        stgIdNew: 'C30', technicalRequirementsNew: '',
+        inEppName: projects[(n + 1) % projects.length],
+      } : {}),
+      outEppName: projects[n % projects.length],
+      returnNum: transferred ? 1.5 : 0, remnantNum: transferred ? 0.5 : 0,
+      surplusNum: transferred ? 0 : 0.5, scrapNum: transferred ? 0 : 1,
+      opName: '李春梅', ...(n % 5 === 0 ? {} : { remarks: n % 2 ? '现场退回' : '剩料转用' }),
+      ...(n % 2 ? { isUse: 1 } : {}),
+    }
+  })
+})
+
+const shiftClasses = [['1', '早班'], ['2', '中班'], ['3', '夜班']] as const
+
+export const driverShiftSeed = (): SeedGroup<DriverShiftRow>[] => perCompany((company, plant) => {
+  if (lineOf(company) !== 0) return []
+  // the night shift has nobody on it yet
+  return Array.from({ length: 6 }, (_, i): DriverShiftRow => {
+    const [workClass, workClassName] = shiftClasses[i % 2] ?? shiftClasses[0]
+    return {
+      id: `1799${String(plant).padStart(3, '0')}${String(i + 1).padStart(12, '0')}`,
+      vehicleId: String(i + 1).padStart(3, '0'), personalName: drivers[i % drivers.length] ?? '',
+      personalCode: `SJ${String((i % drivers.length) + 1).padStart(3, '0')}`, workClass, workClassName,
+      workStarTime: dayAt(0), workOverTime: dayAt(1), remarks: '',
+    }
+  })
+})
+
+export const vehicleRequestSeed = (): SeedGroup<VehicleRequestRow>[] => perCompany((company, plant) => {
+  if (lineOf(company) !== 0) return []
+  const rows: [number, string, string, string][] = [
+    [0, '王建国', '去工地查看浇筑', '沪B·D3K21'], [1, '赵磊', '采购配件', '沪B·A7721'], [2, '孙丽', '送检试块', '沪B·F0193'],
+  ]
+  return rows.map(([verifyStatus, man, reason, plate], i) => ({
+    vehicleRequestCode: `YC${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`,
+    compid: company.compId, createTime: dayAt(0, 7, 30 + i), useVehicleMan: man, useVehicleReason: reason,
+    useVehicleType: '公务用车', vehicleNo: plate.replace('·', ''), useVehicleTime: dayAt(0, 9 + i), returnTime: dayAt(0, 17),
+    useVehicleMileage: String(12000 + i * 100), useVehicleOil: '40',
+    ...(verifyStatus >= 1 ? { verifyMan: '王建国', verifyTime: dayAt(0, 8, i) } : {}),
+    ...(verifyStatus === 2 ? { returnVehicleMan: man, returnVehicleTime: dayAt(0, 16), returnVehicleMileage: '12280', returnVehicleOil: '25' } : {}),
+    verifyStatus, recStatus: 1,
+  }))
+})

@@ -1,0 +1,39 @@
+// The registration review's rules: tags by state, which buttons a card shows, what a reload asks for.
+import type { RegistrationStatus, VehicleRegistrationRecord } from '@/types/fleet'
+import { recordOf, text, textOrNumber } from '@/util/narrow'
+
+export const REVIEW_CODE = 'erpPhone_DriverApi_verifyRegistrationVehicle'
+export const PAGE_SIZE = 10
+
+export const verifyStatusTags: Readonly<Record<RegistrationStatus, { text: string; type: 'warning' | 'success' | 'danger' }>> = {
+  0: { text: '待审核', type: 'warning' },
+  1: { text: '已通过', type: 'success' },
+  2: { text: '未通过', type: 'danger' },
+}
+
+/** 拒绝 and 同意 show only on a pending registration, and only to a reviewer. */
+export const showsButtons = (r: Pick<VehicleRegistrationRecord, 'verifyStatus'>, reviewer: boolean): boolean =>
+  reviewer && r.verifyStatus === 0
+
+/** The one request that brings back every shown row: page 1, ten rows for each page loaded. */
+export function reloadPaging(rowsShown: number): { current: 1; size: number } {
+  return { current: 1, size: PAGE_SIZE * Math.max(1, Math.ceil(rowsShown / PAGE_SIZE)) }
+}
+
+/** A blank reason is no reason. */
+export const isEmptyReason = (reason: string): boolean => reason.trim() === ''
+
+/** A review answer counts as done with code 200 or 0, as number or text. */
+export const reviewDone = (answer: unknown): boolean => ['200', '0'].includes(textOrNumber(recordOf(answer).code))
+
+export function registrationOf(raw: unknown): VehicleRegistrationRecord {
+  const r = recordOf(raw)
+  const state = Number(r.verifyStatus)
+  const carId = textOrNumber(r.carId)
+  return {
+    id: textOrNumber(r.id), vehicleNum: text(r.vehicleNum), ...(carId ? { carId } : {}), driverName: text(r.driverName),
+    vehicleVolume: typeof r.vehicleVolume === 'number' ? r.vehicleVolume : Number(r.vehicleVolume) || 0,
+    forName: text(r.forName), createTimeStr: text(r.createTimeStr),
+    verifyStatus: state === 1 || state === 2 ? state : 0, refuseReason: text(r.refuseReason),
+  }
+}

@@ -1,0 +1,232 @@
+// Records of the fleet pages: vehicle statuses and positions, the operation log, returns, driver shifts,
+// vehicle requests and registrations.
+
+/** One vehicle tile of the status board. */
+export interface VehicleStatusCar {
+  /** the vehicle's number at the plant */
+  carID: string
+  /** the vehicle's own status code, compared as text */
+  vehicleStatus: string
+  /** grade of the load it carries (production group) */
+  stgId?: string
+}
+
+/** The production rows of the status board, in the order drawn. */
+export const STIR_ROWS = ['first', 'second', 'third', 'fourth', 'fifth', 'zero'] as const
+export type StirRow = (typeof STIR_ROWS)[number]
+export type StirRowKey = `${StirRow}StirIdCars`
+
+/** One group of the status board answer. */
+export type VehicleStatusGroup = {
+  status: number
+  statusName: string
+  cars: VehicleStatusCar[]
+} & Partial<Record<StirRowKey, VehicleStatusCar[]>>
+
+/** A status a vehicle may be changed to. */
+export interface StatusChangeOption {
+  name: string
+  /** status code as text */
+  code: string
+}
+
+/** One recorded status change. */
+export interface VehicleLogRecord {
+  /** "YYYY-MM-DD HH:mm:ss" */
+  operTime: string
+  operName?: string
+  /** the operator, shown when `operName` is empty */
+  oper?: string
+  vehicleId: string
+  operContent: string
+}
+
+/** One vehicle's last position. */
+export interface VehicleLocationRecord {
+  vehicleId: string
+  /** longitude */
+  dataX: number
+  /** latitude */
+  dataY: number
+  /** heading in degrees (spelled so by the server) */
+  postion: number
+}
+
+/** The plant's own location; a coordinate is known when present and not zero. */
+export interface EnterpriseAddress {
+  longitude?: number
+  latitude?: number
+  address?: string
+  [field: string]: unknown
+}
+
+/** What the map's info panel shows of a vehicle's current delivery. */
+export interface VehicleLocationDetail {
+  taskId?: string
+  eppName?: string
+  placing?: string
+  stgId?: string
+  slump?: string
+  saleNum?: number | string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  sendTime?: string
+  vehicleStatusName?: string
+  personalName?: string
+}
+
+/** A message the web map page posts to the app page. */
+export interface MapPageMessage {
+  cmd: string
+  data?: VehicleLocationRecord
+}
+
+/** One returned or left-over concrete case; quantities in m³. */
+export interface TaskReturnRecord {
+  id?: string
+  taskIdOld?: string
+  eppNameOld?: string
+  placingOld?: string
+  stgIdOld?: string
+  technicalRequirementsOld?: string
+  vehicleNumberOld?: string | number
+  vehicleId?: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTime?: string
+  sendTime?: string
+  taskIdNew?: string
+  eppNameNew?: string
+  placingNew?: string
+  stgIdNew?: string
+  technicalRequirementsNew?: string
+  returnNum?: number
+  remnantNum?: number
+  surplusNum?: number
+  scrapNum?: number
+  opName?: string
+  remarks?: string
+  /** 0 (or absent) 未使用, 1 已使用 */
+  isUse?: number
+}
+
+/** One driver on a shift; handed whole to the edit page. */
+export interface DriverShiftEntry {
+  id?: string
+  vehicleId: string
+  personalName: string
+  [field: string]: unknown
+}
+
+/** One shift of the schedule. */
+export interface DriverShiftGroup {
+  workName: string
+  shiftList: DriverShiftEntry[]
+}
+
+/** What the shift forms send whole. */
+export interface DriverShiftForm {
+  vehicleId: string
+  personalName: string
+  personalCode: string
+  workClass: string
+  workClassName: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  workStarTime: string
+  workOverTime: string
+  remarks: string
+  [field: string]: unknown
+}
+
+/** 0 未审核, 1 已审核, 2 已还车 */
+export type VehicleRequestStatus = 0 | 1 | 2
+
+/** A request to use a company vehicle, keyed by `vehicleRequestCode`; times "YYYY-MM-DD HH:mm:ss". */
+export interface VehicleRequestRecord {
+  compid?: string
+  createTime?: string
+  remark?: string
+  returnTime?: string
+  returnVehicleMan?: string
+  returnVehicleMileage?: string | number
+  returnVehicleOil?: string | number
+  returnVehicleTime?: string
+  useVehicleMan?: string
+  useVehicleMileage?: string | number
+  useVehicleOil?: string | number
+  useVehicleReason?: string
+  useVehicleTime?: string
+  useVehicleType?: string
+  vehicleNo?: string
+  vehicleRequestCode?: string
+  verifyMan?: string
+  verifyStatus?: VehicleRequestStatus
+  verifyTime?: string
+  [field: string]: unknown
+}
+
+/** One maintenance of a piece of equipment, keyed by `deviceID` and `repairListID`. */
+export interface MaintenanceRecord {
+  checkCondition?: string
+  checkMan?: string
+  compid?: string
+  createTime?: string
+  deviceID?: string
+  deviceName?: string
+  executiveStaff?: string
+  failureCondition?: string
+  faultCause?: string
+  opId?: string
+  opType?: string
+  opTypeName?: string
+  recStatus?: number
+  repairCenter?: string
+  repairExpense?: string | number
+  repairListID?: string
+  repairMan?: string
+  repairMileage?: string | number
+  repairOverTime?: string
+  repairProject?: string
+  repairTime?: string
+  repairUnit?: string
+  [field: string]: unknown
+}
+
+/** One refuelling, keyed by `orderId`. */
+export interface VehicleOilRecord {
+  collarDep?: string
+  collarDepName?: string
+  compid?: string
+  createTime?: string
+  empName?: string
+  oilGunCode?: string
+  oilName?: string
+  oilNumLitre?: string | number
+  oilWear?: string | number
+  opId?: string
+  orderId?: string
+  picturePath?: string
+  remarks?: string
+  roadHaul?: string | number
+  stkCode?: string
+  totalMoney?: string | number
+  unitPrice?: string | number
+  vehicleNo?: string
+  [field: string]: unknown
+}
+
+/** 0 待审核, 1 已通过, 2 未通过 */
+export type RegistrationStatus = 0 | 1 | 2
+
+/** One driver's vehicle registration. */
+export interface VehicleRegistrationRecord {
+  id: string
+  vehicleNum: string
+  carId?: string
+  driverName: string
+  /** rated load in m³ */
+  vehicleVolume?: number
+  forName?: string
+  /** "YYYY-MM-DD HH:mm:ss" */
+  createTimeStr: string
+  verifyStatus: RegistrationStatus
+  refuseReason?: string
+}
