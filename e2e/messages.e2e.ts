@@ -124,8 +124,9 @@ describe('message router', () => {
     await openTab()
     await openCategory('103', '任务消息')
     expect(await tapMessage(0)).toBe('/pages/zariduvav/tasks/detail?taskId=RW%202024%26001')
+    // the detail is built: it opens, and the server knows no such task
     await waitForRoute(page, 'pages/zariduvav/tasks/detail')
-    expect(pageErrors).toEqual([])
+    await expect.poll(() => toast(page).textContent()).toContain('任务单不存在')
   })
 
   it('110 looks the weighing up and opens the completed or the in-progress detail, or the weighing page', async () => {
