@@ -258,7 +258,7 @@ describe('pages that arrive after the start', () => {
       if (calls === 1) throw new Error('offline')
       return { pages: [decl('pages/b/late'), decl('pages/home/home')], loaders: { 'pages/b/late': () => Promise.resolve({ default: page('late') }) } }
     })
-    await expect(navigateTo({ url: '/pages/b/late' })).rejects.toEqual({ errMsg: 'navigateTo:fail page "pages/b/late" could not be loaded' })
+    await expect(navigateTo({ url: '/pages/b/late' })).rejects.toEqual({ errMsg: 'navigateTo:fail page "pages/b/late" could not be loaded', reason: 'unreachable' })
     expect(routes()).toEqual(['pages/home/home'])
     await navigateTo({ url: '/pages/b/late' })
     expect(routes()).toEqual(['pages/home/home', 'pages/b/late'])
