@@ -57,8 +57,15 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            // the kit's shared core and the form pieces nearly every page uses: one chunk, not twenty
-            { name: 'kit-core', test: /node_modules[\\/](@vant[\\/]use|vant[\\/]es[\\/](utils|composables|locale|config-provider|icon|badge|loading|cell|cell-group|field|checkbox|checkbox-group|button|lazyload)[\\/])/ },
+            // Vue, the kit's shared core and the form pieces nearly every page uses, as far as the login page needs
+            // them: one chunk, not twenty, and nothing in it the start does not run
+            {
+              name: 'kit-core',
+              priority: 2,
+              test: /node_modules[\\/](@vue[\\/]|vue[\\/]dist[\\/]|@vant[\\/]use|vant[\\/]es[\\/](utils[\\/](?!mount-component)|composables[\\/]use-(expose|id|route|global-z-index|scope-id)\.|(locale|config-provider|icon|badge|loading|cell|cell-group|field|checkbox|checkbox-group|button)[\\/]))/,
+            },
+            // the rest of the kit's shared helpers (popups, touch, lazy images), loaded by the pages that use them
+            { name: 'kit-shared', priority: 1, test: /node_modules[\\/]vant[\\/]es[\\/](utils|composables|lazyload)[\\/]/ },
           ],
         },
       },

@@ -129,6 +129,17 @@ describe('serveDir', () => {
     expect(await res.text()).toBe(body)
   })
 
+  it('compresses text for a client that takes gzip, as the stand-in server does', async () => {
+    const [gzipped, plain] = await Promise.all([
+      fetch(`${server.url}assets/a.js`, { headers: { 'Accept-Encoding': 'gzip' } }),
+      fetch(`${server.url}assets/a.js`, { headers: { 'Accept-Encoding': 'identity' } }),
+    ])
+    expect(gzipped.headers.get('content-encoding')).toBe('gzip')
+    expect(await gzipped.text()).toBe('export {}')
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    expect(plain.headers.get('content-length')).toBe('9')
+  })
+
   it('keeps requests inside the folder', async () => {
     const name = `${dir.split(/[\\/]/).pop() ?? ''}-secret.txt`
     for (const path of [`..%2f${name}`, `%2e%2e/${name}`, `..%5c${name}`]) {

@@ -4,7 +4,7 @@ import { stat } from 'node:fs/promises'
 import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
-import { gzipSync } from 'node:zlib'
+import { createGzip, gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
 import { findChromium } from '../scripts/chromium'
 
@@ -258,6 +258,8 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
 }
 
+const compressible = (type: string): boolean => /^(text\/|application\/json|image\/svg)/.test(type)
+
 export interface StaticServer {
   /** 'http://127.0.0.1:PORT/' */
   url: string
@@ -283,12 +285,16 @@ export function serveDir(dir: string): Promise<StaticServer> {
         res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found')
         return
       }
+      const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream'
+      // compressed as the stand-in server sends the app, so the pages meet the same network
+      const gzip = compressible(type) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
       res.writeHead(200, {
-        'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': info.size,
+        'Content-Type': type,
+        ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : { 'Content-Length': info.size }),
         'Cache-Control': 'no-cache',
       })
       if (req.method === 'HEAD') res.end()
+      else if (gzip) createReadStream(file).pipe(createGzip()).pipe(res)
       else createReadStream(file).pipe(res)
     })()
   })

@@ -14,6 +14,7 @@ beforeAll(async () => {
   await mkdir(join(distDir, 'assets'))
   await writeFile(join(distDir, 'index.html'), '<!doctype html><title>Velmora</title>')
   await writeFile(join(distDir, 'assets', 'index-3f2a9c.js'), 'console.log(1)')
+  await writeFile(join(distDir, 'assets', 'kit-7b1e04.js'), `export const a = ${JSON.stringify('kit '.repeat(2000))}`)
   await writeFile(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
   server = await startTestServer({ distDir })
 })
@@ -244,6 +245,12 @@ describe('built app', () => {
     const icon = await call(`${server.url}favicon.svg`)
     expect(icon.headers['content-type']).toContain('image/svg+xml')
     expect(icon.headers['cache-control']).toBe('no-cache')
+  })
+
+  it('sends the app\'s files compressed to a browser that takes gzip', async () => {
+    const answer = await fetch(`${server.url}assets/kit-7b1e04.js`, { headers: { 'Accept-Encoding': 'gzip' } })
+    expect(answer.headers.get('content-encoding')).toBe('gzip')
+    expect(await answer.text()).toMatch(/^export const a = "(kit )+"$/)
   })
 
   it('answers a missing file that is not a page with the 404 envelope', async () => {

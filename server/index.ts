@@ -3,6 +3,7 @@ import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { fail } from './envelope'
 import { createMainApi, notImplemented } from './routes/main'
@@ -81,6 +82,8 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
 
   // API routes above answer first, their unknown paths included
   if (opts.distDir) {
+    // the built app goes out compressed, as any web server sends it to a phone
+    app.use('*', compress())
     app.use('*', staticFiles(opts.distDir))
     app.use('*', appShell(opts.distDir))
   }

@@ -82,10 +82,7 @@ export function useLogin() {
       removeStorageSync(REMEMBER_KEY)
       await user.setUserPassword(account, '')
     }
-    // home's code arrives while the sign-in requests run; listed once the token request has gone out
-    setTimeout(() => prefetchPage('pages/home/home'), 0)
     busy.value = true
-    showLoading({ title: '' })
     // nothing of an earlier sign-in goes with the token request or stays behind this one
     user.beginSignIn()
     // a 10086 answer marks the account by this name
@@ -99,7 +96,12 @@ export function useLogin() {
         toast('网络出现异常，请稍后重试')
         return
       }
-      const res = (await layer.httpPostJson(tokenUrl(account, layer.digestPassword(password.value + user.pwdKey)))) as unknown as TokenResponse
+      // the token request goes out first, so it waits for no connection and no file the indicator or home
+      // need (the button shows the wait meanwhile); their fetches start beside it, before any of them ends
+      const answer = layer.httpPostJson(tokenUrl(account, layer.digestPassword(password.value + user.pwdKey)))
+      showLoading({ title: '' })
+      setTimeout(() => prefetchPage('pages/home/home'), 0)
+      const res = (await answer) as unknown as TokenResponse
       done = await enter(res, account)
     } catch {
       // the request layer has already said what went wrong
