@@ -9,6 +9,7 @@ import { startServer } from '../server/index'
 import { writeQrVideo } from '../e2e/qrVideo'
 import { repoRoot } from './build'
 import { findChromium, median, type BenchContext, type BenchRow } from './lib'
+import { rootOnly } from '../scripts/chromium'
 import { cpuSlowdown } from './home-route'
 
 const TICKET = 'pages/zariduvav/tasks/xiaopiao-detail'
@@ -28,7 +29,7 @@ export async function handInLoop(ctx: BenchContext): Promise<BenchRow[]> {
   writeQrVideo(camera, ticketCode(3))
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+    args: [...rootOnly, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
   })
   const runs: number[] = []
   const whole: number[] = []

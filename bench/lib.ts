@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net'
 import { extname, join, resolve, sep } from 'node:path'
 import { createGzip, gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
-import { findChromium } from '../scripts/chromium'
+import { findChromium, rootOnly } from '../scripts/chromium'
 
 // one lookup for the e2e journeys and the benchmarks
 export { findChromium }
@@ -49,7 +49,7 @@ export type Benchmark = (ctx: BenchContext) => Promise<BenchRow[]>
 
 export function launchChromium(): Promise<Browser> {
   // root in containers has no user namespace for the sandbox
-  return chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
+  return chromium.launch({ executablePath: findChromium(), args: rootOnly })
 }
 
 /** A network as CDP emulates it: round trip in ms, throughputs in bytes per second. */

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { findChromium } from '../scripts/chromium'
+import { findChromium, rootOnly } from '../scripts/chromium'
 import { control, openApp, openTestPage, signIn, toast, topRoute, waitForRoute } from './support'
 import { writeQrVideo } from './qrVideo'
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
   // a browser of its own: the fake camera plays the file, read again each time the camera opens
   browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
+    args: [...rootOnly, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
   })
   await control('reset', {})
   context = await browser.newContext({

@@ -1,7 +1,7 @@
 import { chromium } from 'playwright-core'
 import type { TestProject } from 'vitest/node'
 import { startServer } from '../server/index'
-import { findChromium } from '../scripts/chromium'
+import { findChromium, rootOnly } from '../scripts/chromium'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -11,7 +11,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const browser = await chromium.launchServer({ executablePath: findChromium(), args: ['--no-sandbox'] })
+  const browser = await chromium.launchServer({ executablePath: findChromium(), args: rootOnly })
   const server = await startServer({ port: 0, distDir: 'dist-e2e', testControl: true })
   project.provide('appUrl', server.url)
   project.provide('browserWs', browser.wsEndpoint())

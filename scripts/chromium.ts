@@ -18,3 +18,6 @@ export function findChromium(): string {
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.')
 }
+
+/** Chromium refuses to start as root without its sandbox turned off; other users keep the sandbox. */
+export const rootOnly: string[] = process.getuid?.() === 0 ? ['--no-sandbox'] : []
