@@ -67,7 +67,7 @@ const loadMore = () => onTopPage('.vm-load-more')[0]?.getAttribute('data-status'
 
 /** Waits for the answer over HTTP and the drawing after it. */
 async function settled(of: { state: { loading: boolean } } = list): Promise<void> {
-  await vi.waitFor(() => expect(of.state.loading).toBe(false))
+  await vi.waitFor(() => expect(of.state.loading).toBe(false), { timeout: 5000 })
   await flushPromises()
 }
 

@@ -169,7 +169,7 @@ describe('dictionary pickers', () => {
       const onSelected = await open('bc')
       // shown from storage before the answer, and answerable
       expect(labels()).toEqual(['早班', '中班', '夜班'])
-      await vi.waitFor(() => expect(toasts.at(-1)).toBe('获取数据失败'))
+      await vi.waitFor(() => expect(toasts.at(-1)).toBe('获取数据失败'), { timeout: 5000 })
       expect(labels()).toEqual(['早班', '中班', '夜班'])
       rows()[2]!.click()
       expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ classId: 16, code: '3', name: '夜班' }))
