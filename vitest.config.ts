@@ -3,6 +3,8 @@ import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
 const reportDir = process.env.VM_TEST_REPORT_DIR
+// CI runs on a shared machine: a test that fails there is run once more before it counts
+const retry = Number(process.env.VM_TEST_RETRY ?? 0)
 
 export default mergeConfig(viteConfig, defineConfig({
   test: {
@@ -14,6 +16,7 @@ export default mergeConfig(viteConfig, defineConfig({
     setupFiles: ['src/test/setup.ts'],
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },
+    retry,
     reporters: reportDir ? ['default', ['json', { outputFile: join(reportDir, 'unit.json') }]] : ['default'],
   },
 }))

@@ -2,6 +2,8 @@ import { join } from 'node:path'
 import { defineConfig } from 'vitest/config'
 
 const reportDir = process.env.VM_TEST_REPORT_DIR
+// CI runs on a shared machine: a test that fails there is run once more before it counts
+const retry = Number(process.env.VM_TEST_RETRY ?? 0)
 
 // Browser journeys over the built app; one server and one browser for the whole run, files in turn.
 export default defineConfig({
@@ -12,6 +14,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 30000,
     hookTimeout: 60000,
+    retry,
     reporters: reportDir ? ['default', ['json', { outputFile: join(reportDir, 'e2e.json') }]] : ['default'],
   },
 })

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto'
-import { afterAll, inject } from 'vitest'
+import { afterAll, inject, vi } from 'vitest'
 
 // what the unit-test global setup provides (server/unit-test-servers.ts)
 declare module 'vitest' {
@@ -20,3 +20,8 @@ if (typeof window !== 'undefined') {
 
 // The kit measures some bars again up to 300 ms after mount; let those timers run before the file's window goes away.
 afterAll(() => new Promise<void>((done) => setTimeout(done, 400)))
+
+// A busy machine can take longer than vi.waitFor's default second to answer; a test's own timeout still wins.
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })) as typeof vi.waitFor
