@@ -23,5 +23,5 @@ afterAll(() => new Promise<void>((done) => setTimeout(done, 400)))
 
 // A busy machine can take longer than vi.waitFor's default second to answer; a test's own timeout still wins.
 const waitFor = vi.waitFor
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })) as typeof vi.waitFor
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })
