@@ -1,7 +1,10 @@
 // A camera for the browser: a Y4M video showing one QR code, which Chromium's fake capture device plays in a loop.
 import { writeFileSync } from 'node:fs'
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library'
+import zxing from '@zxing/library'
 import QRCode from 'qrcode'
+
+// the decoder library is CommonJS: Node's own loader (the benchmarks) offers it only as a whole
+const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing
 
 const W = 640
 const H = 480
