@@ -1,13 +1,8 @@
 // The road of one concrete load: dispatched from the board, signed off with a drawn signature and a photo, then
 // handed in at the plant by scanning its code through the camera, after which the loop asks for the next ticket.
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { findChromium, rootOnly } from '../scripts/chromium'
-import { control, openApp, openTestPage, signIn, toast, topRoute, waitForRoute } from './support'
-import { writeQrVideo } from './qrVideo'
+import type { Page } from 'playwright-core'
+import { cameraPhone, openApp, openTestPage, signIn, toast, topRoute, waitForRoute, type CameraPhone } from './support'
 
 const BOARD = 'pages/zariduvav/diaodupaiche/diaodupaiche'
 const FORM = 'pages/zariduvav/diaodupaiche/dispatch-car'
@@ -16,35 +11,19 @@ const TICKET = 'pages/zariduvav/tasks/xiaopiao-detail'
 // the second seeded ticket of the first plant: not yet handed in
 const SEEDED_TICKET = '1796060000000000002'
 
-let dir: string
-let camera: string
-let browser: Browser
-let context: BrowserContext
+let phone: CameraPhone
 let page: Page
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'vm-camera-'))
-  camera = join(dir, 'camera.y4m')
-  writeQrVideo(camera, 'nothing yet')
-  // a browser of its own: the fake camera plays the file, read again each time the camera opens
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...rootOnly, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`],
-  })
-  await control('reset', {})
-  context = await browser.newContext({
-    viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', permissions: ['camera'],
-  })
-  page = await context.newPage()
+  phone = await cameraPhone()
+  page = phone.page
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, 'pages/home/home')
 })
 
 afterAll(async () => {
-  await context?.close()
-  await browser?.close()
-  rmSync(dir, { recursive: true, force: true })
+  await phone?.close()
 })
 
 const on = (route: string, selector: string) => page.locator(`[data-route="${route}"] ${selector}`)
@@ -143,7 +122,7 @@ describe('dispatch and delivery ticket', () => {
   })
 
   it('hands tickets in one after another by scanning their codes', async () => {
-    writeQrVideo(camera, ticketCode)
+    phone.show(ticketCode)
     await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }),
       `/${TICKET}?id=${SEEDED_TICKET}&receiptComId=310101&isReceiptPage=1`)
     await expect.poll(() => page.evaluate(() => location.hash)).toContain(SEEDED_TICKET)
@@ -154,7 +133,7 @@ describe('dispatch and delivery ticket', () => {
     expect(await topRoute(page)).toBe(TICKET)
     await on(TICKET, '[data-test=hand-in]').waitFor()
 
-    writeQrVideo(camera, 'https://ticket.example.cn/qr?c=310101&t=999999')
+    phone.show('https://ticket.example.cn/qr?c=310101&t=999999')
     await on(TICKET, '[data-test=hand-in]').click()
     await on(TICKET, '[data-test=handed-in]').waitFor()
     // and asks for the next one: a code the plant does not know leaves the page on the handed-in ticket

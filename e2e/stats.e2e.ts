@@ -1,7 +1,7 @@
 // Production statistics from the home page and the workbench: over-tolerance batches, consumption views.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { control, newPhone, openApp, signIn, waitForRoute } from './support'
+import { cameraPhone, control, newPhone, openApp, signIn, toast, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -131,5 +131,43 @@ describe('ticket statistics', () => {
     await expect.poll(() => rows.count()).toBe(1)
     expect(await rows.filter({ hasText: handedIn }).locator('[data-test=handed-in]').count()).toBe(1)
     expect((await requests('taskSaleInvoice/getTaskSaleInvoiceList')).at(-1)?.query.isReceipt).toBe('1')
+  })
+
+  it('hands a ticket in by scanning its code from the list, and the list then finds it handed in', async () => {
+    // the second seeded ticket of the first plant, not yet handed in, and the code printed on it
+    const ticket = '1796060000000000002'
+    const DETAIL = 'pages/zariduvav/tasks/xiaopiao-detail'
+    const phone = await cameraPhone()
+    try {
+      page = phone.page
+      page.setDefaultTimeout(8000)
+      phone.show('https://ticket.example.cn/qr?c=310101&t=000002')
+      await openApp(page)
+      await signIn(page, DEMO)
+      await waitForRoute(page, 'pages/home/home')
+      await openWorkbenchEntry('小票统计', 'pages/zariduvav/xiaopiaotongji/xiaopiaotongji')
+      await expect.poll(() => top().locator('[data-test=row]').count()).toBeGreaterThan(0)
+
+      await top().locator('[data-test=scan]').click()
+      await waitForRoute(page, DETAIL, 15_000)
+      const query = new URLSearchParams(await page.evaluate(() => location.hash.split('?')[1] ?? ''))
+      expect(Object.fromEntries(query)).toEqual({ id: ticket, receiptComId: '310101', isReceiptPage: '1' })
+
+      // the loop scans on after the hand-in: a code the plant does not know ends it on this ticket
+      phone.show('https://ticket.example.cn/qr?c=310101&t=999999')
+      await top().locator('[data-test=hand-in]').click()
+      await top().locator('[data-test=handed-in]').waitFor()
+      await expect.poll(() => toast(page).textContent(), { timeout: 15_000 }).toBe('没有扫描到数据')
+
+      await page.goBack()
+      await waitForRoute(page, 'pages/zariduvav/xiaopiaotongji/xiaopiaotongji')
+      await top().locator('[data-test=open-filter]').click()
+      await page.locator('.van-radio').filter({ hasText: '已交票' }).filter({ visible: true }).click()
+      await page.locator('[data-test=filter-apply]').filter({ visible: true }).click()
+      const handedIn = top().locator('[data-test=row]').filter({ hasText: ticket })
+      await expect.poll(() => handedIn.locator('[data-test=handed-in]').count()).toBe(1)
+    } finally {
+      await phone.close()
+    }
   })
 })

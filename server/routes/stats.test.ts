@@ -48,6 +48,27 @@ describe('production statistics', () => {
     expect(producedSum).toBe(sum(tasks.data.records.map((t) => ({ saleNum: t.produceNum }))))
   })
 
+  it('a day\'s tickets, a dispatched one among them, add up to the day\'s sales as every sales figure answers it', async () => {
+    const board = await get<Page<{ taskId: string }>>('taskPlan/listSendCar', { current: 1, size: 10 })
+    const load = { taskId: board.data.records[0]!.taskId, vehicleStatus: 3, vehicleID: '001', stirId: '1', placeStyle: '1', placeStyleName: '泵送', saleNum: '7.25' }
+    expect(await post('dispatch/saveTaskSaleInvoiceVO', load)).toMatchObject({ code: 200 })
+
+    for (const offset of [0, 3]) {
+      const window = { beginTime: `${day(offset)} 00:00`, endTime: `${day(offset)} 23:59` }
+      const tickets = await get<Page<{ saleNum: number; taskId: string }>>('taskSaleInvoice/getTaskSaleInvoiceList', { ...window, current: 1, size: 1000 })
+      const ticketSum = sum(tickets.data.records)
+      expect(ticketSum).toBeGreaterThan(0)
+      if (offset === 0) expect(tickets.data.records.some((t) => t.taskId === load.taskId && Number(t.saleNum) === 7.25)).toBe(true)
+      const counted = await get<{ saleNum: number }>('taskSaleInvoice/getTaskSaleInvoiceCount', window)
+      const tasks = await get<Page<{ saleNum: number }>>('contract/getConcreteCount', { ...window, current: 1, size: 1000 })
+      const grades = await get<{ saleNum: number }[]>('contract/getConcreteStgIdNum', window)
+      const salesmen = await get<number>('salesman/getSalesmanSum', window)
+      const chart = await get<{ dateTime: string; saleNum: number }[]>('contract/getConcreteSaleNum', { endTime: Date.now(), type: 1 })
+      expect([counted.data.saleNum, sum(tasks.data.records), sum(grades.data), salesmen.data, chart.data.find((r) => r.dateTime.startsWith(day(offset)))?.saleNum])
+        .toEqual([ticketSum, ticketSum, ticketSum, ticketSum, ticketSum])
+    }
+  })
+
   it('lists today\'s over-tolerance batches with their slots', async () => {
     const list = await get<Record<string, unknown>[]>('consume/getErrorProductList', { beginTime: `${day(0)} 00:00:00`, endTime: `${day(0)} 23:59:59`, current: 1, size: 10 })
     expect(list.code).toBe(200)

@@ -1,6 +1,7 @@
 // Production statistics over the plant's production record: consumption by grade, batch, vehicle, material and
 // storage location, over-tolerance batches and tolerances, workloads, production and sales figures, weighings
-// and raw-material loads. Every figure is summed here from the same loads and batches.
+// and raw-material loads. Every figure is summed here from the same batches and delivery tickets: a load is its
+// ticket, so a day's tickets add up to that day's sales.
 import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
@@ -9,9 +10,11 @@ import { fail, ok, pageOf } from '../envelope'
 import { scopeOf } from '../resource'
 import { stockInTable } from '../tables/messages'
 import { ticketTable } from '../tables/dispatch'
-import {
-  consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
-} from '../tables/stats'
+import { productionLineTable } from '../tables/lines'
+import { salesContractTable } from '../tables/sales'
+import { consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, toleranceTable } from '../tables/stats'
+import { taskTable } from '../tables/tasks'
+import type { TicketRow } from '../seed/dispatch'
 import { MATERIALS, type ConsumeBatchRecord, type ProductionLoadRecord } from '../seed/stats'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -67,6 +70,14 @@ function sumSlots(batches: readonly ConsumeBatchRecord[]): Record<string, string
 
 const batchView = ({ slots, ...b }: ConsumeBatchRecord) => ({ ...b, ...slots })
 
+const num = (v: unknown): number => {
+  const n = Number(v ?? 0)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A concrete ticket with the load it delivered, as the statistics filter and sum it. */
+interface Delivery { ticket: TicketRow; load: ProductionLoadRecord }
+
 /** The class code of a material name, for its tolerance. */
 const classOf = (name: string): string | undefined => MATERIALS.find(([, n]) => n === name)?.[2]
 
@@ -76,8 +87,36 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   const SALES_FILTER = ['eppCode', 'builderCode', 'placing', 'taskId', 'isTax'] as const
   const batches = (c: C): ConsumeBatchRecord[] =>
     db.rows(consumeBatchTable, scopeOf(c)).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
+  // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
+  const deliveries = (c: C): Delivery[] => {
+    const scope = scopeOf(c)
+    const tasks = new Map(db.rows(taskTable, scope).map((t) => [t.taskId ?? '', t]))
+    const contracts = new Map(db.rows(salesContractTable, scope).map((k) => [k.contractUid, k]))
+    const lines = new Map(db.rows(productionLineTable, scope).map((l) => [l.stirId, l.stirName]))
+    return db.rows(ticketTable, scope, { where: { proType: 0 } }).map((ticket) => {
+      const task = tasks.get(ticket.taskId ?? '')
+      const contract = task?.contractUid ? contracts.get(task.contractUid) : undefined
+      const stirId = String(ticket.stirId ?? '')
+      const taskTax = task?.isTax === undefined || task.isTax === null ? '' : String(Number(task.isTax))
+      return {
+        ticket,
+        load: {
+          invoiceId: ticket.id, taskId: ticket.taskId ?? '', vehicleId: ticket.vehicleID ?? '', personalName: ticket.personalName ?? '',
+          stirId, stirName: ticket.stirName ?? lines.get(stirId) ?? '',
+          eppCode: ticket.eppCode ?? task?.eppCode ?? '', eppName: ticket.eppName ?? task?.eppName ?? '',
+          builderCode: ticket.builderCode ?? task?.builderCode ?? '', builderName: ticket.builderName ?? task?.builderName ?? '',
+          placing: ticket.placing ?? task?.placing ?? '', stgId: ticket.stgId ?? task?.stgId ?? '',
+          technicalRequirements: ticket.technicalRequirements ?? task?.technicalRequirements ?? '', slump: ticket.slump ?? task?.slump ?? '',
+          placeStyleName: ticket.placeTypeName ?? task?.placeStyleName ?? '', salesMan: ticket.salesMan ?? contract?.saleName ?? '',
+          isTax: ticket.isTax ?? taskTax, saleNum: num(ticket.saleNum), produceNum: num(ticket.produceNum ?? ticket.saleNum),
+          mortarNum: num(ticket.mortarNum), distance: num(ticket.distance),
+          leaveTime: ticket.leaveTime ?? ticket.sendTime ?? '', arriveTime: ticket.arriveTime,
+        },
+      }
+    })
+  }
   const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] =>
-    db.rows(productionLoadTable, scopeOf(c)).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+    deliveries(c).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
   const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
 
   // consumption
@@ -231,7 +270,7 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     const end = Number(q(c, 'endTime'))
     if (!Number.isFinite(end) || end <= 0) return c.json(fail(400, '结束时间格式不正确'))
     const last = new Date(end)
-    const days = groupBy(db.rows(productionLoadTable, scopeOf(c)), (l) => l.leaveTime.slice(0, 10))
+    const days = groupBy(deliveries(c).map((d) => d.load), (l) => l.leaveTime.slice(0, 10))
     const rows = []
     for (let n = 0; n < 30; n++) {
       const d = new Date(last.getFullYear(), last.getMonth(), last.getDate() - n)
@@ -250,21 +289,20 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
 
   // delivery tickets of the concrete line
   const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
-  const tickets = (c: C) => db.rows(ticketTable, scopeOf(c)).filter((t) => {
-    const row = t as unknown as Record<string, unknown>
-    if (String(row.proType) !== '0' || !inWindow(c, String(row.leaveTime ?? row.sendTime ?? ''))) return false
+  const tickets = (c: C): Delivery[] => deliveries(c).filter(({ ticket, load }) => {
+    if (!inWindow(c, load.leaveTime)) return false
     const up = q(c, 'upStatus')
     const receipt = q(c, 'isReceipt')
     // the hand-in state travels as "1"/"0" and is kept as 是/否
-    if (up && String(row.upStatus ?? 0) !== up) return false
-    if (receipt && (row.isReceipt === '是' ? '1' : '0') !== receipt) return false
-    return matches(c, row, TICKET_FILTER)
+    if (up && String(ticket.upStatus ?? 0) !== up) return false
+    if (receipt && (ticket.isReceipt === '是' ? '1' : '0') !== receipt) return false
+    return matches(c, { ...load, id: ticket.id }, TICKET_FILTER)
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) =>
-    page(c, tickets(c).sort((a, b) => String(b.leaveTime ?? '').localeCompare(String(a.leaveTime ?? '')))))
+    page(c, tickets(c).sort((a, b) => b.load.leaveTime.localeCompare(a.load.leaveTime)).map((d) => d.ticket)))
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
     const list = tickets(c)
-    return c.json(ok({ saleNum: round(sum(list, (t) => Number(t.saleNum ?? 0))), signNum: round(sum(list, (t) => Number(t.numberOfSignings ?? 0))) }))
+    return c.json(ok({ saleNum: round(sum(list, (d) => d.load.saleNum)), signNum: round(sum(list, (d) => num(d.ticket.numberOfSignings))) }))
   })
 
   // mixer-truck weighings

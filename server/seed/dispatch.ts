@@ -1,9 +1,11 @@
-// Delivery tickets of the plants: a few loads of today's concrete tasks (signed, handed in, neither), and one
-// receipt of each road line, so that a code of another line can be scanned at a concrete plant.
+// Delivery tickets of the plants: a few loads of today's concrete tasks (signed, handed in, neither), the tickets
+// of the production record's loads, and one receipt of each road line, so that a code of another line can be
+// scanned at a concrete plant.
 import type { SeedGroup } from '../db/table'
 import type { TaskSaleInvoiceRecord } from '../../src/types/dispatch'
 import { vehicleSeed } from './fleet'
 import { lineOf, perCompany, seedId } from './plants'
+import { loadTickets } from './stats'
 
 /** A ticket row: the ticket and what its dispatch recorded, which the per-task load table reads. */
 export interface TicketRow extends TaskSaleInvoiceRecord {
@@ -18,6 +20,16 @@ export interface TicketRow extends TaskSaleInvoiceRecord {
   vehiceNumber?: number
   /** cumulative quantity of the task up to this load */
   totalNum?: number
+  // what the statistics filter and sum by; a ticket without them takes them from its task and contract
+  eppCode?: string
+  builderCode?: string
+  stirName?: string
+  technicalRequirements?: string
+  salesMan?: string
+  /** "1" with tax, "0" without */
+  isTax?: string
+  /** mortar m³ */
+  mortarNum?: number
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
@@ -87,6 +99,7 @@ export const ticketSeed = (): SeedGroup<TicketRow>[] => {
         })
       }
     })
-    return rows
+    // and the tickets of the plant's production record of the last weeks
+    return [...rows, ...loadTickets(company)]
   })
 }

@@ -1,8 +1,10 @@
 // What a concrete plant produced in the last weeks: vehicle loads with their batches and the weights of each
 // material, pumping jobs, manual additions, mixer-truck weighings and raw-material loads, and the tolerances
-// of the material classes. Everything is drawn from one generator per plant, so the figures agree: a day's
-// loads add up to the day's sales, a load's batches to its volume, a weighing to its load.
+// of the material classes. Everything is drawn from one generator per plant, so the figures agree: a load is
+// delivered on its ticket, a day's tickets add up to the day's sales, a load's batches to its volume, a
+// weighing to its load.
 import type { SeedGroup } from '../db/table'
+import type { TicketRow } from './dispatch'
 import { companies } from './tenants'
 import { lineOf, plateOf, seedId } from './plants'
 import { projectSeed } from './sales'
@@ -288,7 +290,31 @@ function production(): Map<string, PlantProduction> {
 const perPlant = <Row>(rows: (p: PlantProduction) => Row[]): SeedGroup<Row>[] =>
   concretePlants().map((c) => ({ tenantId: c.tenantId, compId: c.compId, rows: rows(production().get(c.compId) ?? plantProduction(c, 0, new Date())) }))
 
-export const productionLoadSeed = (): SeedGroup<ProductionLoadRecord>[] => perPlant((p) => p.loads)
+const PLACE_STYLES: Readonly<Record<string, string>> = { 泵送: '2', 自卸: '1', 塔吊: '3' }
+/** "YYYY-MM-DD HH:mm:ss" of the local clock, `minutes` before the local `time` of the same form. */
+const minutesBefore = (time: string, minutes: number): string => stamp(new Date(new Date(time.replace(' ', 'T')).getTime() - minutes * 60_000))
+
+/**
+ * The delivery tickets of a concrete plant's generated loads (none for other plants): the ticket carries the
+ * load's number, volumes, times and filter fields. Loads that arrived are signed; those of earlier days are
+ * handed in.
+ */
+export function loadTickets(company: CompanyRecord): TicketRow[] {
+  if (lineOf(company) !== 0) return []
+  const today = stamp(new Date()).slice(0, 10)
+  return (production().get(company.compId)?.loads ?? []).map((l): TicketRow => ({
+    id: l.invoiceId, compid: company.compId, proType: 0, taskId: l.taskId, eppCode: l.eppCode, eppName: l.eppName,
+    builderCode: l.builderCode, builderName: l.builderName, placing: l.placing, stirId: l.stirId, stirName: l.stirName,
+    vehicleID: l.vehicleId, vehicelNo: l.vehicleId, personalName: l.personalName, distance: l.distance, empname: '发货员王敏',
+    sendTime: minutesBefore(l.leaveTime, 10), leaveTime: l.leaveTime,
+    arriveTime: l.arriveTime, placeStyle: PLACE_STYLES[l.placeStyleName] ?? '1', placeTypeName: l.placeStyleName,
+    saleNum: l.saleNum, produceNum: l.produceNum, mortarNum: l.mortarNum, stgId: l.stgId, slump: l.slump,
+    technicalRequirements: l.technicalRequirements, salesMan: l.salesMan, isTax: l.isTax, cementVName: 'P.O42.5',
+    upStatus: l.arriveTime ? 1 : 0, numberOfSignings: l.arriveTime ? l.saleNum : undefined,
+    isReceipt: l.leaveTime.slice(0, 10) < today ? '是' : '否', qrCode: `https://ticket.example.cn/qr?c=${company.compId}&i=${l.invoiceId}`,
+    vehicleStatus: 3, vehicleStatusName: '生产', returnNum: r2(l.produceNum - l.saleNum),
+  }))
+}
 export const consumeBatchSeed = (): SeedGroup<ConsumeBatchRecord>[] => perPlant((p) => p.batches)
 export const pumpJobSeed = (): SeedGroup<PumpJobSeed>[] => perPlant((p) => p.pumps)
 export const handConsumeSeed = (): SeedGroup<HandConsumeSeed>[] => perPlant((p) => p.hand)

@@ -15,6 +15,8 @@ export const ticketTable = defineTable<TicketRow>({
     isReceipt: 'text', qrCode: 'text',
     vehicleStatus: 'integer', vehicleStatusName: 'text', breakOffNun: 'real', produceNum: 'real', returnNum: 'real',
     remnantNum: 'real', panNum: 'real', vehiceNumber: 'integer', totalNum: 'real',
+    eppCode: 'text', builderCode: 'text', stirName: 'text', technicalRequirements: 'text', salesMan: 'text', isTax: 'text',
+    mortarNum: 'real',
   },
   order: [['sendTime', 'desc']],
   seed: ticketSeed,

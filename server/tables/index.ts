@@ -17,7 +17,7 @@ import {
   priceMarkupInfoTable, projectTable, salesContractTable, subProjectTable, suborderTable, transportAreaTable,
 } from './sales'
 import {
-  consumeBatchTable, handConsumeTable, mixerWeighingTable, productionLoadTable, pumpJobTable, toleranceTable,
+  consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, toleranceTable,
 } from './stats'
 import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
@@ -110,7 +110,6 @@ export const tables: readonly AnyTable[] = [
   stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
-  productionLoadTable,
   consumeBatchTable,
   pumpJobTable,
   handConsumeTable,

@@ -1,24 +1,12 @@
-// A concrete plant's production record: loads, batches, pumping jobs, manual additions, mixer-truck weighings,
-// and the tolerances of the material classes.
+// A concrete plant's production record: batches, pumping jobs, manual additions, mixer-truck weighings, and the
+// tolerances of the material classes. The loads themselves are the plant's delivery tickets.
 import { defineTable } from '../db/table'
 import {
-  consumeBatchSeed, handConsumeSeed, mixerWeighingSeed, productionLoadSeed, pumpJobSeed, toleranceSeed,
+  consumeBatchSeed, handConsumeSeed, mixerWeighingSeed, pumpJobSeed, toleranceSeed,
 } from '../seed/stats'
 import type {
-  ConsumeBatchRecord, HandConsumeSeed, MixerWeighingSeed, ProductionLoadRecord, PumpJobSeed, ToleranceSeed,
+  ConsumeBatchRecord, HandConsumeSeed, MixerWeighingSeed, PumpJobSeed, ToleranceSeed,
 } from '../seed/stats'
-
-export const productionLoadTable = defineTable<ProductionLoadRecord>({
-  name: 'production_load', scope: 'company', key: 'invoiceId',
-  columns: {
-    invoiceId: 'text', taskId: 'text', vehicleId: 'text', personalName: 'text', stirId: 'text', stirName: 'text',
-    eppCode: 'text', eppName: 'text', builderCode: 'text', builderName: 'text', placing: 'text', stgId: 'text',
-    technicalRequirements: 'text', slump: 'text', placeStyleName: 'text', salesMan: 'text', isTax: 'text',
-    saleNum: 'real', produceNum: 'real', mortarNum: 'real', distance: 'real', leaveTime: 'text', arriveTime: 'text',
-  },
-  order: [['leaveTime', 'desc']],
-  seed: productionLoadSeed,
-})
 
 export const consumeBatchTable = defineTable<ConsumeBatchRecord>({
   name: 'consume_batch', scope: 'company', key: 'id',

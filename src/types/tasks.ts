@@ -185,9 +185,3 @@ export interface TaskPumpRecord {
   sendTime?: string
   opId?: string
 }
-
-/**
- * A consumption record with numbered material slots: `mat`k the material's name, `matV`k the set and
- * `matL`k the consumed quantity (kg), as text or number.
- */
-export type MaterialSlotRecord = Record<string, string | number | null | undefined>

@@ -1,6 +1,6 @@
 // The consumption table of one production line: set and consumed tonnes of every material slot of every
 // record, and the error between them.
-import type { MaterialSlotRecord } from '@/types/tasks'
+import type { MaterialSlotRecord, SlotNo } from '@/types/stats'
 import { formatKgAsTonnes, numberOrDefault } from '@/util/number'
 
 export interface ConsumptionRow {
@@ -31,7 +31,8 @@ export function consumptionRows(records: readonly MaterialSlotRecord[]): Consump
   const n = slotCount(records)
   const rows: ConsumptionRow[] = []
   for (const record of records) {
-    for (let k = 1; k <= n; k++) {
+    for (let slot = 1; slot <= n; slot++) {
+      const k = slot as SlotNo
       const name = record[`mat${k}`]
       if (name === undefined || name === null || name === '') continue
       const set = tonnes(kg(record[`matV${k}`]))
