@@ -58,7 +58,7 @@ describe('lockers and formulas', () => {
   })
 
   it('lists the theory formulas of a line and kind, 2 unless asked otherwise', async () => {
-    const kinds = async (body: object) => ((await post(`${B}formula/task_getTheoryFormulaList`, body)).data as { identifyNumber: number; stirId: string }[])
+    const kinds = async (body: object) => ((await post(`${B}formula/task/getTheoryFormulaList`, body)).data as { identifyNumber: number; stirId: string }[])
     expect((await kinds({ stirId: '1' })).every((f) => f.identifyNumber === 2 && f.stirId === '1')).toBe(true)
     expect((await kinds({ stirId: '1', identifyNumber: 1 })).every((f) => f.identifyNumber === 1)).toBe(true)
     expect(await kinds({ stirId: '2', searchWord: 'C40' })).toHaveLength(1)

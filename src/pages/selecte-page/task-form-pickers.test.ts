@@ -1,18 +1,27 @@
-// The sub-project, project-part, subhead and ticket-locker pickers of the task forms over the stand-in server:
-// what each sends and lists, the keyboard on entry, and what a tap answers.
+// The sub-project, project-part, subhead, ticket-locker, carrier and paver pickers of the task forms and the
+// laboratory's theory-formula picker over the stand-in server: what each sends and lists, and what a tap answers.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { asphaltApi, forwarderApi } from '@/apis'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
-import { bootPageStack, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { bootPageStack, pageOf, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
+import { emit } from '@/util/bus'
 
 const pickerPages = import.meta.glob<{ default: import('vue').Component }>('./*/*.vue')
 
 beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
-  await bootPageStack(Object.fromEntries(Object.entries(pickerPages).map(([file, load]) => [`pages/selecte-page/${file.slice(2, -4)}`, load])))
+  const editPage = pageOf(defineComponent({ render: () => h('div') }))
+  await bootPageStack({
+    ...Object.fromEntries(Object.entries(pickerPages).map(([file, load]) => [`pages/selecte-page/${file.slice(2, -4)}`, load])),
+    // the edit pages 新建 opens, standing in for their own
+    'pages/zariduvav/forwarder/edit/index': editPage,
+    'pages/asphalt/pavers/edit/index': editPage,
+  })
   await Promise.all(['./zgcxx/zgcxx.vue', './zmh/zmh.vue', './ticket-cabinets/ticket-cabinets.vue'].map((f) => pickerPages[f]!()))
 }, 30_000)
 
@@ -115,5 +124,53 @@ describe('the ticket-locker picker', () => {
     await type('')
     await shown('.ticket-lockers__row', 6)
     expect((await serverRequests('getPavilionDropDown')).map((r) => r.query.searchWords)).toEqual([undefined, 'PJG01', ''])
+  })
+})
+
+describe('the carrier and paver pickers', () => {
+  const labels = () => texts('.qv-picker-list__label')
+
+  it.each([
+    ['forwarder', 'pages/zariduvav/forwarder/edit/index', () => forwarderApi.save({ forName: '新运输队', shortName: '新运', forTypeName: '一类', forType: '1' }), () => emit('forwarderRefresh'), '新运输队'],
+    ['pavers', 'pages/asphalt/pavers/edit/index', () => asphaltApi.paving_insertAsphaltPaving({ pavName: '新摊铺队', pavType: '1' }), () => emit('paversListRefresh'), '新摊铺队'],
+  ] as const)('%s: 新建 opens its edit page, and a save announced there is listed on coming back', async (key, editRoute, save, announce, added) => {
+    const onSelected = await open(key)
+    await vi.waitFor(() => expect(labels().length).toBeGreaterThan(0))
+    const before = labels()
+    topPageElement().querySelector<HTMLElement>('.qv-picker-list__action')!.click()
+    await vi.waitFor(() => expect(topRoute()).toBe(editRoute))
+    await save()
+    announce()
+    await navigateBack()
+    await vi.waitFor(() => expect(labels()).toEqual([...before, added]))
+    all('.qv-picker-list__row').at(-1)!.click()
+    await settle()
+    expect(onSelected).toHaveBeenCalledWith(expect.objectContaining(key === 'forwarder' ? { forName: added } : { name: added }))
+  })
+})
+
+describe('the theory-formula picker', () => {
+  const codes = () => texts('.theory-formulas__title b')
+
+  it('sends the query over the default kind, starts from its search word and lists the whole line once cleared', async () => {
+    await open('llpb', { stirId: '1', identifyNumber: 1, searchWord: 'C30' })
+    await vi.waitFor(() => expect(codes()).toEqual(['JY-1-C30-1']))
+    expect(input().value).toBe('C30')
+    await type('')
+    await vi.waitFor(() => expect(codes()).toEqual(['JY-1-C25-1', 'JY-1-C30-1', 'JY-1-C35-1', 'JY-1-C40-1']))
+    await navigateBack()
+    await open('llpb', { stirId: '2' })
+    await vi.waitFor(() => expect(codes()).toEqual(['JY-2-C25-2', 'JY-2-C30-2', 'JY-2-C35-2', 'JY-2-C40-2']))
+  })
+
+  it('with isBack "no" answers every tap and stays open', async () => {
+    const onSelected = vi.fn()
+    await openPickerPage('llpb', { stirId: '1', isBack: 'no' }, onSelected)
+    await vi.waitFor(() => expect(codes()).toHaveLength(4))
+    all('.theory-formulas__card')[0]!.click()
+    all('.theory-formulas__card')[3]!.click()
+    await settle()
+    expect(onSelected.mock.calls.map(([row]) => (row as { formulaCheckCode: string }).formulaCheckCode)).toEqual(['JY-1-C25-2', 'JY-1-C40-2'])
+    expect(topRoute()).toBe('pages/selecte-page/llpb/llpb')
   })
 })
