@@ -20,6 +20,9 @@ const STONE = 10
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const matches = (words: string, ...fields: (string | undefined)[]): boolean =>
   !words.trim() || fields.some((f) => (f ?? '').includes(words.trim()))
+// no review state asked for lists every contract
+const inReview = (q: Record<string, string>, status: number | undefined): boolean =>
+  q.verifyStatus === undefined || q.verifyStatus === '' || Number(status ?? 0) === Number(q.verifyStatus)
 
 export function createContractPickersApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
   const { db } = state
@@ -33,14 +36,13 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
 
   const concreteContracts = (c: Context<MainEnv>, q: Record<string, string>) =>
     db.rows(salesContractTable, scopeOf(c)).filter((r) =>
-      (q.verifyStatus === undefined || q.verifyStatus === '' || Number(r.verifyStatus ?? 0) === Number(q.verifyStatus))
-      && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
+      inReview(q, r.verifyStatus) && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
 
   // the contracts of another line: road contracts also by their detail code; the salesman as `saleName`, or as
   // `scaleName` where the mortar and sand-and-powder lists of their own answer it
   const lineContracts = (c: Context<MainEnv>, proType: number, q: Record<string, string>, ownList = false) =>
     db.rows(roadContractTable, scopeOf(c), { where: { proType } })
-      .filter((r) => (q.verifyStatus === undefined || q.verifyStatus === '' || Number(r.verifyStatus ?? 0) === Number(q.verifyStatus))
+      .filter((r) => inReview(q, r.verifyStatus)
         && (proType === STONE && ownList ? matches(q.builderName ?? '', r.builderName)
           : matches(q.searchName ?? '', r.eppName, r.builderName, r.contractCode)))
       .map(({ contractUID, contractCode, saleName, proType: _line, ...r }) => ({

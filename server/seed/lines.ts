@@ -128,7 +128,7 @@ const roadContracts: [number, string, string][] = [
 /** project or supply, builder or customer, salesman, signing day, review states, address, km, taxed */
 type PlantContract = [string, string, string, string, [number, number], string, number, number]
 
-// each tenant's mortar contracts: a reviewed one, one awaiting its second review and one not reviewed
+// each tenant's mortar contracts: reviewed ones, one awaiting its second review and one not reviewed
 const mortarContracts: Record<string, PlantContract[]> = {
   [EAST]: [
     ['临港新城二期住宅 DM M7.5 砌筑', '中建八局第三建设有限公司', '王志刚', '2026-03-02 09:30:00', [1, 1], '浦东新区临港新城环湖西二路 88 号', 32, 1],
@@ -143,7 +143,7 @@ const mortarContracts: Record<string, PlantContract[]> = {
   ],
 }
 
-// each tenant's sand-and-powder contracts, by the product supplied
+// each tenant's sand-and-powder contracts, by the product supplied, in the same review states
 const stoneContracts: Record<string, PlantContract[]> = {
   [EAST]: [
     ['机制砂年度供应', '上海城建物资有限公司', '周磊', '2026-01-15 10:00:00', [1, 1], '闵行区剑川路 951 号', 22, 1],
