@@ -59,7 +59,7 @@ describe('the mortar and sand-and-powder contract pickers', () => {
       await shown(3)
       expect(linesOf(0)).toEqual(['客户名称:上海城建物资有限公司', '业 务 员:周磊', '签订时间:2026-01-15 10:00'])
       // the tenant reviews twice: a contract awaiting its second review is refused
-      await settle(50)
+      await vi.waitFor(() => expect(cards()[2]!.querySelector('.van-tag')?.textContent).toBe('一审'))
       cards()[2]!.click()
       expect([toasts, onSelected.mock.calls]).toEqual([['未进行第二次审核'], []])
       await type('隧道')

@@ -103,8 +103,9 @@ describe('the placeholder pickers', () => {
     const area = topPageElement().querySelector<HTMLElement>('.vm-scroll-view')!
     Object.defineProperty(area, 'scrollHeight', { configurable: true, value: 1000 + rows().length })
     Object.defineProperty(area, 'clientHeight', { configurable: true, value: 1000 + rows().length })
+    const before = rows().length
     area.dispatchEvent(new Event('scroll'))
-    await settle(600)
+    await vi.waitFor(() => expect(rows()).toHaveLength(before + 20))
   }
 
   it('qxz loads twenty rows a load once asked, up to sixty, and answers the tapped row', async () => {
@@ -114,11 +115,12 @@ describe('the placeholder pickers', () => {
     const onSelected = vi.fn()
     eventChannel.on('selected', onSelected)
     eventChannel.emit('query', { from: 'test' })
+    await vi.waitFor(() => expect(rows()).toHaveLength(20))
+    await reachBottom()
+    await reachBottom()
+    // the end is reached: a further reach of the bottom loads nothing
+    topPageElement().querySelector<HTMLElement>('.vm-scroll-view')!.dispatchEvent(new Event('scroll'))
     await settle(600)
-    expect(rows()).toHaveLength(20)
-    await reachBottom()
-    await reachBottom()
-    await reachBottom()
     expect(rows()).toHaveLength(60)
     expect(rows()[41]!.querySelector('.qv-picker-list__label')?.textContent).toBe('41')
     rows()[41]!.click()

@@ -6,7 +6,7 @@ import { asphaltApi, forwarderApi } from '@/apis'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
-import { bootPageStack, pageOf, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
 import { emit } from '@/util/bus'
 
@@ -91,9 +91,12 @@ describe('the sub-project pickers', () => {
 
 describe('the ticket-locker picker', () => {
   const rows = () => all('.ticket-lockers__row')
+  const toggleText = (i: number) => rows()[i]!.querySelector<HTMLElement>('.ticket-lockers__toggle')!
+  // taps the toggle and waits for its tasks to arrive
   const toggle = async (i: number) => {
-    rows()[i]!.querySelector<HTMLElement>('.ticket-lockers__toggle')!.click()
-    await settle(50)
+    const before = toggleText(i).textContent
+    toggleText(i).click()
+    await vi.waitFor(() => expect(toggleText(i).textContent).not.toBe(before))
   }
   const openRows = () => rows().flatMap((r, i) => (r.querySelector('.ticket-lockers__tasks') ? [i] : []))
 
@@ -120,9 +123,15 @@ describe('the ticket-locker picker', () => {
     await type('PJG01')
     await shown('.ticket-lockers__row', 2)
     expect(openRows()).toEqual([])
+    // tasks asked for before a reload open nothing in the reloaded list
     await settle(550)
+    await serverSwitch({ delayMs: 200 })
+    toggleText(0).click()
     await type('')
+    await serverSwitch({ delayMs: 0 })
     await shown('.ticket-lockers__row', 6)
+    await settle(300)
+    expect(openRows()).toEqual([])
     expect((await serverRequests('getPavilionDropDown')).map((r) => r.query.searchWords)).toEqual([undefined, 'PJG01', ''])
   })
 })
