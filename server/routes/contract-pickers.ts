@@ -12,12 +12,17 @@ import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
 import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
 
 const B = '/base_url/qv-erp-metadata/'
+const MORTAR = 1
 const ASPHALT = 2
 const WATER_STABLE = 3
+const STONE = 10
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const matches = (words: string, ...fields: (string | undefined)[]): boolean =>
   !words.trim() || fields.some((f) => (f ?? '').includes(words.trim()))
+// no review state asked for lists every contract
+const inReview = (q: Record<string, string>, status: number | undefined): boolean =>
+  q.verifyStatus === undefined || q.verifyStatus === '' || Number(status ?? 0) === Number(q.verifyStatus)
 
 export function createContractPickersApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
   const { db } = state
@@ -31,37 +36,39 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
 
   const concreteContracts = (c: Context<MainEnv>, q: Record<string, string>) =>
     db.rows(salesContractTable, scopeOf(c)).filter((r) =>
-      (q.verifyStatus === undefined || q.verifyStatus === '' || Number(r.verifyStatus ?? 0) === Number(q.verifyStatus))
-      && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
+      inReview(q, r.verifyStatus) && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
 
-  // asphalt and water-stabilised contracts are reviewed on their own pages: every one listed here is
-  const roadContracts = (c: Context<MainEnv>, proType: number, search: string) =>
+  // the contracts of another line: road contracts also by their detail code; the salesman as `saleName`, or as
+  // `scaleName` where the mortar and sand-and-powder lists of their own answer it
+  const lineContracts = (c: Context<MainEnv>, proType: number, q: Record<string, string>, ownList = false) =>
     db.rows(roadContractTable, scopeOf(c), { where: { proType } })
-      .filter((r) => matches(search, r.eppName, r.builderName, r.contractCode))
-      .map((r) => ({
-        contractUid: r.contractUID, contractDetailCode: r.contractCode, contractId: r.contractCode, eppName: r.eppName,
-        builderName: r.builderName, verifyStatus: 1, secondVerifyStatus: 1,
+      .filter((r) => inReview(q, r.verifyStatus)
+        && (proType === STONE && ownList ? matches(q.builderName ?? '', r.builderName)
+          : matches(q.searchName ?? '', r.eppName, r.builderName, r.contractCode)))
+      .map(({ contractUID, contractCode, saleName, proType: _line, ...r }) => ({
+        ...r, contractUid: contractUID, contractId: contractCode,
+        ...(proType === ASPHALT || proType === WATER_STABLE ? { contractDetailCode: contractCode } : {}),
+        ...(ownList && (proType === MORTAR || proType === STONE) ? { scaleName: saleName } : { saleName }),
+        verifyStatus: r.verifyStatus ?? 0, secondVerifyStatus: r.secondVerifyStatus ?? 0,
       }))
 
+  // the invitation picker's kinds: 1 concrete, 2 mortar, 3 asphalt, 4 water-stabilised, 5 sand and powder
+  const kinds: Record<string, number> = { 2: MORTAR, 3: ASPHALT, 4: WATER_STABLE, 5: STONE }
   api.get(`${B}builderCode/getContractListByEppOrBuild`, business, (c) => {
     const q = c.req.query()
     const kind = text(q.concreteType) || '1'
-    const rows: object[] = kind === '1' ? concreteContracts(c, q)
-      : kind === '3' ? roadContracts(c, ASPHALT, q.searchName ?? '')
-        : kind === '4' ? roadContracts(c, WATER_STABLE, q.searchName ?? '') : []
+    const line = kinds[kind]
+    const rows: object[] = kind === '1' ? concreteContracts(c, q) : line === undefined ? [] : lineContracts(c, line, q)
     return c.json(ok(pageOf(rows, q.current, q.size)))
   })
   for (const [path, proType] of [
     ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
+    ['dryMortarContract/getDryMortarContractList', MORTAR], ['stoneContract/getStoneContractPage', STONE],
   ] as const) {
     api.get(`${B}${path}`, business, (c) => {
       const q = c.req.query()
-      return c.json(ok(pageOf(roadContracts(c, proType, q.searchName ?? ''), q.current, q.size)))
+      return c.json(ok(pageOf(lineContracts(c, proType, q, true), q.current, q.size)))
     })
-  }
-  // no mortar or sand-and-powder contracts are kept yet: their pickers list none
-  for (const path of ['dryMortarContract/getDryMortarContractList', 'stoneContract/getStoneContractPage']) {
-    api.get(`${B}${path}`, business, (c) => c.json(ok(pageOf([], c.req.query('current'), c.req.query('size')))))
   }
 
   // the project parts of a project's subhead numbers, each once, narrowed by what the task form passes
@@ -82,7 +89,7 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
   })
   for (const [path, proType] of [
     ['asphalt/taskPlan/getAsphaltContractPriceMarkUp', ASPHALT], ['asphaltSoil/taskPlan/getContractPriceMarkup', WATER_STABLE],
-    ['dryMortarTaskPlan/getDmPriceMarkupList', 1],
+    ['dryMortarTaskPlan/getDmPriceMarkupList', MORTAR],
   ] as const) {
     api.get(`${B}${path}`, business, (c) => c.json(ok(db.rows(priceMarkupKindTable, scopeOf(c), { where: { proType } }))))
   }

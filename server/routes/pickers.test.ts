@@ -58,7 +58,7 @@ describe('lockers and formulas', () => {
   })
 
   it('lists the theory formulas of a line and kind, 2 unless asked otherwise', async () => {
-    const kinds = async (body: object) => ((await post(`${B}formula/task_getTheoryFormulaList`, body)).data as { identifyNumber: number; stirId: string }[])
+    const kinds = async (body: object) => ((await post(`${B}formula/task/getTheoryFormulaList`, body)).data as { identifyNumber: number; stirId: string }[])
     expect((await kinds({ stirId: '1' })).every((f) => f.identifyNumber === 2 && f.stirId === '1')).toBe(true)
     expect((await kinds({ stirId: '1', identifyNumber: 1 })).every((f) => f.identifyNumber === 1)).toBe(true)
     expect(await kinds({ stirId: '2', searchWord: 'C40' })).toHaveLength(1)
@@ -109,6 +109,42 @@ describe('contracts and markups as the pickers read them', () => {
     expect(reviewed.records.every((r) => r.verifyStatus === 1)).toBe(true)
     const asphalt = (await get(`${B}builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=3`, signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201'))).data as { records: unknown[] }
     expect(asphalt.records.length).toBeGreaterThan(0)
+  })
+
+  type LineContract = { builderName: string; contractId: string; contractDetailCode?: string; saleName?: string; scaleName?: string }
+  const mortarReviewed = ['中建八局第三建设有限公司', '上海建工一建集团有限公司', '上海宝冶集团有限公司']
+  const stoneReviewed = ['上海城建物资有限公司', '上海隧道工程股份有限公司', '宝山区大场建材经营部']
+  it.each([
+    ['mortar, reviewed', 'dryMortarContract/getDryMortarContractList?current=1&size=10&verifyStatus=1', mortarReviewed, 'scaleName'],
+    ['mortar, every state', 'dryMortarContract/getDryMortarContractList?current=1&size=10', [...mortarReviewed, '中国二十冶集团有限公司'], 'scaleName'],
+    ['mortar, searched by project', `dryMortarContract/getDryMortarContractList?verifyStatus=1&searchName=${encodeURIComponent('DP M15')}`, ['上海建工一建集团有限公司'], 'scaleName'],
+    ['mortar, second page', 'dryMortarContract/getDryMortarContractList?current=2&size=2&verifyStatus=1', ['上海宝冶集团有限公司'], 'scaleName'],
+    ['sand and powder, reviewed', 'stoneContract/getStoneContractPage?current=1&size=10&verifyStatus=1', stoneReviewed, 'scaleName'],
+    ['sand and powder, by customer', `stoneContract/getStoneContractPage?verifyStatus=1&builderName=${encodeURIComponent('城建')}`, ['上海城建物资有限公司'], 'scaleName'],
+    ['sand and powder, the project search is not its key', `stoneContract/getStoneContractPage?verifyStatus=1&searchName=${encodeURIComponent('城建')}`, stoneReviewed, 'scaleName'],
+    ['invitation, mortar tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=2&verifyStatus=1', mortarReviewed, 'saleName'],
+    ['invitation, sand-and-powder tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=5&verifyStatus=1', stoneReviewed, 'saleName'],
+    ['invitation, unknown tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=9', [], 'saleName'],
+  ] as const)('lists the plant contracts of another line: %s', async (_, path, builders, salesKey) => {
+    const { records } = (await get(`${B}${path}`)).data as { records: LineContract[] }
+    expect(records.map((r) => r.builderName)).toEqual(builders)
+    for (const r of records) {
+      expect(r[salesKey]).toBeTruthy()
+      expect(r.contractId).toMatch(/^(GHHT|SFHT)\d{5}$/)
+      expect(r.contractDetailCode).toBeUndefined()
+    }
+  })
+
+  it('answers a contract with the fields its task form copies, and each tenant its own', async () => {
+    const stone = ((await get(`${B}stoneContract/getStoneContractPage?verifyStatus=1`)).data as { records: Record<string, unknown>[] }).records
+    expect(stone[0]).toMatchObject({
+      contractUid: expect.any(String), builderCode: expect.any(String), adds: expect.any(String), distance: 22, isTax: 1, taxRate: 13,
+      verifyStatus: 1, secondVerifyStatus: 1, signDate: '2026-01-15 10:00:00',
+    })
+    expect(stone[1]).not.toHaveProperty('taxRate')
+    const sw = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201')
+    const mortar = ((await get(`${B}dryMortarContract/getDryMortarContractList?verifyStatus=1`, sw)).data as { records: LineContract[] }).records
+    expect(mortar.map((r) => r.builderName)).toEqual(['中建三局第一建设工程有限责任公司', '四川华西集团有限公司'])
   })
 
   it('lists a markup added from the picker and refuses one without a unit', async () => {

@@ -97,7 +97,7 @@ export function createPickersApi(
       ({ taskId, taskStatusName, eppName, builderName, stgId, placing }))))
   })
 
-  api.post(`${B}formula/task_getTheoryFormulaList`, business, async (c) => {
+  api.post(`${B}formula/task/getTheoryFormulaList`, business, async (c) => {
     const q = await body(c)
     const stirId = text(q.stirId)
     const rows = db.rows(theoryFormulaTable, scopeOf(c), {

@@ -1,7 +1,7 @@
 // What the asphalt, water-stabilised, dry-mix mortar and sand-and-powder pickers list, and every plant's
 // production lines and devices.
 import type { SeedGroup } from '../db/table'
-import { lineOf, perCompany, seedId } from './plants'
+import { EAST, lineOf, perCompany, seedId, SOUTHWEST } from './plants'
 
 export interface ProductionLineRecord {
   stirId: string
@@ -24,13 +24,30 @@ export interface PriceMarkupKindRecord {
   ppName: string
 }
 
-/** A water-stabilised or asphalt contract as the contract drop-downs list it. */
+/** A contract of the asphalt, water-stabilised, dry-mix mortar or sand-and-powder line. */
 export interface RoadContractRecord {
   contractUID: string
+  /** 1 dry-mix mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder */
   proType: number
   contractCode: string
   eppName: string
+  eppCode?: string
+  /** the builder; the customer on the sand-and-powder line */
   builderName: string
+  builderCode?: string
+  saleName?: string
+  signDate?: string
+  /** 1 reviewed */
+  verifyStatus?: number
+  /** 1 passed the second review */
+  secondVerifyStatus?: number
+  /** the delivery address */
+  adds?: string
+  /** kilometres to the site */
+  distance?: number
+  isTax?: number
+  /** per cent */
+  taxRate?: number
 }
 
 export interface ContractMixtureRecord {
@@ -108,11 +125,61 @@ const roadContracts: [number, string, string][] = [
   [2, '成雅高速扩容工程', '四川公路桥梁建设集团有限公司'],
 ]
 
-export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompany((_, plant) =>
-  roadContracts.map(([proType, eppName, builderName], i) => ({
-    contractUID: seedId(41, plant, i + 1), proType, contractCode: `LQHT${String(plant + 1).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
-    eppName, builderName,
-  })))
+/** project or supply, builder or customer, salesman, signing day, review states, address, km, taxed */
+type PlantContract = [string, string, string, string, [number, number], string, number, number]
+
+// each tenant's mortar contracts: reviewed ones, one awaiting its second review and one not reviewed
+const mortarContracts: Record<string, PlantContract[]> = {
+  [EAST]: [
+    ['临港新城二期住宅 DM M7.5 砌筑', '中建八局第三建设有限公司', '王志刚', '2026-03-02 09:30:00', [1, 1], '浦东新区临港新城环湖西二路 88 号', 32, 1],
+    ['嘉定新城中心医院 DP M15 抹灰', '上海建工一建集团有限公司', '刘晓燕', '2026-04-18 14:10:00', [1, 1], '嘉定区云谷路 1200 号', 12, 1],
+    ['张江科学城办公楼 DS M20 地面', '上海宝冶集团有限公司', '王志刚', '2026-06-09 10:05:00', [1, 0], '浦东新区张江路 665 号', 26, 0],
+    ['松江大学城宿舍楼 DM M10 砌筑', '中国二十冶集团有限公司', '陈建华', '2026-07-21 16:40:00', [0, 0], '松江区文汇路 1500 号', 41, 1],
+  ],
+  [SOUTHWEST]: [
+    ['天府新区兴隆湖安置房 DM M7.5 砌筑', '中建三局第一建设工程有限责任公司', '李明', '2026-02-26 11:00:00', [1, 1], '天府新区兴隆街道湖畔路 99 号', 18, 1],
+    ['双流空港商务区 DP M15 抹灰', '四川华西集团有限公司', '赵婷', '2026-05-14 09:20:00', [1, 0], '双流区空港一路 188 号', 9, 1],
+    ['温江医学城住院楼 DM M10 砌筑', '成都建工第三建筑工程有限公司', '李明', '2026-08-03 15:30:00', [0, 0], '温江区柳台大道 866 号', 27, 0],
+  ],
+}
+
+// each tenant's sand-and-powder contracts, by the product supplied, in the same review states
+const stoneContracts: Record<string, PlantContract[]> = {
+  [EAST]: [
+    ['机制砂年度供应', '上海城建物资有限公司', '周磊', '2026-01-15 10:00:00', [1, 1], '闵行区剑川路 951 号', 22, 1],
+    ['石粉供应', '上海隧道工程股份有限公司', '周磊', '2026-03-28 13:45:00', [1, 1], '徐汇区龙华中路 600 号', 17, 0],
+    ['5-10碎石供应', '宝山区大场建材经营部', '孙丽', '2026-05-06 08:50:00', [1, 0], '宝山区沪太路 2999 号', 14, 1],
+    ['10-20碎石供应', '青浦华新混凝土有限公司', '孙丽', '2026-06-30 17:20:00', [0, 0], '青浦区外青松公路 5000 号', 35, 1],
+  ],
+  [SOUTHWEST]: [
+    ['机制砂年度供应', '成都城投建筑工程有限公司', '何强', '2026-02-11 09:40:00', [1, 1], '龙泉驿区驿都大道 388 号', 21, 1],
+    ['石粉供应', '四川路桥建设集团股份有限公司', '何强', '2026-04-09 14:00:00', [1, 1], '新津区五津镇物流大道 66 号', 16, 1],
+    ['10-30碎石供应', '成都新都兴城砂石经营部', '杨雪', '2026-07-17 10:30:00', [0, 0], '新都区新都大道 1088 号', 29, 0],
+  ],
+}
+
+const MORTAR = 1
+const STONE = 10
+const TAX_RATE = 13
+
+export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompany((company, plant) => {
+  const code = (prefix: string, i: number) => `${prefix}${String(plant + 1).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`
+  const road = roadContracts.map(([proType, eppName, builderName], i): RoadContractRecord => ({
+    contractUID: seedId(41, plant, i + 1), proType, contractCode: code('LQHT', i), eppName, builderName, verifyStatus: 1, secondVerifyStatus: 1,
+  }))
+  // mortar and sand-and-powder contracts are numbered after the road ones
+  const plantContracts = (proType: number, prefix: string, rows: PlantContract[], first: number) =>
+    rows.map(([eppName, builderName, saleName, signDate, [verifyStatus, secondVerifyStatus], adds, distance, isTax], i): RoadContractRecord => ({
+      contractUID: seedId(41, plant, first + i), proType, contractCode: code(prefix, i), eppName, eppCode: code(`${prefix}GC`, i),
+      builderName, builderCode: code(`${prefix}KH`, i), saleName, signDate, verifyStatus, secondVerifyStatus, adds, distance, isTax,
+      ...(proType === STONE && isTax ? { taxRate: TAX_RATE } : {}),
+    }))
+  return [
+    ...road,
+    ...plantContracts(MORTAR, 'GHHT', mortarContracts[company.tenantId] ?? [], 11),
+    ...plantContracts(STONE, 'SFHT', stoneContracts[company.tenantId] ?? [], 21),
+  ]
+})
 
 export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => perCompany((_, plant) =>
   roadContracts.flatMap(([proType], i) => mixtures.filter(([p]) => p === proType).slice(0, 3).map(([, mixtureName, stgId], j) => ({

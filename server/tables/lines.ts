@@ -26,7 +26,11 @@ export const priceMarkupKindTable = defineTable<PriceMarkupKindRecord>({
 
 export const roadContractTable = defineTable<RoadContractRecord>({
   name: 'road_contract', scope: 'company', key: 'contractUID',
-  columns: { contractUID: 'text', proType: 'integer', contractCode: 'text', eppName: 'text', builderName: 'text' },
+  columns: {
+    contractUID: 'text', proType: 'integer', contractCode: 'text', eppName: 'text', eppCode: 'text', builderName: 'text',
+    builderCode: 'text', saleName: 'text', signDate: 'text', verifyStatus: 'integer', secondVerifyStatus: 'integer', adds: 'text',
+    distance: 'real', isTax: 'integer', taxRate: 'real',
+  },
   seed: seed.roadContractSeed,
 })
 

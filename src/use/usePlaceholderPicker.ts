@@ -42,9 +42,11 @@ export function usePlaceholderPicker(title: string, searchPlaceholder?: string):
     }, LOAD_MS))
   }
 
+  // the page is found while the page sets up, not later in its load hook
+  const page = useCurrentPage()
   onLoad(() => {
     resetState()
-    useCurrentPage()?.getOpenerEventChannel().on('query', (record: unknown) => {
+    page?.getOpenerEventChannel().on('query', (record: unknown) => {
       received.value = isRecord(record) ? record : {}
       void load()
     })

@@ -30,6 +30,8 @@ interface HookedList {
   queryOnly?: boolean
   /** the opener's query goes into the first request @default false */
   sendsQuery?: boolean
+  /** keys of the first request besides the opener's; a search sets its own @default none */
+  firstQuery?: Params
   /** a spinner fills the empty list while loading @default false */
   spinner?: boolean
   /** the list inside the answer's `data` @default `data` itself */
@@ -91,20 +93,17 @@ export const plainListPickers = {
   scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true },
   zgcxx: {
     title: '子工程信息', api: smSuboderApi.getDropDownProject, label: (r) => text(r.projectName),
-    queryOnly: true, sendsQuery: true, spinner: true,
+    queryOnly: true, sendsQuery: true, spinner: true, firstQuery: { recStatus: 1 },
     search: { placeholder: '请输入子工程信息名称', on: 'type', throttled: true, query: (t, q) => ({ ...q, projectName: t, recStatus: 1 }) },
   },
   gcbw: {
     title: '请选择工程部位', api: smSuboderApi.getDropDownSuboder, label: (r) => text(r.projectPlace),
-    queryOnly: true, sendsQuery: true, spinner: true,
+    queryOnly: true, sendsQuery: true, spinner: true, firstQuery: { recStatus: 1 },
     search: { placeholder: '请输入工程部位', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t, recStatus: 1 }) },
   },
   zmh: {
+    // its page draws each row as the subhead card
     title: '子目号', api: smSuboderApi.selectAllSuborder, label: (r) => text(r.suborderCode), sendsQuery: true, spinner: true,
-    subLabel: (r) => [
-      `子项目工程: ${text(r.projectName)}`, `工程部位: ${text(r.projectPlace)}`, `砼标号: ${text(r.stgId)}`,
-      `综合劳务单价: ${text(r.labourUnitPrice)}`,
-    ].join('  '),
     search: { placeholder: '请输入子目号/工程部位/砼标号', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t }) },
   },
   forwarder: {
@@ -127,7 +126,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
     api: picker.api,
     ...(picker.queryOnly && queryOnlyOptions),
-    defaultQuery: () => (picker.sendsQuery ? { ...opener } : {}),
+    defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
   })
   onLoad(() => void doResetQuery())
