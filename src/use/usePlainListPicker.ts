@@ -123,7 +123,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const { query: opener, answer } = usePickerAnswer()
   const searchText = ref('')
   const { listOf } = picker
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
+  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
     api: picker.api,
     ...(picker.queryOnly && queryOnlyOptions),
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
@@ -149,6 +149,9 @@ function useHookedList(picker: HookedList): PickerPageModel {
       loading: picker.spinner ? state.loading : false,
       refresher: true,
       refreshing: scrollViewState.refresherTriggered,
+      // the load-more line closes a list with rows
+      footer: state.pageList.length ? tolowerState.value.status : undefined,
+      footerText: tolowerState.value.loadText,
     })),
     pick: answer,
     refresh: () => void onRefresherrefresh(),

@@ -236,8 +236,10 @@ describe('plain list pickers', () => {
   })
 
   it('tld gathers the slumps page by page and asks for no page past the last', async () => {
+    const footer = () => topPageElement().querySelector('.vm-load-more')
     await open('tld')
     await shown(10)
+    expect([footer()?.getAttribute('data-status'), footer()?.textContent]).toEqual(['loadmore', '加载更多'])
     const area = topPageElement().querySelector<HTMLElement>('.vm-scroll-view')!
     for (const height of [1000, 2000]) {
       Object.defineProperty(area, 'scrollHeight', { configurable: true, value: height })
@@ -246,6 +248,8 @@ describe('plain list pickers', () => {
       await settle(50)
     }
     await shown(12)
+    // the end of the list: the line stays, without a text
+    expect([footer()?.getAttribute('data-status'), footer()?.textContent]).toEqual(['nomore', ''])
     expect((await serverRequests('taskPlan/getSlumpDropDown')).map((r) => r.query.current)).toEqual(['1', '2'])
   })
 
