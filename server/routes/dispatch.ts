@@ -15,6 +15,8 @@ import { ticketTable } from '../tables/dispatch'
 import { personTable, vehicleTable } from '../tables/fleet'
 import { productionLineTable } from '../tables/lines'
 import { stamp } from '../seed/dispatch'
+import { ticketBatches } from '../seed/stats'
+import { consumeBatchTable } from '../tables/stats'
 import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 
@@ -162,19 +164,23 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
     const taskId = task.taskId ?? text(body.taskId)
     const earlier = ticketsOf(scope, taskId)
     const id = newId()
+    const ticket: TicketRow = {
+      id, compid: scope.compId, proType: 0, taskId, eppName: u(task.eppName), builderName: u(task.builderName),
+      placing: u(task.placing), stirId: line.stirId, vehicleID: vehicle.carId, vehicelNo: vehicle.vehicelNo,
+      personalName: person?.personalName ?? (text(body.personalName) || undefined), personalCode: person?.personalCode,
+      distance: volume(task.distance), empname: c.var.caller.account.realName ?? c.var.caller.account.account,
+      sendTime: stamp(), placeStyle: text(body.placeStyle), placeTypeName: text(body.placeStyleName), saleNum,
+      stgId: u(task.stgId), slump: u(task.slump), stoneAsk: '连续级配', cementVName: 'P.O42.5', upStatus: 0, isReceipt: '否',
+      qrCode: `https://ticket.example.cn/qr?c=${scope.compId}&i=${id}`,
+      vehicleStatus: Number(status), vehicleStatusName: LOAD_STATUSES[status], breakOffNun, produceNum,
+      returnNum: amounts.returnNum ?? 0, remnantNum: amounts.remnantNum ?? 0, panNum: amounts.panNum ?? 0,
+      vehiceNumber: earlier.length + 1, totalNum: round2(sum(earlier, (x) => x.saleNum) + saleNum),
+    }
+    // the line mixes the load's batches as it is dispatched
+    const batches = ticketBatches(ticket, { ...task, stirName: line.stirName })
     db.transaction(() => {
-      db.insert(ticketTable, scope, {
-        id, compid: scope.compId, proType: 0, taskId, eppName: u(task.eppName), builderName: u(task.builderName),
-        placing: u(task.placing), stirId: line.stirId, vehicleID: vehicle.carId, vehicelNo: vehicle.vehicelNo,
-        personalName: person?.personalName ?? (text(body.personalName) || undefined), personalCode: person?.personalCode,
-        distance: volume(task.distance), empname: c.var.caller.account.realName ?? c.var.caller.account.account,
-        sendTime: stamp(), placeStyle: text(body.placeStyle), placeTypeName: text(body.placeStyleName), saleNum,
-        stgId: u(task.stgId), slump: u(task.slump), stoneAsk: '连续级配', cementVName: 'P.O42.5', upStatus: 0, isReceipt: '否',
-        qrCode: `https://ticket.example.cn/qr?c=${scope.compId}&i=${id}`,
-        vehicleStatus: Number(status), vehicleStatusName: LOAD_STATUSES[status], breakOffNun, produceNum,
-        returnNum: amounts.returnNum ?? 0, remnantNum: amounts.remnantNum ?? 0, panNum: amounts.panNum ?? 0,
-        vehiceNumber: earlier.length + 1, totalNum: round2(sum(earlier, (x) => x.saleNum) + saleNum),
-      })
+      db.insert(ticketTable, scope, ticket)
+      for (const batch of batches) db.insert(consumeBatchTable, scope, batch)
       db.update(vehicleTable, scope, vehicle.id, { vehicleStatus: Number(status) })
     })
     return c.json(ok({ id }))

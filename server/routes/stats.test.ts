@@ -69,6 +69,41 @@ describe('production statistics', () => {
     }
   })
 
+  it.each([
+    ['a load of 7.25 m³ in pans of 2', { saleNum: '7.25', panNum: 2 }, [1.81, 1.81, 1.81, 1.82]],
+    ['what the load does not produce', { saleNum: '10', breakOffNun: 2, returnNum: 1.5, panNum: 3 }, [2.16, 2.16, 2.18]],
+    ['a pan volume left empty', { saleNum: '5', panNum: '' }, [1.66, 1.66, 1.68]],
+    ['a truck towing water', { vehicleStatus: 8, saleNum: '' }, []],
+  ])('today\'s production is the window\'s tickets\' production, a dispatched load\'s batches among it: %s', async (_, values, pans) => {
+    const board = await get<Page<{ taskId: string }>>('taskPlan/listSendCar', { current: 1, size: 10 })
+    const load = { taskId: board.data.records[0]!.taskId, vehicleStatus: 3, vehicleID: '001', stirId: '1', placeStyle: '1', placeStyleName: '泵送', ...values }
+    const sent = await post<{ id: string }>('dispatch/saveTaskSaleInvoiceVO', load)
+    expect(sent).toMatchObject({ code: 200 })
+
+    const window = { beginTime: `${day(0)} 00:00`, endTime: `${day(0)} 23:59` }
+    const tasks = await get<Page<{ saleNum: number; produceNum: number }>>('contract/getConcreteCount', { ...window, current: 1, size: 1000 })
+    const produced = await get<{ num: number }[]>('consume/getConsumptionHistogram', window)
+    const producedSum = sum(produced.data.map((r) => ({ saleNum: r.num })))
+    expect(producedSum).toBe(sum(tasks.data.records.map((t) => ({ saleNum: t.produceNum }))))
+
+    const batches = (await get<Page<{ invoiceId: string; qty: number; panCode: number; matV1: number; matL1: number }>>(
+      'consume/getFormulaDetails', { ...window, taskId: load.taskId, current: 1, size: 1000 })).data.records
+      .filter((b) => b.invoiceId === sent.data.id).sort((a, b) => a.panCode - b.panCode)
+    expect(batches.map((b) => b.qty)).toEqual(pans)
+    const detail = await get<{ taskId: string; vehicleId: string; qty: number; matV1: number; matL1: number }>(
+      'consume/getVehicleConsumeDetail', { produceId: sent.data.id, vehicleId: '001', taskId: load.taskId })
+    if (!pans.length) {
+      expect(detail).toMatchObject({ code: 400, msg: '没有该车的消耗记录' })
+      return
+    }
+    const weights = (pick: (b: (typeof batches)[number]) => number) => Math.round(batches.reduce((s, b) => s + pick(b), 0) * 100) / 100
+    expect(detail.data).toEqual(expect.objectContaining({
+      taskId: load.taskId, vehicleId: '001', qty: sum(pans.map((p) => ({ saleNum: p }))), matV1: weights((b) => b.matV1), matL1: weights((b) => b.matL1),
+    }))
+    const vehicles = await get<Page<{ invoiceId: string; panNum: number }>>('consume/getVehicleConsumeList', { ...window, current: 1, size: 1000 })
+    expect(vehicles.data.records).toContainEqual(expect.objectContaining({ invoiceId: sent.data.id, panNum: detail.data.qty }))
+  })
+
   it('lists today\'s over-tolerance batches with their slots', async () => {
     const list = await get<Record<string, unknown>[]>('consume/getErrorProductList', { beginTime: `${day(0)} 00:00:00`, endTime: `${day(0)} 23:59:59`, current: 1, size: 10 })
     expect(list.code).toBe(200)

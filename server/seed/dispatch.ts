@@ -5,7 +5,10 @@ import type { SeedGroup } from '../db/table'
 import type { TaskSaleInvoiceRecord } from '../../src/types/dispatch'
 import { vehicleSeed } from './fleet'
 import { lineOf, perCompany, seedId } from './plants'
-import { loadTickets } from './stats'
+import { loadTickets, ticketBatches } from './stats'
+import type { ConsumeBatchRecord } from './stats'
+import { taskSeed } from './tasks'
+import type { CompanyRecord } from './types'
 
 /** A ticket row: the ticket and what its dispatch recorded, which the per-task load table reads. */
 export interface TicketRow extends TaskSaleInvoiceRecord {
@@ -56,50 +59,63 @@ const projects: [number, string, string, string, string][] = [
 const drivers = ['张建华', '李志强', '王海涛', '刘国庆']
 const photo = (compId: string, name: string): string => `/files/plant/${compId}.svg#${name}`
 
-export const ticketSeed = (): SeedGroup<TicketRow>[] => {
-  const plates = new Map(vehicleSeed().map((g) => [g.compId, g.rows]))
-  return perCompany((company, plant) => {
-    const line = lineOf(company)
-    const trucks = plates.get(company.compId) ?? []
-    const truck = (n: number) => trucks[n % Math.max(trucks.length, 1)]
-    if (line !== 0) {
-      // one receipt in kilograms, for the lines whose receipt pages live elsewhere
-      const t = truck(0)
-      return [{
-        id: seedId(60, plant, 1), compid: company.compId, proType: line, taskId: seedTaskId(company.compId, 1),
-        eppName: projects[0]?.[1], vehicleID: t?.carId ?? '001', vehicelNo: t?.vehicelNo, saleNum: 25300,
-        sendTime: stamp(90), upStatus: 0, isReceipt: '否', qrCode: seedQrCode(company.compId, 1),
-      }]
+type Truck = ReturnType<typeof vehicleSeed>[number]['rows'][number]
+const trucksOf = (): Map<string | undefined, Truck[]> => new Map(vehicleSeed().map((g) => [g.compId, g.rows]))
+
+/** A plant's hand-made tickets: loads of today's concrete tasks, or the one receipt of a road line. */
+function handTickets(company: CompanyRecord, plant: number, trucks: readonly Truck[]): TicketRow[] {
+  const line = lineOf(company)
+  const truck = (n: number) => trucks[n % Math.max(trucks.length, 1)]
+  if (line !== 0) {
+    // one receipt in kilograms, for the lines whose receipt pages live elsewhere
+    const t = truck(0)
+    return [{
+      id: seedId(60, plant, 1), compid: company.compId, proType: line, taskId: seedTaskId(company.compId, 1),
+      eppName: projects[0]?.[1], vehicleID: t?.carId ?? '001', vehicelNo: t?.vehicelNo, saleNum: 25300,
+      sendTime: stamp(90), upStatus: 0, isReceipt: '否', qrCode: seedQrCode(company.compId, 1),
+    }]
+  }
+  const rows: TicketRow[] = []
+  let n = 0
+  projects.forEach(([serial, eppName, builderName, placing, stgId], task) => {
+    let total = 0
+    for (let load = 1; load <= 3 - task; load++) {
+      n++
+      const t = truck(n)
+      const saleNum = 12 - task * 2
+      total += saleNum
+      const signed = n % 3 === 1
+      rows.push({
+        id: seedId(60, plant, n), compid: company.compId, proType: 0, taskId: seedTaskId(company.compId, serial),
+        eppName, builderName, placing, stirId: String((n % 3) + 1), vehicleID: t?.carId ?? '001', vehicelNo: t?.vehicelNo,
+        personalName: drivers[n % drivers.length], personalCode: `SJ${String((n % drivers.length) + 1).padStart(3, '0')}`,
+        distance: 12.5 + task, empname: '发货员王敏', sendTime: stamp(300 - n * 25), leaveTime: stamp(295 - n * 25),
+        arriveTime: signed ? stamp(200 - n * 25) : undefined,
+        placeStyle: task === 1 ? '2' : '1', placeTypeName: task === 1 ? '泵送' : '自卸', saleNum,
+        stgId, slump: '180±20', stoneDia: '5-25mm', stoneAsk: '连续级配', cementVName: 'P.O42.5',
+        taWeight: 15200, grWeight: 15200 + saleNum * 2400, netWeight: saleNum * 2400, remarks: '',
+        upStatus: signed ? 1 : 0, numberOfSignings: signed ? saleNum - 0.5 : undefined,
+        saleFileImage: signed ? photo(company.compId, `sign${n}`) : undefined,
+        invoiceImgs: signed ? photo(company.compId, `ticket${n}`) : undefined, imgRemark: signed ? '已核对' : undefined,
+        isReceipt: n === 1 ? '是' : '否', qrCode: seedQrCode(company.compId, n),
+        vehicleStatus: 3, vehicleStatusName: '生产', breakOffNun: 0, produceNum: saleNum, returnNum: 0, remnantNum: 0, panNum: 2,
+        vehiceNumber: load, totalNum: total,
+      })
     }
-    const rows: TicketRow[] = []
-    let n = 0
-    projects.forEach(([serial, eppName, builderName, placing, stgId], task) => {
-      let total = 0
-      for (let load = 1; load <= 3 - task; load++) {
-        n++
-        const t = truck(n)
-        const saleNum = 12 - task * 2
-        total += saleNum
-        const signed = n % 3 === 1
-        rows.push({
-          id: seedId(60, plant, n), compid: company.compId, proType: 0, taskId: seedTaskId(company.compId, serial),
-          eppName, builderName, placing, stirId: String((n % 3) + 1), vehicleID: t?.carId ?? '001', vehicelNo: t?.vehicelNo,
-          personalName: drivers[n % drivers.length], personalCode: `SJ${String((n % drivers.length) + 1).padStart(3, '0')}`,
-          distance: 12.5 + task, empname: '发货员王敏', sendTime: stamp(300 - n * 25), leaveTime: stamp(295 - n * 25),
-          arriveTime: signed ? stamp(200 - n * 25) : undefined,
-          placeStyle: task === 1 ? '2' : '1', placeTypeName: task === 1 ? '泵送' : '自卸', saleNum,
-          stgId, slump: '180±20', stoneDia: '5-25mm', stoneAsk: '连续级配', cementVName: 'P.O42.5',
-          taWeight: 15200, grWeight: 15200 + saleNum * 2400, netWeight: saleNum * 2400, remarks: '',
-          upStatus: signed ? 1 : 0, numberOfSignings: signed ? saleNum - 0.5 : undefined,
-          saleFileImage: signed ? photo(company.compId, `sign${n}`) : undefined,
-          invoiceImgs: signed ? photo(company.compId, `ticket${n}`) : undefined, imgRemark: signed ? '已核对' : undefined,
-          isReceipt: n === 1 ? '是' : '否', qrCode: seedQrCode(company.compId, n),
-          vehicleStatus: 3, vehicleStatusName: '生产', breakOffNun: 0, produceNum: saleNum, returnNum: 0, remnantNum: 0, panNum: 2,
-          vehiceNumber: load, totalNum: total,
-        })
-      }
-    })
-    // and the tickets of the plant's production record of the last weeks
-    return [...rows, ...loadTickets(company)]
   })
+  return rows
+}
+
+export const ticketSeed = (): SeedGroup<TicketRow>[] => {
+  const trucks = trucksOf()
+  // and the tickets of the plant's production record of the last weeks
+  return perCompany((company, plant) => [...handTickets(company, plant, trucks.get(company.compId) ?? []), ...loadTickets(company)])
+}
+
+/** The batches of the hand-made concrete loads; the site codes come from their tasks. */
+export const ticketBatchSeed = (): SeedGroup<ConsumeBatchRecord>[] => {
+  const trucks = trucksOf()
+  const tasks = new Map(taskSeed().flatMap((g) => g.rows.map((t) => [t.taskId, t] as const)))
+  return perCompany((company, plant) => handTickets(company, plant, trucks.get(company.compId) ?? [])
+    .filter((t) => t.proType === 0).flatMap((t) => ticketBatches(t, tasks.get(t.taskId))))
 }

@@ -161,6 +161,93 @@ function random(seed: number): () => number {
   }
 }
 
+/** What a load's batches are mixed from: its ticket, task, truck, line, site, grade, produced m³ and departure. */
+export type BatchSource = Pick<ProductionLoadRecord, 'invoiceId' | 'taskId' | 'vehicleId' | 'stirId' | 'stirName' | 'eppCode'
+  | 'eppName' | 'builderCode' | 'builderName' | 'placing' | 'stgId' | 'produceNum' | 'leaveTime'>
+
+/** A line's pan, m³, when a ticket names none. */
+const PAN_M3 = 2
+const MAX_PANS = 20
+const MINUTES_PER_PAN = 4
+
+/** FNV-1a of a text: the seed of what is drawn for one ticket. */
+function hashOf(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619)
+  return h >>> 0
+}
+
+/** The weights of a grade against C30 by its strength class ("C30P6" weighs as C30). */
+function factorOf(stgId: string): number {
+  const strength = /^C(\d+)/.exec(stgId.trim().toUpperCase())
+  if (!strength) return 1
+  const listed = GRADES.find(([g]) => g === `C${strength[1]}`)
+  return listed ? listed[1] : Math.max(0.6, r2(1 + (Number(strength[1]) - 30) * 0.015))
+}
+
+const parseStamp = (time: string): Date => new Date(time.trim().replace(' ', 'T'))
+
+/**
+ * The batches of one load: its produced volume in equal pans of at most `panQty` m³ (the last takes the rounding;
+ * twenty pans at most), each with the set and the consumed weight of every material of its grade, mixed a few
+ * minutes apart before the load leaves but not before that day began. Drawn from the ticket number alone: a ticket
+ * always has the same batches, about one in eleven over tolerance on its cement.
+ */
+export function loadBatches(load: BatchSource, panQty: number): ConsumeBatchRecord[] {
+  const volume = r2(load.produceNum)
+  const leave = parseStamp(load.leaveTime)
+  if (!(volume > 0) || Number.isNaN(leave.getTime())) return []
+  // no pan under 0.01 m³, and no more than MAX_PANS of them
+  const pans = Math.max(1, Math.min(MAX_PANS, Math.floor(volume * 100 + 1e-9), Math.ceil(volume / (panQty > 0 ? panQty : PAN_M3) - 1e-9)))
+  const each = Math.floor((volume / pans) * 100 + 1e-9) / 100
+  const seed = hashOf(load.invoiceId)
+  const rnd = random(seed)
+  const factor = factorOf(load.stgId)
+  const dayStart = new Date(leave.getFullYear(), leave.getMonth(), leave.getDate()).getTime()
+  return Array.from({ length: pans }, (_, p): ConsumeBatchRecord => {
+    const qty = p === pans - 1 ? r2(volume - each * (pans - 1)) : each
+    const slots: Record<string, string | number> = {}
+    for (const [k, name, , , perM3] of MATERIALS) {
+      const set = r2(perM3 * factor * qty)
+      const err = k === 1 && (seed + p) % 11 === 5 ? 0.035 : (rnd() - 0.5) * 0.02
+      slots[`mat${k}`] = name
+      slots[`matV${k}`] = set
+      slots[`matL${k}`] = r2(set * (1 + err))
+    }
+    const produced = new Date(Math.max(dayStart, leave.getTime() - (pans - p) * MINUTES_PER_PAN * 60_000))
+    return {
+      id: `${load.invoiceId}-${p + 1}`, invoiceId: load.invoiceId, taskId: load.taskId, vehicleId: load.vehicleId,
+      stirId: load.stirId, stirName: load.stirName, eppCode: load.eppCode, eppName: load.eppName, builderCode: load.builderCode,
+      builderName: load.builderName, placing: load.placing, stgId: load.stgId, panCode: p + 1, qty, produceTime: stamp(produced), slots,
+    }
+  })
+}
+
+/** What a ticket's batches take from its task and line when the ticket does not carry it. */
+export interface TicketContext {
+  eppCode?: string | null
+  eppName?: string | null
+  builderCode?: string | null
+  builderName?: string | null
+  placing?: string | null
+  stgId?: string | null
+  stirName?: string | null
+}
+
+/** The batches of a concrete ticket: its production volume (the sold one when it has none) in pans of its pan size. */
+export function ticketBatches(ticket: TicketRow, context: TicketContext = {}): ConsumeBatchRecord[] {
+  const stirId = String(ticket.stirId ?? '')
+  const panQty = Number(ticket.panNum)
+  return loadBatches({
+    invoiceId: ticket.id, taskId: ticket.taskId ?? '', vehicleId: ticket.vehicleID ?? '', stirId,
+    stirName: ticket.stirName ?? context.stirName ?? `${stirId}#生产线`,
+    eppCode: ticket.eppCode ?? context.eppCode ?? '', eppName: ticket.eppName ?? context.eppName ?? '',
+    builderCode: ticket.builderCode ?? context.builderCode ?? '', builderName: ticket.builderName ?? context.builderName ?? '',
+    placing: ticket.placing ?? context.placing ?? '', stgId: ticket.stgId ?? context.stgId ?? '',
+    produceNum: Number(ticket.produceNum ?? ticket.saleNum ?? 0) || 0, leaveTime: ticket.leaveTime ?? ticket.sendTime ?? '',
+  }, Number.isFinite(panQty) && panQty > 0 ? panQty : PAN_M3)
+}
+
 export interface PlantProduction {
   loads: ProductionLoadRecord[]
   batches: ConsumeBatchRecord[]
@@ -186,7 +273,7 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
     for (let t = 0; t < tasks; t++) {
       taskNo++
       const project = projects[taskNo % Math.max(projects.length, 1)]
-      const [stgId, factor] = GRADES[taskNo % GRADES.length] ?? GRADES[0]
+      const [stgId] = GRADES[taskNo % GRADES.length] ?? GRADES[0]
       const taskId = `RW${dayOf(day)}${pad(t + 1)}`
       const stir = 1 + (taskNo % 3)
       const placing = pick(PLACINGS)
@@ -217,23 +304,7 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
           leaveTime: stamp(leave), ...(back6 <= now ? { arriveTime: stamp(back6) } : {}),
         }
         out.loads.push(load)
-        for (let p = 0; p < pans; p++) {
-          const produced = new Date(leave.getTime() - (pans - p) * 4 * 60_000)
-          const slots: Record<string, string | number> = {}
-          for (const [k, name, , , perM3] of MATERIALS) {
-            const set = r2(perM3 * factor * panQty)
-            // every eleventh batch goes over tolerance on its cement
-            const err = k === 1 && out.batches.length % 11 === 5 ? 0.035 : (rnd() - 0.5) * 0.02
-            slots[`mat${k}`] = name
-            slots[`matV${k}`] = set
-            slots[`matL${k}`] = r2(set * (1 + err))
-          }
-          out.batches.push({
-            id: seedId(301, plant, out.batches.length + 1), invoiceId, taskId, vehicleId, stirId: String(stir),
-            stirName: `${stir}#生产线`, eppCode: load.eppCode, eppName: load.eppName, builderCode, builderName: load.builderName,
-            placing, stgId, panCode: p + 1, qty: panQty, produceTime: stamp(produced), slots,
-          })
-        }
+        out.batches.push(...loadBatches(load, panQty))
         const net = Math.round(produceNum * 2400 + (rnd() - 0.5) * 300)
         const tare = 15_000 + vehicle * 100
         const first = new Date(leave.getTime() - 40 * 60_000)

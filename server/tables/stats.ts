@@ -1,6 +1,7 @@
 // A concrete plant's production record: batches, pumping jobs, manual additions, mixer-truck weighings, and the
 // tolerances of the material classes. The loads themselves are the plant's delivery tickets.
 import { defineTable } from '../db/table'
+import { ticketBatchSeed } from '../seed/dispatch'
 import {
   consumeBatchSeed, handConsumeSeed, mixerWeighingSeed, pumpJobSeed, toleranceSeed,
 } from '../seed/stats'
@@ -16,7 +17,8 @@ export const consumeBatchTable = defineTable<ConsumeBatchRecord>({
     qty: 'real', produceTime: 'text', slots: 'json',
   },
   order: [['produceTime', 'desc']],
-  seed: consumeBatchSeed,
+  // the production record's loads and the hand-made tickets, each with its batches
+  seed: () => [...consumeBatchSeed(), ...ticketBatchSeed()],
 })
 
 export const pumpJobTable = defineTable<PumpJobSeed>({
