@@ -304,7 +304,11 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
           leaveTime: stamp(leave), ...(back6 <= now ? { arriveTime: stamp(back6) } : {}),
         }
         out.loads.push(load)
+        const drawn = out.batches.length
         out.batches.push(...loadBatches(load, panQty))
+        // the plant's sequence keeps a draw per batch slot (but the cement of every eleventh batch), so that the
+        // figures drawn after the batches stay the same whatever the batches weigh
+        for (let b = drawn; b < out.batches.length; b++) for (const [k] of MATERIALS) if (k !== 1 || b % 11 !== 5) rnd()
         const net = Math.round(produceNum * 2400 + (rnd() - 0.5) * 300)
         const tare = 15_000 + vehicle * 100
         const first = new Date(leave.getTime() - 40 * 60_000)
