@@ -1,6 +1,7 @@
 // A plant's vehicles and people: mixer, pump and dump trucks, drivers, pump operators and refuelling staff,
 // the slumps its tasks offer and the tenant's pump-truck types.
 import type { SeedGroup } from '../db/table'
+import type { CompanyRecord } from './types'
 import { lineOf, perCompany, perTenant, plateOf, seedId } from './plants'
 
 export interface VehicleRecord {
@@ -65,12 +66,14 @@ export function positionNear(compId: string, n: number): Pick<VehicleRecord, 'da
 
 const digits = (n: number): string => String((n * 7919 + 12345) % 100000).padStart(5, '0')
 
+/** The plate of the plant's vehicle `n` (mixers and dump trucks 1 to 12, pump trucks 51 to 54). */
+export const vehiclePlate = (company: CompanyRecord, plant: number, n: number): string => `${plateOf(company)}${digits(plant * 100 + n)}`
+
 export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company, plant) => {
-  const plate = plateOf(company)
   const road = lineOf(company) >= 2
   const rows: VehicleRecord[] = []
   for (let n = 1; n <= 12; n++) {
-    const vehicleId = `${plate}${digits(plant * 100 + n)}`
+    const vehicleId = vehiclePlate(company, plant, n)
     rows.push({
       id: seedId(10, plant, n), vehicleId, vehicelNo: vehicleId, carId: String(n).padStart(3, '0'),
       typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
@@ -81,7 +84,7 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
   }
   if (!road) {
     for (const [n, type] of [[1, '37米泵车'], [2, '48米泵车'], [3, '56米泵车'], [4, '车载泵']] as const) {
-      const vehicleId = `${plate}${digits(plant * 100 + 50 + n)}`
+      const vehicleId = vehiclePlate(company, plant, 50 + n)
       rows.push({
         id: seedId(10, plant, 50 + n), vehicleId, vehicelNo: vehicleId, carId: `B0${n}`, typeName: type,
         vehicleClass: 2, vehicleStatus: 1, recStatus: 1,
@@ -91,8 +94,8 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
   return rows
 })
 
-const drivers = ['张建华', '李志强', '王海涛', '刘国庆', '陈春生', '杨卫东', '赵明亮', '黄永军', '周德胜', '吴小龙']
-const pumpOperators = ['孙大伟', '马立新', '朱振华', '胡建军']
+export const drivers = ['张建华', '李志强', '王海涛', '刘国庆', '陈春生', '杨卫东', '赵明亮', '黄永军', '周德胜', '吴小龙']
+export const pumpOperators = ['孙大伟', '马立新', '朱振华', '胡建军']
 const refuellers = ['何秀英', '郭红梅']
 
 export const personSeed = (): SeedGroup<PersonRecord>[] => perCompany((_, plant) => [

@@ -6,14 +6,18 @@
 import type { SeedGroup } from '../db/table'
 import type { TicketRow } from './dispatch'
 import { companies } from './tenants'
-import { lineOf, plateOf, seedId } from './plants'
+import { drivers, pumpOperators, vehiclePlate } from './fleet'
+import { lineOf, seedId } from './plants'
 import { projectSeed } from './sales'
 import type { CompanyRecord } from './types'
 
 export interface ProductionLoadRecord {
   invoiceId: string
   taskId: string
+  /** the vehicle's own number */
   vehicleId: string
+  /** its plate, where the load knows it */
+  vehicelNo?: string
   personalName: string
   stirId: string
   stirName: string
@@ -141,7 +145,6 @@ const GRADES = [['C30', 1], ['C35', 1.08], ['C25', 0.93], ['C40', 1.16], ['C20',
 const PLACINGS = ['基础底板', '一层柱', '二层楼板', '剪力墙', '承台', '垫层'] as const
 const STYLES = ['泵送', '自卸', '塔吊'] as const
 const DRIVERS = ['张伟', '李强', '王磊', '刘洋', '陈杰', '杨帆', '赵鹏', '黄涛'] as const
-const PUMP_MEN = ['周海', '吴斌', '郑亮'] as const
 const SALESMEN = ['孙丽', '马超', '朱敏', '胡军'] as const
 const WEIGHERS = ['钱芳', '冯娟'] as const
 export const DAYS = 45
@@ -263,7 +266,6 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
   const rnd = random(plant * 7919 + 17)
   const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)] as T
   const projects = projectSeed().find((g) => g.compId === company.compId)?.rows ?? []
-  const plate = plateOf(company)
   const out: PlantProduction = { loads: [], batches: [], pumps: [], hand: [], weighings: [] }
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate())
   let taskNo = 0
@@ -286,7 +288,8 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
         const leave = new Date(day.getTime() + (7 + t * 3 + l) * 3_600_000 + Math.floor(rnd() * 50) * 60_000)
         if (leave > now) continue
         const vehicle = 1 + ((taskNo + l) % 8)
-        const vehicleId = `${plate}${String(plant * 100 + vehicle).padStart(5, '0')}`
+        // the plant's own mixers, by the number the dispatch board and the tickets show
+        const vehicleId = String(vehicle).padStart(3, '0')
         const invoiceId = seedId(300, plant, out.loads.length + 1)
         const pans = 3
         const panQty = [3, 3, 2][l % 3] ?? 3
@@ -294,7 +297,7 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
         const returned = l === 0 && taskNo % 4 === 0 ? 0.5 : 0
         const back6 = new Date(leave.getTime() + 2 * 3_600_000)
         const load: ProductionLoadRecord = {
-          invoiceId, taskId, vehicleId, personalName: DRIVERS[(vehicle - 1) % DRIVERS.length] ?? '',
+          invoiceId, taskId, vehicleId, vehicelNo: vehiclePlate(company, plant, vehicle), personalName: drivers[(vehicle - 1) % drivers.length] ?? '',
           stirId: String(stir), stirName: `${stir}#生产线`,
           eppCode: project?.eppCode ?? '', eppName: project?.eppName ?? '',
           builderCode, builderName: project?.builderName ?? '',
@@ -328,8 +331,8 @@ export function plantProduction(company: CompanyRecord, plant: number, now: Date
           const pump = 1 + (taskNo % 3)
           out.pumps.push({
             id: seedId(303, plant, out.pumps.length + 1), taskid: taskId,
-            vehicleId: `${plate}${String(plant * 100 + 50 + pump).padStart(5, '0')}`, typeName: ['37米泵车', '48米泵车', '56米泵车'][pump - 1] ?? '',
-            personalName: PUMP_MEN[pump - 1] ?? '', eppCode: project?.eppCode ?? '', eppName: project?.eppName ?? '',
+            vehicleId: `B0${pump}`, typeName: ['37米泵车', '48米泵车', '56米泵车'][pump - 1] ?? '',
+            personalName: pumpOperators[pump - 1] ?? '', eppCode: project?.eppCode ?? '', eppName: project?.eppName ?? '',
             builderCode, builderName: project?.builderName ?? '', placing,
             saleNum: out.loads.filter((x) => x.taskId === taskId).reduce((s, x) => s + x.saleNum, 0),
             distance, jobKind: taskNo % 6 === 0 ? 2 : 1, sendTime: stamp(send),
@@ -380,7 +383,7 @@ export function loadTickets(company: CompanyRecord): TicketRow[] {
   return (production().get(company.compId)?.loads ?? []).map((l): TicketRow => ({
     id: l.invoiceId, compid: company.compId, proType: 0, taskId: l.taskId, eppCode: l.eppCode, eppName: l.eppName,
     builderCode: l.builderCode, builderName: l.builderName, placing: l.placing, stirId: l.stirId, stirName: l.stirName,
-    vehicleID: l.vehicleId, vehicelNo: l.vehicleId, personalName: l.personalName, distance: l.distance, empname: '发货员王敏',
+    vehicleID: l.vehicleId, vehicelNo: l.vehicelNo ?? l.vehicleId, personalName: l.personalName, distance: l.distance, empname: '发货员王敏',
     sendTime: minutesBefore(l.leaveTime, 10), leaveTime: l.leaveTime,
     arriveTime: l.arriveTime, placeStyle: PLACE_STYLES[l.placeStyleName] ?? '1', placeTypeName: l.placeStyleName,
     saleNum: l.saleNum, produceNum: l.produceNum, mortarNum: l.mortarNum, stgId: l.stgId, slump: l.slump,
