@@ -203,7 +203,9 @@ describe('plain list pickers', () => {
     await serverSwitch({ delayMs: 150 })
     await type('B0')
     await type('B03')
-    await settle(400)
+    await vi.waitFor(() => expect(labels()).toEqual(['B03']))
+    // and the earlier text's answer does not come back over it
+    await settle(300)
     expect(labels()).toEqual(['B03'])
     expect((await serverRequests('taskPlan/getPumpVehicleList')).map((r) => r.query)).toEqual([
       { taskId: 'RW001', current: '1', size: '10' }, { carId: 'B0', current: '1', size: '10' }, { carId: 'B03', current: '1', size: '10' },
