@@ -93,8 +93,11 @@ describe('paged list over the stand-in server', () => {
     const driver = (await onPage('.test-scroll-list__title').first().textContent())?.trim().split(' ').pop() ?? ''
     const search = page.getByPlaceholder('搜索车牌号码、司机名称')
     await search.fill(driver)
-    await expect.poll(async () => (await cards().allTextContents()).every((t) => t.includes(driver))).toBe(true)
-    expect(await cards().count()).toBeGreaterThan(0)
+    // an emptied list while the search loads is no answer yet
+    await expect.poll(async () => {
+      const texts = await cards().allTextContents()
+      return texts.length > 0 && texts.every((t) => t.includes(driver))
+    }).toBe(true)
     await search.fill('没有这辆车')
     await expect.poll(() => onPage('.qv-no-more').textContent()).toBe('暂无数据')
     expect(await cards().count()).toBe(0)
