@@ -198,7 +198,10 @@ describe('push settings', () => {
     await top().locator('[data-test=user]').first().waitFor()
     const users = top().locator('[data-test=user]')
     await top().locator('[data-test=search] input').fill('李')
-    await expect.poll(async () => (await users.allTextContents()).every((t) => t.includes('李'))).toBe(true)
+    await expect.poll(async () => {
+      const texts = await users.allTextContents()
+      return texts.length > 0 && texts.every((t) => t.includes('李'))
+    }).toBe(true)
     await users.filter({ hasText: '李春梅' }).locator('.van-checkbox').click()
     // a user ticked and then hidden by the search is still saved
     await top().locator('[data-test=search] input').fill('王建')

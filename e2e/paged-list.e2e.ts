@@ -45,7 +45,10 @@ describe('a list page on the kit', () => {
     const applied = (await listRequests())[1]!
     expect(applied).toMatchObject({ current: '1', searchWords: '张', timeId: '3' })
     expect(applied.beginTime).toMatch(/ \d\d:\d\d$/)
-    await expect.poll(async () => (await rows().allTextContents()).every((t) => t.includes('张'))).toBe(true)
+    await expect.poll(async () => {
+      const texts = await rows().allTextContents()
+      return texts.length > 0 && texts.every((t) => t.includes('张'))
+    }).toBe(true)
     expect(await rows().count()).toBeLessThan(10)
 
     await onPage('.van-nav-bar__right').click()
