@@ -24,7 +24,14 @@ const forwarders = ['华东顺达运输有限公司', '沪通物流有限公司'
 const volumes = [8, 10, 12, 14, 16, 18]
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
 
-/** 35 registrations, newest first, one minute-of-the-day pattern per row so times sort strictly. */
+/** "YYYY-MM-DD" of the local day `n` days before today. */
+function daysAgo(n: number): string {
+  const d = new Date()
+  d.setDate(d.getDate() - n)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+}
+
+/** 35 registrations of the twelve days before today, newest first, one minute-of-the-day pattern per row so times sort strictly. */
 function registrations(): VehicleRegistrationRecord[] {
   return Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
     const n = 35 - i
@@ -37,7 +44,7 @@ function registrations(): VehicleRegistrationRecord[] {
       driverName: `${surnames[n % surnames.length] ?? ''}${given[n % given.length] ?? ''}`,
       vehicleVolume: volumes[n % volumes.length] ?? 12,
       forName: forwarders[n % forwarders.length] ?? '',
-      createTimeStr: `2024-05-${pad(day)} ${pad(8 + (n % 3) * 3)}:${pad((n * 13) % 60)}:00`,
+      createTimeStr: `${daysAgo(13 - day)} ${pad(8 + (n % 3) * 3)}:${pad((n * 13) % 60)}:00`,
       verifyStatus,
       refuseReason: verifyStatus === 2 ? '行驶证照片不清晰' : '',
     }
