@@ -9,11 +9,13 @@ import type { MessageTimesInfo } from '@/types/messages'
 import { useSubmit } from './useSubmit'
 
 const toasts = vi.hoisted(() => [] as string[])
+// what the feedback shows, in order
+const shown = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({
   showToast: (o: { title: string }) => toasts.push(o.title),
   showModal: vi.fn(),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
+  showLoading: (o: { title: string }) => shown.push(`loading ${o.title}`),
+  hideLoading: () => shown.push('loading closed'),
   addToastInterceptor: () => () => undefined,
 }))
 const back = vi.hoisted(() => vi.fn(async (_: { delta?: number }) => undefined))
@@ -54,6 +56,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   toasts.length = 0
+  shown.length = 0
   back.mockClear()
   await control('switch', { delayMs: 0 })
 })
@@ -103,5 +106,22 @@ describe('useSubmit', () => {
     form.earlyWarning = '8'
     expect(await submit()).toBe(true)
     expect(back).not.toHaveBeenCalled()
+  })
+
+  it('with a loading text, the indicator stands while the request runs and is gone before the outcome is told', async () => {
+    const { form } = earlyWarningForm()
+    const withLoading = useSubmit({
+      send: () => messagePushTimesApi.editEarlyWarning({ ...owner, earlyWarning: form.earlyWarning }),
+      loading: '保存中',
+      success: '',
+      onSuccess: () => shown.push('saved'),
+      onFailure: (err) => shown.push(err === undefined ? 'refused' : 'refused with its reason'),
+      back: 0,
+    })
+    form.earlyWarning = '1.5'
+    expect(await withLoading.submit()).toBe(false)
+    form.earlyWarning = '12'
+    expect(await withLoading.submit()).toBe(true)
+    expect(shown).toEqual(['loading 保存中', 'loading closed', 'refused with its reason', 'loading 保存中', 'loading closed', 'saved'])
   })
 })

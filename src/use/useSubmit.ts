@@ -1,7 +1,7 @@
 // A form's save: its rules in order, one request however often it is tapped, then the toast, the events and the way back.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
-import { showToast } from '@/platform/feedback'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
 
@@ -26,6 +26,10 @@ export interface UseSubmitOptions<T> {
   back?: 0 | 1 | 2
   /** runs after a save, before the toast, the events and the way back @default nothing */
   onSuccess?: (answer: T) => void
+  /** runs after a refused save, with its reason @default nothing */
+  onFailure?: (err: unknown) => void
+  /** the loading indicator's text while the request runs @default no indicator */
+  loading?: string
 }
 
 export interface Submit {
@@ -64,14 +68,18 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
 
   async function save(): Promise<boolean> {
     status.value = 'sending'
+    if (options.loading) showLoading({ title: options.loading, mask: true })
     let answer: T
     try {
       answer = await options.send()
     } catch (err) {
+      if (options.loading) hideLoading()
       logger.log('保存失败', err)
+      options.onFailure?.(err)
       status.value = 'error'
       return false
     }
+    if (options.loading) hideLoading()
     options.onSuccess?.(answer)
     const text = typeof success === 'function' ? success(answer) : success
     if (text) showToast({ title: text, icon: 'none' })
