@@ -24,7 +24,7 @@ export default defineConfig({
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
     startFrame({
-      renderer: '/src/prerender.ts',
+      renderer: '/src/app/prerender.ts',
       page: 'src/pages/login/login.vue',
       // fetched while the sign-in runs: home, the charts its cards draw, and the shell's parts a tab page
       // with pull-down refresh stands in (the tab bar, the refresher)

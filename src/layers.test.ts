@@ -31,7 +31,7 @@ describe('layer rules', () => {
     ['src/pages/messages/records.ts', "import { toCompanyChoice } from '../home/choose-company/useCompanyChoice'", 'A page folder imports no other page folder: move what both need into the app core.'],
     ['src/pages/messages/records.ts', "import { ICONS } from './icons'", undefined],
     ['src/store/index.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
-    ['src/navigateByMessage.test.ts', "import { startServer } from '../server/index'", 'Nothing under src/ imports the stand-in server.'],
+    ['src/app/navigateByMessage.test.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
   ])('%s: %s', async (file, line, message) => {
     expect(await layerErrors(file, `${line}\n`)).toEqual(message ? [message] : [])
   }, 60000)

@@ -1,4 +1,4 @@
-import { privacyPrompt } from './manifest'
+import { privacyPrompt } from './app/manifest'
 import { createPlatformApp } from '@/platform/app'
 import { secureStorage } from '@/platform/secure-storage'
 import { getStorageSync } from '@/platform/storage'
@@ -6,26 +6,26 @@ import { installInterceptorsOnFirstUse } from '@/platform/http'
 import { afterFirstPage } from '@/platform/first-page'
 import { navigateTo, redirectTo, reLaunch } from '@/platform/navigation'
 import type { PageSet } from '@/platform/navigation'
-import { startLoaders, startPages, tabBar } from './pages.start'
+import { startLoaders, startPages, tabBar } from './app/pages.start'
 import { registerAppComponents } from './components'
-import { prefetchForOffline } from './offlinePrefetch'
+import { prefetchForOffline } from './app/offlinePrefetch'
 import { createStore } from './store'
 import { TOKEN_TYPE_KEY } from './store/modules/useUserStore'
-import { navigateInterceptor } from './navigateInterceptor'
+import { navigateInterceptor } from './app/navigateInterceptor'
 import App from './App.vue'
 import './styles/app.css'
 
 /** Every page beyond the start pages: the registry table and the page-loader map. */
 let pageSet: Promise<PageSet> | undefined
 function morePages(): Promise<PageSet> {
-  pageSet ??= Promise.all([import('./pages.registry'), import('./pages.loaders')])
+  pageSet ??= Promise.all([import('./app/pages.registry'), import('./app/pages.loaders')])
     .then(([{ pageRegistry }, { withTestPages }]) => withTestPages(pageRegistry))
   return pageSet
 }
 
 /** The request layer's interceptors; requests wait for them, and they load once the first page stands. */
 const installInterceptors = installInterceptorsOnFirstUse(async () => {
-  const [{ requestInterceptor }, { uploadInterceptor }] = await Promise.all([import('./requestInterceptor'), import('./uploadInterceptor')])
+  const [{ requestInterceptor }, { uploadInterceptor }] = await Promise.all([import('./app/requestInterceptor'), import('./app/uploadInterceptor')])
   requestInterceptor()
   uploadInterceptor()
 })

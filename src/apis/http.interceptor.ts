@@ -1,6 +1,6 @@
 // The HTTP client of the app's servers: base address per environment, envelope test,
 // the three request helpers and the shared error handler.
-import '@/manifest'
+import '@/app/manifest'
 import { stringify } from 'qs'
 import { request, type HttpFailure, type HttpMethod, type HttpResponse } from '@/platform/http'
 import { getAppInfo } from '@/platform/device'

@@ -4,7 +4,7 @@ import { tokenUrl } from '@/pages/login/useLogin'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { digestPassword } from '@/util/digestPassword'
 import { createPinia, setActivePinia } from 'pinia'
-import { requestInterceptor } from '@/requestInterceptor'
+import { requestInterceptor } from '@/app/requestInterceptor'
 import type { CompanyEntry, TokenResponse } from '@/types/sign-in'
 
 export async function signInForTest(account = '13800138000', password = '123456'): Promise<TokenResponse> {

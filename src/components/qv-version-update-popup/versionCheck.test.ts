@@ -2,7 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { testServerUrl } from '@/test/server'
-import { requestInterceptor } from '@/requestInterceptor'
+import { requestInterceptor } from '@/app/requestInterceptor'
 import { httpGet } from '@/apis/http.interceptor'
 import { androidPackageUrl, compareVersions, fetchLatestRelease, latestRelease } from './versionCheck'
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { resetTestServer, testServerUrl } from '@/test/server'
-import { requestInterceptor } from '@/requestInterceptor'
+import { requestInterceptor } from '@/app/requestInterceptor'
 import { getStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'

@@ -1,7 +1,7 @@
 // The pages a start can open first, and the tab bar: what the app needs before the page registry
 // (the table of all pages) and the page-loader map, which load after the first page.
 import type { Component } from 'vue'
-import type { TabBarConfig } from './platform/tab-bar'
+import type { TabBarConfig } from '@/platform/tab-bar'
 import type { RouteEntry } from './pages.registry'
 
 /** The registry's entries of the two start pages (a test keeps them equal to the table's). */
@@ -15,8 +15,8 @@ export const startPages: readonly RouteEntry[] = [
 ]
 
 export const startLoaders: Record<string, () => Promise<{ default: Component }>> = {
-  'pages/home/home': () => import('./pages/home/home.vue'),
-  'pages/login/login': () => import('./pages/login/login.vue'),
+  'pages/home/home': () => import('@/pages/home/home.vue'),
+  'pages/login/login': () => import('@/pages/login/login.vue'),
 }
 
 const tabIcon = (name: string) => ({

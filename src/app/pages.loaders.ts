@@ -2,13 +2,13 @@
 import type { Component } from 'vue'
 import type { PageDeclaration, PageLoader } from '@/platform/navigation'
 
-const modules = import.meta.glob<{ default: Component }>('./pages/**/*.vue')
+const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
 
 /** Page modules by route name; only files that stand in the registry are pages. */
 export function pageLoaders(pages: readonly PageDeclaration[], found: Record<string, PageLoader> = modules): Record<string, PageLoader> {
   const loaders: Record<string, PageLoader> = {}
   for (const { path } of pages) {
-    const loader = found[`./${path}.vue`]
+    const loader = found[`../${path}.vue`]
     if (loader) loaders[path] = loader
   }
   return loaders
@@ -17,7 +17,7 @@ export function pageLoaders(pages: readonly PageDeclaration[], found: Record<str
 /** The browser-test build's own pages beside the app's; in production this folds away. */
 export async function withTestPages(pages: readonly PageDeclaration[]): Promise<{ pages: readonly PageDeclaration[]; loaders: Record<string, PageLoader> }> {
   if (import.meta.env.MODE !== 'e2e') return { pages, loaders: pageLoaders(pages) }
-  const { testPages } = await import('./test-pages/registry')
+  const { testPages } = await import('../test-pages/registry')
   const all = [...pages, ...testPages]
-  return { pages: all, loaders: pageLoaders(all, { ...modules, ...import.meta.glob<{ default: Component }>('./test-pages/**/*.vue') }) }
+  return { pages: all, loaders: pageLoaders(all, { ...modules, ...import.meta.glob<{ default: Component }>('../test-pages/**/*.vue') }) }
 }

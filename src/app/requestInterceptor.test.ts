@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isOwnServer } from './requestInterceptor'
-import { config } from './config'
+import { config } from '@/config'
 
 describe('own-server rule', () => {
   const main = new URL(config.mainBase.production)

@@ -4,7 +4,7 @@ import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation
 import { preloadFeedback } from '@/platform/feedback'
 import { whenIdle } from '@/platform/first-page'
 import { preloadShell } from '@/platform/shell/parts'
-import { prefetchAppComponents } from './components'
+import { prefetchAppComponents } from '@/components'
 
 export interface OfflinePrefetchOptions {
   /** page modules by route name, once the page registry has loaded */

@@ -1,6 +1,6 @@
 // Every page of the app with its bar, scroll and tab declarations. The shell registers
 // the pages in this order; a page without an own entry here cannot be opened.
-import type { TabBarItem } from './platform/tab-bar'
+import type { TabBarItem } from '@/platform/tab-bar'
 
 export type { TabBarItem }
 
