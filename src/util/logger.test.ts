@@ -9,6 +9,8 @@ const secrets = {
   digest: 'e10adc3949ba59abbe56e057f20f883e',
   sms: '482913',
   captcha: 'k7Qx9',
+  mapKey: '3b7e0f52c9a14d68e2f1a7c05d93b846',
+  mapSecret: '5f0c2a9e71d84b3c96e2a41f08d7b5c3',
 }
 
 describe('logger', () => {
@@ -33,6 +35,10 @@ describe('logger', () => {
     log.log('请求数据', { smsCaptcha: secrets.sms, phone: '13788880000', captcha: secrets.captcha })
     log.log(JSON.stringify({ smsCaptcha: secrets.sms, verifyCode: Number(secrets.sms) }))
     log.log(`/base_url/blade-system/check?phone=13788880000&smsCode=${secrets.sms}&imgCaptcha=${secrets.captcha}`)
+    // the map key's answer and the map service's query carry the key and its security code
+    log.log('返回数据', { code: 200, data: { type: 1, apiKey: secrets.mapKey, apiSecret: secrets.mapSecret } })
+    log.log(JSON.stringify({ data: { apiKey: secrets.mapKey, apiSecret: secrets.mapSecret } }))
+    log.log(`/mapservice/v3/geocode/regeo?key=${secrets.mapKey}&location=121.4,31.2`)
     const all = lines.join('\n')
     for (const s of Object.values(secrets)) expect(all).not.toContain(s)
     expect(all).toContain('[log] test.ts: POST')

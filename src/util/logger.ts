@@ -3,8 +3,10 @@
 const SECRET_HEADERS = new Set(['authorization', 'blade-auth'])
 // verification codes: smsCaptcha, captcha, smsCode, verifyCode ... (not the envelope's `code` or record codes)
 const ONE_TIME_CODE = 'captcha|sms_?code|verif(?:y|ication)?_?code|valid(?:ate)?_?code|check_?code|auth_?code'
-// any field naming a password (newPassword2, oldPassword ...), a token or a verification code
-const SECRET_FIELD = new RegExp(`password|^token$|access_?token|refresh_?token|${ONE_TIME_CODE}`, 'i')
+// keys and security codes of outside services (the map key's apiKey and apiSecret)
+const SERVICE_KEY = 'api_?key|api_?secret|secret|security_?code'
+// any field naming a password (newPassword2, oldPassword ...), a token, a verification code or a service key
+const SECRET_FIELD = new RegExp(`password|^token$|access_?token|refresh_?token|^key$|${SERVICE_KEY}|${ONE_TIME_CODE}`, 'i')
 const MASK = '***'
 
 const SECRET_IN_TEXT = [
@@ -13,6 +15,8 @@ const SECRET_IN_TEXT = [
   /([?&][A-Za-z_]*(?:password|Password)[A-Za-z0-9_]*=)[^&#\s"]*/g,
   new RegExp(`("[A-Za-z_]*(?:${ONE_TIME_CODE})[A-Za-z0-9_]*"\\s*:\\s*"?)[^",}]*`, 'gi'),
   new RegExp(`([?&][A-Za-z_]*(?:${ONE_TIME_CODE})[A-Za-z0-9_]*=)[^&#\\s"]*`, 'gi'),
+  new RegExp(`("[A-Za-z_]*(?:${SERVICE_KEY})[A-Za-z0-9_]*"\\s*:\\s*"?)[^",}]*`, 'gi'),
+  new RegExp(`([?&](?:key|[A-Za-z_]*(?:${SERVICE_KEY})[A-Za-z0-9_]*)=)[^&#\\s"]*`, 'gi'),
   /((?:Basic|bearer)\s+)[A-Za-z0-9+/=._-]{8,}/gi,
 ]
 
