@@ -16,7 +16,7 @@ afterEach(() => { verify.mockReset(); document.body.innerHTML = '' })
 
 describe('registration card', () => {
   it('drops a refusal reason typed and then cancelled, so 同意 sends none', async () => {
-    verify.mockResolvedValue({ code: 200, msg: '操作成功', data: null } as never)
+    verify.mockResolvedValue({ code: 200, msg: '操作成功', data: null })
     const card = mount(CarItem, { props: { item, reviewer: true }, attachTo: document.body })
     const button = (text: string) => card.findAll('button').find((b) => b.text() === text)
     await button('拒绝')?.trigger('click')
