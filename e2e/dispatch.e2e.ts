@@ -63,10 +63,19 @@ describe('dispatch and delivery ticket', () => {
   it('dispatches a load from the board, and the board counts it', async () => {
     await page.locator('[data-test=open-workbench]').click()
     await waitForRoute(page, 'pages/workbench/workbench')
+    const sideLoads: string[] = []
+    const count = (req: { url: () => string }) => {
+      const path = new URL(req.url()).pathname
+      if (/getSquareQuantitySum|getProduceCars|listSendCar/.test(path)) sideLoads.push(path.split('/').pop() ?? '')
+    }
+    page.on('request', count)
     await page.locator('[data-group] [data-title="调度派车"]').first().click()
     await waitForRoute(page, BOARD)
     const card = on(BOARD, '[data-test=task-card]').first()
     await card.waitFor()
+    page.off('request', count)
+    // the side loads leave beside the task list's first page, so by the time its rows stand every one has gone out
+    expect(sideLoads.sort()).toEqual(['getProduceCars', 'getSquareQuantitySum', 'getSquareQuantitySum', 'getSquareQuantitySum', 'listSendCar'])
     const footBefore = await card.locator('[data-test=task-foot]').textContent()
     await card.locator('[data-test=dispatch]').click()
     await waitForRoute(page, FORM)
