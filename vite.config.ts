@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { styleLayers } from './scripts/style-layers.ts'
-import { startFrame } from './scripts/start-frame'
+import { startFrame } from './scripts/start-frame.ts'
 
 // no Options API and no production devtools hooks: nothing here needs them
 export const appDefine = { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }
