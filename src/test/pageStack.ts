@@ -2,6 +2,7 @@
 import { h, type Component } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPlatformApp } from '@/platform/app'
+import { registerAppComponents } from '@/components'
 import { getCurrentPages, reLaunch, type PageDeclaration, type PageLoader } from '@/platform/navigation'
 import { testServerUrl } from './server'
 
@@ -13,11 +14,14 @@ function mountShell(loaders: Record<string, PageLoader>): void {
   document.body.innerHTML = '<div id="app"></div>'
   const root: Component = { render: () => null }
   const home: Component = { render: () => h('div') }
-  createPlatformApp(root, {
+  const app = createPlatformApp(root, {
     pages: [{ ...decl(HOME), isEntry: true }, ...Object.keys(loaders).map(decl)],
     loaders: { [HOME]: () => Promise.resolve({ default: home }), ...loaders },
     tabBar: { color: '', selectedColor: '', backgroundColor: '', height: '', fontSize: '', iconWidth: '', spacing: '', list: [] },
-  }).mount('#app')
+  })
+  // the components the app registers for every page, as main.ts does
+  registerAppComponents(app)
+  app.mount('#app')
 }
 
 /** A loader of a component defined in the test. */
