@@ -114,6 +114,25 @@ describe('production-sales statistics', () => {
   })
 })
 
+describe('a phone turned sideways', () => {
+  it('keeps the bars at their height and the sales chart inside the screen', async () => {
+    ;({ context, page } = await newPhone({ viewport: { width: 812, height: 375 } }))
+    await openApp(page)
+    await signIn(page, DEMO)
+    await waitForRoute(page, 'pages/home/home')
+    await openWorkbenchEntry('产销统计', 'pages/zariduvav/chanxiaotj/index')
+    const chart = top().locator('[data-test=sale-chart] canvas').first()
+    await chart.waitFor()
+    const box = (await chart.boundingBox())!
+    const bar = (await top().locator('.vm-std-bar, .qv-navbar').first().boundingBox())!
+    expect(bar.height).toBeLessThanOrEqual(60)
+    expect(box.x).toBeGreaterThanOrEqual(0)
+    expect(box.x + box.width).toBeLessThanOrEqual(812)
+    // the whole chart can stand on the screen under the bar
+    expect(box.height).toBeLessThanOrEqual(375 - bar.height)
+  })
+})
+
 describe('ticket statistics', () => {
   it('lists the window\'s tickets with their totals, and the filter 已交票 finds a handed-in ticket', async () => {
     // the first seeded ticket of the first plant is handed in already

@@ -27,7 +27,7 @@ export function bootScript(signedInKey: string, privacyPrompt: boolean): string 
   const stored = (key: string): string => `JSON.parse(localStorage.getItem(${JSON.stringify(key)})||'""')`
   const prompt = privacyPrompt ? `||/Android/i.test(navigator.userAgent)&&${stored(ACCEPTED_KEY)}!==true` : ''
   return [
-    '(function(){var d=document.documentElement,w=innerWidth;',
+    '(function(){var d=document.documentElement,w=Math.min(innerWidth,innerHeight);',
     `d.style.setProperty('--rpx',(w<=${MAX_WIDTH}?w:${BASE_WIDTH})/750+'px');`,
     `try{if(${stored(signedInKey)}${prompt})d.classList.add('${SPLASH_CLASS}')}catch(e){}`,
     "document.addEventListener('click',function(e){var t=e.target;",
