@@ -5,6 +5,7 @@ import { addLazyPages, configurePages, entryRoute, loadMorePages, navigationStar
 import { fireAppHook } from './navigation/hooks'
 import { firePageHook } from './navigation/hooks'
 import { installHistory } from './navigation/history'
+import { installTapGuard } from './navigation/tap-guard'
 import { installLayoutUnit } from './layout-unit'
 import { tabBarState, type TabBarConfig } from './tab-bar'
 import { getSystemInfoSync } from './device'
@@ -37,6 +38,7 @@ export function createPlatformApp(AppComponent: Component, options: PlatformOpti
   tabBarState.config = options.tabBar
   privacyPrompt = options.privacyPrompt
   installLayoutUnit()
+  installTapGuard()
   const app = createVueApp({ render: () => h(Shell, { app: AppComponent, onMounted: launch }) })
   // a page that fails while opening fails its navigation (see the page host); anything else is logged here
   app.config.errorHandler = (err, _instance, info) => console.error(`[app] ${info}`, err)

@@ -268,3 +268,34 @@ describe('pages that arrive after the start', () => {
     expect(calls).toBe(2)
   })
 })
+
+describe('taps across a page change', () => {
+  beforeEach(boot)
+
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  function tapOn(target: HTMLElement, press: Event): boolean {
+    const clicked = vi.fn()
+    target.addEventListener('click', clicked)
+    target.dispatchEvent(press)
+    target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+    target.removeEventListener('click', clicked)
+    return clicked.mock.calls.length > 0
+  }
+
+  it('drops a tap whose press began before the page below was revealed, and takes the next one', async () => {
+    await navigateTo({ url: '/pages/a/list' })
+    await frame()
+    // a press queued while the back ran: its time stamp is older than the revealed page
+    const early = new PointerEvent('pointerdown', { bubbles: true })
+    await navigateBack()
+    await frame()
+    const home = document.querySelector<HTMLElement>('.page-home')!
+    expect(tapOn(home, early)).toBe(false)
+    expect(tapOn(home, new PointerEvent('pointerdown', { bubbles: true }))).toBe(true)
+    // a click without a press, as a script or the keyboard sends it, always passes
+    const scripted = vi.fn()
+    home.addEventListener('click', scripted)
+    home.click()
+    expect(scripted).toHaveBeenCalledTimes(1)
+  })
+})
