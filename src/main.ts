@@ -20,6 +20,8 @@ let pageSet: Promise<PageSet> | undefined
 function morePages(): Promise<PageSet> {
   pageSet ??= Promise.all([import('./app/pages.registry'), import('./app/pages.loaders')])
     .then(([{ pageRegistry }, { withTestPages }]) => withTestPages(pageRegistry))
+    // a load that failed (offline) is tried again by the next ask
+    .catch((e: unknown) => { pageSet = undefined; throw e })
   return pageSet
 }
 
