@@ -51,4 +51,13 @@ describe('invoiceScan', () => {
     await invoiceScan(0, found)
     expect([found.mock.calls.length, shown.mock.calls.length]).toEqual([0, 0])
   })
+
+  it('says so when no camera can be had', async () => {
+    setScannerService(() => Promise.reject({ kind: 'unavailable', errMsg: 'Requested device not found' }))
+    const shown = vi.spyOn(feedback, 'showToast')
+    const found = vi.fn()
+    await invoiceScan(0, found)
+    expect(found).not.toHaveBeenCalled()
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: '无法打开摄像头，请检查摄像头是否可用' }))
+  })
 })

@@ -1,7 +1,7 @@
 // Reads a paper ticket's code, has the server resolve it and hands on the ticket when it is of the expected line.
 import { taskSaleInvoiceApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
-import { scanCode } from '@/platform/scanner'
+import { isScanFailure, scanCode } from '@/platform/scanner'
 import { usePermission } from '@/store/modules/usePermission'
 import type { TaskSaleInvoiceRecord } from '@/types/dispatch'
 import { createLogger } from '@/util/logger'
@@ -19,7 +19,8 @@ export function ticketProblem(ticket: TaskSaleInvoiceRecord | null | undefined, 
 
 /**
  * Scans one ticket code with the camera and calls `found` with the ticket. Resolves when the scan is over
- * either way: a refused camera, a cancelled scan or an empty code end quietly; the toasts say the rest.
+ * either way: a refused permission, a cancelled scan or an empty code end quietly; the toasts say the rest,
+ * a camera that cannot be opened included.
  */
 export async function invoiceScan(expected: number | string, found: (ticket: TaskSaleInvoiceRecord) => void): Promise<void> {
   if (!(await usePermission().requstPermission('CAMERA').catch(() => false))) return
@@ -28,6 +29,7 @@ export async function invoiceScan(expected: number | string, found: (ticket: Tas
     text = (await scanCode({ onlyFromCamera: true })).result
   } catch (e) {
     logger.log('扫码结束', e)
+    if (isScanFailure(e) && e.kind === 'unavailable') showToast({ title: '无法打开摄像头，请检查摄像头是否可用', icon: 'none' })
     return
   }
   if (!text) return
