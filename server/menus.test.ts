@@ -38,3 +38,21 @@ describe('filterMenu', () => {
     expect(tree).toEqual(before)
   })
 })
+
+describe('the packages', () => {
+  it('hold every permission code the built pages check, so an account with all of them reaches each', async () => {
+    const { readdir, readFile } = await import('node:fs/promises')
+    const { join } = await import('node:path')
+    const menus = await import('./seed/menus')
+    const codesOf = (drafts: { code?: string; children?: typeof drafts }[]): string[] =>
+      drafts.flatMap((d) => [...(d.code ? [d.code] : []), ...(d.children ? codesOf(d.children) : [])])
+    const held = new Set(codesOf([menus.concreteMenu, menus.asphaltMenu, menus.waterStableMenu, menus.mortarMenu, menus.groupMenu].flat()))
+    const src = join(process.cwd(), 'src')
+    const files = (await readdir(src, { recursive: true }))
+      // the workbench lists the entries of pages not built yet too
+      .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.includes('test') && !f.endsWith('workbenchMenu.ts'))
+    const checked = new Set<string>()
+    for (const f of files) for (const [code] of (await readFile(join(src, f), 'utf8')).matchAll(/erpPhone_[A-Za-z0-9_]+/g)) checked.add(code)
+    expect([...checked].filter((c) => !held.has(c))).toEqual([])
+  })
+})

@@ -30,7 +30,9 @@ const concreteHome = group('首页统计', [
   item('生产方量', 'erpPhone_ConcreteApi_getConcreteSum_ProduceNum'),
   item('商砼销售', 'erpPhone_ConcreteApi_getConcreteCount'),
   item('商砼生产', 'erpPhone_ConsumeApi_getConsumeClose'),
-  item('库存管理', 'erpPhone_StockController_getRealStock'),
+  item('库存管理', 'erpPhone_StockController_getRealStock', [
+    item('库存详情', 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor'),
+  ]),
   item('库存骨料', 'erpPhone_StockApi_setStockAggregateShow'),
 ])
 
@@ -56,7 +58,9 @@ const concreteSales = group('销售', [
     item('生产统计', 'erpPhone_ConcreteApi_getConcreteProduceNum'),
     item('生产柱状图', 'erpPhone_ConsumeApi_getConsumptionHistogram'),
   ]),
-  item('退转剩', 'erpPhone_VehicleReturnApi_vehicleReturnList'),
+  item('退转剩', 'erpPhone_VehicleReturnApi_vehicleReturnList', [
+    item('详情', 'erpPhone_VehicleReturnApi_vehicleReturnDetail'),
+  ]),
   item('项目工程', 'erpPhone_EppInfo', [
     item('新增', 'erpPhone_SMProjectApi_insertProject'),
     item('编辑', 'erpPhone_SMProjectApi_updateProject'),
@@ -83,6 +87,8 @@ const concreteProduction = group('生产', [
   item('调度派车', 'erpPhone_TaskPlanApi_getSendCarList', [
     item('派车', 'erpPhone_TaskPlanApi_addCar'),
     item('运距', 'erpPhone_TaskPlanApi_getSendCarDistance'),
+    item('GPS显示', 'erpPhone_DriverApi_erpPhoneDriverLocation'),
+    item('车辆派车记录', 'erpPhone_TaskPlanApi_getDriverShiftLED'),
   ]),
   item('派车LED', 'erpPhone_TaskPlanApi_getProductDriverShiftLED'),
   item('司机排班', 'erpPhone_TaskPlanApi_getDriverShiftList', [
@@ -92,6 +98,7 @@ const concreteProduction = group('生产', [
   item('小票统计', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceList', [
     item('明细', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceDetail'),
     item('签收', 'erpPhone_TaskPlanApi_updateIsReceipt'),
+    item('异常拍照', 'erpPhone_TaskPlanApi_updateInvoiceImgs'),
     item('审核', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceExamine'),
   ]),
   item('搅拌车过磅', 'erpPhone_VehicleApi_getWorkloadStatistics'),
