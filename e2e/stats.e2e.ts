@@ -143,6 +143,8 @@ describe('ticket statistics', () => {
     await expect.poll(() => rows.count()).toBeGreaterThan(0)
     await expect.poll(() => top().locator('[data-test=totals]').textContent()).toMatch(/销售\d+(\.\d+)?方签收\d+(\.\d+)?方/)
     expect(await top().locator('[data-test=scan]').count()).toBe(1)
+    // a ticket not signed for yet reads 0 signed, never an empty figure
+    for (const strip of await top().locator('.tickets__strip').allTextContents()) expect(strip).toMatch(/签: \d+(\.\d+)?方/)
 
     await top().locator('[data-test=open-filter]').click()
     await page.locator('.van-radio').filter({ hasText: '已交票' }).filter({ visible: true }).click()
