@@ -55,7 +55,11 @@ describe('pickers of the second part', () => {
     await waitForRoute(page, ADD)
     expect(await on(ADD, 'input[placeholder="请选择地址"]').inputValue()).toContain('上海市')
 
+    const saved = page.waitForRequest((r) => r.url().includes('eppInfo/save'))
     await on(ADD, 'button:has-text("确认")').click()
+    // the form's fields and the page's query go out, nothing else (the plant travels in the headers)
+    expect(Object.keys((await saved).postDataJSON() as object).sort()).toEqual(
+      ['address', 'eppName', 'latitude', 'linkMan', 'linkTel', 'longitude', 'projectClassification', 'radius', 'remarks', 'shortName'])
     await waitForRoute(page, PICKER)
     const added = on(PICKER, '.qv-picker-list__row').filter({ hasText: '滨江三期' })
     await added.waitFor()
