@@ -128,6 +128,10 @@ describe('dispatch and delivery ticket', () => {
     await on(TICKET, '[data-test=signed-section]').waitFor()
     expect(await on(TICKET, '.ticket__bar').textContent()).toContain('已签收')
     expect(await on(TICKET, '[data-test="row-差值方量"]').textContent()).toContain('0.50')
+    // the signature keeps its shape in its square
+    const signature = on(TICKET, '.qv-info-detail__picture img').first()
+    await signature.waitFor()
+    expect(await signature.evaluate((img) => getComputedStyle(img).objectFit)).toBe('contain')
   })
 
   it('hands tickets in one after another by scanning their codes', async () => {
