@@ -77,4 +77,18 @@ describe('sign-off sheet', () => {
     expect(form).toMatchObject({ qiannum: 25000, unit: '吨', invoiceImgs: '' })
     expect(form?.saleFileImage).toMatch(/\/files\/storage\/[0-9a-f]{32}\.jpg$/)
   })
+
+  it('says the network failed when the pad cannot start offline, and starts it on the next try', async () => {
+    const working = { isEmpty: () => !drawn, clear: () => undefined, destroy: () => undefined, toFile: () => Promise.resolve(new Blob(['s'])) }
+    const factory = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(working)
+    setSignaturePadFactory(factory)
+    const wrapper = mount(Sign, { props: { details: { saleNum: 10, invoiceImgs: '' }, moduleType: 0 } })
+    await wrapper.find('[data-test=open-pad]').trigger('click')
+    await vi.waitFor(() => expect(ui.toasts).toEqual(['网络出现异常，请稍后重试']))
+    expect(wrapper.find('[data-test=pad]').exists()).toBe(false)
+    await wrapper.find('[data-test=open-pad]').trigger('click')
+    await vi.waitFor(() => expect(factory).toHaveBeenCalledTimes(2))
+    await flushPromises()
+    expect(wrapper.find('[data-test=pad]').exists()).toBe(true)
+  })
 })
