@@ -7,6 +7,7 @@ import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
 import { emit } from '@/util/bus'
 
@@ -130,7 +131,7 @@ describe('the ticket-locker picker', () => {
     await type('')
     await serverSwitch({ delayMs: 0 })
     await shown('.ticket-lockers__row', 6)
-    await settle(300)
+    await idle()
     expect(openRows()).toEqual([])
     expect((await serverRequests('getPavilionDropDown')).map((r) => r.query.searchWords)).toEqual([undefined, 'PJG01', ''])
   })
