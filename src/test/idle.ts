@@ -42,7 +42,7 @@ export function watchPageWork(): () => void {
         Object.defineProperty(res, read, { value: () => counted(plain()) })
       }
       return res
-    }) as typeof fetch
+    })
   }
   return () => {
     for (const timer of timers.keys()) stopTimer(timer)
