@@ -133,7 +133,8 @@ export function watchRequests(page: Page): RequestWatch {
   const open = new Set<Request>()
   let asked = 0
   page.on('request', (r) => { open.add(r); asked += 1 })
-  for (const end of ['requestfinished', 'requestfailed'] as const) page.on(end, (r) => open.delete(r))
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
   return {
     get open() { return open.size },
     async quiet() {
