@@ -125,10 +125,12 @@ describe('the ticket-locker picker', () => {
     await shown('.ticket-lockers__row', 2)
     expect(openRows()).toEqual([])
     // tasks asked for before a reload open nothing in the reloaded list
-    await settle(550)
     await serverSwitch({ delayMs: 200 })
     toggleText(0).click()
+    // the search box's 500 ms since its last search are over: the cleared text reloads at once
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 550 })
     await type('')
+    vi.useRealTimers()
     await serverSwitch({ delayMs: 0 })
     await shown('.ticket-lockers__row', 6)
     await idle()
