@@ -53,9 +53,19 @@ let url = ''
 let port = 0
 
 beforeAll(async () => {
-  port = await freePort()
-  url = await startDemo(port)
-}, 30000)
+  // files beside this one open servers too: a free port may be taken before the demo binds it
+  for (let attempt = 1; ; attempt++) {
+    port = await freePort()
+    try {
+      url = await startDemo(port)
+      return
+    } catch (e) {
+      if (attempt === 3 || !banner.includes('已被占用')) throw e
+      banner = ''
+      await rm(workDir, { recursive: true, force: true })
+    }
+  }
+}, 60000)
 
 afterAll(async () => {
   demo?.kill('SIGTERM')

@@ -46,8 +46,14 @@ async function photo(): Promise<Buffer> {
 async function draw(): Promise<void> {
   const pad = on(TICKET, '[data-test=pad]')
   await pad.waitFor()
-  // the pad starts 300 ms after it shows
-  await page.waitForTimeout(500)
+  // the pad starts once the sheet has laid out: it then sizes its canvas to the screen's pixels
+  await pad.evaluate((canvas: HTMLCanvasElement) => new Promise<void>((done) => {
+    const started = (): void => {
+      if (canvas.width === Math.floor(canvas.offsetWidth * Math.max(devicePixelRatio, 1))) done()
+      else requestAnimationFrame(started)
+    }
+    started()
+  }))
   const box = await pad.boundingBox()
   if (!box) throw new Error('no pad')
   await page.mouse.move(box.x + 40, box.y + 60)

@@ -1,7 +1,7 @@
 // What a new user meets in the first hour: loading states, offline tabs, unbuilt routes, a reload deep in the app.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { appUrl, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+import { appUrl, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -73,11 +73,15 @@ describe('a tap never does nothing', () => {
 
 describe('offline after start', () => {
   it('switches to 消息 and 我的 and shows a toast there; a page that cannot load says the network failed', async () => {
-    await signInHome()
-    // the idle fetch of the tab pages and the feedback code has run
-    await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(500)
-    await page.waitForLoadState('networkidle')
+    ;({ context, page } = await newPhone())
+    const watch = watchRequests(page)
+    // a picture only the idle fetch asks for: once it is in, so is everything that fetch started with it
+    const idleFetch = page.waitForResponse((r) => r.url().endsWith('/static/tabar-icon-my-selected.png'))
+    await openApp(page)
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await idleFetch
+    await watch.quiet()
     await context.setOffline(true)
     // every toast that shows, in order: one may replace another before a poll sees it
     await page.evaluate(() => {

@@ -3,7 +3,7 @@
 // and returned.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { newPhone, openApp, openTestPage, signIn, toast, waitForRoute } from './support'
+import { newPhone, openApp, openTestPage, signIn, toast, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -46,8 +46,9 @@ describe('status board', () => {
     const waiting = top().locator('.led__group[data-status="1"]')
     await waiting.locator('[data-car="001"]').waitFor()
     // a vehicle in production is not changed on the concrete board
+    const watch = watchRequests(page)
     await longPress(top().locator('.led__group[data-status="3"] [data-car]').first())
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await page.locator('.led__dialog').isVisible()).toBe(false)
 
     await longPress(waiting.locator('[data-car="001"]'))

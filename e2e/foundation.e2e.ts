@@ -1,7 +1,7 @@
 // Start-up, the stored sign-in, the reserved 401 answer, toasts and unbuilt routes.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { appUrl, newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+import { appUrl, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -73,8 +73,9 @@ describe('privacy prompt on Android', () => {
   it('ends the app with no page started when refused', async () => {
     ;({ context, page } = await newPhone({ userAgent: android }))
     await page.goto(appUrl)
+    const watch = watchRequests(page)
     await page.locator('#vm-privacy-prompt').getByRole('button', { name: '拒绝并退出应用' }).click()
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await page.locator('.vm-page').count()).toBe(0)
     expect(await topRoute(page)).toBe('')
   })
@@ -88,8 +89,9 @@ describe('navigation', () => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     // the after-sale page is not built yet
+    const watch = watchRequests(page)
     await page.locator('[data-test=after-sale]').click()
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await topRoute(page)).toBe('pages/home/home')
     expect(await page.locator('[data-test=choose-company]').isVisible()).toBe(true)
     expect(errors).toEqual([])

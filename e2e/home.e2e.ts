@@ -2,11 +2,12 @@
 import { mkdir } from 'node:fs/promises'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { appUrl, connectBrowser, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+import { appUrl, connectBrowser, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests, type RequestWatch } from './support'
 import { call, signIn as serverSignIn, signedHeaders } from '../server/test-client'
 
 let context: BrowserContext
 let page: Page
+let watch: RequestWatch
 
 afterEach(async () => {
   await context?.close()
@@ -35,6 +36,7 @@ async function phone(options: { userAgent?: string } = {}): Promise<void> {
   } else {
     ;({ context, page } = await newPhone())
   }
+  watch = watchRequests(page)
   page.setDefaultTimeout(8000)
 }
 
@@ -73,7 +75,7 @@ describe('home', () => {
     expect(await home().locator('[data-test=material-buy] canvas').count()).toBe(1)
 
     await mkdir('e2e/screenshots', { recursive: true })
-    await page.waitForTimeout(300)
+    await watch.quiet()
     await page.screenshot({ path: 'e2e/screenshots/home.png' })
   })
 
@@ -129,7 +131,7 @@ describe('home', () => {
     await signIn(page, DEMO)
     await waitForRoute(page, 'pages/home/home')
     await waitForCards()
-    await page.waitForTimeout(500)
+    await watch.quiet()
     const fetches = (): Promise<string[]> => page.evaluate(() => (window as unknown as { __vmFetches: string[] }).__vmFetches)
     const before = (await fetches()).length
     const logged = ((await control('requests')) as LoggedRequest[]).length
@@ -166,7 +168,7 @@ describe('home', () => {
     const syncChecks = async (): Promise<number> => (await requests('sync/syncRunning')).length
     const checks = await syncChecks()
     await home().locator('[data-stk=K101]').click()
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await syncChecks()).toBe(checks)
 
     // the seed's menus grant no one this code: give it to the stored codes, as a package holding it would
@@ -182,7 +184,7 @@ describe('home', () => {
     const allowed = await syncChecks()
     // the admixture tank does not allow its history to be viewed
     await home().locator('[data-stk=K105]').click()
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await syncChecks()).toBe(allowed)
     await home().locator('[data-stk=K101]').click()
     await expect.poll(syncChecks).toBe(allowed + 1)
@@ -261,7 +263,7 @@ describe('version update', () => {
     await top().locator('[data-test=company]').filter({ hasText: '华东建材二号搅拌站' }).click()
     await waitForRoute(page, 'pages/home/home')
     await expect.poll(() => home().locator('.home__company').textContent()).toContain('华东建材二号搅拌站')
-    await page.waitForTimeout(500)
+    await watch.quiet()
     expect(await requests('/app-release/version.json')).toHaveLength(1)
     expect(await home().locator('[data-test=update-popup]').isVisible()).toBe(false)
   })

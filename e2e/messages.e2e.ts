@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { control, newPhone, openApp, openTestPage, signIn, toast, topRoute, waitForRoute } from './support'
+import { control, newPhone, openApp, openTestPage, scrollArea, signIn, toast, topRoute, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -102,9 +102,8 @@ describe('messages tab', () => {
     const scroll = top().locator('.body-value')
     for (const expected of [20, 23]) {
       // as a finger does: through the rows first, then to the end
-      await scroll.evaluate((el) => { el.scrollTop = el.scrollHeight - el.clientHeight - 300 })
-      await page.waitForTimeout(100)
-      await scroll.evaluate((el) => { el.scrollTop = el.scrollHeight })
+      await scrollArea(scroll, await scroll.evaluate((el) => el.scrollHeight - el.clientHeight - 300))
+      await scrollArea(scroll, 'end')
       await expect.poll(() => cards.count()).toBe(expected)
     }
     await expect.poll(() => top().locator('.vm-load-more').getAttribute('data-status')).toBe('nomore')
@@ -160,6 +159,7 @@ describe('notices', () => {
     await top().locator('.van-tab').filter({ hasText: '通知' }).click()
     const entry = top().locator('[data-test=notice-entry]')
     await expect.poll(() => entry.locator('.entry-row__text').textContent()).toBe('系统升级通知')
+    const watch = watchRequests(page)
     await entry.click()
     await waitForRoute(page, 'pages/messages/notice/index')
     await expect.poll(() => top().locator('.qv-navbar__title').textContent()).toBe('公告')
@@ -168,7 +168,8 @@ describe('notices', () => {
     expect(await top().locator('[data-test=notice]').count()).toBe(10)
     expect(await first.locator('script').count()).toBe(0)
     expect(await first.locator('[onerror]').count()).toBe(0)
-    await page.waitForTimeout(300)
+    // the notice's pictures have loaded or failed
+    await watch.quiet()
     const ran = await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>
       return [w.__noticeScriptRan, w.__noticeOnerrorRan]

@@ -1,16 +1,18 @@
 // The paged list over the stand-in server's 35 vehicle registrations: paging at the bottom, pull-down refresh, search.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { control, newPhone, openApp, openTestPage, signIn, waitForRoute } from './support'
+import { control, newPhone, openApp, openTestPage, scrollArea, signIn, waitForRoute, watchRequests, type RequestWatch } from './support'
 
 let context: BrowserContext
 let page: Page
+let watch: RequestWatch
 
 const LIST_PATH = 'vehicelManagement/getRegistrationVehiclePage'
 type Recorded = { path: string; query: Record<string, string> }
 
 beforeEach(async () => {
   ;({ context, page } = await newPhone())
+  watch = watchRequests(page)
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, 'pages/home/home')
@@ -61,9 +63,9 @@ describe('paged list over the stand-in server', () => {
     await expect.poll(() => loadMore().getAttribute('data-status')).toBe('nomore')
     expect((await loadMore().textContent())?.trim()).toBe('')
     // reaching the end again asks for nothing more
-    await area().evaluate((el) => { el.scrollTop = 0 })
-    await scrollToEnd()
-    await page.waitForTimeout(300)
+    await scrollArea(area(), 0)
+    await scrollArea(area(), 'end')
+    await watch.quiet()
     const sent = await listRequests()
     expect(sent.map((q) => [q.current, q.size, q.searchWords])).toEqual([['1', '10', ''], ['2', '10', ''], ['3', '10', ''], ['4', '10', '']])
     expect(await cards().count()).toBe(35)

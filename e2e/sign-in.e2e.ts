@@ -2,7 +2,7 @@
 // registration and password reset with SMS codes, and the plant-sync warning.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { control, newPhone, openApp, toast, topRoute, waitForRoute } from './support'
+import { control, newPhone, openApp, toast, topRoute, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -95,13 +95,15 @@ describe('tenant and company', () => {
     await waitForRoute(page, 'pages/home/choose-tenant/choose-tenant')
     await expect.poll(() => rows('tenant').count()).toBe(2)
     await control('switch', { delayMs: 600 })
+    const watch = watchRequests(page)
     await rows('tenant').filter({ hasText: '华东' }).click()
     // the tenant is stored first, so its mark moves at once
     await expect.poll(() => rows('tenant').filter({ hasText: '华东' }).locator('[data-test=checked]').count()).toBe(1)
     await rows('tenant').filter({ hasText: '西南' }).click()
     await waitForRoute(page, 'pages/home/home')
     await expect.poll(() => top().locator('.home__company').textContent()).toBe('华东建材一号搅拌站')
-    await page.waitForTimeout(1500)
+    // the second tap's switch, had it run, has answered by now
+    await watch.quiet()
     expect(await topRoute(page)).toBe('pages/home/home')
     expect(await top().locator('.home__company').textContent()).toBe('华东建材一号搅拌站')
     expect((await requests('/menu/routes')).map((r) => r.headers['tenant-id'])).toEqual(['310025'])
@@ -379,6 +381,7 @@ describe('plant sync warning', () => {
     await page.locator('.vm-tabbar [data-tab="2"]').click()
     await top().locator('[data-test=sign-out]').click()
     await waitForRoute(page, 'pages/login/login')
+    const watch = watchRequests(page)
     for (const [link, route] of [
       ['policy', 'pages/my/product/policy'],
       ['register', 'pages/login/register-user/register-user'],
@@ -397,7 +400,7 @@ describe('plant sync warning', () => {
       }
       await waitForRoute(page, 'pages/login/login')
     }
-    await page.waitForTimeout(300)
+    await watch.quiet()
     expect(await checks()).toBe(1)
   })
 })

@@ -98,9 +98,11 @@ describe('Content-Security-Policy', () => {
       document.head.append(style)
       const img = document.createElement('img')
       img.setAttribute('onerror', 'window.vmInjected = true')
+      // the attribute's handler, were it let run, would come before this listener
+      const failed = new Promise((r) => img.addEventListener('error', r, { once: true }))
       img.src = 'data:,x'
       document.body.append(img)
-      await new Promise((r) => setTimeout(r, 200))
+      await failed
       return { script: w.vmInjected === true, background: getComputedStyle(document.body).backgroundColor }
     })
     expect(injected.script).toBe(false)

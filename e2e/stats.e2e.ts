@@ -1,7 +1,7 @@
 // Production statistics from the home page and the workbench: over-tolerance batches, consumption views.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { cameraPhone, control, newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { cameraPhone, control, newPhone, openApp, signIn, toast, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -55,6 +55,7 @@ describe('production consumption', () => {
 
   it('switching views and filters quickly shows only the rows of the last filter', async () => {
     await signInHome()
+    const watch = watchRequests(page)
     await openWorkbenchEntry('生产消耗', 'pages/zariduvav/scxh/scxh')
     const grades = top().locator('[data-view=biaohao] [data-test=row]')
     await expect.poll(() => grades.count()).toBeGreaterThan(1)
@@ -74,7 +75,8 @@ describe('production consumption', () => {
 
     const batches = top().locator('[data-view=meipan] [data-test=row]')
     await expect.poll(() => batches.count(), { timeout: 10_000 }).toBeGreaterThan(0)
-    await page.waitForTimeout(1500)
+    // every answer is in, the overtaken ones too
+    await watch.quiet()
     const shown = await batches.locator('.consume-card__line b').first().allTextContents()
     expect(new Set(shown)).toEqual(new Set(['C35']))
     const all = await top().locator('[data-view=meipan] .consume-card__line b').allTextContents()

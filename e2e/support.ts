@@ -2,12 +2,20 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
-import { inject } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page, type Request } from 'playwright-core'
+import { afterAll, expect, inject } from 'vitest'
 import { findChromium, rootOnly } from '../scripts/chromium'
+import { startServer } from '../server/index'
 import { writeQrVideo } from './qrVideo'
 
-export const appUrl = inject('appUrl')
+/** A stand-in server of the file's own, so that files running side by side never reset or steer each other's. */
+async function fileServer(): Promise<string> {
+  const server = await startServer({ port: 0, distDir: 'dist-e2e', testControl: true })
+  afterAll(() => server.close())
+  return server.url
+}
+
+export const appUrl = await fileServer()
 
 let browser: Browser | undefined
 
@@ -102,4 +110,53 @@ export async function signIn(page: Page, account: string, password = '123456', r
 export async function openTestPage(page: Page, route: string): Promise<void> {
   await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}`)
   await waitForRoute(page, route.split('?')[0]!)
+}
+
+/** Lets the page run what is due now: timers of 0 ms, promise chains and the next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
+}
+
+export interface RequestWatch {
+  /** requests asked for and not yet answered or failed */
+  readonly open: number
+  /**
+   * Waits until the page has gone quiet: every request it asked for is answered and the page has run
+   * what those answers set off, with nothing new asked for meanwhile. What a test checks next could
+   * only change by something the user does.
+   */
+  quiet(): Promise<void>
+}
+
+/** Watches the requests of `page` from now on. */
+export function watchRequests(page: Page): RequestWatch {
+  const open = new Set<Request>()
+  let asked = 0
+  page.on('request', (r) => { open.add(r); asked += 1 })
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+  return {
+    get open() { return open.size },
+    async quiet() {
+      for (;;) {
+        const before = asked
+        await nextFrame(page)
+        await expect.poll(() => open.size, { timeout: 15_000 }).toBe(0)
+        await nextFrame(page)
+        if (asked === before) return
+      }
+    },
+  }
+}
+
+/** Scrolls `area` to `top` (or its end) and waits until the page has taken the scroll event. */
+export async function scrollArea(area: Locator, top: number | 'end'): Promise<void> {
+  await area.evaluate((el, to) => new Promise<void>((done) => {
+    const before = el.scrollTop
+    // the page's own listener came first: once this one runs, so has the page's
+    el.addEventListener('scroll', () => setTimeout(done), { once: true })
+    el.scrollTop = to === 'end' ? el.scrollHeight : to
+    // already there: no scroll event comes
+    if (el.scrollTop === before) done()
+  }), top)
 }

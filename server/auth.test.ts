@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { EAST, SOUTHWEST } from './seed'
 import { loadSettings } from './settings'
-import { call, clientHeader, signedHeaders, signIn, startTestServer, testControl } from './test-client'
-import type { TestServer } from './test-client'
+import { call, clientHeader, signedHeaders, signedInServer, signIn, testControl } from './test-client'
 
-let server: TestServer
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => { await testControl.reset(server.url) })
+const server = signedInServer({ account: null })
 
 const menuWith = (headers: Record<string, string>) =>
   call(`${server.url}base_url/blade-system/menu/routes?menuType=3`, { headers })

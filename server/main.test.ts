@@ -2,10 +2,10 @@
 // `npm start` keeps the demo's records in its data folder: across a stop, a crash and a broken file; `--reset-demo` starts afresh.
 import { spawn } from 'node:child_process'
 import type { ChildProcess } from 'node:child_process'
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises'
+import { mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { call, signedHeaders, signIn } from './test-client'
 
 let dataDir: string
@@ -42,7 +42,11 @@ const stop = (demo: Demo, signal: NodeJS.Signals): Promise<void> => new Promise(
   demo.child.kill(signal)
 })
 
-const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms))
+/** The data folder's files (temporaries aside) with their sizes and times of change. */
+async function kept(): Promise<string> {
+  const names = (await readdir(dataDir)).filter((n) => !n.startsWith('.')).sort()
+  return (await Promise.all(names.map(async (n) => `${n} ${(await stat(join(dataDir, n))).size} ${(await stat(join(dataDir, n))).mtimeMs}`))).join('\n')
+}
 
 async function api(demo: Demo) {
   const token = await signIn(demo.url, '13800138000', '123456')
@@ -70,9 +74,10 @@ describe('demo data', () => {
     let demo = await startDemo()
     let calls = await api(demo)
     expect(await calls.unreadTasks()).toBe(3)
+    const before = await kept()
     await calls.markTasksRead()
-    // a crash once the change has settled into the file
-    await sleep(600)
+    // a crash once the change has settled into the data folder
+    await vi.waitFor(async () => expect(await kept()).not.toBe(before))
     await stop(demo, 'SIGKILL')
 
     demo = await startDemo()

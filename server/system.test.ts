@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST, PKG, SOUTHWEST } from './seed'
 import type { MenuNode } from './seed'
 import type { PackageAnswer } from './menus'
-import { call, signedHeaders, signIn, startTestServer, testControl } from './test-client'
-import type { TestServer } from './test-client'
+import { call, signedHeaders, signedInServer, signIn, testControl } from './test-client'
 
-let server: TestServer
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => { await testControl.reset(server.url) })
+const server = signedInServer({ account: null })
 
 // pre-order walk without the package root, as the app flattens a package
 const codesOf = (nodes: MenuNode[]): string[] =>

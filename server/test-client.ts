@@ -4,9 +4,11 @@ import { request } from 'node:http'
 import type { IncomingHttpHeaders } from 'node:http'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { TokenResponse } from './auth'
 import { passwordDigest } from './auth'
 import type { StartOptions } from './index'
+import { EAST } from './seed'
 import { loadSettings } from './settings'
 import type { RecordedRequest } from './state'
 
@@ -125,4 +127,55 @@ export const testControl = {
     call(`${serverUrl}__test/switch`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(switches) }),
   requests: async (serverUrl: string): Promise<RecordedRequest[]> =>
     (await call(`${serverUrl}__test/requests`)).json<{ data: RecordedRequest[] }>().data,
+}
+
+export interface SignedInServerOptions {
+  /** the account signed in before each test, none for `null` @default '13800138000' (the demo account) */
+  account?: string | null
+  /** @default '123456' */
+  password?: string
+  /** @default EAST */
+  tenantId?: string
+  /** the plant of the headers; none leaves the plant headers out @default '310101' */
+  compid?: string | null
+  /** options of a server of the file's own; without them the file uses its worker's server */
+  start?: Omit<StartOptions, 'port'>
+}
+
+export interface SignedInServer {
+  /** the server's address, e.g. "http://127.0.0.1:40123/" */
+  readonly url: string
+  /** the account's sign-in headers at its plant: one object throughout, signed in afresh before each test */
+  readonly headers: Record<string, string>
+  /** signs another account in and answers its headers at a tenant and plant */
+  headersOf(account: string, password: string, tenantId: string, compid?: string): Promise<Record<string, string>>
+}
+
+/**
+ * A stand-in server for the file's tests, put back to its seed before each test with the account signed in.
+ * The worker's server of the unit-test setup serves when there is one and no `start` options are given;
+ * files of a worker run one at a time, so no other file resets it meanwhile.
+ */
+export function signedInServer(opts: SignedInServerOptions = {}): SignedInServer {
+  const { account = '13800138000', password = '123456', tenantId = EAST, compid = '310101' } = opts
+  const shared = opts.start ? undefined : (globalThis as { __vmServerUrl?: string }).__vmServerUrl
+  let own: TestServer | undefined
+  let url = shared ?? ''
+  const headers: Record<string, string> = {}
+  const headersOf = async (who: string, pass: string, tenant: string, plant?: string): Promise<Record<string, string>> =>
+    signedHeaders(await signIn(url, who, pass), tenant, plant)
+  if (!shared) {
+    beforeAll(async () => {
+      own = await startTestServer(opts.start)
+      url = own.url
+    })
+    afterAll(() => own?.close())
+  }
+  beforeEach(async () => {
+    await testControl.reset(url)
+    const fresh = account === null ? {} : await headersOf(account, password, tenantId, compid ?? undefined)
+    for (const key of Object.keys(headers)) delete headers[key]
+    Object.assign(headers, fresh)
+  })
+  return { get url() { return url }, headers, headersOf }
 }

@@ -49,6 +49,8 @@ export class Database {
   private inTransaction = false
   // one INSERT per table, kept while the handle lives: seeding inserts hundreds of rows
   private readonly inserts = new Map<string, Statement>()
+  // the database as seeded, once a reset has made it
+  private seeded: Uint8Array | undefined
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
@@ -60,8 +62,10 @@ export class Database {
   reset(): void {
     this.forgetStatements()
     this.handle.close()
-    this.handle = new engine.Database()
+    // the seed is made once; later resets open a copy of it (tests reset before each case)
+    this.handle = new engine.Database(this.seeded)
     this.prepareTables()
+    this.seeded ??= this.export()
     this.changed()
   }
 

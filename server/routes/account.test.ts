@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { passwordDigest } from '../auth'
 import { loadSettings } from '../settings'
-import { call, clientHeader, signIn, startTestServer, testControl, tokenQuery } from '../test-client'
-import type { Answer, TestServer } from '../test-client'
+import { call, clientHeader, signedInServer, signIn, testControl, tokenQuery } from '../test-client'
+import type { Answer } from '../test-client'
 
-let server: TestServer
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => { await testControl.reset(server.url) })
+const server = signedInServer({ account: null })
 
 const digest = (password: string): string => passwordDigest(password, loadSettings().pwdKey)
 const SYSTEM = 'base_url/blade-system/'

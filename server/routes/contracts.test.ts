@@ -1,17 +1,10 @@
 // Concrete contracts over the stand-in: the list's filters, the two review levels with their codes, what an update may change.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
-let server: TestServer
-let east: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/contract/'
 type Envelope = { code: number; msg: string; data: unknown }

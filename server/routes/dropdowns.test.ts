@@ -1,17 +1,10 @@
 // The drop-down and picker lists over the stand-in database: every one answers, each plant sees its own rows.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
-let server: TestServer
-let east: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
 
@@ -25,31 +18,39 @@ async function data(path: string, headers = east): Promise<unknown> {
 
 const listOf = (d: unknown): unknown[] => (Array.isArray(d) ? d : ((d as { records?: unknown[] }).records ?? []))
 
+// the lists the pickers and drop-downs of the built pages open, each with a query they send
+const PICKER_LISTS = [
+  `${B}dispatch/getDropDown?classId=24`, `${B}publicInfo/dropdown/select?piClass=46`, `${B}purchasePlan/getMatTypeDown`,
+  `${B}smSuboder/getDropDownEppName`, `${B}eppInfo/dropdown/select`, `${B}smSuboder/getDropDownProject?eppCode=EPP01001`,
+  `${B}contract/getContractGradePrice?contractUid=HT01001`, `${B}rawMaterials/getMaterialDropDown`,
+  `${B}rawMaterials/getStockByMatParent?matParent=C`, `${B}stock/getStockList?current=1&size=20`, `${B}taskPlan/getTranDropDown`,
+  `${B}supplierPurchase/getStockPage`, `${B}vehicelManagement/getTruckCarList`, `${B}consignee/dropdown/select`,
+  `${B}forwarder/getForwarderList`, `${B}stoneTaskPlan/getForwarderList`, `${B}purchaseContract/selectConDropDown`,
+  `${B}supplierPurchase/getPurchaseForwarderDropDown`, `${B}manufacturer/getManufacturerList`, `${B}supplier/list/select`,
+  `${B}supplierPurchase/getBindSupplierPage`, `${B}parts/getPartsEmployeeDropDown`, `${B}parts/getPartsDeptDropDown`,
+  `${B}parts/getMnemonicCodeList`, `${B}asphalt/contract/getSelectAsphaltSalesMixtureInfo`,
+  `${B}asphalt/contract/selectMPForwarderlist`, `${B}asphalt/contract/selectAsphaltPriceMarkup`,
+  `${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, `${B}asphaltSoil/contract/getSelectAsphaltSoilSalesMixtureInfo`,
+  `${B}asphaltSoil/contract/selectSoilMPForwarderlist`, `${B}asphaltSoil/contract/selectAsphaltSoilPriceMarkup`,
+  `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, `${B}dryMortarContract/getDryMortarStgList`,
+  `${B}dryMortarContract/getWarehouseList`, `${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`,
+  `${B}dispatch/getVehicleByType?vehicleStatus=1&vehicleClass=1&recStatus=1`, `${B}asphalt/dispatch/getStirIdDropDown?proType=2`,
+  `${B}asphalt/ancillaryCast/taskPlanList`, `${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`,
+  `${B}purchasePlan/getPurchasePlanDropDownList`, `${B}stoneTaskPlan/getStoneStockDropDown`, `${B}stoneTaskPlan/getStoneStgIdDropDown`,
+  `${B}taskPlan/getSlumpDropDown?current=1&size=10`, `${B}dispatch/getPumpDriverList`, `${B}personalInfo/getPersonalName?current=1&size=10`,
+  `${B}vehicelManagement/getVehicleId`, `${B}inspection/getDeviceNameDropDown?deviceType=1`, `${B}stock/getStirIds`,
+  `${B}smPumppublicpriceset/selectPumpTruckList`, 'base_url/blade-system/tenant-package-collection/roleCollectionList',
+  'admin/api/blade-system/dict/dictionary?code=problem_source',
+]
+
 describe('picker lists', () => {
-  it.each([
-    `${B}dispatch/getDropDown?classId=24`, `${B}publicInfo/dropdown/select?piClass=46`, `${B}purchasePlan/getMatTypeDown`,
-    `${B}smSuboder/getDropDownEppName`, `${B}eppInfo/dropdown/select`, `${B}smSuboder/getDropDownProject?eppCode=EPP01001`,
-    `${B}contract/getContractGradePrice?contractUid=HT01001`, `${B}rawMaterials/getMaterialDropDown`,
-    `${B}rawMaterials/getStockByMatParent?matParent=C`, `${B}stock/getStockList?current=1&size=20`, `${B}taskPlan/getTranDropDown`,
-    `${B}supplierPurchase/getStockPage`, `${B}vehicelManagement/getTruckCarList`, `${B}consignee/dropdown/select`,
-    `${B}forwarder/getForwarderList`, `${B}stoneTaskPlan/getForwarderList`, `${B}purchaseContract/selectConDropDown`,
-    `${B}supplierPurchase/getPurchaseForwarderDropDown`, `${B}manufacturer/getManufacturerList`, `${B}supplier/list/select`,
-    `${B}supplierPurchase/getBindSupplierPage`, `${B}parts/getPartsEmployeeDropDown`, `${B}parts/getPartsDeptDropDown`,
-    `${B}parts/getMnemonicCodeList`, `${B}asphalt/contract/getSelectAsphaltSalesMixtureInfo`,
-    `${B}asphalt/contract/selectMPForwarderlist`, `${B}asphalt/contract/selectAsphaltPriceMarkup`,
-    `${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, `${B}asphaltSoil/contract/getSelectAsphaltSoilSalesMixtureInfo`,
-    `${B}asphaltSoil/contract/selectSoilMPForwarderlist`, `${B}asphaltSoil/contract/selectAsphaltSoilPriceMarkup`,
-    `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, `${B}dryMortarContract/getDryMortarStgList`,
-    `${B}dryMortarContract/getWarehouseList`, `${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`,
-    `${B}dispatch/getVehicleByType?vehicleStatus=1&vehicleClass=1&recStatus=1`, `${B}asphalt/dispatch/getStirIdDropDown?proType=2`,
-    `${B}asphalt/ancillaryCast/taskPlanList`, `${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`,
-    `${B}purchasePlan/getPurchasePlanDropDownList`, `${B}stoneTaskPlan/getStoneStockDropDown`, `${B}stoneTaskPlan/getStoneStgIdDropDown`,
-    `${B}taskPlan/getSlumpDropDown?current=1&size=10`, `${B}dispatch/getPumpDriverList`, `${B}personalInfo/getPersonalName?current=1&size=10`,
-    `${B}vehicelManagement/getVehicleId`, `${B}inspection/getDeviceNameDropDown?deviceType=1`, `${B}stock/getStirIds`,
-    `${B}smPumppublicpriceset/selectPumpTruckList`, 'base_url/blade-system/tenant-package-collection/roleCollectionList',
-    'admin/api/blade-system/dict/dictionary?code=problem_source',
-  ])('%s answers rows', async (path) => {
-    expect(listOf(await data(path)).length).toBeGreaterThan(0)
+  it('answers every list the pages open with rows of the caller\'s plant', async () => {
+    const failing = (await Promise.all(PICKER_LISTS.map(async (path) => {
+      const answer = await call(`${server.url}${path}`, { headers: east })
+      const body = answer.status === 200 ? answer.json<{ code: number; data: unknown }>() : undefined
+      return body?.code === 200 && listOf(body.data).length > 0 ? [] : [`${path}: ${answer.status} ${answer.text.slice(0, 120)}`]
+    }))).flat()
+    expect(failing).toEqual([])
   })
 
   it('answers the shapes the pickers read inside data', async () => {

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const B = 'base_url/qv-erp-metadata/'
-let server: TestServer
-let boss: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  boss = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const boss = server.headers
 
 type Envelope<T = unknown> = { code: number; msg: string; data: T }
 async function get<T = unknown>(path: string, headers = boss): Promise<Envelope<T>> {

@@ -1,17 +1,9 @@
 // The laboratory's operations: the overview by line, a ratio's round trip with its checks, approval; app users.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { EAST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { describe, expect, it } from 'vitest'
+import { call, signedInServer } from '../test-client'
 
-let server: TestServer
-let east: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
 type Envelope<T = unknown> = { code: number; msg: string; data: T }

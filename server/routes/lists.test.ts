@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { EAST } from '../seed'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../envelope'
 import type { VehicleRegistrationRecord } from '../seed/lists'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedInServer } from '../test-client'
 
-let server: TestServer
-let headers: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  headers = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const headers = server.headers
 
 async function page(query: string): Promise<PageResult<VehicleRegistrationRecord>> {
   const answer = await call(`${server.url}base_url/qv-erp-metadata/vehicelManagement/getRegistrationVehiclePage?${query}`, { headers })

@@ -1,17 +1,10 @@
 // The pickers' own operations: partners with their saves, lockers, formulas and the tenant's trees.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
-let server: TestServer
-let east: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
 type Envelope = { code: number; msg: string; data: unknown }

@@ -1,19 +1,11 @@
 // Contract price lists and sales master data over the stand-in: grouping by execution time, saves, voids, the
 // one distance of a contract, re-pricing, master grade prices, projects, sub-projects and subhead numbers.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { EAST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { describe, expect, it } from 'vitest'
+import { call, signedInServer } from '../test-client'
 import { groupByExecutionTime } from './sales'
 
-let server: TestServer
-let east: Record<string, string>
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(async () => {
-  await testControl.reset(server.url)
-  east = signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, '310101')
-})
+const server = signedInServer()
+const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
 type Envelope = { code: number; msg: string; data: unknown }

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signIn, startTestServer, testControl } from '../test-client'
-import type { TestServer } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
-let server: TestServer
-beforeAll(async () => { server = await startTestServer() })
-afterAll(() => server.close())
-beforeEach(() => testControl.reset(server.url))
+const server = signedInServer({ account: null })
 
 type Envelope = { code: number; msg: string; data: unknown }
 const B = 'base_url/qv-erp-metadata/'

@@ -1,5 +1,6 @@
 // Interceptors that install on first use, against the stand-in server.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { idle } from '@/test/idle'
 import { testServerUrl } from '@/test/server'
 
 type Http = typeof import('./http')
@@ -23,7 +24,8 @@ describe('interceptors installed on first use', () => {
     })
     const first = http.request({ url: echo() })
     const second = http.request({ url: `${echo()}?n=2` })
-    await new Promise((r) => setTimeout(r, 20))
+    // every answer and timer on its way has come: the held requests are still held
+    await idle()
     expect(seen).toEqual([])
     install()
     expect((await first).statusCode).toBe(200)

@@ -54,7 +54,7 @@ export function topPageElement(): HTMLElement {
   return el
 }
 
-/** Lets answers, timers of `ms` and renders run. */
+/** Lets timers of `ms` and the renders run; to wait for answers and the page's own timers, use `idle()` of `./idle`. */
 export async function settle(ms = 0): Promise<void> {
   await new Promise((r) => setTimeout(r, ms))
   await flushPromises()

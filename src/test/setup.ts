@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto'
 import { afterAll, inject, vi } from 'vitest'
+import { watchPageWork } from './idle'
 
 // what the unit-test global setup provides (server/unit-test-servers.ts)
 declare module 'vitest' {
@@ -18,8 +19,9 @@ if (typeof window !== 'undefined') {
   win.happyDOM?.setURL(url)
 }
 
-// The kit measures some bars again up to 300 ms after mount; let those timers run before the file's window goes away.
-afterAll(() => new Promise<void>((done) => setTimeout(done, 400)))
+// The file's pending timers end with it. The kit measures its fixed bars again up to 300 ms after
+// mount; run after the window is gone, such a timer throws for want of `window`.
+afterAll(watchPageWork())
 
 // A busy machine can take longer than vi.waitFor's default second to answer; a test's own timeout still wins.
 const waitFor = vi.waitFor

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -19,9 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
 })
-
-// the kit's fixed bar measures itself again 100 ms after mounting; let that run before the page goes away
-afterAll(() => new Promise((r) => setTimeout(r, 150)))
 
 describe('qv-navbar', () => {
   it('starts without a bottom border, which a caller may switch back on', () => {

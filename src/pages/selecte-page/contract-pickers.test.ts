@@ -6,6 +6,7 @@ import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, serverRequests, serverSwitch, settle, topPageElement } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
 
 const pickerPages = import.meta.glob<{ default: import('vue').Component }>('./*/*.vue')
@@ -118,7 +119,7 @@ describe('the invitation-contract picker', () => {
     const onSelected = await open('yqmht', { concreteType: 2, contractUids: uid(11) })
     await tab('砂粉')
     await serverSwitch({ delayMs: 0 })
-    await settle(500)
+    await idle()
     await shown(3)
     expect([titles(), checked()]).toEqual([['SFHT01001', 'SFHT01002', 'SFHT01003'], []])
     topPageElement().querySelector<HTMLElement>('.invitation-contracts__all')!.click()

@@ -8,6 +8,7 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { openPickerPage, pickerRoute, type PickerRoute } from '@/use/openPickerPage'
 import { usePickerAnswer } from '@/use/usePickerAnswer'
 import { SHIFT_LIST_KEY } from '@/use/useDictionaryPicker'
@@ -187,7 +188,7 @@ describe('plain list pickers', () => {
     await type('C')
     await type('C3')
     await type('C30')
-    await settle(600)
+    await idle()
     await shown(2)
     expect(labels()).toEqual(['C30', 'C30P6'])
     expect((await serverRequests('contract/getContractGradePrice')).map((r) => r.query)).toEqual([
@@ -205,7 +206,7 @@ describe('plain list pickers', () => {
     await type('B03')
     await vi.waitFor(() => expect(labels()).toEqual(['B03']))
     // and the earlier text's answer does not come back over it
-    await settle(300)
+    await idle()
     expect(labels()).toEqual(['B03'])
     expect((await serverRequests('taskPlan/getPumpVehicleList')).map((r) => r.query)).toEqual([
       { taskId: 'RW001', current: '1', size: '10' }, { carId: 'B0', current: '1', size: '10' }, { carId: 'B03', current: '1', size: '10' },
@@ -216,10 +217,10 @@ describe('plain list pickers', () => {
     await open('bs', { taskId: 'RW001' })
     await shown(4)
     await type('孙')
-    await settle(600)
+    await idle()
     await shown(1)
     await type('')
-    await settle(600)
+    await idle()
     await shown(4)
     expect((await serverRequests('dispatch/getPumpDriverList')).map((r) => r.query.driverName)).toEqual([undefined, '孙', ''])
   })
@@ -228,7 +229,7 @@ describe('plain list pickers', () => {
     await open('sj', { taskId: 'RW001' })
     await shown(10)
     await type('李')
-    await settle(600)
+    await idle()
     expect(await serverRequests('personalInfo/getPersonalName')).toHaveLength(1)
     input().dispatchEvent(new KeyboardEvent('keypress', { key: 'Enter', keyCode: 13 }))
     await shown(1)
@@ -247,7 +248,7 @@ describe('plain list pickers', () => {
       Object.defineProperty(area, 'scrollHeight', { configurable: true, value: height })
       Object.defineProperty(area, 'clientHeight', { configurable: true, value: height })
       area.dispatchEvent(new Event('scroll'))
-      await settle(50)
+      await idle()
     }
     await shown(12)
     // the end of the list: the line stays, without a text

@@ -8,6 +8,7 @@ import { useSelectPageParams, initialSelectPageFields, type SelectPageFields } f
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, pageOf, serverRequests, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { useSelectPage, type SelectPageOpeners } from '@/use/useSelectPage'
 import { usePaginationScroll } from './pagination-scroll/usePaginationScroll'
 import { useSelectAllShow } from './select-all-show/useSelectAllShow'
@@ -53,7 +54,7 @@ async function reachBottom(): Promise<void> {
   Object.defineProperty(area, 'scrollHeight', { configurable: true, value: endHeight })
   Object.defineProperty(area, 'clientHeight', { configurable: true, value: endHeight })
   area.dispatchEvent(new Event('scroll'))
-  await settle(20)
+  await idle()
 }
 
 async function type(text: string): Promise<void> {
@@ -87,11 +88,11 @@ describe('pagination-scroll over the stand-in server', () => {
     await reachBottom()
     await shown(8)
     await type('砂料')
-    await settle(600)
+    await idle()
     await shown(2)
     expect(labels()).toEqual(['料场->砂料仓A', '料场->砂料仓B'])
     await type('没有这个库位')
-    await settle(600)
+    await idle()
     await shown(0)
     expect([rows().length, topPageElement().querySelector('.qv-no-more')?.textContent]).toEqual([0, '暂无数据'])
     const sent = (await serverRequests('stock/getStockList')).map((r) => [r.query.current, r.query.stoName])

@@ -5,6 +5,7 @@ import { getCurrentPages, navigateBack, navigateTo } from '@/platform/navigation
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, serverRequests, settle, topPageElement } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
 
 const pickerPages = import.meta.glob<{ default: import('vue').Component }>('./*/*.vue')
@@ -110,7 +111,7 @@ describe('the placeholder pickers', () => {
 
   it('qxz loads twenty rows a load once asked, up to sixty, and answers the tapped row', async () => {
     const { eventChannel } = await navigateTo({ url: '/pages/selecte-page/qxz/qxz' })
-    await settle(600)
+    await idle()
     expect(topPageElement().querySelector('.qv-no-more')?.textContent).toBe('暂无数据')
     const onSelected = vi.fn()
     eventChannel.on('selected', onSelected)
@@ -120,7 +121,7 @@ describe('the placeholder pickers', () => {
     await reachBottom()
     // the end is reached: a further reach of the bottom loads nothing
     topPageElement().querySelector<HTMLElement>('.vm-scroll-view')!.dispatchEvent(new Event('scroll'))
-    await settle(600)
+    await idle()
     expect(rows()).toHaveLength(60)
     expect(rows()[41]!.querySelector('.qv-picker-list__label')?.textContent).toBe('41')
     rows()[41]!.click()

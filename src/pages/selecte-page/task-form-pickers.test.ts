@@ -7,6 +7,7 @@ import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
+import { idle } from '@/test/idle'
 import { openPickerPage, type PickerRoute } from '@/use/openPickerPage'
 import { emit } from '@/util/bus'
 
@@ -124,13 +125,15 @@ describe('the ticket-locker picker', () => {
     await shown('.ticket-lockers__row', 2)
     expect(openRows()).toEqual([])
     // tasks asked for before a reload open nothing in the reloaded list
-    await settle(550)
     await serverSwitch({ delayMs: 200 })
     toggleText(0).click()
+    // the search box's 500 ms since its last search are over: the cleared text reloads at once
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 550 })
     await type('')
+    vi.useRealTimers()
     await serverSwitch({ delayMs: 0 })
     await shown('.ticket-lockers__row', 6)
-    await settle(300)
+    await idle()
     expect(openRows()).toEqual([])
     expect((await serverRequests('getPavilionDropDown')).map((r) => r.query.searchWords)).toEqual([undefined, 'PJG01', ''])
   })

@@ -23,6 +23,7 @@ const force = (answer: unknown) => fetch(`${testServerUrl()}__test/switch`, {
   method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ forceAnswer: answer }),
 })
 let drawn = false
+let padsStarted = 0
 
 beforeAll(() => {
   setActivePinia(createPinia())
@@ -34,10 +35,11 @@ beforeEach(async () => {
   await signInForTest()
   ui.toasts.length = 0
   drawn = false
-  setSignaturePadFactory(() => Promise.resolve({
+  padsStarted = 0
+  setSignaturePadFactory(() => (padsStarted += 1, Promise.resolve({
     isEmpty: () => !drawn, clear: () => { drawn = false }, destroy: () => undefined,
     toFile: () => Promise.resolve(new Blob(['signature'], { type: 'image/jpeg' })),
-  }))
+  })))
 })
 afterEach(async () => {
   setSignaturePadFactory()
@@ -45,9 +47,10 @@ afterEach(async () => {
 })
 
 async function openPad(wrapper: ReturnType<typeof mount>) {
+  const started = padsStarted
   await wrapper.find('[data-test=open-pad]').trigger('click')
-  // the pad starts 300 ms after it shows
-  await new Promise((r) => setTimeout(r, 400))
+  // the pad starts once the sheet has laid out
+  await vi.waitFor(() => expect(padsStarted).toBe(started + 1))
   await flushPromises()
 }
 
