@@ -124,7 +124,7 @@ export interface GeneratedOperationTypes {
   'dryMortarTaskPlanApi.getDryMortarQuantitySum': ApiOperation<QuantitySumArgs, QuantitySum>
   'eppInfoApi.detail': ApiOperation<{ eppCode: string }, EppInfoRecord>
   'eppInfoApi.list': ApiOperation<PageQuery<Params & { searchValue?: string; projectClassification?: number | string; recStatus?: number }>, PageResult<EppInfoRecord>>
-  'eppInfoApi.save': ApiOperation<EppInfoRecord & Company>
+  'eppInfoApi.save': ApiOperation<EppInfoRecord & Partial<Company>>
   'eppInfoApi.status': ApiOperation<EppInfoRecord>
   'eppInfoApi.update': ApiOperation<EppInfoRecord & Company>
   'gradePriceInfoApi.detail': ApiOperation<{ stgId: string }, GradePriceRecord>
