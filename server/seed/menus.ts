@@ -30,9 +30,7 @@ const concreteHome = group('首页统计', [
   item('生产方量', 'erpPhone_ConcreteApi_getConcreteSum_ProduceNum'),
   item('商砼销售', 'erpPhone_ConcreteApi_getConcreteCount'),
   item('商砼生产', 'erpPhone_ConsumeApi_getConsumeClose'),
-  item('库存管理', 'erpPhone_StockController_getRealStock', [
-    item('库存详情', 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor'),
-  ]),
+  item('库存管理', 'erpPhone_StockController_getRealStock'),
   item('库存骨料', 'erpPhone_StockApi_setStockAggregateShow'),
 ])
 
