@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { assetKind, formatTable, median, reportTable, serialWaves, serveDir, verdict, withoutInlineFonts, type StaticServer } from './lib'
+import { assetKind, cumulativeLayoutShift, formatTable, median, reportTable, serialWaves, serveDir, verdict, withoutInlineFonts, type StaticServer } from './lib'
 
 const origin = 'http://127.0.0.1:4000'
 
@@ -85,6 +85,18 @@ describe('serialWaves', () => {
     ['given out of order', [{ start: 300, end: 400 }, { start: 0, end: 100 }, { start: 150, end: 250 }], 3],
   ])('%s', (_, requests, waves) => {
     expect(serialWaves(requests)).toBe(waves)
+  })
+})
+
+describe('cumulativeLayoutShift', () => {
+  it.each([
+    ['no shifts', [], 0],
+    ['one window sums its shifts', [[100, 0.1], [600, 0.05], [1500, 0.02]], 0.17],
+    ['a second of quiet starts a new window; the larger counts', [[0, 0.05], [1200, 0.1], [1300, 0.1]], 0.2],
+    ['a window closes 5 s after its first shift', [[0, 0.1], [900, 0.1], [1800, 0.1], [2700, 0.1], [3600, 0.1], [4500, 0.1], [5400, 0.1]], 0.6],
+    ['unordered input', [[1300, 0.1], [0, 0.05], [1200, 0.1]], 0.2],
+  ])('%s', (_, shifts, score) => {
+    expect(cumulativeLayoutShift(shifts.map(([time, value]) => ({ time: time as number, value: value as number })))).toBeCloseTo(score, 6)
   })
 })
 

@@ -29,7 +29,7 @@ export interface BenchContext {
 /** One line of the report: the app beside both yardsticks of the same run. */
 export interface BenchRow {
   metric: string
-  unit: 'KiB' | 'ms' | 'count'
+  unit: 'KiB' | 'ms' | 'count' | 'score'
   app: number
   /** the bare page's figure; 0 where the page has none */
   bare: number
@@ -172,6 +172,7 @@ export function verdict(row: Pick<BenchRow, 'app' | 'bare' | 'form' | 'maxRatio'
 const figure = (value: number | undefined, unit: BenchRow['unit']): string => {
   if (value === undefined) return '-'
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`
+  if (unit === 'score') return value.toFixed(3)
   return unit === 'ms' ? `${Math.round(value)} ms` : String(Math.round(value))
 }
 
@@ -229,6 +230,33 @@ export function serialWaves(requests: readonly TimedRequest[]): number {
     depth[i] = before + 1
   })
   return Math.max(0, ...depth)
+}
+
+export interface LayoutShift {
+  /** ms of the shift on the page's clock */
+  time: number
+  value: number
+}
+
+/**
+ * Cumulative layout shift as browsers report it: shifts are grouped into windows (a window ends after 1 s
+ * without a shift or 5 s after its first one) and the score is the largest window's sum.
+ */
+export function cumulativeLayoutShift(shifts: readonly LayoutShift[]): number {
+  let best = 0
+  let sum = 0
+  let first = -Infinity
+  let last = -Infinity
+  for (const s of [...shifts].sort((a, b) => a.time - b.time)) {
+    if (s.time - last > 1000 || s.time - first > 5000) {
+      sum = 0
+      first = s.time
+    }
+    sum += s.value
+    last = s.time
+    best = Math.max(best, sum)
+  }
+  return best
 }
 
 /** Columns padded to their widest cell; the first column left-aligned, the others right-aligned. */

@@ -7,6 +7,7 @@ import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './b
 import { start } from './start'
 import { consumptionPage } from './consumption-page'
 import { homeRoute } from './home-route'
+import { homeLayout } from './home-layout'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
@@ -15,6 +16,7 @@ import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type
 export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'start', run: start },
   { name: 'home-route', run: homeRoute },
+  { name: 'home-layout', run: homeLayout },
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },

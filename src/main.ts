@@ -37,7 +37,9 @@ async function start(): Promise<void> {
   const signedIn = !!getStorageSync(TOKEN_TYPE_KEY)
   void startLoaders[signedIn ? 'pages/home/home' : 'pages/login/login']?.()
   if (import.meta.env.MODE === 'e2e') {
-    void import('./test-pages/registry').then(({ exposeTestHooks }) => exposeTestHooks({ navigateTo, reLaunch, redirectTo }))
+    void import('./test-pages/registry').then(({ exposeTestHooks }) => exposeTestHooks({
+      navigateTo, reLaunch, redirectTo, builtPages: async () => Object.keys((await morePages()).loaders),
+    }))
   }
   // the sign-in store reads its token from here, so the launch decision stays synchronous
   await secureStorage.load()

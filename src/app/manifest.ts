@@ -15,4 +15,5 @@ export const privacyPrompt: PrivacyPrompt = {
   refuseText: '拒绝并退出应用',
   acceptColor: '#1aa4ff',
   refuseColor: '#ff004c',
+  linkColor: 'var(--vm-link)',
 }

@@ -3,7 +3,7 @@ import { passPrivacyPrompt, type PrivacyPrompt } from './privacy-prompt'
 
 const prompt: PrivacyPrompt = {
   text: '第一段', before: '你可阅读', link: '《隐私政策》', after: '了解详细信息。', policyUrl: 'https://example.com/policy.html',
-  refuseText: '拒绝并退出应用', acceptColor: '#1aa4ff', refuseColor: '#ff004c',
+  refuseText: '拒绝并退出应用', acceptColor: '#1aa4ff', refuseColor: '#ff004c', linkColor: '#1a6fb0',
 }
 const realAgent = navigator.userAgent
 

@@ -20,6 +20,8 @@ export interface PrivacyPrompt {
   refuseText: string
   acceptColor: string
   refuseColor: string
+  /** colour of the policy link (any CSS colour) */
+  linkColor: string
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string): HTMLElementTagNameMap[K] {
@@ -50,7 +52,7 @@ function draw(prompt: PrivacyPrompt): Promise<boolean> {
     box.append(el('div', 'font-size:16px;font-weight:600;text-align:center;margin-bottom:10px', prompt.title ?? '服务协议和隐私政策'))
     box.append(el('p', 'margin:0', prompt.text))
     const second = el('p', 'margin:0')
-    const link = el('a', 'color:#1aa4ff;cursor:pointer', prompt.link)
+    const link = el('a', `color:${prompt.linkColor};cursor:pointer`, prompt.link)
     link.onclick = () => { if (/^https?:\/\//i.test(new URL(prompt.policyUrl, location.href).href)) showViewer(prompt.policyUrl) }
     second.append(prompt.before, link, prompt.after)
     box.append(second)

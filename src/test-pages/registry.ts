@@ -13,7 +13,10 @@ export const testPages: PageDeclaration[] = [
   page('test-pages/pickers-more', '选择'),
 ]
 
-/** Lets a browser test open a test page: `window.__vmTest.navigateTo({ url: '/test-pages/blank' })`. */
-export function exposeTestHooks(nav: { navigateTo: unknown; reLaunch: unknown; redirectTo: unknown }): void {
+/**
+ * Lets a browser test open a test page: `window.__vmTest.navigateTo({ url: '/test-pages/blank' })`;
+ * `builtPages()` lists the routes that have a page module.
+ */
+export function exposeTestHooks(nav: { navigateTo: unknown; reLaunch: unknown; redirectTo: unknown; builtPages: () => Promise<string[]> }): void {
   ;(window as unknown as { __vmTest: unknown }).__vmTest = nav
 }

@@ -52,3 +52,18 @@ describe('aggregate switch', () => {
     expect(await serverFlag()).toBe(1)
   })
 })
+
+describe('stock rows state', () => {
+  it.each([
+    ['the first rows arrive', null, 'done'],
+    ['the lines are refused', { body: { code: 500, msg: '查询失败', data: null } }, 'error'],
+  ])('holds "loading" until %s', async (_, forceAnswer, after) => {
+    if (forceAnswer) await control('switch', { forceAnswer })
+    const card = useStockCard()
+    card.initData()
+    expect(card.stockState.value).toBe('loading')
+    await vi.waitFor(() => expect(card.stockState.value).toBe(after))
+    if (after === 'done') expect(card.stock.value.length).toBeGreaterThan(0)
+    await control('switch', { forceAnswer: null })
+  })
+})

@@ -5,6 +5,7 @@ import { httpPostQuery } from '@/apis/http.interceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { orderLines, type ProductionLine } from './stockLevel'
 import { toStockRows, type StorageLocationRecord } from './stockRecord'
+import { afterAnswer, type CardState } from './cardState'
 
 const SET_AGGREGATE_PATH = '/base_url/qv-erp-metadata/stock/setStockAggregateShow'
 
@@ -15,6 +16,8 @@ export function useStockCard() {
   const lines = shallowRef<ProductionLine[]>([])
   const selected = ref<ProductionLine['stirId']>()
   const stock = shallowRef<StorageLocationRecord[]>([])
+  /** whether the rows have had their first answer (the card holds their place until then) */
+  const stockState = ref<CardState>('loading')
   const aggregate = ref(true)
   const savingAggregate = ref(false)
 
@@ -24,21 +27,28 @@ export function useStockCard() {
     void stockApi.getStock({ compid: user.compid, stirId })
       .then((res) => {
         if (selected.value === stirId) stock.value = toStockRows(res.data)
+        stockState.value = afterAnswer(stockState.value, true)
       })
-      .catch(() => undefined)
+      .catch(() => { stockState.value = afterAnswer(stockState.value, false) })
   }
 
   /** The lines (and with them the first line's stock) and the aggregate flag, side by side. */
   function initData(): void {
     void stirInfoSetApi.getStirIds({ compid: user.compid })
       .then((res) => {
-        if (res.code !== 200) return
+        if (res.code !== 200) {
+          stockState.value = afterAnswer(stockState.value, false)
+          return
+        }
         lines.value = orderLines(res.data)
         const first = lines.value[0]
         if (first) loadStock(first.stirId)
-        else stock.value = []
+        else {
+          stock.value = []
+          stockState.value = afterAnswer(stockState.value, true)
+        }
       })
-      .catch(() => undefined)
+      .catch(() => { stockState.value = afterAnswer(stockState.value, false) })
     void stockApi.getStockAggregateShow({ compid: user.compid })
       .then((res) => { aggregate.value = truthy(res.data) })
       .catch(() => undefined)
@@ -59,5 +69,5 @@ export function useStockCard() {
       .finally(() => { savingAggregate.value = false })
   }
 
-  return { lines, selected, stock, aggregate, savingAggregate, initData, loadStock, setAggregate }
+  return { lines, selected, stock, stockState, aggregate, savingAggregate, initData, loadStock, setAggregate }
 }
