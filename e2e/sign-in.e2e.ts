@@ -259,6 +259,7 @@ describe('a sign-in is whole or did not happen', () => {
     await expect.poll(() => toast(page).textContent()).toContain('网络出现异常，请稍后重试')
     expect(await top().getByRole('button', { name: '登录' }).isEnabled()).toBe(true)
     await context.setOffline(false)
+    await page.waitForFunction(() => navigator.onLine)
     // back online, the very next tap signs in
     await top().getByRole('button', { name: '登录' }).click()
     await waitForRoute(page, 'pages/home/home')
