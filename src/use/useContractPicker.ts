@@ -14,7 +14,7 @@ import {
   contractTag, gateMessage, reviewOffer, twoLevelOf, VERIFY_FIRST_CODE, VERIFY_SECOND_CODE, type ReviewFlag,
 } from './contractGate'
 import { usePickerAnswer } from './usePickerAnswer'
-import { useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const SEARCH_WAIT_MS = 500
@@ -73,7 +73,8 @@ export function useContractPicker(kind: ContractPickerKind) {
   const searchText = ref('')
   const list = family.api(query)
 
-  const { state, tolowerState, scrollViewState, doResetQuery, onRefresherrefresh } = useScrollPageQuery<PickerRow>({
+  const { state, tolowerState, scrollViewState, doResetQuery, onRefresherrefresh } = usePagedList<PickerRow>({
+    immediate: false,
     // a line the picker does not know lists nothing
     api: list ?? noList,
     beforQuery: (s) => ({ ...s.query, ...family.extra, current: s.pagination.current, size: s.pagination.size }),

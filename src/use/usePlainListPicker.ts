@@ -14,7 +14,7 @@ import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { throttle } from '@/util/scrollHeight'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 import { useStoredListPicker } from './useStoredListPicker'
 
@@ -123,9 +123,10 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const { query: opener, answer } = usePickerAnswer()
   const searchText = ref('')
   const { listOf } = picker
-  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
+  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
+    immediate: false,
     api: picker.api,
-    ...(picker.queryOnly && queryOnlyOptions),
+    unpaged: picker.queryOnly === true,
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
   })

@@ -7,7 +7,7 @@ import type { TreeNode } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { findNode, joined, preTickedNodes, preTickValues, tickedBelowTop } from './joinedSelection'
 import { usePickerAnswer } from './usePickerAnswer'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 
 export interface TreePickerOptions {
   request: (query: Params) => Promise<ApiResponse<unknown>>
@@ -20,9 +20,10 @@ export interface TreePickerOptions {
 export function useTreePicker(options: TreePickerOptions) {
   const { query, answer } = usePickerAnswer()
   const ticked = ref(new Set<string>())
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<TreeNode>({
+  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<TreeNode>({
+    immediate: false,
     api: options.request,
-    ...queryOnlyOptions,
+    unpaged: true,
     defaultQuery: () => (options.sendsQuery === false ? {} : { ...query }),
     beforThen: (res) => {
       const tree = (Array.isArray(res.data) ? res.data : []).filter(isRecord) as unknown as TreeNode[]

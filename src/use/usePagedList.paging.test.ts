@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
 import { ScrollView } from '@/platform/ui/scroll-view'
 import { LoadMore } from '@/platform/ui/load-more'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 
 const feedback = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -37,10 +37,10 @@ beforeEach(() => {
   feedback.hideLoading.mockClear()
 })
 
-describe('useScrollPageQuery paging', () => {
+describe('usePagedList paging', () => {
   it('appends page after page, finishes at the last and refuses a further page', async () => {
     const api = pagedApi(30)
-    const { state, doQuery, doResetQuery, scrollViewState, tolowerState } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery, scrollViewState, tolowerState } = usePagedList<Row>({ api })
     expect(await doResetQuery()).toBe(true)
     expect([ids(state.pageList).length, state.pagination.current, state.finish]).toEqual([10, 2, false])
     expect(tolowerState.value).toMatchObject({ status: 'loadmore', style: { marginBottom: 'calc(32 * var(--rpx))' } })
@@ -65,7 +65,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('shows "loading" on the load-more line while a page is on its way, whatever came before', async () => {
     const { api, held } = heldApi()
-    const { doQuery, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api })
+    const { doQuery, doResetQuery, tolowerState } = usePagedList<Row>({ api })
     const reset = doResetQuery()
     expect(tolowerState.value.status).toBe('loading')
     held[0]!.answer(page([1, 2]))
@@ -79,7 +79,7 @@ describe('useScrollPageQuery paging', () => {
   })
 
   it('finishes an empty first page and hides the load-more line', async () => {
-    const { state, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api: pagedApi(0) })
+    const { state, doResetQuery, tolowerState } = usePagedList<Row>({ api: pagedApi(0) })
     await doResetQuery()
     expect([state.pageList, state.finish, state.pages]).toEqual([[], true, 0])
     expect(tolowerState.value).toMatchObject({ status: 'nomore', style: { display: 'none' } })
@@ -87,7 +87,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('never finishes an answer without pages', async () => {
     const api = pagedApi(15, { withPages: false })
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     await doResetQuery()
     await doQuery()
     await doQuery()
@@ -97,7 +97,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('keeps the defaults of options handed on as undefined', async () => {
     const api = pagedApi(5)
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
+    const { state, doResetQuery } = usePagedList<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
     expect(await doResetQuery()).toBe(true)
     expect(api).toHaveBeenCalledWith({ current: 1, size: 10 })
     expect(state.pageList).toHaveLength(5)
@@ -105,7 +105,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('lays current and size over query fields of the same name', async () => {
     const api = pagedApi(5)
-    const { doResetQuery } = useScrollPageQuery<Row>({ api, defaultQuery: () => ({ current: 7, size: 99, beginTime: '2024-05-01 00:00' }) })
+    const { doResetQuery } = usePagedList<Row>({ api, defaultQuery: () => ({ current: 7, size: 99, beginTime: '2024-05-01 00:00' }) })
     await doResetQuery()
     expect(api).toHaveBeenCalledWith({ current: 1, size: 10, beginTime: '2024-05-01 00:00' })
   })
@@ -115,9 +115,9 @@ describe('useScrollPageQuery paging', () => {
     ['a single record is one row', { id: 5 }, [5]],
     ['no data ends the list', null, []],
     ['an empty bare list ends the list', [], []],
-  ])('with queryOnlyOptions no paging is sent and %s', async (_, data, rows) => {
+  ])('unpaged, no paging is sent and %s', async (_, data, rows) => {
     const api = vi.fn(async (_arg: Params): Promise<ApiResponse> => ({ code: 200, data }))
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, ...queryOnlyOptions, defaultQuery: () => ({ stirId: '1' }) })
+    const { state, doResetQuery } = usePagedList<Row>({ api, unpaged: true, defaultQuery: () => ({ stirId: '1' }) })
     await doResetQuery()
     expect(api).toHaveBeenCalledWith({ stirId: '1' })
     expect([ids(state.pageList), state.finish]).toEqual([rows, true])
@@ -125,7 +125,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('reads rows under arr and passes the answer through beforThen first', async () => {
     const api = vi.fn(async (): Promise<ApiResponse> => ({ code: 200, data: { list: [{ id: 3 }] } }))
-    const { state, doResetQuery } = useScrollPageQuery<Row>({
+    const { state, doResetQuery } = usePagedList<Row>({
       api,
       beforThen: (res) => ({ ...res, data: { arr: (res.data as { list: Row[] }).list, total: 1, pages: 1 } }),
     })
@@ -136,7 +136,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('marks a failed call finished, keeps the rows and passes the failure on; a refresh retries', async () => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery, onRefresherrefresh } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery, onRefresherrefresh } = usePagedList<Row>({ api })
     const reset = doResetQuery()
     held[0]!.answer(page([1, 2]))
     await reset
@@ -152,11 +152,11 @@ describe('useScrollPageQuery paging', () => {
   })
 })
 
-describe('useScrollPageQuery reset, refresh and reload', () => {
+describe('usePagedList reset, refresh and reload', () => {
   it('refreshes from page one with the query the filters wrote, showing the indicator meanwhile', async () => {
     const { api, held } = heldApi()
     const other = vi.fn(async () => undefined)
-    const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<Row>({ api, onRefresherrefreshOther: other })
+    const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<Row>({ api, onRefresherrefreshOther: other })
     const reset = doResetQuery({ query: { status: '0' } })
     held[0]!.answer(page([1, 2, 3]))
     await reset
@@ -180,7 +180,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
     ['arrives before', [0, 1]],
   ])('discards the running answer of a load that a reset overtook, whether it %s the new one', async (_, order) => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     const first = doResetQuery()
     held[0]!.answer(page([1, 2]))
     await first
@@ -197,7 +197,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('keeps the list loading while the discarded call fails late', async () => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     const first = doResetQuery()
     held[0]!.answer(page([1]))
     await first
@@ -213,7 +213,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('reloads every shown row in one request and keeps the enlarged size for later pages', async () => {
     const api = pagedApi(45)
-    const { state, doQuery, doResetQuery, reloadDataFromSize } = useScrollPageQuery<Row>({ api, defaultQuery: () => ({ searchName: '甲' }) })
+    const { state, doQuery, doResetQuery, reloadDataFromSize } = usePagedList<Row>({ api, defaultQuery: () => ({ searchName: '甲' }) })
     await doResetQuery()
     await doQuery()
     expect(state.pagination).toEqual({ current: 3, size: 10 })
@@ -227,7 +227,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('takes the defaults and laid-over fields on a reset', async () => {
     const api = pagedApi(50)
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, defaultsPagination: () => ({ current: 1, size: 20 }), defaultQuery: () => ({ a: '1' }) })
+    const { state, doResetQuery } = usePagedList<Row>({ api, defaultsPagination: () => ({ current: 1, size: 20 }), defaultQuery: () => ({ a: '1' }) })
     await doResetQuery({ query: { b: '2' } })
     expect(api).toHaveBeenLastCalledWith({ b: '2', current: 1, size: 20 })
     await doResetQuery()
@@ -236,12 +236,12 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
   })
 })
 
-describe('useScrollPageQuery on a page', () => {
+describe('usePagedList on a page', () => {
   it('drives the scroll area and the load-more line that the page spreads its states onto', async () => {
     const api = pagedApi(12)
     const Page = defineComponent({
       setup() {
-        const { state, scrollViewState, tolowerState, doResetQuery } = useScrollPageQuery<Row>({ api })
+        const { state, scrollViewState, tolowerState, doResetQuery } = usePagedList<Row>({ api })
         void doResetQuery()
         return () => h(ScrollView, { ...scrollViewState, class: 'body-value' }, () => [
           ...state.pageList.map((r) => h('p', { key: r.id, class: 'row' }, String(r.id))),
