@@ -74,7 +74,7 @@ export function useContractPicker(kind: ContractPickerKind) {
   const list = family.api(query)
 
   const { state, tolowerState, scrollViewState, doResetQuery, onRefresherrefresh } = usePagedList<PickerRow>({
-    immediate: false,
+  immediate: false,
     // a line the picker does not know lists nothing
     api: list ?? noList,
     beforQuery: (s) => ({ ...s.query, ...family.extra, current: s.pagination.current, size: s.pagination.size }),

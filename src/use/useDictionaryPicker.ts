@@ -53,7 +53,7 @@ function useClassList(picker: ClassList): PickerPageModel {
   // the page's own class replaces any classId of the opener's query
   const request = () => (picker.forwards ? { ...query, classId: picker.classId } : { classId: picker.classId })
   const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
-    immediate: false,
+  immediate: false,
     api: dispatchApi.getDropDown,
     unpaged: true,
     defaultQuery: request,

@@ -124,7 +124,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const searchText = ref('')
   const { listOf } = picker
   const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
-    immediate: false,
+  immediate: false,
     api: picker.api,
     unpaged: picker.queryOnly === true,
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),

@@ -21,7 +21,7 @@ export function useTreePicker(options: TreePickerOptions) {
   const { query, answer } = usePickerAnswer()
   const ticked = ref(new Set<string>())
   const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<TreeNode>({
-    immediate: false,
+  immediate: false,
     api: options.request,
     unpaged: true,
     defaultQuery: () => (options.sendsQuery === false ? {} : { ...query }),

@@ -18,7 +18,7 @@ export function recipientsOf(users: readonly CandidateUser[], typeId: string): P
 export function usePushRecipients() {
   const search = ref('')
   const list = usePagedList<CandidateUser, { typeId: string }>({
-    immediate: false,
+  immediate: false,
     unpaged: true,
     api: messagePushTimesApi.selectAllUser,
     // the users come as one bare list, which the hook takes as the whole list

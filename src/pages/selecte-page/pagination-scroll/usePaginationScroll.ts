@@ -30,7 +30,7 @@ export function usePaginationScroll(settings: () => Settings) {
     search: { key: 'keywords', throttle: SEARCH_WAIT_MS },
     defaultsPagination: () => ({ current: 1, size: 20 }),
     indicator: false,
-    immediate: false,
+  immediate: false,
   })
   const { state, searchText, scrollViewState } = list
   const hasApi = () => Boolean(settings().getDataApi)

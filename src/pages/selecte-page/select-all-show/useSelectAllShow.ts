@@ -21,7 +21,7 @@ export function useSelectAllShow(settings: () => Settings) {
     // every change of the text asks at once; only the answer to the latest fills the list
     search: { key: 'keywords' },
     indicator: false,
-    immediate: false,
+  immediate: false,
   })
 
   async function load(): Promise<void> {

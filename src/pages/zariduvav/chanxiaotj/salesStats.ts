@@ -90,7 +90,7 @@ export function usePagedTab<Row>(options: PagedTabOptions) {
     ends: options.ends,
     defaultsPagination: () => ({ current: 1, size }),
     indicator: false,
-    immediate: false,
+  immediate: false,
   })
   const { state } = list
   return {

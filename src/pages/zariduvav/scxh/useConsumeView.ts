@@ -25,7 +25,7 @@ export interface PagedView<Row> extends PagedList<Row, ConsumptionFilter> {
 export function usePagedView<Row>(options: PagedViewOptions): PagedView<Row> {
   const companions = options.companions ?? []
   const list: PagedList<Row, ConsumptionFilter> = usePagedList<Row, ConsumptionFilter>({
-    immediate: false,
+  immediate: false,
     api: (arg) => options.api(arg ?? {}),
     onRefresherrefreshOther: () => Promise.all(companions.map((c) => c.load(list.state.query))),
   })
