@@ -264,3 +264,131 @@ describe('usePagedList on a page', () => {
     expect(view.findAll('.row')).toHaveLength(10)
   })
 })
+
+describe('usePagedList search', () => {
+  it('restarts at most once per throttle with the latest text, and only the latest answer stands', async () => {
+    vi.useFakeTimers()
+    try {
+      const { api, held } = heldApi()
+      const { state, searchText } = usePagedList<Row, { name?: string }>({ api, search: { key: 'name', throttle: 300 } })
+      for (const text of ['甲', '甲乙', '甲乙丙']) {
+        searchText.value = text
+        await vi.advanceTimersByTimeAsync(50)
+      }
+      await vi.advanceTimersByTimeAsync(400)
+      expect(held.map((h) => h.arg.name)).toEqual(['甲', '甲乙丙'])
+      held[1]!.answer(page([30]))
+      held[0]!.answer(page([10]))
+      await vi.advanceTimersByTimeAsync(0)
+      expect([ids(state.pageList), state.query.name]).toEqual([[30], '甲乙丙'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('without a throttle restarts on every change', async () => {
+    const { api, held } = heldApi()
+    const { searchText } = usePagedList<Row, { name?: string }>({ api, search: { key: 'name' } })
+    searchText.value = '甲'
+    await settle()
+    searchText.value = ''
+    await settle()
+    expect(held.map((h) => h.arg)).toEqual([{ name: '甲', current: 1, size: 10 }, { name: '', current: 1, size: 10 }])
+  })
+})
+
+describe('usePagedList request and unpaged', () => {
+  it.each([
+    ['a paged list adds current and size and leaves out empty fields', false,
+      { a: '1', b: '', c: null, d: undefined, e: 0 }, { a: '1', e: 0, current: 1, size: 10 }],
+    ['an unpaged list sends the fields alone', true, { a: '1', b: '' }, { a: '1' }],
+  ])('%s', async (_, unpaged, filter, sent) => {
+    const api = pagedApi(3)
+    const { doResetQuery } = usePagedList<Row>({ api, unpaged, request: () => filter })
+    await doResetQuery()
+    expect(api).toHaveBeenCalledWith(sent)
+  })
+
+  it.each([
+    ['a bare list', [{ id: 1 }, { id: 2 }], [1, 2], 2],
+    ['a page, taken whole', { records: [{ id: 3 }], total: 40, pages: 4 }, [3], 40],
+    ['rows under list', { list: [{ id: 4 }] }, [4], 1],
+    ['no data', null, [], 0],
+  ])('unpaged takes %s in one request and asks nothing at the bottom', async (_, data, rows, total) => {
+    const api = vi.fn(async (): Promise<ApiResponse> => ({ code: 200, data }))
+    const { state, doResetQuery, loadMore, status } = usePagedList<Row>({ api, unpaged: true })
+    await doResetQuery()
+    expect(await loadMore()).toBe(false)
+    expect([ids(state.pageList), state.total, status.value, api.mock.calls.length]).toEqual([rows, total, 'done', 1])
+  })
+})
+
+describe('usePagedList acceptCodes', () => {
+  it.each([
+    [[200], 200, true],
+    [[200], 0, false],
+    [[200], undefined, false],
+    [[200, 0], 0, true],
+  ])('with %j an answer of code %s takes its rows: %s', async (acceptCodes, code, taken) => {
+    const api = vi.fn(async (): Promise<ApiResponse> => ({ ...(code === undefined ? {} : { code }), msg: '无权限', data: { records: [{ id: 1 }], pages: 2 } } as ApiResponse))
+    const { state, doResetQuery, status } = usePagedList<Row>({ api, acceptCodes })
+    expect(await doResetQuery()).toBe(taken)
+    expect([ids(state.pageList), status.value, state.error]).toEqual(taken ? [[1], 'idle', ''] : [[], 'error', '无权限'])
+  })
+})
+
+describe('usePagedList failure rule', () => {
+  it('a failed first page gives the reason; a retry starts afresh with the same query', async () => {
+    const { api, held } = heldApi()
+    const { state, doResetQuery, retry, status, tolowerState } = usePagedList<Row>({ api })
+    const first = doResetQuery({ query: { k: 'v' } })
+    held[0]!.fail({ data: { msg: '服务器繁忙' } })
+    expect(await first).toBe(false)
+    expect([status.value, state.error, tolowerState.value.status, tolowerState.value.style]).toEqual(['error', '服务器繁忙', 'nomore', { display: 'none' }])
+    const again = retry()
+    held[1]!.answer(page([1, 2]))
+    expect(await again).toBe(true)
+    expect(held[1]!.arg).toEqual({ k: 'v', current: 1, size: 10 })
+    expect([status.value, state.error, ids(state.pageList)]).toEqual(['idle', '', [1, 2]])
+  })
+
+  it.each([
+    ['a tap on the load-more line', (l: ReturnType<typeof usePagedList<Row>>) => l.tolowerState.value.onLoadmore()],
+    ['reaching the bottom', (l: ReturnType<typeof usePagedList<Row>>) => l.scrollViewState.onScrolltolower()],
+  ])('a failed later page keeps the rows, the line offers the retry, and %s asks the same page', async (_, retry) => {
+    const { api, held } = heldApi()
+    const list = usePagedList<Row>({ api })
+    const first = list.doResetQuery()
+    held[0]!.answer(page([1, 2]))
+    await first
+    void list.loadMore()
+    held[1]!.fail(new Error('offline'))
+    await settle()
+    expect([ids(list.state.pageList), list.status.value, list.tolowerState.value.status, list.state.error])
+      .toEqual([[1, 2], 'error', 'error', 'offline'])
+    retry(list)
+    expect(held[2]!.arg).toMatchObject({ current: 2 })
+    held[2]!.answer(page([3]))
+    await settle()
+    expect([ids(list.state.pageList), list.status.value]).toEqual([[1, 2, 3], 'idle'])
+  })
+})
+
+describe('usePagedList row groups', () => {
+  it('keeps the groups already shown when a page is appended, and regroups only what changed', async () => {
+    const api = pagedApi(25)
+    const { groups, doResetQuery, doQuery, replaceShown } = usePagedList<Row>({ api })
+    await doResetQuery()
+    const [first] = groups.value
+    await doQuery()
+    await doQuery()
+    expect(groups.value.map((g) => [g.offset, g.rows.length])).toEqual([[0, 10], [10, 10], [20, 5]])
+    expect(groups.value[0]).toBe(first)
+    const before = [...groups.value]
+    await replaceShown(12)
+    // the reload brings new objects for every row, but only the row asked for is replaced
+    expect(groups.value[0]).toBe(before[0])
+    expect(groups.value[1]).not.toBe(before[1])
+    expect(groups.value.map((g) => g.key)).toEqual(before.map((g) => g.key))
+  })
+})
