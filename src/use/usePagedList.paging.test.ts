@@ -330,7 +330,7 @@ describe('usePagedList acceptCodes', () => {
     [[200], undefined, false],
     [[200, 0], 0, true],
   ])('with %j an answer of code %s takes its rows: %s', async (acceptCodes, code, taken) => {
-    const api = vi.fn(async (): Promise<ApiResponse> => ({ ...(code === undefined ? {} : { code }), msg: '无权限', data: { records: [{ id: 1 }], pages: 2 } } as ApiResponse))
+    const api = vi.fn(async (): Promise<ApiResponse> => ({ ...(code === undefined ? {} : { code }), msg: '无权限', data: { records: [{ id: 1 }], pages: 2 } }))
     const { state, doResetQuery, status } = usePagedList<Row>({ api, acceptCodes })
     expect(await doResetQuery()).toBe(taken)
     expect([ids(state.pageList), status.value, state.error]).toEqual(taken ? [[1], 'idle', ''] : [[], 'error', '无权限'])
