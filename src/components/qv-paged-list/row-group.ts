@@ -1,8 +1,6 @@
 // One group of a paged list's rows. Rows come through a render function prop rather than a slot: a component
 // handed slots is drawn again on every drawing of its parent, while one with unchanged props is not, so
-// appending a page draws only the new group. Off-screen groups skip style and layout
-// (`content-visibility`), holding the height they last had, so an append or a scroll costs the same at
-// any length.
+// appending a page draws only the new group.
 import { Fragment, defineComponent, h, type PropType, type VNodeChild } from 'vue'
 
 export type RowRenderer = (row: unknown, index: number) => VNodeChild
