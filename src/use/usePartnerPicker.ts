@@ -106,6 +106,7 @@ export function usePartnerPicker(kind: PartnerKind): PickerPageModel {
       searchPlaceholder: picker.placeholder,
       searchText: searchOf() ?? '',
       loading: state.loading,
+      failure: state.error || undefined,
       refresher: true,
       refreshing: scrollViewState.refresherTriggered,
       footer: list.tolowerState.value.status,

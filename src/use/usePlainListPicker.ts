@@ -148,6 +148,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
       searchPlaceholder: picker.search?.placeholder,
       searchText: searchText.value,
       loading: picker.spinner ? state.loading : false,
+      failure: state.error || undefined,
       refresher: true,
       refreshing: scrollViewState.refresherTriggered,
       // the load-more line closes a list with rows

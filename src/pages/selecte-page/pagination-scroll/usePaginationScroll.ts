@@ -51,6 +51,8 @@ export function usePaginationScroll(settings: () => Settings) {
     loading: computed(() => state.loading),
     refreshing: computed(() => scrollViewState.refresherTriggered),
     ended: computed(() => state.finish && !state.error),
+    /** why the last load failed; '' when it did not */
+    failure: computed(() => state.error),
     footer,
     load,
     refresh,
