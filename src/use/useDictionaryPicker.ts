@@ -52,13 +52,11 @@ function useClassList(picker: ClassList): PickerPageModel {
   const { query, answer } = usePickerAnswer()
   // the page's own class replaces any classId of the opener's query
   const request = () => (picker.forwards ? { ...query, classId: picker.classId } : { classId: picker.classId })
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
-  immediate: false,
+  const { state, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
     api: dispatchApi.getDropDown,
     unpaged: true,
     defaultQuery: request,
   })
-  onLoad(() => void doResetQuery())
   return {
     view: computed(() => ({
       title: picker.title, rows: state.pageList, loading: state.loading,

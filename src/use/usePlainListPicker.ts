@@ -124,13 +124,11 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const searchText = ref('')
   const { listOf } = picker
   const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
-  immediate: false,
     api: picker.api,
     unpaged: picker.queryOnly === true,
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
   })
-  onLoad(() => void doResetQuery())
   if (picker.reloadOn) usePageOn(picker.reloadOn, () => void doResetQuery({ query: { ...state.query } }))
   const { addPage } = picker
 

@@ -2,7 +2,6 @@
 // of the ticked nodes below the top level (or, without tick boxes, the node tapped).
 import { computed, ref } from 'vue'
 import type { ApiResponse, Params } from '@/apis'
-import { onLoad } from '@/platform/navigation'
 import type { TreeNode } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { findNode, joined, preTickedNodes, preTickValues, tickedBelowTop } from './joinedSelection'
@@ -20,8 +19,7 @@ export interface TreePickerOptions {
 export function useTreePicker(options: TreePickerOptions) {
   const { query, answer } = usePickerAnswer()
   const ticked = ref(new Set<string>())
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<TreeNode>({
-  immediate: false,
+  const { state, onRefresherrefresh, scrollViewState } = usePagedList<TreeNode>({
     api: options.request,
     unpaged: true,
     defaultQuery: () => (options.sendsQuery === false ? {} : { ...query }),
@@ -31,7 +29,6 @@ export function useTreePicker(options: TreePickerOptions) {
       return { ...res, data: tree }
     },
   })
-  onLoad(() => void doResetQuery())
 
   function toggle(node: TreeNode): void {
     const next = new Set(ticked.value)
