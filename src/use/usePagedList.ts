@@ -87,8 +87,11 @@ export interface UsePagedListOptions<Row, Q extends Params> {
   acceptCodes?: readonly number[]
   /** the search box: the text goes into the filter field `key` and restarts the list @default none */
   search?: PagedListSearch
-  /** 'last': the list ends with page `pages`; 'beyond': with the first page past it @default 'last' */
-  ends?: 'last' | 'beyond'
+  /**
+   * 'last': the list ends with page `pages`; 'beyond': with the first page past it; 'short': with a page of
+   * fewer rows than the size, or page `pages` (a bare list is a page too) @default 'last'
+   */
+  ends?: 'last' | 'beyond' | 'short'
   /** what a page without `pages` means: 'more' keeps the list open, 'end' ends it @default 'more' */
   withoutPages?: 'more' | 'end'
   /** reshapes the answer before it is used; a throw fails the load @default the answer unchanged */
@@ -144,6 +147,8 @@ export interface PagedList<Row, Q extends Params = Params> {
   loadMore: () => Promise<boolean>
   /** Asks the failed page again (the first page: starts afresh). */
   retry: () => Promise<boolean>
+  /** Starts afresh and asks page after page until the list ends, at most `maxPages`; fails with the first failure. */
+  loadAll: (maxPages?: number) => Promise<void>
   /** Starts afresh from the defaults with the overrides laid over them. */
   doResetQuery: (overrides?: StateOverrides<Row, Q>) => Promise<boolean>
   /** The pull-down refresh: starts afresh with the current query. */
@@ -276,7 +281,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
   function take(answer: ApiResponse<unknown>): void {
     state.lastData = answer
     const data: unknown = answer?.data
-    const paged = unpaged ? undefined : pageRows(data)
+    const paged = unpaged ? undefined : pageRows(data) ?? (ends === 'short' && Array.isArray(data) ? data : undefined)
     if (!paged) {
       const rows = narrow(wholeRows(data))
       if (rows.length) state.pageList = [...state.pageList, ...rows]
@@ -285,12 +290,13 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
       return
     }
     state.pageList = [...state.pageList, ...narrow(paged)]
-    const record = data as Record<string, unknown>
+    const record = isRecord(data) ? data : {}
     state.total = numberOr(record.total, state.pageList.length)
     state.pages = numberOr(record.pages, 0)
     const pages = numberOr(record.pages, withoutPages === 'end' ? 0 : Infinity)
-    const { current } = state.pagination
-    if (ends === 'beyond' ? current > pages : current >= pages) state.finish = true
+    const { current, size } = state.pagination
+    const ended = ends === 'beyond' ? current > pages : current >= pages || (ends === 'short' && paged.length < size)
+    if (ended) state.finish = true
     else state.pagination.current += 1
   }
 
@@ -332,6 +338,12 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     if (!state.pageList.length) return restart({ query: { ...state.query }, pagination: { ...state.pagination } })
     state.finish = false
     return quietly(doQuery())
+  }
+
+  async function loadAll(maxPages = 200): Promise<void> {
+    ticket++
+    Object.assign(state, freshState(), { query: { ...state.query }, pageList: [], lastData: {} })
+    for (let n = 0; n < maxPages && !state.finish; n++) await doQuery()
   }
 
   function loadMore(): Promise<boolean> {
@@ -466,6 +478,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     doQuery,
     loadMore,
     retry,
+    loadAll,
     doResetQuery,
     onRefresherrefresh,
     reloadDataFromSize,
