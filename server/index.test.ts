@@ -174,7 +174,7 @@ describe('test control', () => {
 
 describe('test control seeding', () => {
   const total = async (headers: Record<string, string>): Promise<unknown> =>
-    ((await call(`${server.url}base_url/qv-erp-metadata/taskPlan/taskPlanList?current=1&size=1`, { headers })).json() as { data: { total: unknown } }).data.total
+    (await call(`${server.url}base_url/qv-erp-metadata/taskPlan/taskPlanList?current=1&size=1`, { headers })).json<{ data: { total: unknown } }>().data.total
 
   it('adds copies of each plant\'s first task that the task list pages through, until a reset', async () => {
     const headers = await signedIn()
