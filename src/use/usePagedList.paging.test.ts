@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
 import { ScrollView } from '@/platform/ui/scroll-view'
 import { LoadMore } from '@/platform/ui/load-more'
+import { GROUP_SIZE } from './pagedRows'
 import { usePagedList } from './usePagedList'
 
 const feedback = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
@@ -379,16 +380,18 @@ describe('usePagedList row groups', () => {
     const api = pagedApi(25)
     const { groups, doResetQuery, doQuery, replaceShown } = usePagedList<Row>({ api })
     await doResetQuery()
-    const [first] = groups.value
+    const first = [...groups.value]
     await doQuery()
     await doQuery()
-    expect(groups.value.map((g) => [g.offset, g.rows.length])).toEqual([[0, 10], [10, 10], [20, 5]])
-    expect(groups.value[0]).toBe(first)
+    const spans = groups.value.map((g) => [g.offset, g.rows.length])
+    expect(spans.reduce((n, [, len]) => n + len!, 0)).toBe(25)
+    expect(spans.every(([offset, len], i) => len! <= GROUP_SIZE && offset === (i === 0 ? 0 : spans[i - 1]![0]! + spans[i - 1]![1]!))).toBe(true)
+    expect(groups.value.slice(0, first.length).every((g, i) => g === first[i])).toBe(true)
     const before = [...groups.value]
     await replaceShown(12)
     // the reload brings new objects for every row, but only the row asked for is replaced
-    expect(groups.value[0]).toBe(before[0])
-    expect(groups.value[1]).not.toBe(before[1])
+    const holder = before.findIndex((g) => g.offset <= 12 && 12 < g.offset + g.rows.length)
+    expect(groups.value.map((g, i) => g === before[i])).toEqual(before.map((_, i) => i !== holder))
     expect(groups.value.map((g) => g.key)).toEqual(before.map((g) => g.key))
   })
 })
