@@ -101,6 +101,8 @@ export function usePagedTab<Row>(options: PagedTabOptions) {
       loading: computed(() => state.loading),
       finished: computed(() => state.finish && !state.error),
     }),
+    /** the rows in groups, for `QvPagedRows` */
+    groups: list.groups,
     next: async (): Promise<void> => { await list.loadMore() },
     reload: async (q: Params): Promise<void> => { await list.doResetQuery({ query: { ...q } }) },
   }
