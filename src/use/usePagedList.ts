@@ -343,7 +343,10 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
   async function loadAll(maxPages = 200): Promise<void> {
     ticket++
     Object.assign(state, freshState(), { query: { ...state.query }, pageList: [], lastData: {} })
-    for (let n = 0; n < maxPages && !state.finish; n++) await doQuery()
+    for (let n = 0; n < maxPages && !state.finish; n++) {
+      // a restart meanwhile has taken the list over
+      if ((await doQuery()) === undefined) return
+    }
   }
 
   function loadMore(): Promise<boolean> {
