@@ -1,20 +1,25 @@
-// A long paged list: 1,000 rows appended page by page to `qv-scroll-view-list`, then scrolled through,
-// at 1x CPU; reports the longest main-thread task that Chromium's long-task observer saw.
-// It drives the list's test page, which only the browser-test build carries, so it builds that
-// build on its own into bench/dist/; the production build the other benchmarks use stays as it is.
+// The task list at a plant's volume: 1,000 tasks seeded through the stand-in's test control, appended page
+// by page to the real task list by reaching its end, then scrolled through, at 4x CPU. Reports the longest
+// main-thread task of each append (and how it grows with the rows shown), the longest while scrolling, and
+// the DOM elements and JS heap once every row stands.
+// It opens the page through the browser-test build's navigation hook, so it builds that build on its own
+// into bench/dist/; the production build the other benchmarks use stays as it is.
 import { fileURLToPath, URL } from 'node:url'
 import { build } from 'vite'
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { repoRoot } from './build'
 import { openFreshPage, type BenchContext, type BenchRow } from './lib'
 
 export const ROWS = 1000
-/** a task this long is the budget: a frame that slow is felt as a stutter */
-export const BUDGET_MS = 50
+export const CPU_SLOWDOWN = 4
+/** the longest task one append may take, at any length */
+export const APPEND_BUDGET_MS = 200
+/** the longest task while scrolling */
+export const SCROLL_BUDGET_MS = 100
 
 const testBuildDir = fileURLToPath(new URL('./dist/long-list-app', import.meta.url))
-const route = 'test-pages/scroll-list'
+const route = 'pages/zariduvav/tasks/tasks'
 
 async function buildTestApp(): Promise<void> {
   try {
@@ -30,6 +35,13 @@ async function buildTestApp(): Promise<void> {
   }
 }
 
+async function seedTasks(serverUrl: string): Promise<void> {
+  const res = await fetch(`${serverUrl}__test/seed-tasks`, {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ count: ROWS }),
+  })
+  if (!res.ok) throw new Error(`seeding the tasks failed: HTTP ${res.status}`)
+}
+
 async function openList(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl)
   await page.locator('#vm-splash').waitFor({ state: 'detached' })
@@ -38,39 +50,55 @@ async function openList(page: Page, appUrl: string): Promise<void> {
   await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
   await page.getByRole('button', { name: '登录' }).click()
   await page.waitForFunction(() => location.hash.includes('pages/home/home'), undefined, { timeout: 30_000 })
-  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}?rows=${ROWS}`)
-  await page.locator(`[data-route="${route}"] .test-scroll-list__card`).first().waitFor()
+  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}`)
+  await page.locator(`[data-route="${route}"] .task-card`).first().waitFor()
 }
 
+interface Append { rowsBefore: number; longestMs: number }
+
 interface Measured {
-  longestMs: number
-  longTasks: number[]
+  appends: Append[]
+  scrollLongestMs: number
+  scrollLongTasks: number[]
   rows: number
+  total: number
+  domElements: number
   appendMs: number
   scrollMs: number
 }
 
-/** Appends every page by reaching the end, then scrolls to the top and back, watching for long tasks. */
+/** Appends every page by reaching the end, then scrolls to the top and back, noting long tasks by window. */
 async function appendAndScroll(page: Page): Promise<Measured> {
   // the TypeScript runner names inner functions through a helper the page does not have
   await page.evaluate('globalThis.__name ??= (fn) => fn')
   return page.evaluate(async ({ route, rows }) => {
-    const long: number[] = []
-    const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) long.push(e.duration) })
+    const long: { start: number; end: number; duration: number }[] = []
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) long.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration })
+    })
     observer.observe({ type: 'longtask', buffered: false })
-    const area = document.querySelector<HTMLElement>(`[data-route="${route}"] .vm-scroll-view`)
-    if (!area) throw new Error('no list area on the page')
-    const count = () => area.querySelectorAll('.test-scroll-list__card').length
+    const root = document.querySelector<HTMLElement>(`[data-route="${route}"]`)
+    const area = root?.querySelector<HTMLElement>('.vm-scroll-view')
+    if (!root || !area) throw new Error('no list area on the page')
+    const count = () => area.querySelectorAll('.task-card').length
     const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
+    const idle = () => new Promise<void>((r) => setTimeout(r, 50))
+    const windows: { rowsBefore: number; start: number; end: number }[] = []
     const t0 = performance.now()
     while (count() < rows) {
       const before = count()
+      const start = performance.now()
       area.scrollTop = area.scrollHeight
-      const deadline = performance.now() + 5000
+      const deadline = start + 20_000
       while (count() === before) {
         if (performance.now() > deadline) throw new Error(`no page appended after ${before} rows`)
         await frame()
       }
+      // the append's drawing is done once two frames have passed
+      await frame()
+      await frame()
+      windows.push({ rowsBefore: before, start, end: performance.now() })
+      await idle()
     }
     const t1 = performance.now()
     // a finger's pace: one step per frame, up to the top and down again
@@ -80,32 +108,54 @@ async function appendAndScroll(page: Page): Promise<Measured> {
     await frame()
     const t2 = performance.now()
     // the observer reports on its own schedule: give it a moment before reading
-    await new Promise((r) => setTimeout(r, 200))
+    await new Promise((r) => setTimeout(r, 300))
     observer.disconnect()
-    return { longestMs: Math.max(0, ...long), longTasks: long, rows: count(), appendMs: t1 - t0, scrollMs: t2 - t1 }
+    const within = (a: number, b: number) => long.filter((t) => t.end > a && t.start < b).map((t) => t.duration)
+    const summary = root.querySelector('[data-test=summary]')?.textContent ?? ''
+    return {
+      appends: windows.map((w) => ({ rowsBefore: w.rowsBefore, longestMs: Math.max(0, ...within(w.start, w.end)) })),
+      scrollLongestMs: Math.max(0, ...within(t1, t2)),
+      scrollLongTasks: within(t1, t2),
+      rows: count(),
+      total: Number(/共(\d+)条/.exec(summary)?.[1] ?? 0),
+      domElements: document.getElementsByTagName('*').length,
+      appendMs: t1 - t0,
+      scrollMs: t2 - t1,
+    }
   }, { route, rows: ROWS })
+}
+
+async function heapMiB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return usedSize / 1024 / 1024
 }
 
 export async function longList(ctx: BenchContext): Promise<BenchRow[]> {
   await buildTestApp()
-  const server = await startServer({ distDir: testBuildDir })
+  const server = await startServer({ port: 0, distDir: testBuildDir, testControl: true })
   try {
-    const { context, page } = await openFreshPage(ctx.browser, { cpuSlowdown: 1 })
+    await seedTasks(server.url)
+    const { context, page, cdp } = await openFreshPage(ctx.browser, { cpuSlowdown: 1 })
     try {
       await openList(page, server.url)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
       const measured = await appendAndScroll(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
       if (measured.rows < ROWS) throw new Error(`only ${measured.rows} of ${ROWS} rows appeared`)
-      const none = measured.longTasks.length === 0 ? `, no task over ${BUDGET_MS} ms` : ''
-      console.log(`long-list: longest task ${Math.round(measured.longestMs)} ms${none} (${measured.longTasks.length} long tasks, ${measured.rows} rows)`)
-      return [{
-        // the longtask observer sees only tasks over 50 ms: 0 means none was that long
-        metric: `longest task, ${ROWS}-row list append + scroll, 1x CPU (bare column: ${BUDGET_MS} ms budget)`,
-        unit: 'ms',
-        app: measured.longestMs,
-        bare: BUDGET_MS,
-        maxRatio: 1,
-        detail: measured,
-      }]
+      const heap = await heapMiB(cdp)
+      const longestAppend = Math.max(0, ...measured.appends.map((a) => a.longestMs))
+      const at = (n: number) => measured.appends.find((a) => a.rowsBefore >= n)?.longestMs ?? 0
+      console.log(`long-list: longest append task ${Math.round(longestAppend)} ms (at 10 rows ${Math.round(at(10))}, 500 ${Math.round(at(500))}, 990 ${Math.round(at(990))}); scrolling ${Math.round(measured.scrollLongestMs)} ms; ${measured.domElements} DOM elements; heap ${heap.toFixed(1)} MiB`)
+      const label = `${ROWS}-task list, ${CPU_SLOWDOWN}x CPU`
+      // the longtask observer sees only tasks over 50 ms: 0 means none was that long
+      return [
+        { metric: `longest task of one append, ${label}`, unit: 'ms', app: longestAppend, bare: 0, max: APPEND_BUDGET_MS, detail: measured.appends },
+        { metric: `longest task of one append at 990 rows, ${label}`, unit: 'ms', app: at(990), bare: 0, max: APPEND_BUDGET_MS },
+        { metric: `longest task while scrolling, ${label}`, unit: 'ms', app: measured.scrollLongestMs, bare: 0, max: SCROLL_BUDGET_MS, detail: measured.scrollLongTasks },
+        { metric: `DOM elements at ${ROWS} rows`, unit: 'count', app: measured.domElements, bare: 0 },
+        { metric: `JS heap at ${ROWS} rows (MiB, after GC)`, unit: 'count', app: Math.round(heap * 10) / 10, bare: 0, detail: { appendMs: measured.appendMs, scrollMs: measured.scrollMs } },
+      ]
     } finally {
       await context.close()
     }

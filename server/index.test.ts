@@ -172,6 +172,22 @@ describe('test control', () => {
   })
 })
 
+describe('test control seeding', () => {
+  const total = async (headers: Record<string, string>): Promise<unknown> =>
+    (await call(`${server.url}base_url/qv-erp-metadata/taskPlan/taskPlanList?current=1&size=1`, { headers })).json<{ data: { total: unknown } }>().data.total
+
+  it('adds copies of each plant\'s first task that the task list pages through, until a reset', async () => {
+    const headers = await signedIn()
+    const before = Number(await total(headers))
+    const seed = (body: unknown) => call(`${server.url}__test/seed-tasks`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+    expect((await seed({ count: 25 })).status).toBe(200)
+    expect(await total(headers)).toBe(before + 25)
+    for (const count of [0, 1.5, '3', 5001]) expect((await seed({ count })).status).toBe(400)
+    await testControl.reset(server.url)
+    expect(await total(await signedIn())).toBe(before)
+  })
+})
+
 describe('request bodies', () => {
   const postJson = async (path: string, body: string, extra: Record<string, string> = {}) =>
     call(`${server.url}${path}`, { method: 'POST', headers: { ...(await signedIn()), 'Content-Type': 'application/json', ...extra }, body })

@@ -5,8 +5,14 @@ import { fail, ok } from '../envelope'
 import type { ForcedAnswer, ServerState, Switches } from '../state'
 import { CURRENT_RELEASE, NEWER_RELEASE } from '../seed/home'
 import { lastSmsCode } from './account'
+import { newId } from '../db/table'
+import { taskSeed } from '../seed/tasks'
+import { taskTable } from '../tables/tasks'
 
 const MAX_DELAY_MS = 120000
+const MAX_SEEDED_TASKS = 5000
+
+const pad = (n: number): string => String(n).padStart(2, '0')
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -67,6 +73,29 @@ export function createTestControl(state: ServerState): Hono {
     if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
     state.switches.offerNewer = offer
     return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
+  })
+
+  // `{ count }` copies of each plant's first task, due within the last hour: a list long enough to measure
+  t.post('/seed-tasks', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const count = isRecord(body) ? body.count : undefined
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEEDED_TASKS) {
+      return c.json(fail(400, `count 必须是 1 到 ${MAX_SEEDED_TASKS} 的整数`), 400)
+    }
+    const start = Date.now()
+    state.db.transaction(() => {
+      for (const group of taskSeed()) {
+        const base = group.rows[0]
+        if (!base) continue
+        const scope = { tenantId: group.tenantId ?? '', compId: group.compId ?? '' }
+        for (let i = 0; i < count; i++) {
+          const due = new Date(start - i * 3_000)
+          const preTime = `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())} ${pad(due.getHours())}:${pad(due.getMinutes())}:${pad(due.getSeconds())}`
+          state.db.insert(taskTable, scope, { ...base, id: newId(), taskId: `${base.taskId}S${String(i + 1).padStart(4, '0')}`, preTime })
+        }
+      }
+    })
+    return c.json(ok({ count }))
   })
 
   t.get('/sms', (c) => c.json(ok(lastSmsCode(state, c.req.query('phone') ?? ''))))

@@ -9,12 +9,11 @@ import { hideLoading, showActionSheet, showLoading, showToast } from '@/platform
 import { onLoad } from '@/platform/navigation'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { PickerRow } from '@/types/pickers'
-import { throttle } from '@/util/scrollHeight'
 import {
   contractTag, gateMessage, reviewOffer, twoLevelOf, VERIFY_FIRST_CODE, VERIFY_SECOND_CODE, type ReviewFlag,
 } from './contractGate'
 import { usePickerAnswer } from './usePickerAnswer'
-import { useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const SEARCH_WAIT_MS = 500
@@ -70,13 +69,14 @@ export function useContractPicker(kind: ContractPickerKind) {
   const { query, answer } = usePickerAnswer()
   const auth = useAuthStore()
   const flag = ref<ReviewFlag>('pending')
-  const searchText = ref('')
   const list = family.api(query)
 
-  const { state, tolowerState, scrollViewState, doResetQuery, onRefresherrefresh } = useScrollPageQuery<PickerRow>({
+  const { state, tolowerState, scrollViewState, searchText, doResetQuery, onRefresherrefresh } = usePagedList<PickerRow>({
+    immediate: false,
     // a line the picker does not know lists nothing
     api: list ?? noList,
     beforQuery: (s) => ({ ...s.query, ...family.extra, current: s.pagination.current, size: s.pagination.size }),
+    search: { key: family.searchKey, throttle: SEARCH_WAIT_MS },
   })
 
   let asking = false
@@ -94,10 +94,6 @@ export function useContractPicker(kind: ContractPickerKind) {
     askFlag()
     void doResetQuery()
   })
-
-  const search = throttle((t: string) => {
-    void doResetQuery({ query: { [family.searchKey]: t } })
-  }, SEARCH_WAIT_MS)
 
   function pick(row: PickerRow): void {
     const problem = gateMessage(row, flag.value)
@@ -136,10 +132,7 @@ export function useContractPicker(kind: ContractPickerKind) {
     scrollViewState,
     searchText,
     placeholder: family.placeholder,
-    type: (t: string) => {
-      searchText.value = t
-      search(t)
-    },
+    type: (t: string) => { searchText.value = t },
     refresh: () => void onRefresherrefresh(),
     card: (row: PickerRow) => ({ title: family.title(row), tag: contractTag(row, flag.value, family.reviewedStyle), lines: family.lines(row) }),
     pick,

@@ -6,7 +6,7 @@ import { onLoad } from '@/platform/navigation'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 import { useStoredListPicker } from './useStoredListPicker'
 
@@ -52,12 +52,11 @@ function useClassList(picker: ClassList): PickerPageModel {
   const { query, answer } = usePickerAnswer()
   // the page's own class replaces any classId of the opener's query
   const request = () => (picker.forwards ? { ...query, classId: picker.classId } : { classId: picker.classId })
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
+  const { state, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
     api: dispatchApi.getDropDown,
-    ...queryOnlyOptions,
+    unpaged: true,
     defaultQuery: request,
   })
-  onLoad(() => void doResetQuery())
   return {
     view: computed(() => ({
       title: picker.title, rows: state.pageList, loading: state.loading,

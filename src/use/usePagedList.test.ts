@@ -158,3 +158,18 @@ describe('usePagedList failures', () => {
     expect([shaky.status.value, rows().length]).toEqual(['idle', 10])
   })
 })
+
+describe('usePagedList failure view', () => {
+  it('shows the reason of a failed first page with 重新加载, which loads the list', async () => {
+    failing = true
+    await navigateTo({ url: '/pages/test/failing' })
+    await settled(shaky)
+    const empty = onTopPage('.qv-no-more')[0]!
+    expect(empty.textContent).toContain(shaky.state.error)
+    expect(shaky.state.error).not.toBe('')
+    failing = false
+    empty.querySelector<HTMLElement>('.qv-no-more__action')!.click()
+    await settled(shaky)
+    expect([shaky.status.value, rows().length]).toEqual(['idle', 10])
+  })
+})

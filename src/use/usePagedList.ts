@@ -1,23 +1,68 @@
-// A list page in one call: the paged-list hook, its filter record with 重置 and 确定, the date window,
-// the reload on app-wide events and the list height. `qv-paged-list` draws what it holds.
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+// The one paging loop of the app: a list page in one call (the filter record with 重置 and 确定, the date
+// window, the search box, the reload on app-wide events, the list height), and the lists inside pickers and
+// kit components. `qv-paged-list` draws what it holds.
+import { computed, getCurrentInstance, reactive, ref, shallowRef, watch, type ComputedRef, type Ref } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
-import type { PageQuery } from '@/platform/navigation'
+import { failureText } from '@/apis/helpers'
+import { hideLoading, showLoading } from '@/platform/feedback'
+import { useCurrentPage, type PageQuery } from '@/platform/navigation'
+import type { LoadMoreStatus, LoadMoreText } from '@/platform/ui/load-more'
+import type { ScrollViewConfig } from '@/platform/ui/scroll-view'
 import type { ModuleKey } from '@/types/time-window'
+import { eventNames, type AppEventNames } from '@/util/bus'
+import { isRecord } from '@/util/narrow'
+import { throttle } from '@/util/scrollHeight'
 import { onPageLoaded } from './onPageLoaded'
 import { getDefaultTimeRange } from './useDateRangeOptions'
 import { useListHeight } from './useListHeight'
 import { usePageOn } from './usePageOn'
-import { eventNames, type AppEventNames } from '@/util/bus'
-import {
-  useScrollPageQuery, type ScrollPageQuery, type ScrollPageQueryOptions, type ScrollPageState,
-} from './useScrollPageQuery'
+import { numberOr, pageRows, regroup, wholeRows, withoutEmpty, type RowGroup } from './pagedRows'
 
-/** 'idle': more can be asked for; 'done': the last page is in; 'error': the last load failed (a pull retries). */
+export type { RowGroup } from './pagedRows'
+
+/** 'idle': more can be asked for; 'done': the last page is in; 'error': the last load failed (a retry asks again). */
 export type PagedListStatus = 'idle' | 'loading' | 'done' | 'error'
 
-export interface UsePagedListOptions<Row, Q extends Params>
-  extends Pick<ScrollPageQueryOptions<Row, Q>, 'beforQuery' | 'beforThen' | 'defaultsPagination' | 'onRefresherrefreshOther' | 'loadText'> {
+export interface Pagination {
+  current: number
+  size: number
+}
+
+export interface PagedListState<Row = Record<string, unknown>, Q extends Params = Params> {
+  /** the next page to ask for */
+  pagination: Pagination
+  /** the page's filter fields */
+  query: Q
+  loading: boolean
+  /** no further page is asked for without a retry */
+  finish: boolean
+  total: number
+  pages: number
+  /** why the last load failed; '' when it did not */
+  error: string
+  /** the whole envelope of the last answer, after `beforThen`; empty before the first */
+  lastData: Partial<ApiResponse>
+  /** the rows loaded so far; replaced by a longer list on every page, never changed in place */
+  pageList: Row[]
+}
+
+export type StateOverrides<Row, Q extends Params> = Partial<Omit<PagedListState<Row, Q>, 'pageList' | 'lastData' | 'error'>>
+
+/** Why `doQuery` refused to ask. */
+export interface QueryRefusal {
+  loading: boolean
+  finish: boolean
+  message: string
+}
+
+export interface PagedListSearch {
+  /** the filter field that carries the text */
+  key: string
+  /** at most one restart per this many ms, with the latest text; 0 restarts on every change @default 0 */
+  throttle?: number
+}
+
+export interface UsePagedListOptions<Row, Q extends Params> {
   /** the catalogue operation of the list (a method, so an operation typed with a narrower argument fits) */
   api(arg: Params): Promise<ApiResponse<unknown>>
   /** the filter record's own fields; 重置 returns to them @default an empty record */
@@ -29,21 +74,92 @@ export interface UsePagedListOptions<Row, Q extends Params>
    * presets the filter drawer offers; none: the list has no date filter @default undefined
    */
   dateModule?: ModuleKey
+  /**
+   * the request's fields from the filter; the kit adds `current` and `size` and leaves out empty fields
+   * (undefined, null, '') @default the filter as it is, empty fields included
+   */
+  request?: (filter: Q) => Params
+  /** the whole request argument, paging included, for a list whose server reads paging its own way @default `request` */
+  beforQuery?: (state: PagedListState<Row, Q>) => Params
+  /** one request for the whole list: no `current` or `size`, the rows of any shape the answer has @default false */
+  unpaged?: boolean
+  /** an answer whose `code` is not one of these (or has none) takes no rows and fails the load @default every answer */
+  acceptCodes?: readonly number[]
+  /** the search box: the text goes into the filter field `key` and restarts the list @default none */
+  search?: PagedListSearch
+  /**
+   * 'last': the list ends with page `pages`; 'beyond': with the first page past it; 'short': with a page of
+   * fewer rows than the size, or page `pages` (a bare list is a page too) @default 'last'
+   */
+  ends?: 'last' | 'beyond' | 'short'
+  /** what a page without `pages` means: 'more' keeps the list open, 'end' ends it @default 'more' */
+  withoutPages?: 'more' | 'end'
+  /** reshapes the answer before it is used; a throw fails the load @default the answer unchanged */
+  beforThen?: (answer: ApiResponse<unknown>) => ApiResponse<unknown> | Promise<ApiResponse<unknown>>
   /** narrows each row of an answer where it enters @default the row as it came */
   row?: (raw: unknown) => Row
+  /** the loading indicator while a page loads @default true */
+  indicator?: boolean
+  /** texts of the load-more line @default { loadmore: '加载更多', loading: '努力加载中', nomore: '', error: '加载失败，点击重试' } */
+  loadText?: Partial<LoadMoreText>
+  /** settings of the scroll area @default refresher on, white on transparent, vertical, anchored */
+  scrollViewConfig?: Partial<ScrollViewConfig>
+  /** the first page @default { current: 1, size: 10 } */
+  defaultsPagination?: () => Pagination
+  /** extra work beside every reset, refresh and reload (sums above the list) @default nothing */
+  onRefresherrefreshOther?: () => unknown
   /** app-wide events on which every shown row is reloaded (edit pages send them after a save) @default [] */
   refreshOn?: AppEventNames
   /** px kept free below the list (a bottom bar) @default 0 */
   reserve?: number
-  /** load page 1 when the page loads @default true */
+  /** load page 1 when the page loads (only on a page) @default true */
   immediate?: boolean
   /** runs once, when the first page loaded on opening has arrived @default nothing */
   onOpened?: (query: Q) => void
 }
 
-export interface PagedList<Row, Q extends Params> extends ScrollPageQuery<Row, Q> {
-  state: ScrollPageState<Row, Q>
+export interface ScrollViewState extends ScrollViewConfig {
+  onRefresherrefresh: () => void
+  onScrolltolower: () => void
+  scrolltolower: () => void
+}
+
+export interface LoadMoreState {
+  loadText: LoadMoreText
+  status: LoadMoreStatus
+  style: { marginBottom: string } | { display: 'none' }
+  /** a tap on the line: the next page, or the retry of a failed one */
+  onLoadmore: () => void
+}
+
+export interface PagedList<Row, Q extends Params = Params> {
+  state: PagedListState<Row, Q>
   status: ComputedRef<PagedListStatus>
+  /** the rows in groups drawn on their own: an append draws only its own group */
+  groups: ComputedRef<readonly RowGroup<Row>[]>
+  tolowerState: ComputedRef<LoadMoreState>
+  scrollViewState: ScrollViewState
+  /** the search box's text (with `search`) */
+  searchText: Ref<string>
+  /** Loads the next page; fails with a `QueryRefusal` while one runs, when the list is finished or failed. */
+  doQuery: () => Promise<ApiResponse<unknown> | undefined>
+  /** The next page, or after a failure the same page again; what reaching the bottom does. */
+  loadMore: () => Promise<boolean>
+  /** Asks the failed page again (the first page: starts afresh). */
+  retry: () => Promise<boolean>
+  /** Starts afresh and asks page after page until the list ends, at most `maxPages`; fails with the first failure. */
+  loadAll: (maxPages?: number) => Promise<void>
+  /** Starts afresh from the defaults with the overrides laid over them. */
+  doResetQuery: (overrides?: StateOverrides<Row, Q>) => Promise<boolean>
+  /** The pull-down refresh: starts afresh with the current query. */
+  onRefresherrefresh: () => Promise<boolean>
+  /** Brings back every row shown so far (and one page more) in one request, keeping the query. */
+  reloadDataFromSize: () => Promise<boolean>
+  /**
+   * Asks every page loaded so far again in one request, waiting for a running load, and replaces only the
+   * row at `index` (all rows without one, or when the row is gone from the answer); paging stays.
+   */
+  replaceShown: (index?: number) => Promise<boolean>
   /** the scroll area's height in px, measured once the page has drawn */
   height: Ref<number>
   /** module of the date window, when the list has one */
@@ -58,17 +174,24 @@ export interface PagedList<Row, Q extends Params> extends ScrollPageQuery<Row, Q
   apply: () => Promise<boolean>
 }
 
-/** The answer with each row of `records`, `arr` or a bare list passed through `row`. */
-function narrowRows<Row>(answer: ApiResponse<unknown>, row: (raw: unknown) => Row): ApiResponse<unknown> {
-  const data: unknown = answer?.data
-  if (Array.isArray(data)) return { ...answer, data: data.map(row) }
-  if (typeof data !== 'object' || data === null) return answer
-  const paged = data as Record<string, unknown>
-  for (const key of ['records', 'arr']) {
-    const rows = paged[key]
-    if (Array.isArray(rows)) return { ...answer, data: { ...paged, [key]: rows.map(row) } }
+export const pagedListLoadText: LoadMoreText = { loadmore: '加载更多', loading: '努力加载中', nomore: '', error: '加载失败，点击重试' }
+
+const scrollViewDefaults: ScrollViewConfig = {
+  refresherEnabled: true,
+  scrollY: true,
+  scrollAnchoring: true,
+  refresherDefaultStyle: 'white',
+  refresherBackground: '#00000000',
+  refresherTriggered: false,
+}
+
+const defaultPagination = (): Pagination => ({ current: 1, size: 10 })
+
+/** The refusal of a load whose answer carries a code the list does not take. */
+class RefusedAnswer extends Error {
+  constructor(readonly answer: ApiResponse<unknown>) {
+    super(typeof answer.msg === 'string' && answer.msg ? answer.msg : '加载失败')
   }
-  return answer
 }
 
 /**
@@ -103,7 +226,9 @@ function narrowRows<Row>(answer: ApiResponse<unknown>, row: (raw: unknown) => Ro
  * </template>
  */
 export function usePagedList<Row, Q extends Params = Params>(options: UsePagedListOptions<Row, Q>): PagedList<Row, Q> {
-  const { dateModule, row, immediate = true } = options
+  const { dateModule, row, immediate = true, unpaged = false, acceptCodes, ends = 'last', indicator = true, withoutPages = 'more' } = options
+  const defaultsPagination = options.defaultsPagination ?? defaultPagination
+  const loadText: LoadMoreText = { ...pagedListLoadText, ...options.loadText }
   let fromPage: Partial<Q> = {}
   const initialQuery = (): Q => ({
     ...(dateModule === undefined ? {} : { ...getDefaultTimeRange(dateModule), timeId: '8' }),
@@ -111,58 +236,257 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     ...fromPage,
   }) as Q
 
-  // the last call's failure is the list's error; a call a reset overtook says nothing
-  let calls = 0
-  const failed = ref(false)
-  async function api(arg: Params): Promise<ApiResponse<unknown>> {
-    const mine = ++calls
-    failed.value = false
+  const freshState = () => ({
+    pagination: defaultsPagination(),
+    query: initialQuery(),
+    loading: false,
+    finish: false,
+    total: 0,
+    pages: 0,
+    error: '',
+  })
+
+  // rows and the last envelope stay plain (shallow): a long list is appended, never made deeply reactive
+  const state = reactive({
+    ...freshState(),
+    lastData: shallowRef<Partial<ApiResponse>>({}),
+    pageList: shallowRef<Row[]>([]),
+  }) as unknown as PagedListState<Row, Q>
+
+  let groupKey = 0
+  let shownGroups: readonly RowGroup<Row>[] = []
+  const groups = computed(() => (shownGroups = regroup(state.pageList, shownGroups, () => groupKey++)))
+
+  // every start of a load takes the next ticket; an answer whose ticket is no longer the last is discarded
+  let ticket = 0
+  let running: Promise<unknown> | undefined
+  // the paging of the last request: what `replaceShown` asks again
+  let lastAsked: Pagination | undefined
+
+  function argument(pagination: Pagination): Params {
+    if (options.beforQuery) return options.beforQuery({ ...state, pagination })
+    const filter = options.request ? withoutEmpty(options.request(state.query)) : { ...state.query }
+    return unpaged ? filter : { ...filter, current: pagination.current, size: pagination.size }
+  }
+
+  async function ask(arg: Params): Promise<ApiResponse<unknown>> {
+    const raw = await options.api(arg)
+    const answer = options.beforThen ? await options.beforThen(raw) : raw
+    if (acceptCodes && !acceptCodes.includes(answer?.code as number)) throw new RefusedAnswer(answer)
+    return answer
+  }
+
+  const narrow = (rows: unknown[]): Row[] => (row ? rows.map(row) : (rows as Row[]))
+
+  function take(answer: ApiResponse<unknown>): void {
+    state.lastData = answer
+    const data: unknown = answer?.data
+    const paged = unpaged ? undefined : pageRows(data) ?? (ends === 'short' && Array.isArray(data) ? data : undefined)
+    if (!paged) {
+      const rows = narrow(wholeRows(data))
+      if (rows.length) state.pageList = [...state.pageList, ...rows]
+      state.total = isRecord(data) ? numberOr(data.total, state.pageList.length) : state.pageList.length
+      state.finish = true
+      return
+    }
+    state.pageList = [...state.pageList, ...narrow(paged)]
+    const record = isRecord(data) ? data : {}
+    state.total = numberOr(record.total, state.pageList.length)
+    state.pages = numberOr(record.pages, 0)
+    const pages = numberOr(record.pages, withoutPages === 'end' ? 0 : Infinity)
+    const { current, size } = state.pagination
+    const ended = ends === 'beyond' ? current > pages : current >= pages || (ends === 'short' && paged.length < size)
+    if (ended) state.finish = true
+    else state.pagination.current += 1
+  }
+
+  async function doQuery(): Promise<ApiResponse<unknown> | undefined> {
+    if (state.loading || state.finish) {
+      throw { loading: state.loading, finish: state.finish, message: '当前状态不允许请求!' } satisfies QueryRefusal
+    }
+    const mine = ++ticket
+    state.loading = true
+    state.error = ''
+    if (indicator) showLoading()
+    lastAsked = { ...state.pagination }
+    const call = ask(argument(state.pagination))
+    running = call.catch(() => undefined)
+    let answer: ApiResponse<unknown>
     try {
-      return await options.api(arg)
+      answer = await call
     } catch (err) {
-      if (mine === calls) failed.value = true
+      if (mine !== ticket) return undefined
+      // the rows stay; reaching the bottom or a tap on the load-more line asks the same page again
+      state.finish = true
+      state.error = failureText(err) ?? '加载失败'
       throw err
+    } finally {
+      if (mine === ticket) {
+        if (indicator) hideLoading()
+        state.loading = false
+      }
+    }
+    if (mine !== ticket) return undefined
+    take(answer)
+    return answer
+  }
+
+  const quietly = (load: Promise<unknown>): Promise<boolean> => load.then((a) => a !== undefined, () => false)
+
+  function retry(): Promise<boolean> {
+    if (!state.error || state.loading) return Promise.resolve(false)
+    if (!state.pageList.length) return restart({ query: { ...state.query }, pagination: { ...state.pagination } })
+    state.finish = false
+    return quietly(doQuery())
+  }
+
+  async function loadAll(maxPages = 200): Promise<void> {
+    ticket++
+    Object.assign(state, freshState(), { query: { ...state.query }, pageList: [], lastData: {} })
+    for (let n = 0; n < maxPages && !state.finish; n++) {
+      // a restart meanwhile has taken the list over
+      if ((await doQuery()) === undefined) return
     }
   }
 
-  const { beforThen } = options
-  const query = useScrollPageQuery<Row, Q>({
-    ...options,
-    api,
-    defaultQuery: initialQuery,
-    beforThen: row ? async (answer) => narrowRows(await (beforThen ? beforThen(answer) : answer), row) : beforThen,
+  function loadMore(): Promise<boolean> {
+    if (state.error) return retry()
+    if (state.loading || state.finish) return Promise.resolve(false)
+    return quietly(doQuery())
+  }
+
+  /** A fresh state with overrides, then the extra work and page one side by side; a running load is discarded. */
+  async function restart(overrides: StateOverrides<Row, Q>): Promise<boolean> {
+    ticket++
+    Object.assign(state, freshState(), overrides, { pageList: [], lastData: {} })
+    const other = (async () => options.onRefresherrefreshOther?.())()
+    const [, queried] = await Promise.allSettled([other, doQuery()])
+    return queried.status === 'fulfilled' && queried.value !== undefined
+  }
+
+  const doResetQuery = (overrides: StateOverrides<Row, Q> = {}): Promise<boolean> => restart(overrides)
+
+  const scrollViewState: ScrollViewState = reactive({
+    ...scrollViewDefaults,
+    ...options.scrollViewConfig,
+    onRefresherrefresh: () => void onRefresherrefresh(),
+    onScrolltolower: () => void loadMore(),
+    scrolltolower: () => void loadMore(),
   })
-  const { state } = query
+
+  async function onRefresherrefresh(): Promise<boolean> {
+    if (scrollViewState.refresherTriggered) return false
+    scrollViewState.refresherTriggered = true
+    try {
+      return await restart({ query: { ...state.query } })
+    } finally {
+      scrollViewState.refresherTriggered = false
+    }
+  }
+
+  function reloadDataFromSize(): Promise<boolean> {
+    const { current, size } = state.pagination
+    return restart({ query: { ...state.query }, pagination: { current: 1, size: current * size } })
+  }
+
+  async function replaceShown(index?: number): Promise<boolean> {
+    while (state.loading && running) await running
+    if (!lastAsked) return false
+    const mine = ticket
+    const arg = argument({ current: 1, size: lastAsked.current * lastAsked.size })
+    state.loading = true
+    const call = ask(arg)
+    running = call.catch(() => undefined)
+    try {
+      const answer = await call
+      const raw = unpaged ? wholeRows(answer.data) : pageRows(answer.data)
+      // an answer without rows changes nothing
+      if (mine !== ticket || !raw) return false
+      const fresh = narrow(raw)
+      const shown = state.pageList
+      const one = index === undefined ? undefined : fresh[index]
+      // a row that is gone from the answer means the list changed under it: take the whole answer
+      if (index !== undefined && one !== undefined && index < shown.length) {
+        state.pageList = shown.map((r, i) => (i === index ? one : r))
+      } else {
+        state.pageList = fresh
+      }
+      const data = answer.data
+      state.total = isRecord(data) ? numberOr(data.total, state.pageList.length) : state.pageList.length
+      return true
+    } catch {
+      return false
+    } finally {
+      if (mine === ticket) state.loading = false
+    }
+  }
 
   const status = computed<PagedListStatus>(() =>
-    state.loading ? 'loading' : failed.value ? 'error' : state.finish ? 'done' : 'idle')
+    state.loading ? 'loading' : state.error ? 'error' : state.finish ? 'done' : 'idle')
+
+  const tolowerState = computed<LoadMoreState>(() => {
+    const rows = state.pageList.length > 0
+    // while a page is on its way the line says so, not "加载更多"; a failed first page speaks in the empty view
+    const line: LoadMoreStatus = state.loading ? 'loading' : state.error && rows ? 'error' : state.finish ? 'nomore' : 'loadmore'
+    return {
+      loadText,
+      status: line,
+      style: rows ? { marginBottom: 'calc(32 * var(--rpx))' } : { display: 'none' },
+      onLoadmore: () => void loadMore(),
+    }
+  })
+
+  const searchText = ref('')
+  const { search } = options
+  if (search) {
+    const restartFor = (text: string) => {
+      void restart({ query: { ...state.query, [search.key]: text } })
+    }
+    watch(searchText, search.throttle ? throttle(restartFor, search.throttle) : restartFor)
+  }
 
   const filterShown = ref(false)
   const closeFilter = () => { filterShown.value = false }
 
   function reset(): Promise<boolean> {
     closeFilter()
-    return query.doResetQuery()
+    return restart({})
   }
 
   function apply(): Promise<boolean> {
     closeFilter()
-    return query.doResetQuery({ query: { ...state.query } })
+    return restart({ query: { ...state.query } })
   }
 
-  onPageLoaded((pageQuery) => {
-    fromPage = options.fromPageQuery?.(pageQuery) ?? {}
-    if (!immediate) return
-    void query.doResetQuery().then((loaded) => {
-      if (loaded) options.onOpened?.(state.query)
+  // the page's hooks only on a page: a list inside a component of no page loads when its owner asks
+  const page = getCurrentInstance() ? useCurrentPage() : undefined
+  if (page) {
+    onPageLoaded((pageQuery) => {
+      fromPage = options.fromPageQuery?.(pageQuery) ?? {}
+      if (!immediate) return
+      void restart({}).then((loaded) => {
+        if (loaded) options.onOpened?.(state.query)
+      })
     })
-  })
-  for (const name of eventNames(options.refreshOn)) usePageOn(name, () => void query.reloadDataFromSize())
+    for (const name of eventNames(options.refreshOn)) usePageOn(name, () => void reloadDataFromSize())
+  }
 
   return {
-    ...query,
+    state,
     status,
-    height: useListHeight({ reserve: options.reserve ?? 0 }),
+    groups,
+    tolowerState,
+    scrollViewState,
+    searchText,
+    doQuery,
+    loadMore,
+    retry,
+    loadAll,
+    doResetQuery,
+    onRefresherrefresh,
+    reloadDataFromSize,
+    replaceShown,
+    height: page ? useListHeight({ reserve: options.reserve ?? 0 }) : ref(500),
     dateModule,
     filterShown,
     openFilter: () => { filterShown.value = true },

@@ -1,13 +1,13 @@
 // The pickers of builders, projects, salesmen and sand-and-powder customers: twenty rows a page
 // (the customers in one list), a search box, 新建 where the opener allows it, and a reload on every show.
-import { computed, shallowRef } from 'vue'
-import { builderInfoApi, eppInfoApi, salesmanApi, stoneContractApi, type ApiOperation, type Params } from '@/apis'
+import { computed, ref, shallowRef } from 'vue'
+import { builderInfoApi, eppInfoApi, salesmanApi, stoneContractApi, type ApiOperation, type ApiResponse, type Params } from '@/apis'
 import { onShow, useCurrentPage } from '@/platform/navigation'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { navigateTo, type PageUrl } from '@/util/navigation'
-import { usePageState } from './usePageState'
+import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -59,49 +59,43 @@ const pickers: Record<PartnerKind, PartnerPicker> = {
   },
 }
 
+const LOAD_TEXT = { loadmore: '轻轻上拉', loading: '努力加载中', nomore: '' }
+
+/** The answer's rows kept to records; a whole list stays a bare list, a page stays a page. */
+function recordRows(answer: ApiResponse<unknown>): ApiResponse<unknown> {
+  const data: unknown = answer.data
+  if (Array.isArray(data)) return { ...answer, data: data.filter(isRecord) }
+  const records = isRecord(data) && Array.isArray(data.records) ? data.records.filter(isRecord) : []
+  return { ...answer, data: { ...(isRecord(data) ? data : {}), records, pages: isRecord(data) ? Number(data.pages) || 0 : 0 } }
+}
+
 /** Call in the setup of the picker page of `kind`. */
 export function usePartnerPicker(kind: PartnerKind): PickerPageModel {
   const picker = pickers[kind]
   const { answer } = usePickerAnswer()
   const page = useCurrentPage()
-  const { state, resetState, queryParams, tolowerState, beginLoad } = usePageState<PickerRow, { salesName?: string }>()
   const filters = shallowRef<Params>({ ...picker.filters })
+  // the salesman's text is kept beside the query; the others' lives in it and every show and refresh clears it
+  const kept = ref<string | undefined>()
 
-  const searchOf = (): string | undefined => {
-    if (picker.searchKept) return state.salesName
-    const t = state.query.search
-    return typeof t === 'string' ? t : undefined
-  }
-
-  async function load(): Promise<void> {
-    const run = beginLoad()
-    if (!run) return
-    const { search: _search, ...query } = { ...queryParams.value }
-    try {
-      const res = await picker.api({ ...query, ...filters.value, ...picker.fixed(searchOf()) })
-      if (!run.current()) return
-      const data: unknown = res.data
-      if (picker.wholeList) {
-        state.pageList = (Array.isArray(data) ? data : []).filter(isRecord)
-        state.finish = true
-        return
-      }
-      const records = isRecord(data) && Array.isArray(data.records) ? data.records.filter(isRecord) : []
-      const pages = isRecord(data) ? Number(data.pages) || 0 : 0
-      state.pageList = [...state.pageList, ...records]
-      if (state.pagination.current < pages) state.pagination.current += 1
-      else state.finish = true
-    } catch {
-      // the request layer has told the user; the bottom of the list asks for the same page again
-    } finally {
-      run.end()
-    }
-  }
+  const list = usePagedList<PickerRow, { search?: string }>({
+    api: (arg) => picker.api(arg),
+    beforQuery: (s) => {
+      const { search, ...query } = s.query
+      return { ...query, current: s.pagination.current, size: s.pagination.size, ...filters.value, ...picker.fixed(picker.searchKept ? kept.value : search) }
+    },
+    beforThen: recordRows,
+    defaultsPagination: () => ({ current: 1, size: 20 }),
+    loadText: LOAD_TEXT,
+    indicator: false,
+    immediate: false,
+  })
+  const { state, scrollViewState } = list
+  const searchOf = (): string | undefined => (picker.searchKept ? kept.value : state.query.search)
 
   onShow(() => {
     if (picker.filters) filters.value = { ...picker.filters, ...(page?.options ?? {}) }
-    resetState(picker.searchKept ? { query: state.query } : {})
-    void load()
+    void list.doResetQuery()
   })
 
   return {
@@ -112,23 +106,22 @@ export function usePartnerPicker(kind: PartnerKind): PickerPageModel {
       searchPlaceholder: picker.placeholder,
       searchText: searchOf() ?? '',
       loading: state.loading,
+      failure: state.error || undefined,
       refresher: true,
-      refreshing: state.refresherStatus,
-      footer: tolowerState.value.status,
-      footerText: tolowerState.value.loadText,
+      refreshing: scrollViewState.refresherTriggered,
+      footer: list.tolowerState.value.status,
+      footerText: list.tolowerState.value.loadText,
       action: picker.addPage?.(filters.value) ? '新建' : undefined,
     })),
     type(t: string): void {
-      if (picker.searchKept) state.salesName = t
-      else state.query = { ...state.query, search: t }
-      resetState({ query: state.query })
-      void load()
+      if (picker.searchKept) kept.value = t
+      void list.doResetQuery({ query: picker.searchKept ? {} : { search: t } })
     },
     refresh(): void {
-      resetState({ refresherStatus: true })
-      void load().finally(() => { state.refresherStatus = false })
+      scrollViewState.refresherTriggered = true
+      void list.doResetQuery().finally(() => { scrollViewState.refresherTriggered = false })
     },
-    reachBottom: () => void load(),
+    reachBottom: () => void list.loadMore(),
     pick: (row: unknown) => answer(isRecord(row) ? { ...row } : row),
     act(): void {
       const url = picker.addPage?.(filters.value)

@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import { onLoad, useCurrentPage } from '@/platform/navigation'
 import { isRecord } from '@/util/narrow'
-import { usePageState } from './usePageState'
+import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 
 const SEED = 20260101
@@ -23,29 +23,25 @@ export function seededNumbers(n: number, seed = SEED): number[] {
 /** qxz and yqyh: twenty rows a load, half a second each, until more than fifty are shown. */
 export function usePlaceholderPicker(title: string, searchPlaceholder?: string): PickerPageModel {
   const { answer } = usePickerAnswer()
-  const { state, resetState, tolowerState, beginLoad } = usePageState<{ value: number }>()
   const received = ref<Record<string, unknown> | undefined>()
-  let drawn = 0
-
-  function load(): Promise<void> {
-    const run = beginLoad()
-    if (!run) return Promise.resolve()
-    return new Promise((resolve) => setTimeout(() => {
-      if (run.current()) {
-        state.pageList = [...state.pageList, ...seededNumbers(drawn + ROWS).slice(drawn).map((value) => ({ value }))]
-        drawn += ROWS
-        state.pagination.current += 1
-        if (state.pageList.length > LAST_AFTER) state.finish = true
-      }
-      run.end()
-      resolve()
-    }, LOAD_MS))
-  }
+  // a page of twenty made-up rows, half a second after the ask; the list ends once more than fifty stand
+  const list = usePagedList<{ value: number }>({
+    api: (arg) => new Promise((resolve) => setTimeout(() => {
+      const current = Number(arg.current)
+      const records = seededNumbers(current * ROWS).slice((current - 1) * ROWS).map((value) => ({ value }))
+      resolve({ code: 200, msg: '', data: { records, pages: Math.ceil((LAST_AFTER + 1) / ROWS) } })
+    }, LOAD_MS)),
+    defaultsPagination: () => ({ current: 1, size: ROWS }),
+    loadText: { loadmore: '轻轻上拉', loading: '努力加载中', nomore: '' },
+    indicator: false,
+    immediate: false,
+  })
+  const { state, tolowerState, scrollViewState } = list
+  const load = (): Promise<boolean> => list.loadMore()
 
   // the page is found while the page sets up, not later in its load hook
   const page = useCurrentPage()
   onLoad(() => {
-    resetState()
     page?.getOpenerEventChannel().on('query', (record: unknown) => {
       received.value = isRecord(record) ? record : {}
       void load()
@@ -62,17 +58,13 @@ export function usePlaceholderPicker(title: string, searchPlaceholder?: string):
       searchText: searchText.value,
       loading: state.loading,
       refresher: true,
-      refreshing: state.refresherStatus,
+      refreshing: scrollViewState.refresherTriggered,
       footer: tolowerState.value.status,
       footerText: tolowerState.value.loadText,
     })),
     pick: answer,
     reachBottom: () => void load(),
-    refresh: () => {
-      resetState({ refresherStatus: true })
-      drawn = 0
-      void load().finally(() => { state.refresherStatus = false })
-    },
+    refresh: () => void list.onRefresherrefresh(),
     type: (t) => { searchText.value = t },
   }
 }

@@ -14,7 +14,7 @@ import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { throttle } from '@/util/scrollHeight'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 import { useStoredListPicker } from './useStoredListPicker'
 
@@ -123,13 +123,12 @@ function useHookedList(picker: HookedList): PickerPageModel {
   const { query: opener, answer } = usePickerAnswer()
   const searchText = ref('')
   const { listOf } = picker
-  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<PickerRow>({
+  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
     api: picker.api,
-    ...(picker.queryOnly && queryOnlyOptions),
+    unpaged: picker.queryOnly === true,
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
   })
-  onLoad(() => void doResetQuery())
   if (picker.reloadOn) usePageOn(picker.reloadOn, () => void doResetQuery({ query: { ...state.query } }))
   const { addPage } = picker
 
@@ -147,6 +146,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
       searchPlaceholder: picker.search?.placeholder,
       searchText: searchText.value,
       loading: picker.spinner ? state.loading : false,
+      failure: state.error || undefined,
       refresher: true,
       refreshing: scrollViewState.refresherTriggered,
       // the load-more line closes a list with rows

@@ -2,12 +2,11 @@
 // of the ticked nodes below the top level (or, without tick boxes, the node tapped).
 import { computed, ref } from 'vue'
 import type { ApiResponse, Params } from '@/apis'
-import { onLoad } from '@/platform/navigation'
 import type { TreeNode } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
 import { findNode, joined, preTickedNodes, preTickValues, tickedBelowTop } from './joinedSelection'
 import { usePickerAnswer } from './usePickerAnswer'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { usePagedList } from './usePagedList'
 
 export interface TreePickerOptions {
   request: (query: Params) => Promise<ApiResponse<unknown>>
@@ -20,9 +19,9 @@ export interface TreePickerOptions {
 export function useTreePicker(options: TreePickerOptions) {
   const { query, answer } = usePickerAnswer()
   const ticked = ref(new Set<string>())
-  const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<TreeNode>({
+  const { state, onRefresherrefresh, scrollViewState } = usePagedList<TreeNode>({
     api: options.request,
-    ...queryOnlyOptions,
+    unpaged: true,
     defaultQuery: () => (options.sendsQuery === false ? {} : { ...query }),
     beforThen: (res) => {
       const tree = (Array.isArray(res.data) ? res.data : []).filter(isRecord) as unknown as TreeNode[]
@@ -30,7 +29,6 @@ export function useTreePicker(options: TreePickerOptions) {
       return { ...res, data: tree }
     },
   })
-  onLoad(() => void doResetQuery())
 
   function toggle(node: TreeNode): void {
     const next = new Set(ticked.value)

@@ -15,6 +15,8 @@ export interface PickerView {
   footer?: LoadMoreStatus
   footerText?: Partial<LoadMoreText>
   empty?: boolean
+  /** why the first page failed */
+  failure?: string
   /** a text action at the right of the bar */
   action?: string
 }

@@ -58,11 +58,3 @@ export const defaultScrollListParams: Readonly<ScrollListParams> = Object.freeze
   isShowAddBth: false,
   onAddFn: undefined,
 })
-
-/** One loaded page (or one reloaded block) of rows; a block is drawn on its own, so appending redraws only the new one. */
-export interface RowBlock<Row = unknown> {
-  key: number
-  /** position of the first row in the list */
-  offset: number
-  rows: readonly Row[]
-}

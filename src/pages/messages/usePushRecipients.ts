@@ -2,7 +2,7 @@
 import { computed, reactive, ref } from 'vue'
 import { messagePushTimesApi } from '@/apis'
 import type { ApiResponse } from '@/apis/operation'
-import { queryOnlyOptions, useScrollPageQuery } from '@/use/useScrollPageQuery'
+import { usePagedList } from '@/use/usePagedList'
 import { toCandidates, type CandidateUser, type PushRecipient } from './records'
 
 /** Shown when its `realName` holds the search text (case-sensitive), or when the search is empty. */
@@ -17,8 +17,9 @@ export function recipientsOf(users: readonly CandidateUser[], typeId: string): P
 
 export function usePushRecipients() {
   const search = ref('')
-  const list = useScrollPageQuery<CandidateUser, { typeId: string }>({
-    ...queryOnlyOptions,
+  const list = usePagedList<CandidateUser, { typeId: string }>({
+  immediate: false,
+    unpaged: true,
     api: messagePushTimesApi.selectAllUser,
     // the users come as one bare list, which the hook takes as the whole list
     beforThen: (answer: ApiResponse<unknown>) => ({ ...answer, data: toCandidates(answer.data) }),

@@ -1,13 +1,13 @@
-// The paged generic picker: 20 rows a request, the search text always sent, one load at a time.
-import { computed, ref, shallowRef, watch } from 'vue'
+// The paged generic picker: 20 rows a request, the search text always sent, rows only on code 200.
+import { computed } from 'vue'
+import type { ApiResponse } from '@/apis/operation'
 import type { LoadMoreStatus, LoadMoreText } from '@/platform/ui/load-more'
 import type { SelectPageFields } from '@/store/modules/selectPageParams'
 import { labelPickerRows } from '@/use/useGenericPicker'
+import { usePagedList } from '@/use/usePagedList'
 import type { PickerRow } from '@/types/pickers'
 import { isRecord } from '@/util/narrow'
-import { throttle } from '@/util/scrollHeight'
 
-const PAGE_SIZE = 20
 const SEARCH_WAIT_MS = 500
 
 export const paginationLoadText: LoadMoreText = { loadmore: '轻轻上拉', loading: '努力加载中', nomore: '' }
@@ -15,54 +15,46 @@ export const paginationLoadText: LoadMoreText = { loadmore: '轻轻上拉', load
 type Settings = Pick<SelectPageFields, 'getDataApi' | 'otherParams' | 'paramsFormatter' | 'formatterFunction' | 'fieldFormatter'>
 
 export function usePaginationScroll(settings: () => Settings) {
-  const searchText = ref('')
-  const position = ref({ current: 1, size: PAGE_SIZE })
-  const loading = ref(false)
-  const ended = ref(false)
-  const refreshing = ref(false)
-  const rows = shallowRef<PickerRow[]>([])
-  // a refresh overtakes a running load: its answer no longer belongs to the list
-  let ticket = 0
+  const list = usePagedList<PickerRow, { keywords?: string }>({
+    api: (arg) => (settings().getDataApi as (arg: unknown) => Promise<ApiResponse<unknown>>)(arg),
+    beforQuery: (s) => ({
+      current: s.pagination.current, size: s.pagination.size, ...settings().otherParams,
+      [settings().paramsFormatter.keywords]: s.query.keywords ?? '',
+    }),
+    // the rows as the store labels them, the paging beside them; a plain list is the whole list
+    beforThen: (answer) => {
+      const rows = labelPickerRows(answer.data, settings())
+      return { ...answer, data: isRecord(answer.data) && 'records' in answer.data ? { ...answer.data, records: rows } : rows }
+    },
+    acceptCodes: [200],
+    search: { key: 'keywords', throttle: SEARCH_WAIT_MS },
+    defaultsPagination: () => ({ current: 1, size: 20 }),
+    indicator: false,
+  immediate: false,
+  })
+  const { state, searchText, scrollViewState } = list
+  const hasApi = () => Boolean(settings().getDataApi)
 
   async function load(): Promise<void> {
-    if (loading.value || ended.value) return
-    const { getDataApi, otherParams, paramsFormatter } = settings()
-    if (!getDataApi) return
-    const mine = ++ticket
-    loading.value = true
-    const asked = position.value.current
-    try {
-      const answer = await getDataApi({
-        current: asked, size: position.value.size, ...otherParams, [paramsFormatter.keywords]: searchText.value,
-      })
-      if (mine !== ticket || answer.code !== 200) return
-      rows.value = [...rows.value, ...labelPickerRows(answer.data, settings())]
-      const pages = isRecord(answer.data) ? Number(answer.data.pages) : NaN
-      if (!(pages > asked)) ended.value = true
-      position.value = { ...position.value, current: asked + 1 }
-    } catch {
-      // the request layer has told the user; the rows and the position stay, so the bottom asks again
-    } finally {
-      if (mine === ticket) {
-        loading.value = false
-        refreshing.value = false
-      }
-    }
+    if (hasApi()) await list.loadMore()
   }
 
-  function refresh(): Promise<void> {
-    ticket++
-    refreshing.value = true
-    loading.value = false
-    position.value = { current: 1, size: PAGE_SIZE }
-    rows.value = []
-    ended.value = false
-    return load()
+  async function refresh(): Promise<void> {
+    if (hasApi()) await list.onRefresherrefresh()
   }
 
-  watch(searchText, throttle(() => void refresh(), SEARCH_WAIT_MS))
+  const footer = computed<LoadMoreStatus>(() => list.tolowerState.value.status)
 
-  const footer = computed<LoadMoreStatus>(() => (loading.value ? 'loading' : ended.value ? 'nomore' : 'loadmore'))
-
-  return { searchText, rows, loading, refreshing, ended, footer, load, refresh }
+  return {
+    searchText,
+    rows: computed(() => state.pageList),
+    loading: computed(() => state.loading),
+    refreshing: computed(() => scrollViewState.refresherTriggered),
+    ended: computed(() => state.finish && !state.error),
+    /** why the last load failed; '' when it did not */
+    failure: computed(() => state.error),
+    footer,
+    load,
+    refresh,
+  }
 }

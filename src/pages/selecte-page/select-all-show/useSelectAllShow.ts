@@ -1,31 +1,32 @@
 // The one-request generic picker: the store's fixed parameters, and the search text when it asks for one.
-import { ref, shallowRef, watch } from 'vue'
+import { computed } from 'vue'
+import type { ApiResponse } from '@/apis/operation'
 import type { SelectPageFields } from '@/store/modules/selectPageParams'
 import { labelPickerRows } from '@/use/useGenericPicker'
+import { usePagedList } from '@/use/usePagedList'
 import type { PickerRow } from '@/types/pickers'
 
 type Settings = Pick<SelectPageFields, 'getDataApi' | 'otherParams' | 'paramsFormatter' | 'isSearch' | 'formatterFunction' | 'fieldFormatter'>
 
 export function useSelectAllShow(settings: () => Settings) {
-  const searchText = ref('')
-  const rows = shallowRef<PickerRow[]>([])
-  // only the answer to the latest text fills the list
-  let ticket = 0
+  const list = usePagedList<PickerRow, { keywords?: string }>({
+    api: (arg) => (settings().getDataApi as (arg: unknown) => Promise<ApiResponse<unknown>>)(arg),
+    unpaged: true,
+    beforQuery: (s) => {
+      const { otherParams, isSearch, paramsFormatter } = settings()
+      return { ...otherParams, ...(isSearch && { [paramsFormatter.keywords]: s.query.keywords ?? '' }) }
+    },
+    beforThen: (answer) => ({ ...answer, data: labelPickerRows(answer.data, settings()) }),
+    acceptCodes: [200, 0],
+    // every change of the text asks at once; only the answer to the latest fills the list
+    search: { key: 'keywords' },
+    indicator: false,
+  immediate: false,
+  })
 
   async function load(): Promise<void> {
-    const { getDataApi, otherParams, isSearch, paramsFormatter } = settings()
-    if (!getDataApi) return
-    const mine = ++ticket
-    const arg = { ...otherParams, ...(isSearch && { [paramsFormatter.keywords]: searchText.value }) }
-    try {
-      const answer = await getDataApi(arg)
-      if (mine === ticket && (answer.code === 200 || answer.code === 0)) rows.value = labelPickerRows(answer.data, settings())
-    } catch {
-      // the request layer has told the user; the rows stay
-    }
+    if (settings().getDataApi) await list.doResetQuery({ query: { ...list.state.query } })
   }
 
-  watch(searchText, () => void load())
-
-  return { searchText, rows, load }
+  return { searchText: list.searchText, rows: computed(() => list.state.pageList), load }
 }

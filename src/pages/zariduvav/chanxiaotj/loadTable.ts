@@ -4,6 +4,7 @@ import type { SendCarDetailRecord } from '@/types/dispatch'
 import { isRecord } from '@/util/narrow'
 import { formatKgAsTonnes } from '@/util/number'
 import { truncateDateTime } from '@/util/dateTime'
+import { usePagedList } from '@/use/usePagedList'
 
 export type LoadLine = 'concrete' | 'road'
 
@@ -50,15 +51,6 @@ export function cellText(row: SendCarDetailRecord, field: keyof SendCarDetailRec
   return value === undefined || value === null ? '' : String(value)
 }
 
-/** The rows of one answer: a plain list, or `records` of a page. */
-function rowsOf(data: unknown): { rows: SendCarDetailRecord[]; pages?: number } {
-  if (Array.isArray(data)) return { rows: data.filter(isRecord) }
-  if (isRecord(data) && Array.isArray(data.records)) {
-    return { rows: data.records.filter(isRecord), pages: typeof data.pages === 'number' ? data.pages : undefined }
-  }
-  return { rows: [] }
-}
-
 /** A list operation; a method type, so an operation typed with a narrower argument fits. */
 type ListCall = { call(arg: Params): Promise<ApiResponse<unknown>> }['call']
 
@@ -68,11 +60,19 @@ const MAX_PAGES = 200
 
 /** Every load: pages of 99 until one comes back short (or the last page of a paged answer). */
 export async function loadEveryLoad(api: ListCall, query: Params): Promise<SendCarDetailRecord[]> {
-  const all: SendCarDetailRecord[] = []
-  for (let current = 1; current <= MAX_PAGES; current++) {
-    const { rows, pages } = rowsOf((await api({ ...query, size: PAGE_SIZE, current })).data)
-    all.push(...rows)
-    if (rows.length < PAGE_SIZE || (pages !== undefined && current >= pages)) break
-  }
-  return all
+  const list = usePagedList<SendCarDetailRecord>({
+    api: (arg) => api(arg),
+    defaultQuery: () => ({ ...query }),
+    beforThen: (answer) => {
+      const data: unknown = answer.data
+      if (Array.isArray(data)) return { ...answer, data: data.filter(isRecord) }
+      return isRecord(data) && Array.isArray(data.records) ? { ...answer, data: { ...data, records: data.records.filter(isRecord) } } : { ...answer, data: [] }
+    },
+    ends: 'short',
+    defaultsPagination: () => ({ current: 1, size: PAGE_SIZE }),
+    indicator: false,
+    immediate: false,
+  })
+  await list.loadAll(MAX_PAGES)
+  return list.state.pageList
 }

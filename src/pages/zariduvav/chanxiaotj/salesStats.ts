@@ -1,10 +1,11 @@
 // The production-sales figures worked out on the phone: the grade pie with its 其他 slice, the day charts'
 // columns, and the paging of the task list and the salesman ranking.
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { computed, reactive, shallowRef, type ShallowRef } from 'vue'
 import dayjs from 'dayjs'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { DaySaleRow, GradeSaleRow } from '@/types/stats'
-import { recordOf, records } from '@/util/narrow'
+import { usePagedList } from '@/use/usePagedList'
+import { records } from '@/util/narrow'
 
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
@@ -81,41 +82,28 @@ export interface PagedTabOptions {
   size?: number
 }
 
-/** A tab's paged rows: a reload drops a running load, the next page waits for the one before. */
+/** A tab's paged rows on the kit's list: a reload drops a running load, the next page waits for the one before. */
 export function usePagedTab<Row>(options: PagedTabOptions) {
   const size = options.size ?? 10
-  const state = reactive({ rows: [] as Row[], total: 0, current: 1, loading: false, finished: false }) as
-    { rows: Row[]; total: number; current: number; loading: boolean; finished: boolean }
-  let query: Params = {}
-  let ticket = 0
-
-  async function next(): Promise<void> {
-    if (state.loading || state.finished) return
-    const mine = ticket
-    const page = state.current
-    state.loading = true
-    try {
-      const answer = await options.api({ ...query, current: page, size })
-      if (mine !== ticket) return
-      const data = recordOf(answer.data)
-      state.rows = [...state.rows, ...(records(data.records) as unknown as Row[])]
-      state.total = num(data.total)
-      const pages = num(data.pages)
-      if (options.ends === 'beyond' ? page > pages : page >= pages) state.finished = true
-      else state.current = page + 1
-    } catch {
-      // the same page is asked again at the next scroll to the bottom
-    } finally {
-      if (mine === ticket) state.loading = false
-    }
+  const list = usePagedList<Row>({
+    api: (arg) => options.api(arg),
+    ends: options.ends,
+    defaultsPagination: () => ({ current: 1, size }),
+    indicator: false,
+  immediate: false,
+  })
+  const { state } = list
+  return {
+    state: reactive({
+      rows: computed(() => state.pageList),
+      total: computed(() => state.total),
+      current: computed(() => state.pagination.current),
+      loading: computed(() => state.loading),
+      finished: computed(() => state.finish && !state.error),
+    }),
+    /** the rows in groups, for `QvPagedRows` */
+    groups: list.groups,
+    next: async (): Promise<void> => { await list.loadMore() },
+    reload: async (q: Params): Promise<void> => { await list.doResetQuery({ query: { ...q } }) },
   }
-
-  function reload(q: Params): Promise<void> {
-    ticket++
-    query = { ...q }
-    Object.assign(state, { rows: [], total: 0, current: 1, loading: false, finished: false })
-    return next()
-  }
-
-  return { state, next, reload }
 }

@@ -3,7 +3,7 @@
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { ConsumptionFilter } from '@/types/stats'
 import type { Companion } from '@/use/useCompanion'
-import { useScrollPageQuery, type ScrollPageQuery } from '@/use/useScrollPageQuery'
+import { usePagedList, type PagedList } from '@/use/usePagedList'
 
 /** The filter's set fields only: a filter that is not set carries no value. */
 export function setFields(filter: ConsumptionFilter): ConsumptionFilter {
@@ -17,14 +17,15 @@ export interface PagedViewOptions {
   companions?: readonly Companion<unknown, ConsumptionFilter>[]
 }
 
-export interface PagedView<Row> extends ScrollPageQuery<Row, ConsumptionFilter> {
+export interface PagedView<Row> extends PagedList<Row, ConsumptionFilter> {
   /** keeps the filter, empties the rows and loads page 1 with the companions; a running load is dropped */
   filterQuery: (filter: ConsumptionFilter) => Promise<boolean>
 }
 
 export function usePagedView<Row>(options: PagedViewOptions): PagedView<Row> {
   const companions = options.companions ?? []
-  const list: ScrollPageQuery<Row, ConsumptionFilter> = useScrollPageQuery<Row, ConsumptionFilter>({
+  const list: PagedList<Row, ConsumptionFilter> = usePagedList<Row, ConsumptionFilter>({
+  immediate: false,
     api: (arg) => options.api(arg ?? {}),
     onRefresherrefreshOther: () => Promise.all(companions.map((c) => c.load(list.state.query))),
   })

@@ -4,7 +4,8 @@ import { defineComponent, h } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
 import { ScrollView } from '@/platform/ui/scroll-view'
 import { LoadMore } from '@/platform/ui/load-more'
-import { queryOnlyOptions, useScrollPageQuery } from './useScrollPageQuery'
+import { GROUP_SIZE } from './pagedRows'
+import { usePagedList } from './usePagedList'
 
 const feedback = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -37,10 +38,10 @@ beforeEach(() => {
   feedback.hideLoading.mockClear()
 })
 
-describe('useScrollPageQuery paging', () => {
+describe('usePagedList paging', () => {
   it('appends page after page, finishes at the last and refuses a further page', async () => {
     const api = pagedApi(30)
-    const { state, doQuery, doResetQuery, scrollViewState, tolowerState } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery, scrollViewState, tolowerState } = usePagedList<Row>({ api })
     expect(await doResetQuery()).toBe(true)
     expect([ids(state.pageList).length, state.pagination.current, state.finish]).toEqual([10, 2, false])
     expect(tolowerState.value).toMatchObject({ status: 'loadmore', style: { marginBottom: 'calc(32 * var(--rpx))' } })
@@ -65,7 +66,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('shows "loading" on the load-more line while a page is on its way, whatever came before', async () => {
     const { api, held } = heldApi()
-    const { doQuery, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api })
+    const { doQuery, doResetQuery, tolowerState } = usePagedList<Row>({ api })
     const reset = doResetQuery()
     expect(tolowerState.value.status).toBe('loading')
     held[0]!.answer(page([1, 2]))
@@ -79,7 +80,7 @@ describe('useScrollPageQuery paging', () => {
   })
 
   it('finishes an empty first page and hides the load-more line', async () => {
-    const { state, doResetQuery, tolowerState } = useScrollPageQuery<Row>({ api: pagedApi(0) })
+    const { state, doResetQuery, tolowerState } = usePagedList<Row>({ api: pagedApi(0) })
     await doResetQuery()
     expect([state.pageList, state.finish, state.pages]).toEqual([[], true, 0])
     expect(tolowerState.value).toMatchObject({ status: 'nomore', style: { display: 'none' } })
@@ -87,7 +88,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('never finishes an answer without pages', async () => {
     const api = pagedApi(15, { withPages: false })
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     await doResetQuery()
     await doQuery()
     await doQuery()
@@ -97,7 +98,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('keeps the defaults of options handed on as undefined', async () => {
     const api = pagedApi(5)
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
+    const { state, doResetQuery } = usePagedList<Row>({ api, beforThen: undefined, beforQuery: undefined, defaultQuery: undefined })
     expect(await doResetQuery()).toBe(true)
     expect(api).toHaveBeenCalledWith({ current: 1, size: 10 })
     expect(state.pageList).toHaveLength(5)
@@ -105,7 +106,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('lays current and size over query fields of the same name', async () => {
     const api = pagedApi(5)
-    const { doResetQuery } = useScrollPageQuery<Row>({ api, defaultQuery: () => ({ current: 7, size: 99, beginTime: '2024-05-01 00:00' }) })
+    const { doResetQuery } = usePagedList<Row>({ api, defaultQuery: () => ({ current: 7, size: 99, beginTime: '2024-05-01 00:00' }) })
     await doResetQuery()
     expect(api).toHaveBeenCalledWith({ current: 1, size: 10, beginTime: '2024-05-01 00:00' })
   })
@@ -115,9 +116,9 @@ describe('useScrollPageQuery paging', () => {
     ['a single record is one row', { id: 5 }, [5]],
     ['no data ends the list', null, []],
     ['an empty bare list ends the list', [], []],
-  ])('with queryOnlyOptions no paging is sent and %s', async (_, data, rows) => {
+  ])('unpaged, no paging is sent and %s', async (_, data, rows) => {
     const api = vi.fn(async (_arg: Params): Promise<ApiResponse> => ({ code: 200, data }))
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, ...queryOnlyOptions, defaultQuery: () => ({ stirId: '1' }) })
+    const { state, doResetQuery } = usePagedList<Row>({ api, unpaged: true, defaultQuery: () => ({ stirId: '1' }) })
     await doResetQuery()
     expect(api).toHaveBeenCalledWith({ stirId: '1' })
     expect([ids(state.pageList), state.finish]).toEqual([rows, true])
@@ -125,7 +126,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('reads rows under arr and passes the answer through beforThen first', async () => {
     const api = vi.fn(async (): Promise<ApiResponse> => ({ code: 200, data: { list: [{ id: 3 }] } }))
-    const { state, doResetQuery } = useScrollPageQuery<Row>({
+    const { state, doResetQuery } = usePagedList<Row>({
       api,
       beforThen: (res) => ({ ...res, data: { arr: (res.data as { list: Row[] }).list, total: 1, pages: 1 } }),
     })
@@ -136,7 +137,7 @@ describe('useScrollPageQuery paging', () => {
 
   it('marks a failed call finished, keeps the rows and passes the failure on; a refresh retries', async () => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery, onRefresherrefresh } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery, onRefresherrefresh } = usePagedList<Row>({ api })
     const reset = doResetQuery()
     held[0]!.answer(page([1, 2]))
     await reset
@@ -152,11 +153,11 @@ describe('useScrollPageQuery paging', () => {
   })
 })
 
-describe('useScrollPageQuery reset, refresh and reload', () => {
+describe('usePagedList reset, refresh and reload', () => {
   it('refreshes from page one with the query the filters wrote, showing the indicator meanwhile', async () => {
     const { api, held } = heldApi()
     const other = vi.fn(async () => undefined)
-    const { state, doResetQuery, onRefresherrefresh, scrollViewState } = useScrollPageQuery<Row>({ api, onRefresherrefreshOther: other })
+    const { state, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<Row>({ api, onRefresherrefreshOther: other })
     const reset = doResetQuery({ query: { status: '0' } })
     held[0]!.answer(page([1, 2, 3]))
     await reset
@@ -180,7 +181,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
     ['arrives before', [0, 1]],
   ])('discards the running answer of a load that a reset overtook, whether it %s the new one', async (_, order) => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     const first = doResetQuery()
     held[0]!.answer(page([1, 2]))
     await first
@@ -197,7 +198,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('keeps the list loading while the discarded call fails late', async () => {
     const { api, held } = heldApi()
-    const { state, doQuery, doResetQuery } = useScrollPageQuery<Row>({ api })
+    const { state, doQuery, doResetQuery } = usePagedList<Row>({ api })
     const first = doResetQuery()
     held[0]!.answer(page([1]))
     await first
@@ -213,7 +214,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('reloads every shown row in one request and keeps the enlarged size for later pages', async () => {
     const api = pagedApi(45)
-    const { state, doQuery, doResetQuery, reloadDataFromSize } = useScrollPageQuery<Row>({ api, defaultQuery: () => ({ searchName: '甲' }) })
+    const { state, doQuery, doResetQuery, reloadDataFromSize } = usePagedList<Row>({ api, defaultQuery: () => ({ searchName: '甲' }) })
     await doResetQuery()
     await doQuery()
     expect(state.pagination).toEqual({ current: 3, size: 10 })
@@ -227,7 +228,7 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
 
   it('takes the defaults and laid-over fields on a reset', async () => {
     const api = pagedApi(50)
-    const { state, doResetQuery } = useScrollPageQuery<Row>({ api, defaultsPagination: () => ({ current: 1, size: 20 }), defaultQuery: () => ({ a: '1' }) })
+    const { state, doResetQuery } = usePagedList<Row>({ api, defaultsPagination: () => ({ current: 1, size: 20 }), defaultQuery: () => ({ a: '1' }) })
     await doResetQuery({ query: { b: '2' } })
     expect(api).toHaveBeenLastCalledWith({ b: '2', current: 1, size: 20 })
     await doResetQuery()
@@ -236,12 +237,12 @@ describe('useScrollPageQuery reset, refresh and reload', () => {
   })
 })
 
-describe('useScrollPageQuery on a page', () => {
+describe('usePagedList on a page', () => {
   it('drives the scroll area and the load-more line that the page spreads its states onto', async () => {
     const api = pagedApi(12)
     const Page = defineComponent({
       setup() {
-        const { state, scrollViewState, tolowerState, doResetQuery } = useScrollPageQuery<Row>({ api })
+        const { state, scrollViewState, tolowerState, doResetQuery } = usePagedList<Row>({ api })
         void doResetQuery()
         return () => h(ScrollView, { ...scrollViewState, class: 'body-value' }, () => [
           ...state.pageList.map((r) => h('p', { key: r.id, class: 'row' }, String(r.id))),
@@ -262,5 +263,135 @@ describe('useScrollPageQuery on a page', () => {
     await flushPromises()
     expect(api).toHaveBeenLastCalledWith({ current: 1, size: 10 })
     expect(view.findAll('.row')).toHaveLength(10)
+  })
+})
+
+describe('usePagedList search', () => {
+  it('restarts at most once per throttle with the latest text, and only the latest answer stands', async () => {
+    vi.useFakeTimers()
+    try {
+      const { api, held } = heldApi()
+      const { state, searchText } = usePagedList<Row, { name?: string }>({ api, search: { key: 'name', throttle: 300 } })
+      for (const text of ['甲', '甲乙', '甲乙丙']) {
+        searchText.value = text
+        await vi.advanceTimersByTimeAsync(50)
+      }
+      await vi.advanceTimersByTimeAsync(400)
+      expect(held.map((h) => h.arg.name)).toEqual(['甲', '甲乙丙'])
+      held[1]!.answer(page([30]))
+      held[0]!.answer(page([10]))
+      await vi.advanceTimersByTimeAsync(0)
+      expect([ids(state.pageList), state.query.name]).toEqual([[30], '甲乙丙'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('without a throttle restarts on every change', async () => {
+    const { api, held } = heldApi()
+    const { searchText } = usePagedList<Row, { name?: string }>({ api, search: { key: 'name' } })
+    searchText.value = '甲'
+    await settle()
+    searchText.value = ''
+    await settle()
+    expect(held.map((h) => h.arg)).toEqual([{ name: '甲', current: 1, size: 10 }, { name: '', current: 1, size: 10 }])
+  })
+})
+
+describe('usePagedList request and unpaged', () => {
+  it.each([
+    ['a paged list adds current and size and leaves out empty fields', false,
+      { a: '1', b: '', c: null, d: undefined, e: 0 }, { a: '1', e: 0, current: 1, size: 10 }],
+    ['an unpaged list sends the fields alone', true, { a: '1', b: '' }, { a: '1' }],
+  ])('%s', async (_, unpaged, filter, sent) => {
+    const api = pagedApi(3)
+    const { doResetQuery } = usePagedList<Row>({ api, unpaged, request: () => filter })
+    await doResetQuery()
+    expect(api).toHaveBeenCalledWith(sent)
+  })
+
+  it.each([
+    ['a bare list', [{ id: 1 }, { id: 2 }], [1, 2], 2],
+    ['a page, taken whole', { records: [{ id: 3 }], total: 40, pages: 4 }, [3], 40],
+    ['rows under list', { list: [{ id: 4 }] }, [4], 1],
+    ['no data', null, [], 0],
+  ])('unpaged takes %s in one request and asks nothing at the bottom', async (_, data, rows, total) => {
+    const api = vi.fn(async (): Promise<ApiResponse> => ({ code: 200, data }))
+    const { state, doResetQuery, loadMore, status } = usePagedList<Row>({ api, unpaged: true })
+    await doResetQuery()
+    expect(await loadMore()).toBe(false)
+    expect([ids(state.pageList), state.total, status.value, api.mock.calls.length]).toEqual([rows, total, 'done', 1])
+  })
+})
+
+describe('usePagedList acceptCodes', () => {
+  it.each([
+    [[200], 200, true],
+    [[200], 0, false],
+    [[200], undefined, false],
+    [[200, 0], 0, true],
+  ])('with %j an answer of code %s takes its rows: %s', async (acceptCodes, code, taken) => {
+    const api = vi.fn(async (): Promise<ApiResponse> => ({ ...(code === undefined ? {} : { code }), msg: '无权限', data: { records: [{ id: 1 }], pages: 2 } }))
+    const { state, doResetQuery, status } = usePagedList<Row>({ api, acceptCodes })
+    expect(await doResetQuery()).toBe(taken)
+    expect([ids(state.pageList), status.value, state.error]).toEqual(taken ? [[1], 'idle', ''] : [[], 'error', '无权限'])
+  })
+})
+
+describe('usePagedList failure rule', () => {
+  it('a failed first page gives the reason; a retry starts afresh with the same query', async () => {
+    const { api, held } = heldApi()
+    const { state, doResetQuery, retry, status, tolowerState } = usePagedList<Row>({ api })
+    const first = doResetQuery({ query: { k: 'v' } })
+    held[0]!.fail({ data: { msg: '服务器繁忙' } })
+    expect(await first).toBe(false)
+    expect([status.value, state.error, tolowerState.value.status, tolowerState.value.style]).toEqual(['error', '服务器繁忙', 'nomore', { display: 'none' }])
+    const again = retry()
+    held[1]!.answer(page([1, 2]))
+    expect(await again).toBe(true)
+    expect(held[1]!.arg).toEqual({ k: 'v', current: 1, size: 10 })
+    expect([status.value, state.error, ids(state.pageList)]).toEqual(['idle', '', [1, 2]])
+  })
+
+  it.each([
+    ['a tap on the load-more line', (l: ReturnType<typeof usePagedList<Row>>) => l.tolowerState.value.onLoadmore()],
+    ['reaching the bottom', (l: ReturnType<typeof usePagedList<Row>>) => l.scrollViewState.onScrolltolower()],
+  ])('a failed later page keeps the rows, the line offers the retry, and %s asks the same page', async (_, retry) => {
+    const { api, held } = heldApi()
+    const list = usePagedList<Row>({ api })
+    const first = list.doResetQuery()
+    held[0]!.answer(page([1, 2]))
+    await first
+    void list.loadMore()
+    held[1]!.fail(new Error('offline'))
+    await settle()
+    expect([ids(list.state.pageList), list.status.value, list.tolowerState.value.status, list.state.error])
+      .toEqual([[1, 2], 'error', 'error', 'offline'])
+    retry(list)
+    expect(held[2]!.arg).toMatchObject({ current: 2 })
+    held[2]!.answer(page([3]))
+    await settle()
+    expect([ids(list.state.pageList), list.status.value]).toEqual([[1, 2, 3], 'idle'])
+  })
+})
+
+describe('usePagedList row groups', () => {
+  it('keeps the groups already shown when a page is appended, and regroups only what changed', async () => {
+    const api = pagedApi(25)
+    const { groups, doResetQuery, doQuery, replaceShown } = usePagedList<Row>({ api })
+    await doResetQuery()
+    const first = [...groups.value]
+    await doQuery()
+    await doQuery()
+    const spans = groups.value.map((g) => [g.offset, g.rows.length])
+    expect(spans.reduce((n, [, len]) => n + len!, 0)).toBe(25)
+    expect(spans.every(([offset, len], i) => len! <= GROUP_SIZE && offset === (i === 0 ? 0 : spans[i - 1]![0]! + spans[i - 1]![1]!))).toBe(true)
+    expect(groups.value.slice(0, first.length).every((g, i) => g === first[i])).toBe(true)
+    const before = [...groups.value]
+    await replaceShown(12)
+    // the reload brings new objects for every row, but only the row asked for is replaced
+    const holder = before.findIndex((g) => g.offset <= 12 && 12 < g.offset + g.rows.length)
+    expect(groups.value.map((g, i) => g === before[i])).toEqual(before.map((_, i) => i !== holder))
+    expect(groups.value.map((g) => g.key)).toEqual(before.map((g) => g.key))
   })
 })
