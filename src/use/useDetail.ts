@@ -23,6 +23,8 @@ export interface UseDetailOptions<T, Row> {
   refreshOn?: AppEventNames
   /** narrows the answer's `data` into the record where it enters @default the data as it came */
   select?: (data: T) => Row
+  /** whether the query names a record to load; without one (an add form) the page stands done and empty @default always */
+  when?: (query: PageQuery) => boolean
 }
 
 export interface Detail<Row> {
@@ -63,6 +65,12 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
 
   async function reload(): Promise<boolean> {
     const mine = ++ticket
+    if (options.when && !options.when(query.value)) {
+      data.value = undefined
+      error.value = ''
+      status.value = 'done'
+      return true
+    }
     status.value = 'loading'
     let answer: ApiResponse<T>
     try {
