@@ -22,7 +22,7 @@ const force = (answer: unknown) => fetch(`${server}__test/switch`, {
   method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ forceAnswer: answer }),
 })
 
-type GradeForm = { stgId: string; grade: string; pumpPrice: unknown }
+type GradeForm = { stgId: string; grade: string; pumpPrice: string | number }
 let edit: EditForm<GradeForm, Record<string, unknown>>
 // the load waits for the test to open this gate, so the form can be seen before its record is in
 let openGate = (): void => undefined

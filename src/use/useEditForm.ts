@@ -33,8 +33,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   emit?: AppEventNames
   /** pages to go back after a save @default 1 */
   back?: 0 | 1 | 2 | (() => 0 | 1 | 2)
-  /** the loading indicator's text while the save runs @default no indicator */
-  loading?: string
+  /** the loading indicator while the save runs: its text, or true for one without text @default no indicator */
+  loading?: string | boolean
   /** the refusal before anything is sent while the record is not in @default NOT_LOADED */
   notLoaded?: string
 }

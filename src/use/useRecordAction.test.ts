@@ -93,7 +93,7 @@ describe('useRecordAction', () => {
     ['the server refused, the request layer\'s toast the message', false, { statusCode: 200, data: { code: 400, msg: '请先取消二级审核' } }, []],
   ])('after a refusal (%s) sends no event, stays, and keeps the record', async (_, failure, err, toasts) => {
     const held = heldCall<{ code: number }>()
-    const onSuccess = vi.fn()
+    const onSuccess = vi.fn((): void => undefined)
     const action = useRecordAction({ call: held.call, failure, success: '成功', emit: 'subRefresh', after: 'back', onSuccess })
     const tap = action.run()
     await flushPromises()
