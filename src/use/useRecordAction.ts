@@ -18,8 +18,8 @@ export type RecordActionEnding = 'back' | 'stay' | { reload: () => unknown }
 export interface UseRecordActionOptions<A, T> {
   /** the question asked first; cancelling it sends nothing @default no question */
   confirm?: string | ModalOptions | ((arg: A) => string | ModalOptions | undefined)
-  /** the loading indicator's text while the request runs; false shows none (the button shows `busy`) @default '' */
-  loading?: string | false
+  /** the loading indicator's text while the request runs, or worked out from the tap; false shows none (the button shows `busy`) @default '' */
+  loading?: string | false | ((arg: A) => string)
   /** the request; a rejection is a refused action */
   call: (arg: A) => Promise<T>
   /** whether an answer that came back is a done action @default code 200 or 0, or no code */
@@ -83,7 +83,7 @@ export function useRecordAction<T, A = void>(options: UseRecordActionOptions<A, 
   }
 
   async function send(arg: A): Promise<{ answer: T } | undefined> {
-    if (loading !== false) showLoading({ title: loading, mask: true })
+    if (loading !== false) showLoading({ title: typeof loading === 'function' ? loading(arg) : loading, mask: true })
     let failure: unknown
     try {
       return { answer: await options.call(arg) }

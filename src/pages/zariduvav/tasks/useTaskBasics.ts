@@ -1,11 +1,9 @@
 // The basic-information tab's data: timeline, task and review mode asked for together, each applied as
 // it arrives; the reviews and the deletion with their feedback.
 import { ref, shallowRef } from 'vue'
-import { taskPlanApi, uiFeedback } from '@/apis'
-import { hideLoading, showLoading } from '@/platform/feedback'
-import { navigateBack } from '@/platform/navigation'
+import { taskPlanApi } from '@/apis'
 import type { TaskPlanRecord, TaskScheduleEntry } from '@/types/tasks'
-import { emit } from '@/util/bus'
+import { useRecordAction } from '@/use/useRecordAction'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
 import type { ReviewMode } from './reviewBar'
@@ -17,12 +15,12 @@ export function useTaskBasics() {
   const task = shallowRef<TaskPlanRecord>()
   const schedule = shallowRef<TaskScheduleEntry[]>([])
   const mode = ref<ReviewMode>()
-  let loading = false
+  // the tab shows its spinner while this runs
+  const loading = ref(false)
 
   async function load(): Promise<void> {
-    if (loading || !taskId.value) return
-    loading = true
-    showLoading({ title: '加载中' })
+    if (loading.value || !taskId.value) return
+    loading.value = true
     const query = { taskId: taskId.value }
     try {
       await Promise.all([
@@ -34,40 +32,30 @@ export function useTaskBasics() {
     } catch (err) {
       logger.log('任务详情加载失败', err)
     } finally {
-      loading = false
-      hideLoading()
+      loading.value = false
     }
   }
 
-  async function review(level: 1 | 2, send: 0 | 1): Promise<void> {
-    uiFeedback.loading.open({ title: send ? '正在审核' : '正在取消审核' })
-    try {
-      const res = level === 1
-        ? await taskPlanApi.verifyTaskPlan({ taskId: taskId.value, verifyStatus: send })
-        : await taskPlanApi.verifyTwoTaskPlan({ taskId: taskId.value, verifyStatusTwo: send })
-      uiFeedback.loading.close()
-      uiFeedback.msg.success(res)
-      emit('zariduvav/tasks/tasks')
-      await load()
-    } catch (err) {
-      uiFeedback.loading.close()
-      uiFeedback.msg.error(err)
-    }
-  }
+  const reviewing = useRecordAction({
+    loading: ({ send }: { level: 1 | 2; send: 0 | 1 }) => (send ? '正在审核' : '正在取消审核'),
+    call: ({ level, send }) => (level === 1
+      ? taskPlanApi.verifyTaskPlan({ taskId: taskId.value, verifyStatus: send })
+      : taskPlanApi.verifyTwoTaskPlan({ taskId: taskId.value, verifyStatusTwo: send })),
+    success: '操作成功',
+    failure: true,
+    emit: 'zariduvav/tasks/tasks',
+    after: { reload: load },
+  })
+  const review = (level: 1 | 2, send: 0 | 1): Promise<boolean> => reviewing.run({ level, send })
 
-  async function remove(): Promise<void> {
-    uiFeedback.loading.open({ title: '' })
-    try {
-      const res = await taskPlanApi.deleteTaskPlan({ taskId: taskId.value })
-      uiFeedback.loading.close()
-      uiFeedback.msg.success(res)
-      emit('zariduvav/tasks/tasks')
-      await navigateBack()
-    } catch (err) {
-      uiFeedback.loading.close()
-      uiFeedback.msg.error(err)
-    }
-  }
+  const removal = useRecordAction({
+    call: () => taskPlanApi.deleteTaskPlan({ taskId: taskId.value }),
+    success: '操作成功',
+    failure: true,
+    emit: 'zariduvav/tasks/tasks',
+    after: 'back',
+  })
+  const remove = (): Promise<boolean> => removal.run()
 
-  return { taskId, task, schedule, mode, load, review, remove }
+  return { taskId, task, schedule, mode, loading, load, review, remove }
 }
