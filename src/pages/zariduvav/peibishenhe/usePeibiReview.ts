@@ -2,12 +2,13 @@
 // the save with its dialogs, the copy to another line, approval and its withdrawal.
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { formulaApi, theoryFormulaApi } from '@/apis'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { navigateBack, type PageQuery } from '@/platform/navigation'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { CollectedFormula, ConcreteFormulaRecord, FormulaLimitRow, PickedTheoryFormula } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
+import { useRecordAction } from '@/use/useRecordAction'
 import { useSubmit } from '@/use/useSubmit'
 import { emit } from '@/util/bus'
 import { isRecord, records } from '@/util/narrow'
@@ -114,6 +115,8 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   const context = shallowRef<CurrentPeibiInfo>({})
   const pane = ref<Pane>(0)
   const editing = ref(false)
+  // the forms are loading: the page shows its spinner over them
+  const loading = ref(false)
   const parts = shallowRef<[ConcreteFormulaRecord | undefined, ConcreteFormulaRecord | undefined]>([undefined, undefined])
   const tabs = ref<Pane[]>([0, 1])
   let limits: FormulaLimitRow[] = []
@@ -162,7 +165,7 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   async function open(query: PageQuery): Promise<void> {
     context.value = { ...usepeibiStore().getCurrentPeibiInfo() }
     opened = pickedOf(query.data)
-    showLoading()
+    loading.value = true
     try {
       if (opened) {
         editing.value = true
@@ -171,7 +174,7 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
         await load()
       }
     } finally {
-      hideLoading()
+      loading.value = false
     }
   }
 
@@ -228,20 +231,17 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
     return true
   }
 
-  async function verify(verifyStatus: 0 | 1): Promise<boolean> {
-    try {
-      await formulaApi.task_verifyFormula({ ...context.value, formulaCode: parts.value[0]?.formulaCode ?? '', verifyStatus })
-    } catch {
-      return false
-    }
-    showToast({ title: verifyStatus ? '审核成功！' : '取消审核成功！', icon: 'none' })
-    await load()
-    emit(RELOAD)
-    return true
-  }
+  const verifying = useRecordAction({
+    loading: false,
+    call: (verifyStatus: 0 | 1) => formulaApi.task_verifyFormula({ ...context.value, formulaCode: parts.value[0]?.formulaCode ?? '', verifyStatus }),
+    success: (_, verifyStatus) => (verifyStatus ? '审核成功！' : '取消审核成功！'),
+    emit: RELOAD,
+    after: { reload: load },
+  })
+  const verify = (verifyStatus: 0 | 1): Promise<boolean> => verifying.run(verifyStatus)
 
   return {
-    context, pane, editing, parts, tabs, buttons, saveBusy: saving.busy,
+    context, pane, editing, loading, parts, tabs, buttons, saveBusy: saving.busy,
     open, load, pick, choose, save, verify, edit: () => { editing.value = true },
   }
 }
