@@ -37,6 +37,8 @@ export interface UseRecordActionOptions<A, T> {
   after?: RecordActionEnding
   /** runs after a done action, before the toast, the events and the ending @default nothing */
   onSuccess?: (answer: T, arg: A) => void
+  /** runs after a refusal, with its reason, once the loading indicator is closed @default nothing */
+  onFailure?: (err: unknown, arg: A) => void
   /** runs once the action is over, whatever its end (a question cancelled included) @default nothing */
   onSettled?: () => void
 }
@@ -95,6 +97,7 @@ export function useRecordAction<T, A = void>(options: UseRecordActionOptions<A, 
       if (loading !== false) hideLoading()
       const message = failure !== undefined && options.failure ? failureText(failure) : undefined
       if (message) showToast({ title: message, icon: 'none' })
+      if (failure !== undefined) options.onFailure?.(failure, arg)
     }
   }
 
