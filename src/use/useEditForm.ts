@@ -35,6 +35,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   back?: 0 | 1 | 2 | (() => 0 | 1 | 2)
   /** the loading indicator while the save runs: its text, or true for one without text @default no indicator */
   loading?: string | boolean
+  /** toast the server's message of a refused save, as `useSubmit` does @default false */
+  failure?: boolean
   /** the refusal before anything is sent while the record is not in @default NOT_LOADED */
   notLoaded?: string
 }
@@ -98,6 +100,7 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     emit: options.emit,
     back: options.back,
     loading: options.loading,
+    failure: options.failure,
   })
 
   return {
