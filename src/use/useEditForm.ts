@@ -25,8 +25,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   onRecord?: (record: Row) => void
   /** rules checked in order after the record is in @default [] */
   rules?: SubmitRule | readonly SubmitRule[]
-  /** sends the form's fields (a copy) */
-  send: (fields: F) => Promise<S>
+  /** sends the form's fields (a copy); the loaded record comes along for a save that must send it whole */
+  send: (fields: F, record: Row | undefined) => Promise<S>
   /** toast after a save @default '保存成功' */
   success?: string | ((answer: S) => string)
   /** app-wide events after a save @default [] */
@@ -35,8 +35,10 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   back?: 0 | 1 | 2 | (() => 0 | 1 | 2)
   /** the loading indicator while the save runs: its text, or true for one without text @default no indicator */
   loading?: string | boolean
-  /** toast the server's message of a refused save, as `useSubmit` does @default false */
-  failure?: boolean
+  /** the toast after a refused save, as `useSubmit` takes it @default false */
+  failure?: boolean | ((err: unknown) => string | undefined)
+  /** the loading indicator while the record loads, as `useDetail` takes it @default none */
+  loadingRecord?: string | boolean
   /** the refusal before anything is sent while the record is not in @default NOT_LOADED */
   notLoaded?: string
 }
@@ -84,6 +86,7 @@ export function useEditForm<F extends object, T, Row extends object = T & object
   const detail = useDetail<T, Row>({
     load: options.load,
     when: options.when,
+    loading: options.loadingRecord,
     select: (data) => {
       const record = options.select ? options.select(data) : (data as unknown as Row)
       Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
@@ -95,7 +98,7 @@ export function useEditForm<F extends object, T, Row extends object = T & object
   const readonly = computed(() => detail.data.value === undefined && detail.status.value !== 'done')
   const save = useSubmit<S>({
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
-    send: () => options.send({ ...shape, ...fieldsOf(shape, form) }),
+    send: () => options.send({ ...shape, ...fieldsOf(shape, form) }, detail.data.value),
     success: options.success,
     emit: options.emit,
     back: options.back,

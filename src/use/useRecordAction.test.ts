@@ -1,6 +1,7 @@
 // A record's action: one request however often it is tapped, its three endings, and a refusal that changes nothing.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { failureText } from '@/apis/helpers'
 import { on } from '@/util/bus'
 import { useRecordAction, type RecordActionEnding } from './useRecordAction'
 
@@ -87,7 +88,8 @@ describe('useRecordAction', () => {
     expect([call.mock.calls, shown]).toEqual([[['ZM-01']], ['ask 确定删除ZM-01?', 'ask 确定删除ZM-01?']])
   })
 
-  it.each([
+  it.each<[string, boolean | ((err: unknown) => string), object, string[]]>([
+    ['the page\'s own words asked for', (err) => failureText(err) ?? '失败', { errMsg: 'request:fail', kind: 'network' }, ['toast 失败']],
     ['the server refused, its message asked for', true, { statusCode: 200, data: { code: 400, msg: '请先取消二级审核' } }, ['toast 请先取消二级审核']],
     ['the network failed, the request layer\'s reason left standing', true, { errMsg: 'request:fail', kind: 'network' }, []],
     ['the server refused, the request layer\'s toast the message', false, { statusCode: 200, data: { code: 400, msg: '请先取消二级审核' } }, []],

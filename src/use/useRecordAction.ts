@@ -27,10 +27,10 @@ export interface UseRecordActionOptions<A, T> {
   /** toast after a done action, or worked out from the answer; '' shows none @default '' */
   success?: string | ((answer: T, arg: A) => string)
   /**
-   * toast the server's message of a refusal; a refusal without one (no network) keeps the request layer's
-   * reason standing @default false: the request layer's toast is the message
+   * the toast after a refusal: true shows the server's message (a refusal without one, no network, keeps the
+   * request layer's reason standing); a function gives the page's own text @default false: the request layer's toast
    */
-  failure?: boolean
+  failure?: boolean | ((err: unknown) => string | undefined)
   /** app-wide events after a done action @default [] */
   emit?: AppEventNames
   /** what follows a done action @default 'stay' */
@@ -95,7 +95,8 @@ export function useRecordAction<T, A = void>(options: UseRecordActionOptions<A, 
       return undefined
     } finally {
       if (loading !== false) hideLoading()
-      const message = failure !== undefined && options.failure ? failureText(failure) : undefined
+      const message = failure === undefined || !options.failure ? undefined
+        : typeof options.failure === 'function' ? options.failure(failure) : failureText(failure)
       if (message) showToast({ title: message, icon: 'none' })
       if (failure !== undefined) options.onFailure?.(failure, arg)
     }

@@ -32,10 +32,10 @@ export interface UseSubmitOptions<T> {
   /** the loading indicator while the request runs: its text, or true for one without text @default no indicator */
   loading?: string | boolean
   /**
-   * toast the server's message of a refused save; a refusal without one (no network) keeps the request
-   * layer's reason standing @default false: the request layer's toast is the message
+   * the toast after a refused save: true shows the server's message (a refusal without one, no network, keeps
+   * the request layer's reason standing); a function gives the page's own text @default false: the request layer's toast
    */
-  failure?: boolean
+  failure?: boolean | ((err: unknown) => string | undefined)
 }
 
 export interface Submit {
@@ -82,7 +82,7 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
     } catch (err) {
       if (shows) hideLoading()
       logger.log('保存失败', err)
-      const message = options.failure ? failureText(err) : undefined
+      const message = !options.failure ? undefined : typeof options.failure === 'function' ? options.failure(err) : failureText(err)
       if (message) showToast({ title: message, icon: 'none' })
       options.onFailure?.(err)
       status.value = 'error'

@@ -10,6 +10,7 @@ import type { CollectedFormula, ConcreteFormulaRecord, FormulaLimitRow, PickedTh
 import { openPickerPage } from '@/use/openPickerPage'
 import { useRecordAction } from '@/use/useRecordAction'
 import { useSubmit } from '@/use/useSubmit'
+import { withLoading } from '@/use/withLoading'
 import { emit } from '@/util/bus'
 import { isRecord, records } from '@/util/narrow'
 import { num, rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
@@ -115,8 +116,6 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   const context = shallowRef<CurrentPeibiInfo>({})
   const pane = ref<Pane>(0)
   const editing = ref(false)
-  // the forms are loading: the page shows its spinner over them
-  const loading = ref(false)
   const parts = shallowRef<[ConcreteFormulaRecord | undefined, ConcreteFormulaRecord | undefined]>([undefined, undefined])
   const tabs = ref<Pane[]>([0, 1])
   let limits: FormulaLimitRow[] = []
@@ -165,17 +164,14 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   async function open(query: PageQuery): Promise<void> {
     context.value = { ...usepeibiStore().getCurrentPeibiInfo() }
     opened = pickedOf(query.data)
-    loading.value = true
-    try {
+    await withLoading(async () => {
       if (opened) {
         editing.value = true
         await pick(opened)
       } else {
         await load()
       }
-    } finally {
-      loading.value = false
-    }
+    })
   }
 
   /** 选择: the theoretical-formula picker for the current pane; its answer fills the panes. */
@@ -241,7 +237,7 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   const verify = (verifyStatus: 0 | 1): Promise<boolean> => verifying.run(verifyStatus)
 
   return {
-    context, pane, editing, loading, parts, tabs, buttons, saveBusy: saving.busy,
+    context, pane, editing, parts, tabs, buttons, saveBusy: saving.busy,
     open, load, pick, choose, save, verify, edit: () => { editing.value = true },
   }
 }

@@ -1,9 +1,10 @@
 // The basic-information tab's data: timeline, task and review mode asked for together, each applied as
 // it arrives; the reviews and the deletion with their feedback.
 import { ref, shallowRef } from 'vue'
-import { taskPlanApi } from '@/apis'
+import { taskPlanApi, uiFeedback } from '@/apis'
 import type { TaskPlanRecord, TaskScheduleEntry } from '@/types/tasks'
 import { useRecordAction } from '@/use/useRecordAction'
+import { withLoading } from '@/use/withLoading'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
 import type { ReviewMode } from './reviewBar'
@@ -15,24 +16,23 @@ export function useTaskBasics() {
   const task = shallowRef<TaskPlanRecord>()
   const schedule = shallowRef<TaskScheduleEntry[]>([])
   const mode = ref<ReviewMode>()
-  // the tab shows its spinner while this runs
-  const loading = ref(false)
+  let loading = false
 
   async function load(): Promise<void> {
-    if (loading.value || !taskId.value) return
-    loading.value = true
+    if (loading || !taskId.value) return
+    loading = true
     const query = { taskId: taskId.value }
     try {
-      await Promise.all([
+      await withLoading(() => Promise.all([
         taskPlanApi.getTaskSchedule(query).then((r) => { schedule.value = Array.isArray(r.data) ? r.data.filter((e): e is TaskScheduleEntry => isRecord(e)) : [] }),
         taskPlanApi.getTaskPlanDetail(query).then((r) => { if (isRecord(r.data)) task.value = r.data }),
         // an absent value is a real answer: one-level review
         taskPlanApi.getVerifyTwoTaskPlanVarValue().then((r) => { mode.value = r.data ?? null }),
-      ])
+      ]), { title: '加载中' })
     } catch (err) {
       logger.log('任务详情加载失败', err)
     } finally {
-      loading.value = false
+      loading = false
     }
   }
 
@@ -41,8 +41,8 @@ export function useTaskBasics() {
     call: ({ level, send }) => (level === 1
       ? taskPlanApi.verifyTaskPlan({ taskId: taskId.value, verifyStatus: send })
       : taskPlanApi.verifyTwoTaskPlan({ taskId: taskId.value, verifyStatusTwo: send })),
-    success: '操作成功',
-    failure: true,
+    onSuccess: (res) => uiFeedback.msg.success(res),
+    onFailure: (err) => uiFeedback.msg.error(err),
     emit: 'zariduvav/tasks/tasks',
     after: { reload: load },
   })
@@ -50,12 +50,12 @@ export function useTaskBasics() {
 
   const removal = useRecordAction({
     call: () => taskPlanApi.deleteTaskPlan({ taskId: taskId.value }),
-    success: '操作成功',
-    failure: true,
+    onSuccess: (res) => uiFeedback.msg.success(res),
+    onFailure: (err) => uiFeedback.msg.error(err),
     emit: 'zariduvav/tasks/tasks',
     after: 'back',
   })
   const remove = (): Promise<boolean> => removal.run()
 
-  return { taskId, task, schedule, mode, loading, load, review, remove }
+  return { taskId, task, schedule, mode, load, review, remove }
 }

@@ -6,10 +6,11 @@ import type { ApiResponse, Params } from '@/apis'
 import { navigateBack, useCurrentPage } from '@/platform/navigation'
 import { onPageLoaded } from '@/use/onPageLoaded'
 import { useRecordAction } from '@/use/useRecordAction'
+import { withLoading } from '@/use/withLoading'
 import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
-import { readContractParams } from '../contract'
+import { failureMsg, readContractParams } from '../contract'
 import { saveBody, type Ticked } from './prices'
 
 export interface UsePlusPricesOptions<Row extends Params> {
@@ -32,8 +33,6 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   const priceETime = ref('')
   const showTimePicker = ref(false)
   const list = shallowRef<Ticked<Row>[]>([])
-  // the master list is loading: the page shows its spinner
-  const loading = ref(false)
 
   const anyTicked = computed(() => list.value.some((r) => r.checked))
   const allTicked = computed(() => list.value.every((r) => r.checked))
@@ -43,14 +42,11 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
     priceETime.value = dayjs().format('YYYY-MM-DD HH:mm:ss')
     showTimePicker.value = false
     list.value = []
-    loading.value = true
     try {
-      const answer = await options.load()
+      const answer = await withLoading(options.load)
       list.value = records(answer.data).map((r) => ({ ...(r as Row), checked: false }))
     } catch {
       // the request layer has told the user; nothing can be ticked
-    } finally {
-      loading.value = false
     }
   }
   onPageLoaded((query) => void openWith(query))
@@ -84,7 +80,7 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   const saved = ref(false)
   const saving = useRecordAction({
     call: ({ rows, time }: { rows: Ticked<Row>[]; time: string }) => options.save(saveBody(rows, keys.value, time)),
-    failure: true,
+    failure: failureMsg,
     onSuccess: (_, { rows, time }) => {
       saved.value = true
       if (reloadFirst) channel()?.emit('reload')
@@ -104,7 +100,7 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   }
 
   return {
-    keys, priceETime, showTimePicker, list, loading, saving: busy, anyTicked, allTicked,
+    keys, priceETime, showTimePicker, list, saving: busy, anyTicked, allTicked,
     toggle, defaults, toggleAll, replaceRow, confirm, finish,
   }
 }
