@@ -2,10 +2,11 @@
 // it is tapped, the loading indicator, the toast, the events, then back, a reload or staying.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { failureText } from '@/apis/helpers'
-import { hideLoading, showLoading, showModal, showToast, type ModalOptions } from '@/platform/feedback'
+import { showModal, showToast, type ModalOptions } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
 import { createLogger } from '@/util/logger'
+import { withLoading } from './withLoading'
 
 const logger = createLogger('use/useRecordAction.ts')
 
@@ -85,20 +86,17 @@ export function useRecordAction<T, A = void>(options: UseRecordActionOptions<A, 
   }
 
   async function send(arg: A): Promise<{ answer: T } | undefined> {
-    if (loading !== false) showLoading({ title: typeof loading === 'function' ? loading(arg) : loading, mask: true })
-    let failure: unknown
+    const call = () => options.call(arg)
     try {
-      return { answer: await options.call(arg) }
+      const title = typeof loading === 'function' ? loading(arg) : loading
+      return { answer: await (title === false ? call() : withLoading(call, { title })) }
     } catch (err) {
+      // the indicator is closed by now, so the reason shows on its own
       logger.log('操作失败', err)
-      failure = err
-      return undefined
-    } finally {
-      if (loading !== false) hideLoading()
-      const message = failure === undefined || !options.failure ? undefined
-        : typeof options.failure === 'function' ? options.failure(failure) : failureText(failure)
+      const message = !options.failure ? undefined : typeof options.failure === 'function' ? options.failure(err) : failureText(err)
       if (message) showToast({ title: message, icon: 'none' })
-      if (failure !== undefined) options.onFailure?.(failure, arg)
+      options.onFailure?.(err, arg)
+      return undefined
     }
   }
 

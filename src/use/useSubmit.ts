@@ -2,9 +2,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
 import { failureText } from '@/apis/helpers'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
+import { indicatorOf, withLoading } from './withLoading'
 
 const logger = createLogger('use/useSubmit.ts')
 
@@ -74,13 +75,11 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
 
   async function save(): Promise<boolean> {
     status.value = 'sending'
-    const shows = options.loading !== undefined && options.loading !== false
-    if (shows) showLoading({ title: options.loading === true ? '' : String(options.loading), mask: true })
+    const indicator = indicatorOf(options.loading)
     let answer: T
     try {
-      answer = await options.send()
+      answer = await (indicator ? withLoading(options.send, indicator) : options.send())
     } catch (err) {
-      if (shows) hideLoading()
       logger.log('保存失败', err)
       const message = !options.failure ? undefined : typeof options.failure === 'function' ? options.failure(err) : failureText(err)
       if (message) showToast({ title: message, icon: 'none' })
@@ -88,7 +87,6 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
       status.value = 'error'
       return false
     }
-    if (shows) hideLoading()
     options.onSuccess?.(answer)
     const text = typeof success === 'function' ? success(answer) : success
     if (text) showToast({ title: text, icon: 'none' })
