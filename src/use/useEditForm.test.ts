@@ -27,6 +27,7 @@ let edit: EditForm<GradeForm, Record<string, unknown>>
 // the load waits for the test to open this gate, so the form can be seen before its record is in
 let openGate = (): void => undefined
 const sent: object[] = []
+let editableAfterFailure = false
 
 const GradeEditPage = defineComponent({
   setup() {
@@ -41,6 +42,7 @@ const GradeEditPage = defineComponent({
         return gradePriceInfoApi.update({ ...fields })
       },
       back: 0,
+      editableAfterFailure,
     })
     return () => h('div')
   },
@@ -73,12 +75,17 @@ describe('useEditForm', () => {
     expect((await gradePriceInfoApi.detail({ stgId: 'C30' })).data).toMatchObject({ pumpPrice: 512 })
   })
 
-  it('says why a load failed and stays read-only until a retry brings the record', async () => {
+  it.each([
+    ['stays read-only', false, true],
+    ['stays editable, as its page asks', true, false],
+  ])('says why a load failed; the form %s and a retry brings the record', async (_, editable, readonly) => {
+    editableAfterFailure = editable
     await force({ status: 200, body: { code: 500, msg: '服务繁忙' } })
     await navigateTo({ url: '/pages/test/grade-edit?stgId=C30' })
     openGate()
     await vi.waitFor(() => expect(edit.status.value).toBe('error'))
-    expect([edit.error.value, edit.readonly.value, edit.form.stgId]).toEqual(['服务繁忙', true, ''])
+    expect([edit.error.value, edit.readonly.value, edit.form.stgId]).toEqual(['服务繁忙', readonly, ''])
+    editableAfterFailure = false
     await force(null)
     expect(await edit.reload()).toBe(true)
     expect([edit.readonly.value, edit.form.stgId]).toEqual([false, 'C30'])

@@ -39,6 +39,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   failure?: boolean | ((err: unknown) => string | undefined)
   /** the loading indicator while the record loads, as `useDetail` takes it @default none */
   loadingRecord?: string | boolean
+  /** a failed load leaves the form as it stands, editable and savable (its values came another way) @default false: read-only */
+  editableAfterFailure?: boolean
   /** the refusal before anything is sent while the record is not in @default NOT_LOADED */
   notLoaded?: string
 }
@@ -95,7 +97,8 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     },
   })
   // a failed reload keeps the record in the form, so only a form that never had one is read-only
-  const readonly = computed(() => detail.data.value === undefined && detail.status.value !== 'done')
+  const readonly = computed(() => detail.data.value === undefined && detail.status.value !== 'done'
+    && !(options.editableAfterFailure && detail.status.value === 'error'))
   const save = useSubmit<S>({
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
     send: () => options.send({ ...shape, ...fieldsOf(shape, form) }, detail.data.value),
