@@ -5,6 +5,7 @@ import type { ApiResponse } from '@/apis/operation'
 import type { PageQuery } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
 import { onPageLoaded } from './onPageLoaded'
+import { indicatorOf, withLoading } from './withLoading'
 import { usePageOn } from './usePageOn'
 import { eventNames, type AppEventNames } from '@/util/bus'
 
@@ -23,6 +24,10 @@ export interface UseDetailOptions<T, Row> {
   refreshOn?: AppEventNames
   /** narrows the answer's `data` into the record where it enters @default the data as it came */
   select?: (data: T) => Row
+  /** whether the query names a record to load; without one (an add form) the page stands done and empty @default always */
+  when?: (query: PageQuery) => boolean
+  /** the loading indicator while the record loads: its text, or true for one without text @default none */
+  loading?: string | boolean
 }
 
 export interface Detail<Row> {
@@ -63,10 +68,17 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
 
   async function reload(): Promise<boolean> {
     const mine = ++ticket
+    if (options.when && !options.when(query.value)) {
+      data.value = undefined
+      error.value = ''
+      status.value = 'done'
+      return true
+    }
     status.value = 'loading'
     let answer: ApiResponse<T>
     try {
-      answer = await options.load(query.value)
+      const indicator = indicatorOf(options.loading)
+      answer = await (indicator ? withLoading(() => options.load(query.value), indicator) : options.load(query.value))
     } catch (err) {
       if (mine !== ticket) return false
       logger.log('详情加载失败', err)

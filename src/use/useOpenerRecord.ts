@@ -1,6 +1,7 @@
 // A page that receives its record from the page that opened it, on the navigation channel.
 import { shallowRef, type ShallowRef } from 'vue'
 import { useCurrentPage } from '@/platform/navigation'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { onPageLoaded } from './onPageLoaded'
 
 export interface UseOpenerRecordOptions<T> {
@@ -10,6 +11,8 @@ export interface UseOpenerRecordOptions<T> {
   select?: (payload: unknown) => T
   /** runs with each record that arrives @default nothing */
   onRecord?: (record: T) => void
+  /** the loading indicator from the page's load until the record arrives: its text, or true for one without text @default none */
+  loading?: string | boolean
 }
 
 /** The record the opener handed on (undefined until it arrives). */
@@ -17,8 +20,11 @@ export function useOpenerRecord<T>(options: UseOpenerRecordOptions<T> = {}): Sha
   const { event = 'detail' } = options
   const record = shallowRef<T>()
   const page = useCurrentPage()
+  const indicator = options.loading !== undefined && options.loading !== false
   onPageLoaded(() => {
+    if (indicator) showLoading({ title: options.loading === true ? '' : String(options.loading) })
     page?.getOpenerEventChannel().on(event, (payload: unknown) => {
+      if (indicator) hideLoading()
       const value = options.select ? options.select(payload) : (payload as T)
       record.value = value
       options.onRecord?.(value)

@@ -74,216 +74,102 @@ export function dropDownTitle(classId: unknown): string {
 }
 
 type Handler = (row: PickerRow) => void
+type Settings = OpenerSettings | (() => OpenerSettings)
+
+/** A picker that lists everything at once, or one that pages. */
+const all = (title: string, getDataApi: PickerListApi, emitName: PickerEventName, extra: Partial<SelectPageFields> = {}): OpenerSettings =>
+  ({ ...extra, page: 'all', title, getDataApi, emitName })
+const paged = (title: string, getDataApi: PickerListApi, emitName: PickerEventName, extra: Partial<SelectPageFields> = {}): OpenerSettings =>
+  ({ ...extra, page: 'paged', title, getDataApi, emitName })
+const forName = { fieldFormatter: shown('forName') }
+const byStoName = { ...search('stoName', '请输入库位名称'), fieldFormatter: shown('stoName', { rightStatusFieldFn: (r) => String(r.stirName ?? '') }) }
+const compid = () => ({ compid: useUserStore().compid })
+
+/** Openers called with the handler alone. */
+const plainOpeners = {
+  openMatTypeSelectPage: all('材料类型', purchasePlanApi.getMatTypeDown, 'MatType'),
+  openProjectSelectPage: all('项目工程', suborderApi.getDropDownEppName, 'selectedProject', { ...search('eppName', '请输入项目工程名称'), fieldFormatter: shown('eppName') }),
+  openTransportAreaPage: all('运输区域', taskPlanApi.getTranDropDown, 'transportArea', { formatterFunction: labels.texts }),
+  openVehicleIdSelectPage: all('车牌号码', dropDownApi.getTruckCarList, 'VehicleIdSelect', { ...search('vehicleId', '请输入车牌号码'), formatterFunction: labels.texts }),
+  openConSelectPage: all('收货单位', dropDownApi.consigneeSelect, 'ConSelect'),
+  openstoneForwarderSelectPage: all('运输单位', stoneTaskPlanApi.getForwarderList, 'forwarderSelect', forName),
+  openPurchaseConSelectPage: all('收货单位', purchaseContractApi.selectConDropDown, 'purchaseConSelect'),
+  openPurchaseForwarderSelectPage: all('运输单位', supplierPurchaseApi.getPurchaseForwarderDropDown, 'forwarderSelect', forName),
+  openManufSelectPage: all('生产厂商', dropDownApi.getManufacturerList, 'manufSelect', { fieldFormatter: shown('manufName') }),
+  openSupplierSelectPage: all('供应商', dropDownApi.supplierSelect, 'supplierSelect', search('supName', '请输入供应商')),
+  openBindSupplierSelectPage: paged('供应商', supplierPurchaseApi.getBindSupplierPage, 'bindSupplierSelect', { ...search('supplierName'), fieldFormatter: shown('supName', { rightStatusFieldFn: (r) => (r.isOrNotBind === true ? '已绑定' : '未绑定') }) }),
+  openBuyerSelectPage: all('申请人', dropDownApi.getBuyerList, 'buyerSelect', search('searchName')),
+  openDepartmentSelectPage: all('申请部门', dropDownApi.getDepartmentList, 'deptSelect'),
+  openGoodsListSelectPage: paged('选择物品', dropDownApi.getMnemonicCodeList, 'goodsSelect', { ...search('keywords'), fieldFormatter: shown('goodsName', { subName: 'specification' }) }),
+  openAsphaltMixtureSelectPage: () => all('材料', asphaltApi.contract_getSelectAsphaltSalesMixtureInfo, 'asphaltMixture', { ...search('mixtureName', '请输入材料名称'), formatterFunction: labels.mixture, otherParams: compid() }),
+  openMPForwarderSelectPage: all('运输商', asphaltApi.contract_selectMPForwarderlist, 'MPForwarder', { ...search('forName', '请输入运输商名称'), ...forName }),
+  openAsphaltPriceTypeSelectPage: all('沥青种类', asphaltApi.contract_selectAsphaltPriceMarkup, 'asphaltPrice', { ...search('ppName', '请输入沥青种类名称'), fieldFormatter: shown('ppName') }),
+  openAsphalSoilEppNameSelectPage: all('项目工程', asphaltSoilApi.contract_selectAsphaltSoilContractEppName, 'AsphalEppName', { ...search('eppName', '请输入项目工程名称'), fieldFormatter: shown('eppName') }),
+  openWaterstableMixtureSelectPage: all('材料', asphaltSoilApi.contract_getSelectAsphaltSoilSalesMixtureInfo, 'asphaltSoilMixture', { ...search('mixtureName', '请输入材料名称'), formatterFunction: labels.mixture }),
+  openSoilMPForwarderSelectPage: all('运输商', asphaltSoilApi.contract_selectSoilMPForwarderlist, 'MPSForwarder', { ...search('forName', '请输入运输商名称'), ...forName }),
+  openWatestableTypeSelectPage: all('水稳种类', asphaltSoilApi.contract_selectAsphaltSoilPriceMarkup, 'asphaltSPrice', { ...search('ppName', '请输入水稳种类名称'), fieldFormatter: shown('ppName') }),
+  openAsphalSoilBuilderNameSelectPage: () => all('施工单位', asphaltSoilApi.contract_selectAsphaltSoilContractBuilderName, 'AsphalSoilBuliderName', { ...search('buliderName', '请输入施工单位名称'), fieldFormatter: shown('builderName'), otherParams: compid() }),
+  openMortarStgSelectPage: all('标号', dryMortarContractApi.getDryMortarStgList, 'MortarStg', { fieldFormatter: shown('stgId') }),
+  openMortarWarehouseSelectPage: all('成品库位', dryMortarContractApi.getWarehouseList, 'mortarWarehouse', { fieldFormatter: shown('stoName') }),
+  openAsphaltTaskSelectPage: all('任务单', asphaltApi.ancillaryCast_taskPlanList, 'asphaltTask', { ...search('searchWords', '输入任务单号、工程名称'), fieldFormatter: shown('taskId', { subName: 'eppName' }) }),
+  openPavCodeSelectPage: all('摊铺单位', asphaltApi.taskPlan_getAsphaltPavInfoDropDown, 'pavCode'),
+  openPlatformSelectPage: all('平台', workOrderApi.dictionary, 'platform', { fieldFormatter: shown('dictValue'), otherParams: { code: 'problem_source' } }),
+} satisfies Record<string, Settings>
+
+/** Openers called with the handler and the picker's request parameters. */
+const paramOpeners = {
+  openEppSelectPage: all('项目工程', eppSelectApi.eppInfoSelect, 'selectedEpp', search('eppName', '请输入项目工程')),
+  openChildProjectSelectPage: all('子工程信息', suborderApi.getDropDownProject, 'selectedChildProject', { ...search('projectName', '请输入子工程信息名称'), fieldFormatter: shown('projectName') }),
+  openConcreteSelectPage: all('砼标号', contractApi.getContractGradePrice, 'selectedConcrete', { fieldFormatter: shown('stgId') }),
+  openMaterialSelectPage: all('材料名称', dropDownApi.getMaterialDropDown, 'materialSelect', { ...search('searchWords'), formatterFunction: labels.material }),
+  openStockListSelectPage: paged('材料库位', stockApi.getStockList, 'stockListSelect', { ...search('stoName'), formatterFunction: labels.stockLocation }),
+  openPurchaseLocationSelectPage: paged('库位', supplierPurchaseApi.getStockPage, 'materialLocationSelect', byStoName),
+  opePublicLocationSelectPage: paged('库位', stockApi.getStockList, 'LocationSelect', byStoName),
+  openPackageSelectPage: all('产品包', roleApi.roleCollectionList, 'packageSelect', { fieldFormatter: shown('tenantPackageName') }),
+  openStoneStockSelectPage: all('成品库位', stoneTaskPlanApi.getStoneStockDropDown, 'stoneStockSelect', { fieldFormatter: shown('stoName') }),
+  openStoneStgIdSelectPage: all('砂石品种', stoneTaskPlanApi.getStoneStgIdDropDown, 'stoneStgSelect', { formatterFunction: labels.texts }),
+} satisfies Record<string, OpenerSettings>
+
+type Opened = Promise<boolean>
+type PlainOpeners = { [K in keyof typeof plainOpeners]: (handler: Handler) => Opened }
+type ParamOpeners = { [K in keyof typeof paramOpeners]: (handler: Handler, params?: Params) => Opened }
+
+const settingsOf = (entry: Settings): OpenerSettings => (typeof entry === 'function' ? entry() : entry)
 
 export function useSelectPage() {
   const open = (settings: OpenerSettings, handler: unknown) => openGenericPicker(settings, handler)
-  const compid = () => useUserStore().compid
+  const plain = Object.fromEntries(Object.entries(plainOpeners).map(([name, entry]) =>
+    [name, (handler: Handler) => open(settingsOf(entry), handler)])) as PlainOpeners
+  const withParams = Object.fromEntries(Object.entries(paramOpeners).map(([name, entry]) =>
+    [name, (handler: Handler, params: Params = {}) => open({ ...entry, otherParams: params }, handler)])) as ParamOpeners
 
+  // openers of their own shape
   return {
-    openMatTypeSelectPage: (handler: Handler) => open({
-      page: 'all', title: '材料类型', getDataApi: purchasePlanApi.getMatTypeDown, emitName: 'MatType',
-    }, handler),
-    openProjectSelectPage: (handler: Handler) => open({
-      page: 'all', title: '项目工程', getDataApi: suborderApi.getDropDownEppName, emitName: 'selectedProject',
-      ...search('eppName', '请输入项目工程名称'), fieldFormatter: shown('eppName'),
-    }, handler),
-    openEppSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '项目工程', getDataApi: eppSelectApi.eppInfoSelect, emitName: 'selectedEpp',
-      ...search('eppName', '请输入项目工程'), otherParams: params,
-    }, handler),
-    openChildProjectSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '子工程信息', getDataApi: suborderApi.getDropDownProject, emitName: 'selectedChildProject',
-      ...search('projectName', '请输入子工程信息名称'), fieldFormatter: shown('projectName'), otherParams: params,
-    }, handler),
-    openConcreteSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '砼标号', getDataApi: contractApi.getContractGradePrice, emitName: 'selectedConcrete',
-      fieldFormatter: shown('stgId'), otherParams: params,
-    }, handler),
-    openMaterialSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '材料名称', getDataApi: dropDownApi.getMaterialDropDown, emitName: 'materialSelect',
-      ...search('searchWords'), formatterFunction: labels.material, otherParams: params,
-    }, handler),
-    openLocationSelectPage: (handler: Handler, params: Params = {}, kind?: string) => open({
-      page: 'all', title: '材料库位', getDataApi: dropDownApi.getStockByMatParent, emitName: 'materialLocationSelect',
-      otherParams: params,
-      formatterFunction: kind === 'supplier'
-        ? (rows) => [{ name: '默认库位', stkCode: 'default' }, ...labels.stockLocationWithFill(rows)]
-        : labels.stockLocationWithFill,
-    }, handler),
-    openStockListSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'paged', title: '材料库位', getDataApi: stockApi.getStockList, emitName: 'stockListSelect',
-      ...search('stoName'), formatterFunction: labels.stockLocation, otherParams: params,
-    }, handler),
-    openTransportAreaPage: (handler: Handler) => open({
-      page: 'all', title: '运输区域', getDataApi: taskPlanApi.getTranDropDown, emitName: 'transportArea',
-      formatterFunction: labels.texts,
-    }, handler),
-    openPurchaseLocationSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'paged', title: '库位', getDataApi: supplierPurchaseApi.getStockPage, emitName: 'materialLocationSelect',
-      ...search('stoName', '请输入库位名称'), fieldFormatter: shown('stoName', { rightStatusFieldFn: (r) => String(r.stirName ?? '') }),
-      otherParams: params,
-    }, handler),
-    opePublicLocationSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'paged', title: '库位', getDataApi: stockApi.getStockList, emitName: 'LocationSelect',
-      ...search('stoName', '请输入库位名称'), fieldFormatter: shown('stoName', { rightStatusFieldFn: (r) => String(r.stirName ?? '') }),
-      otherParams: params,
-    }, handler),
-    openVehicleIdSelectPage: (handler: Handler) => open({
-      page: 'all', title: '车牌号码', getDataApi: dropDownApi.getTruckCarList, emitName: 'VehicleIdSelect',
-      ...search('vehicleId', '请输入车牌号码'), formatterFunction: labels.texts,
-    }, handler),
-    openConSelectPage: (handler: Handler) => open({
-      page: 'all', title: '收货单位', getDataApi: dropDownApi.consigneeSelect, emitName: 'ConSelect',
-    }, handler),
-    openTransportSelectPage: (handler: Handler, options: { isAdd?: boolean } = {}) => open({
-      page: 'all', title: '运输单位', getDataApi: dropDownApi.getForwarderList, emitName: 'transportSelect',
-      fieldFormatter: shown('forName'), isAdd: options.isAdd ?? false, addPage: '/pages/zariduvav/forwarder/edit/index',
-    }, handler),
-    openstoneForwarderSelectPage: (handler: Handler) => open({
-      page: 'all', title: '运输单位', getDataApi: stoneTaskPlanApi.getForwarderList, emitName: 'forwarderSelect',
-      fieldFormatter: shown('forName'),
-    }, handler),
-    openPurchaseConSelectPage: (handler: Handler) => open({
-      page: 'all', title: '收货单位', getDataApi: purchaseContractApi.selectConDropDown, emitName: 'purchaseConSelect',
-    }, handler),
-    openPurchaseForwarderSelectPage: (handler: Handler) => open({
-      page: 'all', title: '运输单位', getDataApi: supplierPurchaseApi.getPurchaseForwarderDropDown,
-      emitName: 'forwarderSelect', fieldFormatter: shown('forName'),
-    }, handler),
-    openManufSelectPage: (handler: Handler) => open({
-      page: 'all', title: '生产厂商', getDataApi: dropDownApi.getManufacturerList, emitName: 'manufSelect',
-      fieldFormatter: shown('manufName'),
-    }, handler),
-    openSupplierSelectPage: (handler: Handler) => open({
-      page: 'all', title: '供应商', getDataApi: dropDownApi.supplierSelect, emitName: 'supplierSelect',
-      ...search('supName', '请输入供应商'),
-    }, handler),
-    openBindSupplierSelectPage: (handler: Handler) => open({
-      page: 'paged', title: '供应商', getDataApi: supplierPurchaseApi.getBindSupplierPage, emitName: 'bindSupplierSelect',
-      ...search('supplierName'), fieldFormatter: shown('supName', { rightStatusFieldFn: (r) => (r.isOrNotBind === true ? '已绑定' : '未绑定') }),
-    }, handler),
-    openBuyerSelectPage: (handler: Handler) => open({
-      page: 'all', title: '申请人', getDataApi: dropDownApi.getBuyerList, emitName: 'buyerSelect',
-      ...search('searchName'),
-    }, handler),
-    openDepartmentSelectPage: (handler: Handler) => open({
-      page: 'all', title: '申请部门', getDataApi: dropDownApi.getDepartmentList, emitName: 'deptSelect',
-    }, handler),
-    openGoodsListSelectPage: (handler: Handler) => open({
-      page: 'paged', title: '选择物品', getDataApi: dropDownApi.getMnemonicCodeList, emitName: 'goodsSelect',
-      ...search('keywords'), fieldFormatter: shown('goodsName', { subName: 'specification' }),
-    }, handler),
-    getDropDownSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: dropDownTitle(params.classId), getDataApi: dropDownApi.getDropDown,
-      emitName: `publicDropDown${String(params.classId ?? '')}`, otherParams: params,
-    }, handler),
-    openAsphaltMixtureSelectPage: (handler: Handler) => open({
-      page: 'all', title: '材料', getDataApi: asphaltApi.contract_getSelectAsphaltSalesMixtureInfo, emitName: 'asphaltMixture',
-      ...search('mixtureName', '请输入材料名称'), formatterFunction: labels.mixture, otherParams: { compid: compid() },
-    }, handler),
-    openMPForwarderSelectPage: (handler: Handler) => open({
-      page: 'all', title: '运输商', getDataApi: asphaltApi.contract_selectMPForwarderlist, emitName: 'MPForwarder',
-      ...search('forName', '请输入运输商名称'), fieldFormatter: shown('forName'),
-    }, handler),
-    openAsphaltPriceTypeSelectPage: (handler: Handler) => open({
-      page: 'all', title: '沥青种类', getDataApi: asphaltApi.contract_selectAsphaltPriceMarkup, emitName: 'asphaltPrice',
-      ...search('ppName', '请输入沥青种类名称'), fieldFormatter: shown('ppName'),
-    }, handler),
-    openAsphalSoilEppNameSelectPage: (handler: Handler) => open({
-      page: 'all', title: '项目工程', getDataApi: asphaltSoilApi.contract_selectAsphaltSoilContractEppName,
-      emitName: 'AsphalEppName', ...search('eppName', '请输入项目工程名称'), fieldFormatter: shown('eppName'),
-    }, handler),
-    openWaterstableMixtureSelectPage: (handler: Handler) => open({
-      page: 'all', title: '材料', getDataApi: asphaltSoilApi.contract_getSelectAsphaltSoilSalesMixtureInfo,
-      emitName: 'asphaltSoilMixture', ...search('mixtureName', '请输入材料名称'), formatterFunction: labels.mixture,
-    }, handler),
-    openSoilMPForwarderSelectPage: (handler: Handler) => open({
-      page: 'all', title: '运输商', getDataApi: asphaltSoilApi.contract_selectSoilMPForwarderlist, emitName: 'MPSForwarder',
-      ...search('forName', '请输入运输商名称'), fieldFormatter: shown('forName'),
-    }, handler),
-    openWatestableTypeSelectPage: (handler: Handler) => open({
-      page: 'all', title: '水稳种类', getDataApi: asphaltSoilApi.contract_selectAsphaltSoilPriceMarkup,
-      emitName: 'asphaltSPrice', ...search('ppName', '请输入水稳种类名称'), fieldFormatter: shown('ppName'),
-    }, handler),
-    openAsphalSoilBuilderNameSelectPage: (handler: Handler) => open({
-      page: 'all', title: '施工单位', getDataApi: asphaltSoilApi.contract_selectAsphaltSoilContractBuilderName,
-      emitName: 'AsphalSoilBuliderName', ...search('buliderName', '请输入施工单位名称'), fieldFormatter: shown('builderName'),
-      otherParams: { compid: compid() },
-    }, handler),
+    ...plain,
+    ...withParams,
+    openLocationSelectPage: (handler: Handler, params: Params = {}, kind?: string) => open(all('材料库位', dropDownApi.getStockByMatParent, 'materialLocationSelect', { otherParams: params, formatterFunction: kind === 'supplier' ? (rows) => [{ name: '默认库位', stkCode: 'default' }, ...labels.stockLocationWithFill(rows)] : labels.stockLocationWithFill }), handler),
+    openTransportSelectPage: (handler: Handler, options: { isAdd?: boolean } = {}) => open(all('运输单位', dropDownApi.getForwarderList, 'transportSelect', { ...forName, isAdd: options.isAdd ?? false, addPage: '/pages/zariduvav/forwarder/edit/index' }), handler),
+    getDropDownSelectPage: (handler: Handler, params: Params = {}) => open(all(dropDownTitle(params.classId), dropDownApi.getDropDown, `publicDropDown${String(params.classId ?? '')}`, { otherParams: params }), handler),
     /** Refuses without a contract: the toast "请先选择合同", no picker, the store untouched, and false. */
-    openMixtrueInfoSelectPage: (handler: Handler, options: { api?: PickerListApi; contractUID?: unknown } = {}) => {
-      if (!options.contractUID) {
-        showToast({ title: '请先选择合同', icon: 'none' })
-        return false as const
-      }
-      return open({
-        page: 'all', title: '混合料规格', getDataApi: options.api ?? asphaltSoilApi.taskPlan_getMixtrueInfo,
-        emitName: 'mixtrueInfo', formatterFunction: labels.mixture,
-        otherParams: { contractUID: options.contractUID, recStatus: 1 },
-      }, handler)
-    },
-    openMortarStgSelectPage: (handler: Handler) => open({
-      page: 'all', title: '标号', getDataApi: dryMortarContractApi.getDryMortarStgList, emitName: 'MortarStg',
-      fieldFormatter: shown('stgId'),
-    }, handler),
-    openMortarWarehouseSelectPage: (handler: Handler) => open({
-      page: 'all', title: '成品库位', getDataApi: dryMortarContractApi.getWarehouseList, emitName: 'mortarWarehouse',
-      fieldFormatter: shown('stoName'),
-    }, handler),
+    openMixtrueInfoSelectPage: (handler: Handler, options: { api?: PickerListApi; contractUID?: unknown } = {}) => (options.contractUID
+      ? open(all('混合料规格', options.api ?? asphaltSoilApi.taskPlan_getMixtrueInfo, 'mixtrueInfo', { formatterFunction: labels.mixture, otherParams: { contractUID: options.contractUID, recStatus: 1 } }), handler)
+      : refuse('请先选择合同')),
     /** `kind` "buildName" lists the projects of the answer, any other kind its mortar grades. */
-    openMortarMonitoringSelectPage: (kind: string, handler: Handler) => open({
-      page: 'all', title: kind === 'buildName' ? '所属项目' : '砂浆品种', getDataApi: apiApi.material_monitoring_screen,
-      emitName: 'mortarMonitoring',
-      formatterFunction: (data) => labels.texts(isRecord(data) ? data[kind === 'buildName' ? 'buildName' : 'stgId'] : []),
-    }, handler),
-    openAsphaltDispatchCarSelectPage: (carType: unknown, handler: Handler) => open({
-      page: 'all', title: '选择车号', getDataApi: asphaltApi.dispatch_getVehicleIdDropDown, emitName: 'getVehicleIdDropDown',
-      ...search('vehicleId', '请输入车号'), formatterFunction: labels.texts, otherParams: { carType },
-    }, handler),
+    openMortarMonitoringSelectPage: (kind: string, handler: Handler) => open(all(kind === 'buildName' ? '所属项目' : '砂浆品种', apiApi.material_monitoring_screen, 'mortarMonitoring', { formatterFunction: (data) => labels.texts(isRecord(data) ? data[kind === 'buildName' ? 'buildName' : 'stgId'] : []) }), handler),
+    openAsphaltDispatchCarSelectPage: (carType: unknown, handler: Handler) => open(all('选择车号', asphaltApi.dispatch_getVehicleIdDropDown, 'getVehicleIdDropDown', { ...search('vehicleId', '请输入车号'), formatterFunction: labels.texts, otherParams: { carType } }), handler),
     /** The first argument is not used; every request sends exactly the three fixed values. */
-    openAsphaltDispatchCarSelectPage2: (_value: unknown, handler: Handler) => open({
-      page: 'all', title: '选择车号', emitName: 'getVehicleIdDropDown', formatterFunction: labels.vehicle,
-      getDataApi: () => dispatchApi.getVehicleByType({ vehicleStatus: 1, vehicleClass: 1, recStatus: 1 }),
-    }, handler),
+    openAsphaltDispatchCarSelectPage2: (_value: unknown, handler: Handler) => open(all('选择车号', () => dispatchApi.getVehicleByType({ vehicleStatus: 1, vehicleClass: 1, recStatus: 1 }), 'getVehicleIdDropDown', { formatterFunction: labels.vehicle }), handler),
     /** The picker's parameters first, then `proType` and `taskId`, which win. */
-    openAsphaltDispatchStirSelectPage: (proType: unknown, handler: Handler, taskId?: unknown) => open({
-      page: 'all', title: '生产线号', emitName: 'getStirIdDropDown', fieldFormatter: shown('stirName'),
-      getDataApi: (arg) => asphaltApi.dispatch_getStirIdDropDown({ ...arg, proType, taskId }),
-    }, handler),
-    openAsphaltTaskSelectPage: (handler: Handler) => open({
-      page: 'all', title: '任务单', getDataApi: asphaltApi.ancillaryCast_taskPlanList, emitName: 'asphaltTask',
-      ...search('searchWords', '输入任务单号、工程名称'), fieldFormatter: shown('taskId', { subName: 'eppName' }),
-    }, handler),
-    openPavCodeSelectPage: (handler: Handler) => open({
-      page: 'all', title: '摊铺单位', getDataApi: asphaltApi.taskPlan_getAsphaltPavInfoDropDown, emitName: 'pavCode',
-    }, handler),
-    openPurchasePlanSelectPage: (handler: Handler, options: { contractId?: unknown; supCode?: unknown } = {}) => open({
-      page: 'all', title: '采购计划', getDataApi: purchasePlanApi.getPurchasePlanDropDownList, emitName: 'purchasePlan',
-      fieldFormatter: shown('planCode', { subName: 'supName', rightStatusFieldFn: (r) => String(r.matTypeName ?? '') }),
-      otherParams: { contractId: options.contractId, supCode: options.supCode },
-    }, handler),
-    openPlatformSelectPage: (handler: Handler) => open({
-      page: 'all', title: '平台', getDataApi: workOrderApi.dictionary, emitName: 'platform',
-      fieldFormatter: shown('dictValue'), otherParams: { code: 'problem_source' },
-    }, handler),
+    openAsphaltDispatchStirSelectPage: (proType: unknown, handler: Handler, taskId?: unknown) => open(all('生产线号', (arg) => asphaltApi.dispatch_getStirIdDropDown({ ...arg, proType, taskId }), 'getStirIdDropDown', { fieldFormatter: shown('stirName') }), handler),
+    openPurchasePlanSelectPage: (handler: Handler, options: { contractId?: unknown; supCode?: unknown } = {}) => open(all('采购计划', purchasePlanApi.getPurchasePlanDropDownList, 'purchasePlan', { fieldFormatter: shown('planCode', { subName: 'supName', rightStatusFieldFn: (r) => String(r.matTypeName ?? '') }), otherParams: { contractId: options.contractId, supCode: options.supCode } }), handler),
     /** No server call: the picker lists the caller's own rows, which carry their own `name`. */
-    getDetermineDataSelectPage: (list: readonly PickerRow[], title: string, handler: Handler) => open({
-      page: 'all', title, emitName: 'determineData',
-      getDataApi: () => Promise.resolve({ code: 200, msg: '', data: [...list] }),
-    }, handler),
-    openPackageSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '产品包', getDataApi: roleApi.roleCollectionList, emitName: 'packageSelect',
-      fieldFormatter: shown('tenantPackageName'), otherParams: params,
-    }, handler),
-    openStoneStockSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '成品库位', getDataApi: stoneTaskPlanApi.getStoneStockDropDown, emitName: 'stoneStockSelect',
-      fieldFormatter: shown('stoName'), otherParams: params,
-    }, handler),
-    openStoneStgIdSelectPage: (handler: Handler, params: Params = {}) => open({
-      page: 'all', title: '砂石品种', getDataApi: stoneTaskPlanApi.getStoneStgIdDropDown, emitName: 'stoneStgSelect',
-      formatterFunction: labels.texts, otherParams: params,
-    }, handler),
+    getDetermineDataSelectPage: (list: readonly PickerRow[], title: string, handler: Handler) => open(all(title, () => Promise.resolve({ code: 200, msg: '', data: [...list] }), 'determineData'), handler),
   }
+}
+
+function refuse(message: string): false {
+  showToast({ title: message, icon: 'none' })
+  return false
 }
 
 export type SelectPageOpeners = ReturnType<typeof useSelectPage>

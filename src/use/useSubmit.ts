@@ -1,9 +1,11 @@
 // A form's save: its rules in order, one request however often it is tapped, then the toast, the events and the way back.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { failureText } from '@/apis/helpers'
+import { showToast } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
+import { indicatorOf, withLoading } from './withLoading'
 
 const logger = createLogger('use/useSubmit.ts')
 
@@ -22,14 +24,19 @@ export interface UseSubmitOptions<T> {
   success?: string | ((answer: T) => string)
   /** app-wide events sent after a save, so the lists that show the record reload @default [] */
   emit?: AppEventNames
-  /** pages to go back after a save; 0 stays on the form @default 1 */
-  back?: 0 | 1 | 2
+  /** pages to go back after a save, or worked out at that time; 0 stays on the form @default 1 */
+  back?: 0 | 1 | 2 | (() => 0 | 1 | 2)
   /** runs after a save, before the toast, the events and the way back @default nothing */
   onSuccess?: (answer: T) => void
   /** runs after a refused save, with its reason @default nothing */
   onFailure?: (err: unknown) => void
-  /** the loading indicator's text while the request runs @default no indicator */
-  loading?: string
+  /** the loading indicator while the request runs: its text, or true for one without text @default no indicator */
+  loading?: string | boolean
+  /**
+   * the toast after a refused save: true shows the server's message (a refusal without one, no network, keeps
+   * the request layer's reason standing); a function gives the page's own text @default false: the request layer's toast
+   */
+  failure?: boolean | ((err: unknown) => string | undefined)
 }
 
 export interface Submit {
@@ -54,7 +61,7 @@ export interface Submit {
  * // <van-button :loading="busy" @click="submit">保存</van-button>
  */
 export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
-  const { success = '保存成功', back = 1 } = options
+  const { success = '保存成功', back: backOption = 1 } = options
   const status = ref<SubmitStatus>('idle')
   let running: Promise<boolean> | undefined
 
@@ -68,23 +75,24 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
 
   async function save(): Promise<boolean> {
     status.value = 'sending'
-    if (options.loading) showLoading({ title: options.loading, mask: true })
+    const indicator = indicatorOf(options.loading)
     let answer: T
     try {
-      answer = await options.send()
+      answer = await (indicator ? withLoading(options.send, indicator) : options.send())
     } catch (err) {
-      if (options.loading) hideLoading()
       logger.log('保存失败', err)
+      const message = !options.failure ? undefined : typeof options.failure === 'function' ? options.failure(err) : failureText(err)
+      if (message) showToast({ title: message, icon: 'none' })
       options.onFailure?.(err)
       status.value = 'error'
       return false
     }
-    if (options.loading) hideLoading()
     options.onSuccess?.(answer)
     const text = typeof success === 'function' ? success(answer) : success
     if (text) showToast({ title: text, icon: 'none' })
     for (const name of eventNames(options.emit)) emitEvent(name)
     // still busy while the page goes: a tap meanwhile must not save the record twice
+    const back = typeof backOption === 'function' ? backOption() : backOption
     if (back > 0) await navigateBack({ delta: back }).catch((e: unknown) => logger.log('返回失败', e))
     status.value = 'done'
     return true

@@ -1,11 +1,12 @@
 import { ref } from 'vue'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/util/navigation'
 import { prefetchPage } from '@/platform/prefetch'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { useGlobalStore } from '@/store/modules/useGlobalStore'
 import type { TokenResponse } from '@/types/sign-in'
+import { withLoading } from '@/use/withLoading'
 
 const REMEMBER_KEY = 'remember'
 const TOKEN_URL = '/base_url/blade-auth/oauth/token'
@@ -99,16 +100,15 @@ export function useLogin() {
       // the token request goes out first, so it waits for no connection and no file the indicator or home
       // need (the button shows the wait meanwhile); their fetches start beside it, before any of them ends
       const answer = layer.httpPostJson(tokenUrl(account, layer.digestPassword(password.value + user.pwdKey)))
-      showLoading({ title: '' })
-      setTimeout(() => prefetchPage('pages/home/home'), 0)
-      const res = (await answer) as unknown as TokenResponse
-      done = await enter(res, account)
+      done = await withLoading(async () => {
+        setTimeout(() => prefetchPage('pages/home/home'), 0)
+        return enter((await answer) as unknown as TokenResponse, account)
+      })
     } catch {
       // the request layer has already said what went wrong
     } finally {
       if (!done) user.abandonSignIn()
       busy.value = false
-      hideLoading()
     }
   }
 

@@ -1,7 +1,8 @@
 import { computed, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
 import { useCountdown, useTimeoutFn } from '@vueuse/core'
 import { httpGet } from '@/apis/http.interceptor'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
+import { withLoading } from '@/use/withLoading'
 import { phoneProblem } from './formRules'
 
 export interface UseSmsCodeOptions {
@@ -48,14 +49,11 @@ export function useSmsCode(options: UseSmsCodeOptions) {
     const problem = phoneProblem(number)
     if (problem) return toast(problem)
     if (state.value === 'counting') return toast('倒计时结束后再发送')
-    showLoading({ title: '正在获取验证码' })
     try {
-      await httpGet(url, { phone: number })
+      await withLoading(() => httpGet(url, { phone: number }), { title: '正在获取验证码' })
     } catch {
       // the request layer has shown the server's reason; the button stays ready for another tap
       return
-    } finally {
-      hideLoading()
     }
     toast('验证码发送成功！')
     delayed.start()

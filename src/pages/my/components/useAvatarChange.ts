@@ -1,10 +1,10 @@
 // Changing the user's picture: permissions, one picture cropped to 300 × 300, upload, then the user record.
 import { uploadFileUrl, userAdminApi } from '@/apis'
 import { uploadFile } from '@/platform/http'
-import { hideLoading, showLoading } from '@/platform/feedback'
 import { canvasToBlob, chooseImage, createSurface, loadImage } from '@/platform/media'
 import { usePermission } from '@/store/modules/usePermission'
 import { useUserStore } from '@/store/modules/useUserStore'
+import { useRecordAction } from '@/use/useRecordAction'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
 
@@ -34,6 +34,18 @@ const uploadedUrl = (data: unknown): string | undefined => {
 export function useAvatarChange() {
   const user = useUserStore()
   const permission = usePermission()
+  // an upload failure stays silent; a refused update has shown the request helper's toast
+  const upload = useRecordAction({
+    loading: '上传中',
+    call: async (picture: Blob) => {
+      const res = await uploadFile({ url: uploadFileUrl(), file: picture, name: 'file', fileName: 'avatar.jpg' })
+      const url = uploadedUrl(res.data)
+      if (!url) throw new Error('上传未给出地址')
+      await userAdminApi.updateInfo({ id: user.user.user_id, avatar: url })
+      return url
+    },
+    onSuccess: (url) => { user.user = { ...user.user, avatar: url } },
+  })
 
   async function granted(): Promise<boolean> {
     try {
@@ -58,19 +70,7 @@ export function useAvatarChange() {
       logger.log('未选择图片', e)
       return
     }
-    showLoading({ title: '上传中' })
-    try {
-      const res = await uploadFile({ url: uploadFileUrl(), file: picture, name: 'file', fileName: 'avatar.jpg' })
-      const url = uploadedUrl(res.data)
-      if (!url) return
-      await userAdminApi.updateInfo({ id: user.user.user_id, avatar: url })
-      user.user = { ...user.user, avatar: url }
-    } catch (e) {
-      // an upload failure stays silent; a refused update has shown the request helper's toast
-      logger.log('头像更新失败', e)
-    } finally {
-      hideLoading()
-    }
+    await upload.run(picture)
   }
 
   return { changeAvatar }

@@ -1,5 +1,5 @@
 // The phone's position for the map, in gcj02; refused or failing, the map goes on without it. It is never logged.
-import { hideLoading, showToast } from '@/platform/feedback'
+import { showToast } from '@/platform/feedback'
 import { getLocation } from '@/platform/location'
 import { usePermission } from '@/store/modules/usePermission'
 
@@ -8,10 +8,8 @@ export async function getCurrentLocation(): Promise<{ longitude: number; latitud
   if (!granted) return undefined
   try {
     const p = await getLocation({ type: 'gcj02', highAccuracy: true })
-    hideLoading()
     return { longitude: p.longitude, latitude: p.latitude }
   } catch (err) {
-    hideLoading()
     showToast({ title: '获取位置失败', icon: 'none' })
     throw err
   }

@@ -2,13 +2,15 @@
 // the save with its dialogs, the copy to another line, approval and its withdrawal.
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { formulaApi, theoryFormulaApi } from '@/apis'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import { navigateBack, type PageQuery } from '@/platform/navigation'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { CollectedFormula, ConcreteFormulaRecord, FormulaLimitRow, PickedTheoryFormula } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
+import { useRecordAction } from '@/use/useRecordAction'
 import { useSubmit } from '@/use/useSubmit'
+import { withLoading } from '@/use/withLoading'
 import { emit } from '@/util/bus'
 import { isRecord, records } from '@/util/narrow'
 import { num, rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
@@ -162,17 +164,14 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   async function open(query: PageQuery): Promise<void> {
     context.value = { ...usepeibiStore().getCurrentPeibiInfo() }
     opened = pickedOf(query.data)
-    showLoading()
-    try {
+    await withLoading(async () => {
       if (opened) {
         editing.value = true
         await pick(opened)
       } else {
         await load()
       }
-    } finally {
-      hideLoading()
-    }
+    })
   }
 
   /** 选择: the theoretical-formula picker for the current pane; its answer fills the panes. */
@@ -228,17 +227,14 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
     return true
   }
 
-  async function verify(verifyStatus: 0 | 1): Promise<boolean> {
-    try {
-      await formulaApi.task_verifyFormula({ ...context.value, formulaCode: parts.value[0]?.formulaCode ?? '', verifyStatus })
-    } catch {
-      return false
-    }
-    showToast({ title: verifyStatus ? '审核成功！' : '取消审核成功！', icon: 'none' })
-    await load()
-    emit(RELOAD)
-    return true
-  }
+  const verifying = useRecordAction({
+    loading: false,
+    call: (verifyStatus: 0 | 1) => formulaApi.task_verifyFormula({ ...context.value, formulaCode: parts.value[0]?.formulaCode ?? '', verifyStatus }),
+    success: (_, verifyStatus) => (verifyStatus ? '审核成功！' : '取消审核成功！'),
+    emit: RELOAD,
+    after: { reload: load },
+  })
+  const verify = (verifyStatus: 0 | 1): Promise<boolean> => verifying.run(verifyStatus)
 
   return {
     context, pane, editing, parts, tabs, buttons, saveBusy: saving.busy,

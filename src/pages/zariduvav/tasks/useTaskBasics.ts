@@ -2,10 +2,9 @@
 // it arrives; the reviews and the deletion with their feedback.
 import { ref, shallowRef } from 'vue'
 import { taskPlanApi, uiFeedback } from '@/apis'
-import { hideLoading, showLoading } from '@/platform/feedback'
-import { navigateBack } from '@/platform/navigation'
 import type { TaskPlanRecord, TaskScheduleEntry } from '@/types/tasks'
-import { emit } from '@/util/bus'
+import { useRecordAction } from '@/use/useRecordAction'
+import { withLoading } from '@/use/withLoading'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
 import type { ReviewMode } from './reviewBar'
@@ -22,52 +21,41 @@ export function useTaskBasics() {
   async function load(): Promise<void> {
     if (loading || !taskId.value) return
     loading = true
-    showLoading({ title: '加载中' })
     const query = { taskId: taskId.value }
     try {
-      await Promise.all([
+      await withLoading(() => Promise.all([
         taskPlanApi.getTaskSchedule(query).then((r) => { schedule.value = Array.isArray(r.data) ? r.data.filter((e): e is TaskScheduleEntry => isRecord(e)) : [] }),
         taskPlanApi.getTaskPlanDetail(query).then((r) => { if (isRecord(r.data)) task.value = r.data }),
         // an absent value is a real answer: one-level review
         taskPlanApi.getVerifyTwoTaskPlanVarValue().then((r) => { mode.value = r.data ?? null }),
-      ])
+      ]), { title: '加载中' })
     } catch (err) {
       logger.log('任务详情加载失败', err)
     } finally {
       loading = false
-      hideLoading()
     }
   }
 
-  async function review(level: 1 | 2, send: 0 | 1): Promise<void> {
-    uiFeedback.loading.open({ title: send ? '正在审核' : '正在取消审核' })
-    try {
-      const res = level === 1
-        ? await taskPlanApi.verifyTaskPlan({ taskId: taskId.value, verifyStatus: send })
-        : await taskPlanApi.verifyTwoTaskPlan({ taskId: taskId.value, verifyStatusTwo: send })
-      uiFeedback.loading.close()
-      uiFeedback.msg.success(res)
-      emit('zariduvav/tasks/tasks')
-      await load()
-    } catch (err) {
-      uiFeedback.loading.close()
-      uiFeedback.msg.error(err)
-    }
-  }
+  const reviewing = useRecordAction({
+    loading: ({ send }: { level: 1 | 2; send: 0 | 1 }) => (send ? '正在审核' : '正在取消审核'),
+    call: ({ level, send }) => (level === 1
+      ? taskPlanApi.verifyTaskPlan({ taskId: taskId.value, verifyStatus: send })
+      : taskPlanApi.verifyTwoTaskPlan({ taskId: taskId.value, verifyStatusTwo: send })),
+    onSuccess: (res) => uiFeedback.msg.success(res),
+    onFailure: (err) => uiFeedback.msg.error(err),
+    emit: 'zariduvav/tasks/tasks',
+    after: { reload: load },
+  })
+  const review = (level: 1 | 2, send: 0 | 1): Promise<boolean> => reviewing.run({ level, send })
 
-  async function remove(): Promise<void> {
-    uiFeedback.loading.open({ title: '' })
-    try {
-      const res = await taskPlanApi.deleteTaskPlan({ taskId: taskId.value })
-      uiFeedback.loading.close()
-      uiFeedback.msg.success(res)
-      emit('zariduvav/tasks/tasks')
-      await navigateBack()
-    } catch (err) {
-      uiFeedback.loading.close()
-      uiFeedback.msg.error(err)
-    }
-  }
+  const removal = useRecordAction({
+    call: () => taskPlanApi.deleteTaskPlan({ taskId: taskId.value }),
+    onSuccess: (res) => uiFeedback.msg.success(res),
+    onFailure: (err) => uiFeedback.msg.error(err),
+    emit: 'zariduvav/tasks/tasks',
+    after: 'back',
+  })
+  const remove = (): Promise<boolean> => removal.run()
 
   return { taskId, task, schedule, mode, load, review, remove }
 }

@@ -3,9 +3,10 @@
 import { computed, ref, shallowRef, triggerRef } from 'vue'
 import dayjs from 'dayjs'
 import type { ApiResponse, Params } from '@/apis'
-import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { navigateBack, useCurrentPage } from '@/platform/navigation'
 import { onPageLoaded } from '@/use/onPageLoaded'
+import { useRecordAction } from '@/use/useRecordAction'
+import { withLoading } from '@/use/withLoading'
 import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
@@ -32,7 +33,6 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   const priceETime = ref('')
   const showTimePicker = ref(false)
   const list = shallowRef<Ticked<Row>[]>([])
-  const saving = ref(false)
 
   const anyTicked = computed(() => list.value.some((r) => r.checked))
   const allTicked = computed(() => list.value.every((r) => r.checked))
@@ -42,14 +42,11 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
     priceETime.value = dayjs().format('YYYY-MM-DD HH:mm:ss')
     showTimePicker.value = false
     list.value = []
-    showLoading({ title: '' })
     try {
-      const answer = await options.load()
+      const answer = await withLoading(options.load)
       list.value = records(answer.data).map((r) => ({ ...(r as Row), checked: false }))
     } catch {
       // the request layer has told the user; nothing can be ticked
-    } finally {
-      hideLoading()
     }
   }
   onPageLoaded((query) => void openWith(query))
@@ -79,25 +76,23 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
 
   const channel = () => page?.getOpenerEventChannel()
 
+  // stays busy after a save until the question is over: a second 确定 must not save the set again
+  const saved = ref(false)
+  const saving = useRecordAction({
+    call: ({ rows, time }: { rows: Ticked<Row>[]; time: string }) => options.save(saveBody(rows, keys.value, time)),
+    failure: failureMsg,
+    onSuccess: (_, { rows, time }) => {
+      saved.value = true
+      if (reloadFirst) channel()?.emit('reload')
+      options.ask(options.question(rows, keys.value, time))
+      if (!reloadFirst) channel()?.emit('reload')
+    },
+  })
+  const busy = computed(() => saved.value || saving.busy.value)
+
   async function confirm(): Promise<void> {
-    if (!anyTicked.value || saving.value) return
-    saving.value = true
-    showLoading({ title: '', mask: true })
-    const time = priceETime.value
-    const rows = [...list.value]
-    try {
-      await options.save(saveBody(rows, keys.value, time))
-    } catch (err) {
-      saving.value = false
-      showToast({ title: failureMsg(err), icon: 'none' })
-      return
-    } finally {
-      hideLoading()
-    }
-    // stays busy until the question is over: a second 确定 must not save the set again
-    if (reloadFirst) channel()?.emit('reload')
-    options.ask(options.question(rows, keys.value, time))
-    if (!reloadFirst) channel()?.emit('reload')
+    if (!anyTicked.value || busy.value) return
+    await saving.run({ rows: [...list.value], time: priceETime.value })
   }
 
   function finish(): void {
@@ -105,7 +100,7 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   }
 
   return {
-    keys, priceETime, showTimePicker, list, saving, anyTicked, allTicked,
+    keys, priceETime, showTimePicker, list, saving: busy, anyTicked, allTicked,
     toggle, defaults, toggleAll, replaceRow, confirm, finish,
   }
 }

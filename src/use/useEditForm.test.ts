@@ -1,0 +1,98 @@
+// An edit form on the real page stack, against the stand-in's master grade prices.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { gradePriceInfoApi } from '@/apis'
+import { navigateTo, reLaunch } from '@/platform/navigation'
+import { HOME, mountPageStack } from '@/test/pageStack'
+import { resetTestServer, testServerUrl } from '@/test/server'
+import { setUpSignedInStores } from '@/test/signIn'
+import { recordOf, text } from '@/util/narrow'
+import { NOT_LOADED, useEditForm, type EditForm } from './useEditForm'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/platform/feedback', async (load) => ({
+  ...(await load<typeof import('@/platform/feedback')>()), showToast: (o: { title: string }) => toasts.push(o.title),
+}))
+vi.mock('@/platform/navigation', async (load) => ({
+  ...(await load<typeof import('@/platform/navigation')>()), navigateBack: vi.fn(async () => undefined),
+}))
+
+const server = testServerUrl()
+const force = (answer: unknown) => fetch(`${server}__test/switch`, {
+  method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ forceAnswer: answer }),
+})
+
+type GradeForm = { stgId: string; grade: string; pumpPrice: string | number }
+let edit: EditForm<GradeForm, Record<string, unknown>>
+// the load waits for the test to open this gate, so the form can be seen before its record is in
+let openGate = (): void => undefined
+const sent: object[] = []
+let editableAfterFailure = false
+
+const GradeEditPage = defineComponent({
+  setup() {
+    const gate = new Promise<void>((resolve) => { openGate = resolve })
+    edit = useEditForm({
+      initial: (): GradeForm => ({ stgId: '', grade: '', pumpPrice: '' }),
+      when: (q) => Boolean(q.stgId),
+      load: (q) => gate.then(() => gradePriceInfoApi.detail({ stgId: text(q.stgId) })),
+      select: recordOf,
+      send: (fields) => {
+        sent.push(fields)
+        return gradePriceInfoApi.update({ ...fields })
+      },
+      back: 0,
+      editableAfterFailure,
+    })
+    return () => h('div')
+  },
+})
+
+beforeAll(() => mountPageStack({ 'pages/test/grade-edit': GradeEditPage }))
+
+beforeEach(async () => {
+  await resetTestServer()
+  await setUpSignedInStores()
+  await reLaunch({ url: `/${HOME}` })
+  toasts.length = 0
+  sent.length = 0
+})
+
+describe('useEditForm', () => {
+  it('stays read-only until the record is in, then saves only the form\'s fields', async () => {
+    await navigateTo({ url: '/pages/test/grade-edit?stgId=C30' })
+    expect([edit.readonly.value, edit.status.value]).toEqual([true, 'loading'])
+    expect(await edit.submit()).toBe(false)
+    expect([toasts, sent]).toEqual([[NOT_LOADED], []])
+
+    openGate()
+    await vi.waitFor(() => expect(edit.readonly.value).toBe(false))
+    // the record's other fields (id, recStatus, prices not on the form) stay out of the form
+    expect({ ...edit.form }).toEqual({ stgId: 'C30', grade: '30', pumpPrice: expect.any(Number) })
+    edit.form.pumpPrice = '512'
+    expect(await edit.submit()).toBe(true)
+    expect(sent).toEqual([{ stgId: 'C30', grade: '30', pumpPrice: '512' }])
+    expect((await gradePriceInfoApi.detail({ stgId: 'C30' })).data).toMatchObject({ pumpPrice: 512 })
+  })
+
+  it.each([
+    ['stays read-only', false, true],
+    ['stays editable, as its page asks', true, false],
+  ])('says why a load failed; the form %s and a retry brings the record', async (_, editable, readonly) => {
+    editableAfterFailure = editable
+    await force({ status: 200, body: { code: 500, msg: '服务繁忙' } })
+    await navigateTo({ url: '/pages/test/grade-edit?stgId=C30' })
+    openGate()
+    await vi.waitFor(() => expect(edit.status.value).toBe('error'))
+    expect([edit.error.value, edit.readonly.value, edit.form.stgId]).toEqual(['服务繁忙', readonly, ''])
+    editableAfterFailure = false
+    await force(null)
+    expect(await edit.reload()).toBe(true)
+    expect([edit.readonly.value, edit.form.stgId]).toEqual([false, 'C30'])
+  })
+
+  it('is an add form, editable at once, when the query names no record', async () => {
+    await navigateTo({ url: '/pages/test/grade-edit' })
+    expect([edit.readonly.value, edit.status.value, edit.record.value]).toEqual([false, 'done', undefined])
+  })
+})
