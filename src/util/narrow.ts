@@ -9,6 +9,15 @@ export const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? 
 /** The records of a list; anything else in it is dropped, and a value that is no list gives none. */
 export const records = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.filter(isRecord) : [])
 
+/** Any value as the text it shows: absent (undefined or null) is the empty text, a list its entries joined by ",". */
+export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+/** A number, or a number written as text; anything else, an empty text and what is not finite count 0. */
+export function asNumber(v: unknown): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
+  return Number.isFinite(n) ? n : 0
+}
+
 /** A text as it came; anything else is the empty text. */
 export const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 

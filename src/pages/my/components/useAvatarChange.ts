@@ -1,5 +1,5 @@
 // Changing the user's picture: permissions, one picture cropped to 300 × 300, upload, then the user record.
-import { uploadFileUrl, userAdminApi } from '@/apis'
+import { isDone, uploadFileUrl, userAdminApi } from '@/apis'
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { canvasToBlob, chooseImage, createSurface, loadImage } from '@/platform/media'
@@ -27,7 +27,7 @@ export async function cropToSquare(file: Blob, size = AVATAR_SIZE): Promise<Blob
 }
 
 const uploadedUrl = (data: unknown): string | undefined => {
-  const ok = isRecord(data) && (data.code === undefined || data.code === 0 || data.code === 200)
+  const ok = isRecord(data) && (data.code === undefined || isDone(data))
   return ok && typeof data.data === 'string' && data.data ? data.data : undefined
 }
 

@@ -83,18 +83,3 @@ export function checkAppendAmount(value: unknown): string | undefined {
   if (typed === '' || !Number.isFinite(n) || n <= 0) return '请输入大于0的追加方量'
   return undefined
 }
-
-/** A done answer: 200, or 0 as everywhere else. */
-export const isDone = (answer: { code?: number }): boolean => answer.code === 200 || answer.code === 0
-
-/** The `msg` a failure carries itself (a refused answer keeps the server's inside its `data`), or "失败". */
-export function failureMsg(err: unknown): string {
-  const msg = isRecord(err) ? err.msg : undefined
-  return typeof msg === 'string' && msg ? msg : '失败'
-}
-
-/** The `msg` of a refused answer's envelope, or "失败". */
-export function envelopeMsg(err: unknown): string {
-  const msg = isRecord(err) && isRecord(err.data) ? err.data.msg : undefined
-  return typeof msg === 'string' && msg ? msg : '失败'
-}

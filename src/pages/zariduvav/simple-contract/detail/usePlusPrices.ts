@@ -9,7 +9,8 @@ import { onPageLoaded } from '@/use/onPageLoaded'
 import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
-import { failureMsg, readContractParams } from '../contract'
+import { readContractParams } from '../contract'
+import { failureMsg } from '@/apis/helpers'
 import { saveBody, type Ticked } from './prices'
 
 export interface UsePlusPricesOptions<Row extends Params> {
