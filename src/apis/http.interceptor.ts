@@ -51,7 +51,7 @@ function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-function withQuery(url: string, params: Params | undefined): string {
+function withQuery(url: string, params: object | undefined): string {
   const query = params ? stringify(params, { arrayFormat: 'comma', skipNulls: true }) : ''
   if (!query) return url
   return `${url}${url.includes('?') ? '&' : '?'}${query}`
@@ -60,7 +60,7 @@ function withQuery(url: string, params: Params | undefined): string {
 interface ClientRequest {
   url: string
   method: HttpMethod
-  params?: Params
+  params?: object
   data?: unknown
   header?: Record<string, string>
 }
@@ -119,19 +119,19 @@ export function handleRequestError(failure: unknown): Promise<never> {
   return Promise.reject(f.response ?? failure)
 }
 
-export function httpGet<T = unknown>(url: string, params: Params = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
+export function httpGet<T = unknown>(url: string, params: object = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
   logger.log('发送请求url', url)
   logger.log('请求数据', params)
   return clientRequest<T>({ url, method: 'GET', params, header }).catch(handleRequestError)
 }
 
-export function httpPostJson<T = unknown>(url: string, body: Params = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
+export function httpPostJson<T = unknown>(url: string, body: object = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
   logger.log('发送请求url', url)
   logger.log('请求数据', body)
   logger.log(header)
   return clientRequest<T>({ url, method: 'POST', data: body, header }).catch(handleRequestError)
 }
 
-export function httpPostQuery<T = unknown>(url: string, params: Params = {}): Promise<ApiResponse<T>> {
+export function httpPostQuery<T = unknown>(url: string, params: object = {}): Promise<ApiResponse<T>> {
   return clientRequest<T>({ url, method: 'POST', params, data: {} }).catch(handleRequestError)
 }

@@ -28,4 +28,4 @@ export const {
 export * from './system'
 export * from './support'
 export * from './business'
-export { envelopeMsg, failureMsg, isDone, stringify, uiFeedback } from './helpers'
+export { stringify, uiFeedback } from './helpers'

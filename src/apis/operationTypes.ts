@@ -99,6 +99,8 @@ export interface GeneratedOperationTypes {
   'consumeApi.getHandConsumePage': Paged<ConsumptionFilter, HandConsumeRecord>
   'consumeApi.getProductionConsumptionDetails': Paged<ConsumptionFilter | (TaskKey & { stirId: string }), MaterialSlotRecord>
   'consumeApi.getSetErrPanValueList': ApiOperation<NoArgs, ToleranceEntry[] | null>
+  /** the server takes the list itself as the body */
+  'consumeApi.saveSetErrPanValue': ApiOperation<ToleranceEntry[]>
   'consumeApi.getVehicleConsumeDetail': ApiOperation<Pick<VehicleConsumeRecord, 'stirId' | 'compid' | 'vehicleId' | 'taskId'> & { produceId: string }, MaterialSlotRecord>
   'consumeApi.getVehicleConsumeList': Paged<ConsumptionFilter, VehicleConsumeRecord>
   'consumeApi.getVehicleConsumeSum': ApiOperation<ConsumptionFilter, { count?: number | string }>
@@ -154,6 +156,8 @@ export interface GeneratedOperationTypes {
   'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
+  /** the server takes a list of subheads as the body */
+  'smSuboderApi.insertSuborder': ApiOperation<SuborderRecord[]>
   'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
   'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>

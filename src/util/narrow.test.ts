@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asNumber, asText, isRecord, nonEmptyText, recordOf, records, text, textOrNumber } from './narrow'
+import { asNumber, asText, isRecord, nonEmptyText, recordOf, records, recordsOf, text, textOrNumber, withFields } from './narrow'
 
 describe('isRecord', () => {
   it.each([
@@ -56,5 +56,17 @@ describe('asText and asNumber', () => {
   ])('%j shows %j and counts %j', (value, shown, counted) => {
     expect(asText(value)).toBe(shown)
     expect(asNumber(value)).toBe(counted)
+  })
+})
+
+describe('recordsOf', () => {
+  interface Line { stirId: number | string; stirName?: string }
+  it('keeps the rows the guard vouches for, typed as it says', () => {
+    const rows: Line[] = recordsOf([{ stirId: 1 }, { stirId: 0, stirName: 'A' }, { stirId: null }, { stirName: 'B' }, 'x', [{ stirId: 2 }]], withFields<Line>('stirId'))
+    expect(rows).toEqual([{ stirId: 1 }, { stirId: 0, stirName: 'A' }])
+  })
+
+  it.each([[null], [undefined], [{ records: [{ stirId: 1 }] }], ['[]']])('finds no rows in %j', (value) => {
+    expect(recordsOf(value, withFields<Line>())).toEqual([])
   })
 })

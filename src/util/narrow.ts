@@ -18,6 +18,16 @@ export function asNumber(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** A guard of rows: a record in which each of `keys` holds a value (neither undefined nor null). No keys: any record. */
+export function withFields<T extends object>(...keys: (keyof T & string)[]): (row: unknown) => row is T {
+  return (row: unknown): row is T => isRecord(row) && keys.every((k) => row[k] !== undefined && row[k] !== null)
+}
+
+/** The rows of a list that pass the guard, typed as it vouches; anything else is dropped, and a value that is no list gives none. */
+export function recordsOf<T>(value: unknown, guard: (row: unknown) => row is T): T[] {
+  return Array.isArray(value) ? value.filter(guard) : []
+}
+
 /** A text as it came; anything else is the empty text. */
 export const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 

@@ -1,5 +1,6 @@
 // Changing the user's picture: permissions, one picture cropped to 300 × 300, upload, then the user record.
-import { isDone, uploadFileUrl, userAdminApi } from '@/apis'
+import { uploadFileUrl, userAdminApi } from '@/apis'
+import { isDone } from '@/apis/helpers'
 import { uploadFile } from '@/platform/http'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { canvasToBlob, chooseImage, createSurface, loadImage } from '@/platform/media'

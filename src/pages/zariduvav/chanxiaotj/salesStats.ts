@@ -4,7 +4,7 @@ import { reactive, shallowRef, type ShallowRef } from 'vue'
 import dayjs from 'dayjs'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { DaySaleRow, GradeSaleRow } from '@/types/stats'
-import { asNumber, recordOf, records } from '@/util/narrow'
+import { asNumber, recordOf, records, recordsOf, withFields } from '@/util/narrow'
 
 /** A plain sum of a field over the answer's rows. */
 export const sumOf = <T extends object>(rows: readonly T[], field: keyof T & string): number =>
@@ -48,7 +48,7 @@ export function useDayChart(op: (arg: { endTime: number; type: 1 }) => Promise<A
     busy = true
     try {
       const answer = await op({ endTime, type: 1 })
-      const next = dayColumns(records(answer.data) as unknown as DaySaleRow[])
+      const next = dayColumns(recordsOf(answer.data, withFields<DaySaleRow>()))
       labels.value = [...labels.value, ...next.labels]
       values.value = [...values.value, ...next.values]
     } catch {
