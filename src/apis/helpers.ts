@@ -2,10 +2,10 @@
 import { stringify as encode } from 'qs'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/util/narrow'
-import type { ApiResponse, Params } from './operation'
+import type { ApiResponse } from './operation'
 
 /** "key=value" pairs joined by "&", keys and values escaped for an address, without "?". */
-export function stringify(record: Params): string {
+export function stringify(record: object): string {
   return encode(record, { arrayFormat: 'comma' })
 }
 

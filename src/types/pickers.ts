@@ -89,7 +89,6 @@ export interface TicketLockerCompartment {
   pavilionCode: string
   pavilionName?: string
   taskNum?: number
-  [field: string]: unknown
 }
 
 /** One task filed in a compartment. */
@@ -123,7 +122,6 @@ export interface TreeNode {
   category?: number
   hasChildren?: boolean
   children?: TreeNode[]
-  [field: string]: unknown
 }
 
 /** The answer of the multi-select pickers: labels and values joined by ",". */

@@ -10,7 +10,7 @@ import type { CollectedFormula, ConcreteFormulaRecord, FormulaLimitRow, PickedTh
 import { openPickerPage } from '@/use/openPickerPage'
 import { useSubmit } from '@/use/useSubmit'
 import { emit } from '@/util/bus'
-import { asNumber, isRecord, records } from '@/util/narrow'
+import { asNumber, isRecord, records, withFields } from '@/util/narrow'
 import { rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
 import type { PeibiEditorApi } from './comp/usePeibiEditor'
 
@@ -87,7 +87,7 @@ export function pickedOf(data: string | undefined): PickedTheoryFormula | undefi
   for (const textOf of [(t: string) => decodeURIComponent(t), (t: string) => t]) {
     try {
       const parsed: unknown = JSON.parse(textOf(data))
-      if (isRecord(parsed)) return parsed as PickedTheoryFormula
+      if (withFields<PickedTheoryFormula>()(parsed)) return parsed
     } catch { /* try the text as it came */ }
   }
   return undefined
