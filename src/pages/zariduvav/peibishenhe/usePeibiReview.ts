@@ -178,7 +178,7 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   /** 选择: the theoretical-formula picker for the current pane; its answer fills the panes. */
   function choose(): Promise<boolean> {
     const { stgId, stirId, theoryFormulaMode } = context.value
-    return openPickerPage<PickedTheoryFormula>('/pages/selecte-page/llpb/llpb', {
+    return openPickerPage('/pages/selecte-page/llpb/llpb', {
       searchWord: opened?.stgId ?? stgId ?? '',
       delta: 1,
       stirId: stirId ?? '',

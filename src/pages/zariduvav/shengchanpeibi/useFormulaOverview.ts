@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { ProductionLine } from '@/types/home'
-import type { FormulaTaskRow, PickedTheoryFormula } from '@/types/lab'
+import type { FormulaTaskRow } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
 import { moduleIndex } from '@/use/useDateRangeOptions'
 import { usePagedList } from '@/use/usePagedList'
@@ -105,7 +105,7 @@ export function useFormulaOverview() {
     if (!auth.judgePerssion(ADD_CODE)) return
     peibi.setCurrentPeibiInfo(context)
     // the picker stays open: every formula chosen there opens a review page over it
-    await openPickerPage<PickedTheoryFormula>('/pages/selecte-page/llpb/llpb', {
+    await openPickerPage('/pages/selecte-page/llpb/llpb', {
       searchWord: task.StgId ?? '', isBack: 'no', stirId: chip.stirId,
     }, (formula) => {
       void navigateTo({ url: `${REVIEW}?data=${encodeURIComponent(encodeURIComponent(JSON.stringify(formula)))}` }).catch(() => undefined)
