@@ -85,7 +85,7 @@ export function useContractPicker(kind: ContractPickerKind) {
     asking = true
     flag.value = 'pending'
     salesContractApi.isContractSecondVerify()
-      .then((res) => { flag.value = twoLevelOf((res.data as { isContractSecondVerify?: unknown } | null)?.isContractSecondVerify) })
+      .then((res) => { flag.value = twoLevelOf(res.data?.isContractSecondVerify) })
       .catch(() => { flag.value = 'failed' })
       .finally(() => { asking = false })
   }

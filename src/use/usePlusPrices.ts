@@ -9,9 +9,8 @@ import { onPageLoaded } from '@/use/onPageLoaded'
 import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
-import { readContractParams } from '../contract'
 import { failureMsg } from '@/apis/helpers'
-import { saveBody, type Ticked } from './prices'
+import { readContractParams, saveBody, type Ticked } from '@/util/contractPrices'
 
 export interface UsePlusPricesOptions<Row extends Params> {
   /** the master list, no query */
