@@ -8,6 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
+import { isDone } from './helpers'
 import { config, type ApiEnv } from '@/config'
 import type { ApiResponse, Params } from '@/types/api'
 
@@ -44,7 +45,6 @@ export function adminBaseUrl(): string {
 const app = getAppInfo()
 export const appVersion = `${app.version}+${app.versionCode}`
 
-const SUCCESS_CODES = new Set([0, 200])
 
 function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path
@@ -96,7 +96,7 @@ async function clientRequest<T>(req: ClientRequest): Promise<ApiResponse<T>> {
   }
   // a bare list, a number or an empty body has no code either: it is passed on as it came
   const code = isRecord(body) ? body.code : undefined
-  if (code === undefined || SUCCESS_CODES.has(code as number)) return body as ApiResponse<T>
+  if (code === undefined || isDone({ code })) return body as ApiResponse<T>
   throw { statusCode: res.statusCode, data: body, header: res.header } satisfies FailedAnswer & { header: unknown }
 }
 
