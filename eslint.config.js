@@ -64,6 +64,8 @@ const layerPolicies = [
     message: 'Stores import no components and no pages.' },
   { from: { element: { type: 'catalogue' } }, disallow: { to: { element: { type: ['use', 'page', 'page-group'] } } },
     message: 'The catalogue imports neither hooks nor pages.' },
+  { from: { element: { type: 'use' } }, disallow: { to: { element: { type: ['page', 'page-group'] } } },
+    message: 'Hooks import no pages: what a hook needs of a page moves into the core.' },
   // tests set up what they check, so only the rule below holds for them
   { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
   { from: { element: { type: '!server' } }, disallow: { to: { element: { type: 'server' } } },

@@ -51,6 +51,8 @@ describe('layer rules', () => {
     ['src/apis/business.ts', "import { usePagedList } from '@/use/usePagedList'", 'The catalogue imports neither hooks nor pages.'],
     ['src/apis/business.ts', "import { homeWindows } from '@/pages/home/homeWindows'", 'The catalogue imports neither hooks nor pages.'],
     ['src/store/modules/useGlobalStore.ts', "import { isDone } from '@/apis/helpers'", undefined],
+    ['src/use/usePlusPrices.ts', "import { repricing } from '@/pages/zariduvav/simple-contract/contract'", 'Hooks import no pages: what a hook needs of a page moves into the core.'],
+    ['src/use/usePlusPrices.ts', "import { salesContractApi } from '@/apis'", undefined],
     ['src/types/api.ts', "import type { PageUrl } from '@/app/pages.registry'", undefined],
     ['src/store/index.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
     ['src/app/navigateByMessage.test.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
