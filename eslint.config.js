@@ -3,6 +3,16 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import boundaries from 'eslint-plugin-boundaries'
 import globals from 'globals'
+import { readFileSync } from 'node:fs'
+
+// The route files of the page registry: its table is a plain literal, read here without compiling the app.
+function routeFiles() {
+  const text = readFileSync(new URL('./src/app/pages.registry.ts', import.meta.url), 'utf8')
+  const table = /const groups = (\[[\s\S]*?\n\]) as const/.exec(text)?.[1]
+  if (!table) throw new Error('the page registry table was not found')
+  const groups = new Function(`return ${table}`)()
+  return groups.flatMap(([dir, pages]) => pages.map(([rest]) => `src/${dir}${rest}.vue`))
+}
 
 // The layers point one way: pages -> app core -> platform. A file belongs to the deepest folder that matches it.
 const elements = [
@@ -10,7 +20,13 @@ const elements = [
   { type: 'util', pattern: 'src/util' },
   { type: 'components', pattern: 'src/components' },
   { type: 'catalogue', pattern: 'src/apis' },
-  { type: 'page', pattern: 'src/pages/*', capture: ['folder'] },
+  { type: 'store', pattern: 'src/store' },
+  { type: 'use', pattern: 'src/use' },
+  // a module of a page group (src/pages/zariduvav/tasks/); the files beside the modules, and the group's
+  // own components folder, serve the whole group
+  { type: 'page-group', pattern: 'src/pages/*/{components,comps}', capture: ['group'] },
+  { type: 'page', pattern: 'src/pages/*/*', capture: ['group', 'module'] },
+  { type: 'page-group', pattern: 'src/pages/*', capture: ['group'] },
   { type: 'types', pattern: 'src/types' },
   { type: 'app', pattern: 'src' },
   { type: 'server', pattern: 'server' },
@@ -19,19 +35,37 @@ const elements = [
 // the request layer beside the catalogue: what a component may use to reach a server
 const requestLayer = ['http.interceptor', 'helpers', 'operation', 'uploads', 'mapService'].map((f) => `src/apis/${f}.ts`)
 
+const routes = routeFiles()
+
 const layerPolicies = [
   { from: { element: { type: 'platform' } }, disallow: { to: { element: { type: '!platform' } } },
     message: 'The platform imports nothing of the app.' },
-  { from: { element: { type: 'components' } }, disallow: { to: { element: { type: ['page', 'catalogue'] } } },
+  { from: { element: { type: 'components' } }, disallow: { to: { element: { type: ['page', 'page-group', 'catalogue'] } } },
     message: 'Components import neither pages nor the catalogue.' },
   { from: { element: { type: 'components' } }, allow: { to: { file: { path: requestLayer } } } },
   // record types and settings are leaves a utility may read
   { from: { element: { type: 'util' } }, disallow: { to: { element: { type: '!{util,platform,types}' } } },
     message: 'Utilities import only the platform.' },
   { from: { element: { type: 'util' } }, allow: { to: { file: { path: 'src/config.ts' } } } },
-  { from: { element: { type: 'page' } },
-    disallow: { to: { element: { type: 'page', captured: { folder: '!{{ from.element.captured.folder }}' } } } },
+  { from: { element: { type: ['page', 'page-group'] } },
+    disallow: { to: { element: { type: ['page', 'page-group'], captured: { group: '!{{ from.element.captured.group }}' } } } },
     message: 'A page folder imports no other page folder: move what both need into the app core.' },
+  // the files beside a group's modules serve all of them; one module does not reach into another
+  { from: { element: { type: 'page' } },
+    disallow: { to: { element: { type: 'page', captured: { module: '!{{ from.element.captured.module }}' } } } },
+    message: 'A page module imports no file of another module: move what both need into the app core.' },
+  { from: { element: { type: ['page', 'page-group'] } }, disallow: { to: { file: { path: routes } } },
+    message: "A page never imports another route's page: open it, or move what both show into a component." },
+  { from: { element: { type: 'types' } }, disallow: { to: { element: { type: '!types' } } },
+    message: 'Record types import nothing of the app.' },
+  // the route type is the registry's table read as a type
+  { from: { element: { type: 'types' } }, allow: { to: { file: { path: 'src/app/pages.registry.ts' } } } },
+  { from: { element: { type: 'store' } }, disallow: { to: { element: { type: ['components', 'page', 'page-group'] } } },
+    message: 'Stores import no components and no pages.' },
+  { from: { element: { type: 'catalogue' } }, disallow: { to: { element: { type: ['use', 'page', 'page-group'] } } },
+    message: 'The catalogue imports neither hooks nor pages.' },
+  { from: { element: { type: 'use' } }, disallow: { to: { element: { type: ['page', 'page-group'] } } },
+    message: 'Hooks import no pages: what a hook needs of a page moves into the core.' },
   // tests set up what they check, so only the rule below holds for them
   { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
   { from: { element: { type: '!server' } }, disallow: { to: { element: { type: 'server' } } },
@@ -75,7 +109,7 @@ export default tseslint.config(
       'boundaries/files': [{ category: 'test', pattern: ['**/*.test.ts', 'src/test/**'] }],
     },
     rules: {
-      'boundaries/dependencies': ['error', { default: 'allow', policies: layerPolicies }],
+      'boundaries/dependencies': ['error', { default: 'allow', checkInternals: true, policies: layerPolicies }],
     },
   },
   {

@@ -2,6 +2,7 @@
 // The lint configuration keeps the layers apart; each case lints a line as if it stood in a real file.
 import { describe, expect, it } from 'vitest'
 import { ESLint } from 'eslint'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
@@ -20,6 +21,17 @@ describe('layer rules', () => {
     ])
   }, 60000)
 
+  // each fixture is linted as if it stood at the path beside it
+  it.each([
+    ['page-imports-route.ts', 'src/pages/zariduvav/tasks/ticket.ts', "A page never imports another route's page: open it, or move what both show into a component."],
+    ['module-imports-module.ts', 'src/pages/zariduvav/tasks/ticket.ts', 'A page module imports no file of another module: move what both need into the app core.'],
+    ['store-imports-component.ts', 'src/store/modules/useGlobalStore.ts', 'Stores import no components and no pages.'],
+    ['types-imports-store.ts', 'src/types/api.ts', 'Record types import nothing of the app.'],
+  ])('refuses the fixture %s', async (fixture, filePath, message) => {
+    const code = readFileSync(`${root}src/platform/lint-fixtures/${fixture}`, 'utf8')
+    expect(await layerErrors(filePath, code)).toEqual([message])
+  }, 60000)
+
   it.each([
     ['src/platform/bus.ts', "import { config } from '@/config'", 'The platform imports nothing of the app.'],
     ['src/platform/bus.ts', "import { EventChannel } from './navigation/event-channel'", undefined],
@@ -30,6 +42,18 @@ describe('layer rules', () => {
     ['src/util/number.ts', "import { request } from '@/platform/http'", undefined],
     ['src/pages/messages/records.ts', "import { toCompanyChoice } from '../home/choose-company/useCompanyChoice'", 'A page folder imports no other page folder: move what both need into the app core.'],
     ['src/pages/messages/records.ts', "import { ICONS } from './icons'", undefined],
+    // the files beside a group's modules, and its components folder, serve every module of the group
+    ['src/pages/messages/message/index.vue', "import { ICONS } from '../icons'", undefined],
+    ['src/pages/home/home.vue', "import IndexTop from './components/index-top.vue'", undefined],
+    ['src/pages/home/components/inventory.vue', "import { useStockCard } from '../useStockCard'", undefined],
+    ['src/pages/zariduvav/simple-contract/detail/detail.vue', "import { reviewTag } from '../contract'", undefined],
+    ['src/pages/zariduvav/simple-contract/contract.ts', "import Tasks from '@/pages/zariduvav/tasks/tasks.vue'", "A page never imports another route's page: open it, or move what both show into a component."],
+    ['src/apis/business.ts', "import { usePagedList } from '@/use/usePagedList'", 'The catalogue imports neither hooks nor pages.'],
+    ['src/apis/business.ts', "import { homeWindows } from '@/pages/home/homeWindows'", 'The catalogue imports neither hooks nor pages.'],
+    ['src/store/modules/useGlobalStore.ts', "import { isDone } from '@/apis/helpers'", undefined],
+    ['src/use/usePlusPrices.ts', "import { repricing } from '@/pages/zariduvav/simple-contract/contract'", 'Hooks import no pages: what a hook needs of a page moves into the core.'],
+    ['src/use/usePlusPrices.ts', "import { salesContractApi } from '@/apis'", undefined],
+    ['src/types/api.ts', "import type { PageUrl } from '@/app/pages.registry'", undefined],
     ['src/store/index.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
     ['src/app/navigateByMessage.test.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
   ])('%s: %s', async (file, line, message) => {

@@ -1,11 +1,11 @@
-// Helpers that pages use next to the catalogue: the query-string encoder and call feedback.
+// Helpers that pages use next to the catalogue: the query-string encoder, whether a call succeeded, and call feedback.
 import { stringify as encode } from 'qs'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { isRecord } from '@/util/narrow'
-import type { ApiResponse, Params } from './operation'
+import type { ApiResponse } from './operation'
 
 /** "key=value" pairs joined by "&", keys and values escaped for an address, without "?". */
-export function stringify(record: Params): string {
+export function stringify(record: object): string {
   return encode(record, { arrayFormat: 'comma' })
 }
 
@@ -14,6 +14,21 @@ export function failureText(err: unknown): string | undefined {
   if (!isRecord(err)) return typeof err === 'string' && err ? err : undefined
   const candidates = [isRecord(err.data) ? err.data.msg : undefined, err.msg, err.message]
   return candidates.find((t): t is string => typeof t === 'string' && t !== '')
+}
+
+/** Whether a call succeeded: code 200, or 0 as some services answer. */
+export const isDone = (answer: { code?: unknown }): boolean => answer.code === 200 || answer.code === 0
+
+/** The `msg` a failure carries itself (a refused answer keeps the server's inside its `data`), or "失败". */
+export function failureMsg(err: unknown): string {
+  const msg = isRecord(err) ? err.msg : undefined
+  return typeof msg === 'string' && msg ? msg : '失败'
+}
+
+/** The `msg` of a refused answer's envelope, or "失败". */
+export function envelopeMsg(err: unknown): string {
+  const msg = isRecord(err) && isRecord(err.data) ? err.data.msg : undefined
+  return typeof msg === 'string' && msg ? msg : '失败'
 }
 
 export const uiFeedback = {

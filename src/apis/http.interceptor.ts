@@ -8,6 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
+import { isDone } from './helpers'
 import { config, type ApiEnv } from '@/config'
 import type { ApiResponse, Params } from '@/types/api'
 
@@ -44,14 +45,13 @@ export function adminBaseUrl(): string {
 const app = getAppInfo()
 export const appVersion = `${app.version}+${app.versionCode}`
 
-const SUCCESS_CODES = new Set([0, 200])
 
 function joinUrl(base: string, path: string): string {
   if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-function withQuery(url: string, params: Params | undefined): string {
+function withQuery(url: string, params: object | undefined): string {
   const query = params ? stringify(params, { arrayFormat: 'comma', skipNulls: true }) : ''
   if (!query) return url
   return `${url}${url.includes('?') ? '&' : '?'}${query}`
@@ -60,7 +60,7 @@ function withQuery(url: string, params: Params | undefined): string {
 interface ClientRequest {
   url: string
   method: HttpMethod
-  params?: Params
+  params?: object
   data?: unknown
   header?: Record<string, string>
 }
@@ -96,7 +96,7 @@ async function clientRequest<T>(req: ClientRequest): Promise<ApiResponse<T>> {
   }
   // a bare list, a number or an empty body has no code either: it is passed on as it came
   const code = isRecord(body) ? body.code : undefined
-  if (code === undefined || SUCCESS_CODES.has(code as number)) return body as ApiResponse<T>
+  if (code === undefined || isDone({ code })) return body as ApiResponse<T>
   throw { statusCode: res.statusCode, data: body, header: res.header } satisfies FailedAnswer & { header: unknown }
 }
 
@@ -119,19 +119,19 @@ export function handleRequestError(failure: unknown): Promise<never> {
   return Promise.reject(f.response ?? failure)
 }
 
-export function httpGet<T = unknown>(url: string, params: Params = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
+export function httpGet<T = unknown>(url: string, params: object = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
   logger.log('发送请求url', url)
   logger.log('请求数据', params)
   return clientRequest<T>({ url, method: 'GET', params, header }).catch(handleRequestError)
 }
 
-export function httpPostJson<T = unknown>(url: string, body: Params = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
+export function httpPostJson<T = unknown>(url: string, body: object = {}, header: Record<string, string> = {}): Promise<ApiResponse<T>> {
   logger.log('发送请求url', url)
   logger.log('请求数据', body)
   logger.log(header)
   return clientRequest<T>({ url, method: 'POST', data: body, header }).catch(handleRequestError)
 }
 
-export function httpPostQuery<T = unknown>(url: string, params: Params = {}): Promise<ApiResponse<T>> {
+export function httpPostQuery<T = unknown>(url: string, params: object = {}): Promise<ApiResponse<T>> {
   return clientRequest<T>({ url, method: 'POST', params, data: {} }).catch(handleRequestError)
 }

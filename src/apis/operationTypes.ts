@@ -6,6 +6,13 @@ import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
 } from '@/types/home'
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
+import type {
+  DriverShiftEntry, DriverShiftForm, DriverShiftGroup, EnterpriseAddress, TaskReturnRecord, VehicleLocationDetail,
+  VehicleLocationRecord, VehicleLogRecord, VehicleRegistrationRecord, VehicleRequestRecord, VehicleStatusGroup,
+} from '@/types/fleet'
+import type {
+  BuilderInfoRecord, DictionaryEntry, LockerTaskRow, PickerRow, TheoryFormulaRow, TicketLockerCompartment,
+} from '@/types/pickers'
 import type { MessageRecord, MessageSummary, MessageTimesInfo, PushRecipient, PushType } from '@/types/messages'
 import type { DefaultTimeWindow, DefaultTimeWindows } from '@/types/time-window'
 import type {
@@ -56,6 +63,17 @@ type TaskKey = { taskId: string }
 /** the task list's filters; `orderBy` "tp.preNum desc" or "" on the list, the switch itself on the totals */
 type TaskListArgs = Partial<Record<'beginTime' | 'endTime' | 'taskStatus' | 'eppName' | 'eppCode' | 'builderName' | 'builderCode' | 'placing' | 'taskId' | 'isTax' | 'timeId', string>> & { verifyStatus?: number | string; orderBy?: string | boolean }
 
+/** What a one-request picker lists: the rows as the server sent them (`name` is set by the picker). */
+type PickerList = ApiOperation<Params, PickerRow[]>
+/** What a paged picker lists, a page at a time. */
+type PickerPages = ApiOperation<Params, PageResult<PickerRow>>
+/** A page of records of a list page; its filters are the page's own. */
+type PageOf<Row> = ApiOperation<Params, PageResult<Row>>
+/** A save that answers only success or failure, or a message inside `data`. */
+type Saving<A extends object> = ApiOperation<A, { msg?: string } | null>
+/** vehicle class of the asphalt (101) and water-stabilised (102) fleets */
+type VehicleClass = number | string
+
 export interface GeneratedOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
   'apiApi.wechat_getAuthUrl': ApiOperation<{ phone: string }, { gzhUrl?: string; bindUrl?: string }>
@@ -99,6 +117,8 @@ export interface GeneratedOperationTypes {
   'consumeApi.getHandConsumePage': Paged<ConsumptionFilter, HandConsumeRecord>
   'consumeApi.getProductionConsumptionDetails': Paged<ConsumptionFilter | (TaskKey & { stirId: string }), MaterialSlotRecord>
   'consumeApi.getSetErrPanValueList': ApiOperation<NoArgs, ToleranceEntry[] | null>
+  /** the server takes the list itself as the body */
+  'consumeApi.saveSetErrPanValue': ApiOperation<ToleranceEntry[]>
   'consumeApi.getVehicleConsumeDetail': ApiOperation<Pick<VehicleConsumeRecord, 'stirId' | 'compid' | 'vehicleId' | 'taskId'> & { produceId: string }, MaterialSlotRecord>
   'consumeApi.getVehicleConsumeList': Paged<ConsumptionFilter, VehicleConsumeRecord>
   'consumeApi.getVehicleConsumeSum': ApiOperation<ConsumptionFilter, { count?: number | string }>
@@ -154,6 +174,8 @@ export interface GeneratedOperationTypes {
   'smProjectApi.insertProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProject': ApiOperation<SubProjectRecord>
   'smProjectApi.updateProjectStatus': ApiOperation<{ projectCode: string; recStatus: 0 | 1 }>
+  /** the server takes a list of subheads as the body */
+  'smSuboderApi.insertSuborder': ApiOperation<SuborderRecord[]>
   'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
   'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
   'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
@@ -187,4 +209,127 @@ export interface GeneratedOperationTypes {
   'taskSaleInvoiceApi.taskSaleInvoiceExamine': ApiOperation<{ id: string; imgRemark: string; invoiceImgs: string; qiannum?: number | string; saleFileImage?: string }>
   'taskSaleInvoiceApi.updateInvoiceImgs': ApiOperation<{ id: string; exceptionImgs: string; exceptionRemark: string }>
   'taskSaleInvoiceApi.updateIsReceipt': ApiOperation<{ id: string; compid: string; proType: number }>
+  'apiApi.material_monitoring_screen': ApiOperation<Params, { buildName?: string[]; stgId?: string[] }>
+  'asphaltApi.ancillaryCast_taskPlanList': PickerList
+  'asphaltApi.concrete_updateAsphaltInvoiceImages': ApiOperation<Params>
+  'asphaltApi.contract_getAsphaltContractList': PickerPages
+  'asphaltApi.contract_getSelectAsphaltSalesMixtureInfo': PickerList
+  'asphaltApi.contract_selectAsphaltPriceMarkup': PickerList
+  'asphaltApi.contract_selectMPForwarderlist': PickerList
+  'asphaltApi.dispatch_getAsphaltSendCarDetailList': ApiOperation<PageQuery<{ taskId: string; proType: number }>, PageResult<SendCarDetailRecord>>
+  'asphaltApi.dispatch_getStirIdDropDown': PickerList
+  'asphaltApi.dispatch_getVehicleIdDropDown': PickerList
+  'asphaltApi.dispatch_vehicelStatusLed': ApiOperation<Params & { vehicleClass: VehicleClass }, VehicleStatusGroup[]>
+  'asphaltApi.dispatch_vehicleStatus': Saving<{ vehicleId: string; vehicleStatus: number | string; vehicleClass: VehicleClass; oldVehicleStatus?: number | string }>
+  'asphaltApi.paving_insertAsphaltPaving': ApiOperation<Params>
+  'asphaltApi.paving_updateAsphaltPaving': ApiOperation<Params>
+  'asphaltApi.taskPlan_getAsphaltContractPriceMarkUp': PickerList
+  'asphaltApi.taskPlan_getAsphaltPavInfoDropDown': ApiOperation<Params, DictionaryEntry[]>
+  'asphaltSoilApi.concrete_updateAsphaltSoilInvoiceImages': ApiOperation<Params>
+  'asphaltSoilApi.contract_getAsphaltSoilContractList': PickerPages
+  'asphaltSoilApi.contract_getSelectAsphaltSoilSalesMixtureInfo': PickerList
+  'asphaltSoilApi.contract_selectAsphaltSoilContractBuilderName': PickerList
+  'asphaltSoilApi.contract_selectAsphaltSoilContractEppName': PickerList
+  'asphaltSoilApi.contract_selectAsphaltSoilPriceMarkup': PickerList
+  'asphaltSoilApi.contract_selectSoilMPForwarderlist': PickerList
+  'asphaltSoilApi.taskPlan_getContractPriceMarkup': PickerList
+  'asphaltSoilApi.taskPlan_getMixtrueInfo': PickerList
+  'builderCodeApi.getContractListByEppOrBuild': PickerPages
+  'builderInfoApi.list': PageOf<BuilderInfoRecord>
+  'builderInfoApi.save': ApiOperation<Params>
+  /** a list of grade rows, or a page of them */
+  'contractApi.getContractGradePrice': ApiOperation<Params, PickerRow[] | PageResult<PickerRow>>
+  /** the voided row, passed back whole */
+  'contractApi.gradePrice_invalid': ApiOperation<Params>
+  'contractApi.isContractSecondVerify': ApiOperation<NoArgs, { isContractSecondVerify?: unknown } | null>
+  'contractApi.priceMarkup_invalid': ApiOperation<Params>
+  'contractApi.pumpPrice_invalid': ApiOperation<Params>
+  'consigneeApi.dropdown_select': PickerList
+  'dispatchApi.changeVehicleRecStatus': ApiOperation<{ recStatus: number | string; carId: string }>
+  'dispatchApi.getDriverShiftNewLED': ApiOperation<Params, VehicleStatusGroup[]>
+  /** the dictionary of `classId` */
+  'dispatchApi.getDropDown': ApiOperation<Params, DictionaryEntry[]>
+  'dispatchApi.getPumpDriverList': PickerList
+  'dispatchApi.getVehicleByType': PickerList
+  /** status code to status name, for the statuses the vehicle may take */
+  'dispatchApi.getVehicleCanChangeStatus': ApiOperation<{ vehicleId: string; vehicleClass?: VehicleClass }, Record<string, string> | null>
+  'dispatchApi.getVehicleLocationDetail': ApiOperation<{ vehicleId: string }, VehicleLocationDetail | null>
+  'driverApi.detail': ApiOperation<Partial<DriverShiftEntry>, DriverShiftForm>
+  'driverApi.driverShiftInsert': Saving<DriverShiftForm>
+  'driverApi.driverShiftUpdate': Saving<DriverShiftForm>
+  'driverApi.getDriverShiftListNew': ApiOperation<Params & { keyword?: string }, DriverShiftGroup[]>
+  'dryMortarConcreteApi.updateDryMortarInvoiceImages': ApiOperation<Params>
+  'dryMortarContractApi.getDryMortarContractCanister': PickerList
+  'dryMortarContractApi.getDryMortarContractList': PickerPages
+  'dryMortarContractApi.getDryMortarStgList': PickerList
+  'dryMortarContractApi.getWarehouseList': PickerList
+  'dryMortarTaskPlanApi.getDmPriceMarkupList': PickerList
+  'eppInfoApi.dropdown_select': PickerList
+  'formulaApi.task_getTheoryFormulaList': ApiOperation<Params, TheoryFormulaRow[]>
+  'forwarderApi.getForwarderList': PickerList
+  'forwarderApi.save': ApiOperation<Params>
+  'forwarderApi.update': ApiOperation<Params>
+  'gpsLocateTempInfoApi.getEnterpriseAddress': ApiOperation<NoArgs, EnterpriseAddress | null>
+  'gpsLocateTempInfoApi.getVehicleLocationInfo': ApiOperation<Params & { vehicleIds?: string }, VehicleLocationRecord[]>
+  'inspectionApi.getDeviceNameDropDown': PickerList
+  'manufacturerApi.getManufacturerList': PickerList
+  'partsApi.getMnemonicCodeList': PickerPages
+  'partsApi.getPartsDeptDropDown': ApiOperation<Params, DictionaryEntry[]>
+  'partsApi.getPartsEmployeeDropDown': PickerList
+  'personalInfoApi.getPersonalName': PickerPages
+  /** the public-information dictionary of `piClass` */
+  'publicInfoApi.dropdown_select': ApiOperation<Params, DictionaryEntry[]>
+  'purchaseContractApi.selectConDropDown': ApiOperation<Params, DictionaryEntry[]>
+  'purchasePlanApi.getMatTypeDown': ApiOperation<Params, DictionaryEntry[]>
+  'purchasePlanApi.getPurchasePlanDropDownList': PickerList
+  'rawMaterialsApi.getMatVehicleWorkloadList': PickerPages
+  'rawMaterialsApi.getMatVehicleWorkloadSum': ApiOperation<Params, { wightNumSum?: number | string; carNumSum?: number | string }>
+  'rawMaterialsApi.getMaterialDropDown': PickerList
+  'rawMaterialsApi.getStockByMatParent': PickerList
+  'rawMaterialsApi.getStockInList': PageOf<StockInRecord>
+  'salesmanApi.add': ApiOperation<Params>
+  'salesmanApi.list': PickerPages
+  'smProjectApi.selectAllProject': PageOf<SubProjectRecord>
+  'smPumppublicpricesetApi.selectPumpTruckList': PickerList
+  'smSuboderApi.getDropDownEppName': PickerList
+  'smSuboderApi.getDropDownProject': PickerList
+  'smSuboderApi.getDropDownSuboder': PickerList
+  'smSuboderApi.selectAllSuborder': PageOf<SuborderRecord>
+  'stockApi.getStirIds': ApiOperation<Params, (ProductionLine & { projectClassification?: number | string })[]>
+  /** the load's check record; the key is spelt `stICode` */
+  'stockApi.getStockCheck': ApiOperation<Params, StockInRecord | null>
+  'stockApi.getStockList': PickerPages
+  'stoneContractApi.getCustomList': PickerPages
+  'stoneContractApi.getStoneContractPage': PickerPages
+  'stoneTaskPlanApi.getForwarderList': PickerList
+  'stoneTaskPlanApi.getStoneStgIdDropDown': PickerList
+  'stoneTaskPlanApi.getStoneStockDropDown': PickerList
+  'stoneTaskSaleInvoiceApi.updateStoneInvoiceImages': ApiOperation<Params>
+  'supplierApi.list_select': PickerList
+  'supplierPurchaseApi.getBindSupplierPage': PickerPages
+  'supplierPurchaseApi.getPurchaseForwarderDropDown': PickerList
+  'supplierPurchaseApi.getStockPage': PickerPages
+  'taskPlanApi.addPriceMarkup': ApiOperation<Params>
+  'taskPlanApi.getPavilionAndTaskList': ApiOperation<Params, LockerTaskRow[]>
+  'taskPlanApi.getPavilionDropDown': ApiOperation<Params, TicketLockerCompartment[]>
+  'taskPlanApi.getPriceMarkup': PickerList
+  'taskPlanApi.getPumpVehicleList': PickerPages
+  'taskPlanApi.getSendDetail': PickerPages
+  'taskPlanApi.getSlumpDropDown': PickerPages
+  'taskPlanApi.getTranDropDown': PickerList
+  'taskReturnApi.list': PageOf<TaskReturnRecord>
+  'vehicelManagementApi.getRegistrationVehiclePage': PageOf<VehicleRegistrationRecord>
+  'vehicelManagementApi.getTruckCarList': PickerList
+  'vehicelManagementApi.getVehicleId': PickerPages
+  'vehicelManagementApi.getVehicleLogPage': PageOf<VehicleLogRecord>
+  'vehicelManagementApi.verifyRegistrationVehicle': ApiOperation<{ id: VehicleRegistrationRecord['id']; verifyStatus: number; refuseReason: string }>
+  /** the fuel-station lists by name (`carList`, and the people) */
+  'vehicleOilApi.getVehicleOilDropDown': ApiOperation<Params, Record<string, PickerRow[] | undefined> | null>
+  'vehicleRequestApi.getVehicleRequestDetail': ApiOperation<{ vehicleRequestCode: string }, VehicleRequestRecord>
+  'vehicleRequestApi.getVehicleRequestPage': PageOf<VehicleRequestRecord>
+  'vehicleRequestApi.insertVehicleRequest': ApiOperation<VehicleRequestRecord>
+  'vehicleRequestApi.updateRecStatus': ApiOperation<{ vehicleRequestCode: string }>
+  'vehicleRequestApi.updateReturnVehicle': ApiOperation<VehicleRequestRecord>
+  'vehicleRequestApi.updateVehicleRequest': ApiOperation<VehicleRequestRecord>
+  'vehicleRequestApi.updateVerifyStatus': ApiOperation<{ vehicleRequestCode: string; verifyStatus: 0 | 1 }>
 }

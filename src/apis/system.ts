@@ -5,6 +5,7 @@ import { fixedOperation, operation, send, type ApiKind, type ApiOperation, type 
 import type { PageQuery, PageResult } from '@/types/api'
 import type { NoticeRecord } from '@/types/messages'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
+import type { PickerRow, TreeNode } from '@/types/pickers'
 
 const STEM = '/base_url/blade-system/'
 
@@ -20,7 +21,7 @@ export const bladeSystemApi = {
   // the package list always asks for the app's menus, whatever the caller passes
   getMenuRoutes: fixedOperation<ProductPackage[]>('get', `${STEM}menu/routes?menuType=3`),
   getCompList: get<{ packageId: string }, CompanyEntry[]>('main/getCompList'),
-  getRoleTree: get('role/tree'),
+  getRoleTree: get<Params, TreeNode[]>('role/tree'),
   selSchedulePersonList: get('schedule/selSchedulePersonList'),
 }
 
@@ -33,8 +34,8 @@ export const deptApi = {
   submit: post('dept/submit'),
   updateStatus: get('dept/updateStatus'),
   lazyList: get('dept/lazy-list'),
-  tree: get('dept/tree'),
-  listDown: get('dept/listDown'),
+  tree: get<Params, TreeNode[]>('dept/tree'),
+  listDown: get<Params, PickerRow[]>('dept/listDown'),
 }
 
 export const roleApi = {
@@ -48,7 +49,7 @@ export const roleApi = {
   packageRoleTreeKeys: get('menu/package-role-tree-keys'),
   roleGrant: post('role/grant'),
   packageGrantTree: get('menu/package-grant-tree'),
-  roleCollectionList: get('tenant-package-collection/roleCollectionList'),
+  roleCollectionList: get<Params, PickerRow[]>('tenant-package-collection/roleCollectionList'),
 }
 
 export type ResetPasswordArg = { userIds: string | number; compids: string | number }

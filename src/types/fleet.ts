@@ -133,7 +133,6 @@ export interface DriverShiftForm {
   workStarTime: string
   workOverTime: string
   remarks: string
-  [field: string]: unknown
 }
 
 /** 0 未审核, 1 已审核, 2 已还车 */
@@ -160,7 +159,6 @@ export interface VehicleRequestRecord {
   verifyMan?: string
   verifyStatus?: VehicleRequestStatus
   verifyTime?: string
-  [field: string]: unknown
 }
 
 /** One maintenance of a piece of equipment, keyed by `deviceID` and `repairListID`. */
@@ -187,7 +185,6 @@ export interface MaintenanceRecord {
   repairProject?: string
   repairTime?: string
   repairUnit?: string
-  [field: string]: unknown
 }
 
 /** One refuelling, keyed by `orderId`. */
@@ -210,7 +207,6 @@ export interface VehicleOilRecord {
   totalMoney?: string | number
   unitPrice?: string | number
   vehicleNo?: string
-  [field: string]: unknown
 }
 
 /** 0 待审核, 1 已通过, 2 未通过 */

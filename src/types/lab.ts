@@ -18,7 +18,6 @@ export interface FormulaMaterialRow {
   /** on W rows: the water still to add once the aggregates' water is taken off (kg) */
   wwr?: number
   matPrice?: number
-  [key: string]: unknown
 }
 
 /** One limit of a theoretical formula: the class total of `typeValues` must lie within the bounds. */
@@ -81,7 +80,6 @@ export interface PickedTheoryFormula {
   identifyNumber: number | string
   stgId: string
   theoryFormulaCode: string
-  [key: string]: unknown
 }
 
 /** A task's ratio on one line: present only for the lines that have one. */

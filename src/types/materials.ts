@@ -16,10 +16,34 @@ export interface StorageLocationRecord {
   allowViewStock: boolean
 }
 
-/** One truck load weighed at the plant, keyed by `stiCode`; only the fields read so far are listed. */
+/** One truck load weighed at the plant, keyed by `stiCode`; weights in kilograms, times "YYYY-MM-DD HH:mm:ss". */
 export interface StockInRecord {
   stiCode?: string
-  /** "YYYY-MM-DD HH:mm:ss"; a date of 2000-01-01 means the second weighing has not happened */
+  /** plate of the truck */
+  vehicleId?: string
+  matName?: string
+  matSpecs?: string
+  supName?: string
+  /** production line of the storage location */
+  stirId?: string | number
+  stoName?: string
+  remarks?: string
+  driverName?: string
+  /** business type */
+  ptTypeName?: string
+  oper1Name?: string
+  firstTime?: string
+  oper2Name?: string
+  /** a date of 2000-01-01 means the second weighing has not happened */
   secondTime?: string
-  [key: string]: unknown
+  /** extra deduction rate and quantity */
+  deduct?: number | string
+  deductNum?: number | string
+  /** test result: 0 不合格, 1 合格, 2 未检测 */
+  isPassOrNot?: number | string
+  /** gross, tare, net and settlement weight */
+  grWeight?: number | string
+  taWeight?: number | string
+  netWeight?: number | string
+  clWeight?: number | string
 }

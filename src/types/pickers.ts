@@ -1,4 +1,6 @@
 // Records of the picker pages: what a list answers and what a picker hands back.
+import type { PickedTheoryFormula } from './lab'
+import type { EppInfoRecord } from './sales'
 
 /** One row of a picker's list: the record as the server sent it, `name` set to its label on the generic pickers. */
 export type PickerRow = Record<string, unknown>
@@ -89,7 +91,6 @@ export interface TicketLockerCompartment {
   pavilionCode: string
   pavilionName?: string
   taskNum?: number
-  [field: string]: unknown
 }
 
 /** One task filed in a compartment. */
@@ -123,7 +124,6 @@ export interface TreeNode {
   category?: number
   hasChildren?: boolean
   children?: TreeNode[]
-  [field: string]: unknown
 }
 
 /** The answer of the multi-select pickers: labels and values joined by ",". */
@@ -147,4 +147,33 @@ export interface InvitationContractSelection {
   contractDetailCodes: { contractCode: string; contractUid: string }[]
   /** 1 商砼, 2 干混砂浆, 3 沥青, 4 水稳, 5 砂粉 */
   concreteType: number
+}
+
+/** What a tree picker answers: the ticked nodes joined, or the one node tapped. */
+export type TreeChoice = JoinedSelection | { name: string; code: TreeNode['id'] }
+
+type Answering<Keys extends string, Answer> = { [K in Keys]: Answer }
+
+/**
+ * What each dedicated picker answers on "selected", by its key (its directory below `pages/selecte-page/`),
+ * or by its route where the page is not named after its directory. A picker not listed answers `unknown`.
+ */
+export interface PickerAnswers extends
+  Answering<'bc' | 'clgs' | 'czlb' | 'gblb' | 'htlx' | 'jgzx' | 'jhxm' | 'jzfs' | 'ksdj' | 'pjfg' | 'rwlb' | 'sblb' | 'sbzk'
+    | 'slyq' | 'snpz' | 'szlj' | 'tx', DictionaryEntry>,
+  Answering<'bch' | 'bs' | 'ch' | 'forwarder' | 'gcbw' | 'jycl' | 'jyry' | 'lybm' | 'pavers' | 'pump-type' | 'sbmc' | 'scxh'
+    | 'sj' | 'tbh' | 'tld' | 'zgcxx' | 'zmh' | 'khmc' | 'xzht' | 'waterstable-contact-select' | 'sandpowder-contact-select', PickerRow>,
+  Answering<'clzt' | 'yqmzt', CodedChoice>,
+  Answering<'jyqh' | 'wszk' | 'rules', string>,
+  Answering<'dept-select' | 'dept-checkbox' | 'role-select', TreeChoice> {
+  sgdw: BuilderInfoRecord
+  gcmc: EppInfoRecord
+  ywy: SalesmanRecord
+  'pages/selecte-page/ywy/ywyfz': SalesmanRecord
+  llpb: PickedTheoryFormula
+  gps: PickedLocation
+  jjxm: PriceMarkupSelection
+  yqmht: InvitationContractSelection
+  'checkbox-select': JoinedSelection
+  'ticket-cabinets': TicketLockerCompartment
 }

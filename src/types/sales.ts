@@ -64,7 +64,6 @@ export interface SimpleContractRecord {
   paperContractUploadPath?: string
   /** PDF URLs joined by "," */
   pdfContractUploadPath?: string
-  [field: string]: unknown
 }
 
 /** The contract drop-down data; the salesman filter reads `salesManList`. */
@@ -80,7 +79,6 @@ export interface ContractSaleNum {
   saleNum?: Figure
   /** the contract's volume, m³ */
   contractNum?: Figure
-  [field: string]: unknown
 }
 
 /** The top-up request: the volume figures as answered, the keys and the volume to add. */
@@ -99,7 +97,6 @@ export interface ContractAdjunctRecord {
   adjunctName?: string
   adjunctType?: number
   num?: number
-  [field: string]: unknown
 }
 
 /** What the shared contract-attachment page receives on "params". */
@@ -190,7 +187,6 @@ export interface ContractDistanceRecord {
   distance?: Figure
   remarks?: string
   recStatus?: number
-  [field: string]: unknown
 }
 
 /** A project (`eppInfo`); the forms send back the whole record. */
@@ -210,7 +206,6 @@ export interface EppInfoRecord {
   recStatus?: Figure
   compId?: string
   projectClassification?: Figure
-  [field: string]: unknown
 }
 
 /** A sub-project (`smProject`) under a project. */
@@ -222,7 +217,6 @@ export interface SubProjectRecord {
   remarks?: string
   /** 1 enabled, 0 disabled; number or text */
   recStatus?: Figure
-  [field: string]: unknown
 }
 
 /** A subhead number (`smSuboder`) under a project and sub-project. */
@@ -238,5 +232,4 @@ export interface SuborderRecord {
   projectPlace?: string
   labourUnitPrice?: Figure
   remarks?: string
-  [field: string]: unknown
 }

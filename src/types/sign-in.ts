@@ -36,7 +36,6 @@ export interface TokenResponse {
 export interface MenuNode {
   code?: string
   children?: MenuNode[]
-  [key: string]: unknown
 }
 
 export interface ProductPackage extends MenuNode {

@@ -1,7 +1,6 @@
 // The multi-select pickers' answer: ticked entries joined by ",", and the pre-tick list they are opened with.
 import type { JoinedSelection, TreeNode } from '@/types/pickers'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { asText } from '@/util/narrow'
 
 /** The values of a pre-tick list: "12,3" holds 12 and 3, never 1, 2 or 123. */
 export const preTickValues = (list: string | undefined): Set<string> =>
@@ -9,7 +8,7 @@ export const preTickValues = (list: string | undefined): Set<string> =>
 
 /** The entries' labels and values, each joined by ",". */
 export function joined<T>(entries: readonly T[], label: (e: T) => unknown, value: (e: T) => unknown): JoinedSelection {
-  return { name: entries.map((e) => text(label(e))).join(','), code: entries.map((e) => text(value(e))).join(',') }
+  return { name: entries.map((e) => asText(label(e))).join(','), code: entries.map((e) => asText(value(e))).join(',') }
 }
 
 /** The second-level nodes (children of a top-level node that has children) whose id is one of `values`. */
@@ -17,7 +16,7 @@ export function preTickedNodes(tree: readonly TreeNode[], values: ReadonlySet<st
   const out = new Set<string>()
   for (const top of tree) {
     if (!top.hasChildren) continue
-    for (const child of top.children ?? []) if (values.has(text(child.id))) out.add(text(child.id))
+    for (const child of top.children ?? []) if (values.has(asText(child.id))) out.add(asText(child.id))
   }
   return out
 }
@@ -26,7 +25,7 @@ export function preTickedNodes(tree: readonly TreeNode[], values: ReadonlySet<st
 export function tickedBelowTop(tree: readonly TreeNode[], ticked: ReadonlySet<string>): TreeNode[] {
   const out: TreeNode[] = []
   const walk = (node: TreeNode) => {
-    if (ticked.has(text(node.id))) out.push(node)
+    if (ticked.has(asText(node.id))) out.push(node)
     for (const child of node.children ?? []) walk(child)
   }
   for (const top of tree) for (const child of top.children ?? []) walk(child)
@@ -36,7 +35,7 @@ export function tickedBelowTop(tree: readonly TreeNode[], ticked: ReadonlySet<st
 /** The node of `id` anywhere in the tree. */
 export function findNode(tree: readonly TreeNode[], id: string): TreeNode | undefined {
   for (const node of tree) {
-    if (text(node.id) === id) return node
+    if (asText(node.id) === id) return node
     const found = findNode(node.children ?? [], id)
     if (found) return found
   }

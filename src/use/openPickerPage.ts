@@ -1,6 +1,7 @@
 // Opening a dedicated picker page and receiving its one answer on the navigation's own channel.
 import { parse, stringify } from 'qs'
 import { navigateTo, type PagePath, type PageUrl } from '@/util/navigation'
+import type { PickerAnswers } from '@/types/pickers'
 
 /** The event a dedicated picker answers with. */
 export const PICKER_SELECTED_EVENT = 'selected'
@@ -24,6 +25,16 @@ export function pickerRoute(routeOrKey: PickerRoute): `/${PagePath}` {
   return `/pages/selecte-page/${text}/${INDEX_PICKERS.has(text) ? 'index' : text}` as `/${PagePath}`
 }
 
+/** The key under which `PickerAnswers` lists a route: a picker's key, or the route itself without its "/". */
+type AnswerKey<R extends string> = R extends `/${infer P}` ? AnswerKey<P>
+  : R extends `pages/selecte-page/${infer K}/${infer Page}` ? (Page extends K | 'index' ? K : R)
+    : R
+
+/** What the picker of a route or key answers; `unknown` for one the map does not list. */
+export type PickerAnswerOf<R extends PickerRoute> = AnswerKey<R> extends infer K
+  ? K extends keyof PickerAnswers ? PickerAnswers[K] : unknown
+  : never
+
 export type PickerQuery = Record<string, unknown> | string | undefined
 
 function queryText(query: PickerQuery): string {
@@ -36,10 +47,10 @@ function queryText(query: PickerQuery): string {
  * the query asks the picker to stay (`isBack` "no"), for every answer until the picker closes.
  * Resolves with whether the picker opened; a picker that cannot open changes nothing.
  */
-export async function openPickerPage<T = unknown>(
-  routeOrKey: PickerRoute,
+export async function openPickerPage<R extends PickerRoute>(
+  routeOrKey: R,
   query: PickerQuery,
-  onSelected: (payload: T) => void,
+  onSelected: (payload: PickerAnswerOf<R>) => void,
 ): Promise<boolean> {
   const text = queryText(query)
   const route = pickerRoute(routeOrKey)
@@ -47,7 +58,8 @@ export async function openPickerPage<T = unknown>(
   const stays = parse(text).isBack === 'no'
   try {
     const { eventChannel } = await navigateTo({ url })
-    const listener = (payload: unknown) => onSelected(payload as T)
+    // the picker of the route sends what the answer map lists for it
+    const listener = (payload: unknown) => onSelected(payload as PickerAnswerOf<R>)
     if (stays) eventChannel.on(PICKER_SELECTED_EVENT, listener)
     else eventChannel.once(PICKER_SELECTED_EVENT, listener)
     return true

@@ -1,8 +1,6 @@
 // Label builders of the picker openers: each turns an answer's rows into rows with a `name`.
 import type { PickerRow, RowsFormatter } from '@/types/pickers'
-import { isRecord } from '@/util/narrow'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { asText, isRecord } from '@/util/narrow'
 
 const rowsOf = (rows: unknown): PickerRow[] => (Array.isArray(rows) ? rows.filter(isRecord) : [])
 
@@ -11,12 +9,12 @@ const labelled = (label: (row: PickerRow) => string): RowsFormatter =>
   (rows) => rowsOf(rows).map((row) => ({ name: label(row), ...row }))
 
 export const selectPageLabels = {
-  material: labelled((r) => text(r.matName) + (text(r.matSpecs) ? `(${text(r.matSpecs)})` : '')),
+  material: labelled((r) => asText(r.matName) + (asText(r.matSpecs) ? `(${asText(r.matSpecs)})` : '')),
   stockLocationWithFill: labelled((r) =>
-    `${text(r.stirName)}->${text(r.stoName)}[${text(r.stoCurQty)}吨/${text(r.stoMaxQty)}吨]`),
-  stockLocation: labelled((r) => `${text(r.stirName)}->${text(r.stoName)}`),
-  mixture: labelled((r) => `${text(r.mixtureName)}(${text(r.stgId)})`),
-  vehicle: labelled((r) => `${text(r.carId)}(${text(r.vehicelNo)})`),
+    `${asText(r.stirName)}->${asText(r.stoName)}[${asText(r.stoCurQty)}吨/${asText(r.stoMaxQty)}吨]`),
+  stockLocation: labelled((r) => `${asText(r.stirName)}->${asText(r.stoName)}`),
+  mixture: labelled((r) => `${asText(r.mixtureName)}(${asText(r.stgId)})`),
+  vehicle: labelled((r) => `${asText(r.carId)}(${asText(r.vehicelNo)})`),
   /** A list of texts (or values shown as texts): each becomes a row whose only field is `name`. */
-  texts: ((rows) => (Array.isArray(rows) ? rows.map((v) => ({ name: text(v) })) : [])) as RowsFormatter,
+  texts: ((rows) => (Array.isArray(rows) ? rows.map((v) => ({ name: asText(v) })) : [])) as RowsFormatter,
 } satisfies Record<string, RowsFormatter>

@@ -14,8 +14,8 @@ import {
 } from './contractGate'
 import { usePickerAnswer } from './usePickerAnswer'
 import { usePagedList } from './usePagedList'
+import { asText } from '@/util/narrow'
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const SEARCH_WAIT_MS = 500
 
 export type ContractPickerKind = 'concrete' | 'road' | 'sandpowder'
@@ -31,9 +31,9 @@ interface Family {
   longPressReview: boolean
 }
 
-const signed = (row: PickerRow): [string, string] => ['签订时间:', text(row.signDate).slice(0, 16)]
-const salesman = (row: PickerRow): [string, string] => ['业 务 员:', text(row.saleName ?? row.scaleName)]
-const detailOrId = (row: PickerRow) => text(row.contractDetailCode || row.contractId)
+const signed = (row: PickerRow): [string, string] => ['签订时间:', asText(row.signDate).slice(0, 16)]
+const salesman = (row: PickerRow): [string, string] => ['业 务 员:', asText(row.saleName ?? row.scaleName)]
+const detailOrId = (row: PickerRow) => asText(row.contractDetailCode || row.contractId)
 
 const roadLists: Record<string, ApiOperation> = {
   asphalt: asphaltApi.contract_getAsphaltContractList,
@@ -44,18 +44,18 @@ const roadLists: Record<string, ApiOperation> = {
 const families: Record<ContractPickerKind, Family> = {
   concrete: {
     api: () => builderCodeApi.getContractListByEppOrBuild, extra: {}, searchKey: 'searchName',
-    placeholder: '请输入工程名称或施工单位', title: (r) => text(r.contractId), reviewedStyle: 'danger', longPressReview: true,
-    lines: (r) => [['项目工程:', text(r.eppName)], ['施工单位:', text(r.builderName)], ['业 务 员:', text(r.saleName)], signed(r)],
+    placeholder: '请输入工程名称或施工单位', title: (r) => asText(r.contractId), reviewedStyle: 'danger', longPressReview: true,
+    lines: (r) => [['项目工程:', asText(r.eppName)], ['施工单位:', asText(r.builderName)], ['业 务 员:', asText(r.saleName)], signed(r)],
   },
   road: {
     api: (q) => roadLists[q.type ?? ''], extra: { verifyStatus: 1 }, searchKey: 'searchName',
     placeholder: '请输入工程名称或施工单位', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
-    lines: (r) => [['项目工程:', text(r.eppName)], ['施工单位:', text(r.builderName)], salesman(r), signed(r)],
+    lines: (r) => [['项目工程:', asText(r.eppName)], ['施工单位:', asText(r.builderName)], salesman(r), signed(r)],
   },
   sandpowder: {
     api: () => stoneContractApi.getStoneContractPage, extra: { verifyStatus: 1 }, searchKey: 'builderName',
     placeholder: '请输入客户名称', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
-    lines: (r) => [['客户名称:', text(r.builderName)], salesman(r), signed(r)],
+    lines: (r) => [['客户名称:', asText(r.builderName)], salesman(r), signed(r)],
   },
 }
 
@@ -85,7 +85,7 @@ export function useContractPicker(kind: ContractPickerKind) {
     asking = true
     flag.value = 'pending'
     salesContractApi.isContractSecondVerify()
-      .then((res) => { flag.value = twoLevelOf((res.data as { isContractSecondVerify?: unknown } | null)?.isContractSecondVerify) })
+      .then((res) => { flag.value = twoLevelOf(res.data?.isContractSecondVerify) })
       .catch(() => { flag.value = 'failed' })
       .finally(() => { asking = false })
   }
@@ -112,7 +112,7 @@ export function useContractPicker(kind: ContractPickerKind) {
     const chosen = await showActionSheet({ itemList: [offer === 'first' ? '审核' : '二次审核'] }).catch(() => undefined)
     if (chosen?.tapIndex !== 0) return
     showLoading({ title: '请稍等' })
-    const keys = { cContractCode: text(row.contractDetailCode), contractUid: text(row.contractUid) }
+    const keys = { cContractCode: asText(row.contractDetailCode), contractUid: asText(row.contractUid) }
     try {
       await (offer === 'first'
         ? salesContractApi.verifyFirst({ ...keys, verifyStatus: 1 })

@@ -5,9 +5,7 @@ import { emit } from '@/util/bus'
 import { navigateBack, onUnload, useCurrentPage } from '@/platform/navigation'
 import { PICKER_LEFT_EVENT, useSelectPageParams, type SelectPageFields } from '@/store/modules/selectPageParams'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/narrow'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { asText, isRecord } from '@/util/narrow'
 
 /** The answer's rows with their labels: `data.records` or `data` itself, then the store's label rule. */
 export function labelPickerRows(
@@ -30,8 +28,8 @@ export function useGenericPicker() {
   const placeholder = computed(() => searchPlaceholder.value || `请输入${title.value}`)
 
   const display = {
-    label: (row: PickerRow) => text(row[fieldFormatter.value.name]),
-    subLabel: (row: PickerRow) => (fieldFormatter.value.subName ? text(row[fieldFormatter.value.subName]) : ''),
+    label: (row: PickerRow) => asText(row[fieldFormatter.value.name]),
+    subLabel: (row: PickerRow) => (fieldFormatter.value.subName ? asText(row[fieldFormatter.value.subName]) : ''),
     rightText: (row: PickerRow) => fieldFormatter.value.rightStatusFieldFn?.(row) ?? '',
   }
 

@@ -5,12 +5,10 @@ import { builderInfoApi, eppInfoApi, salesmanApi, stoneContractApi, type ApiOper
 import { onShow, useCurrentPage } from '@/platform/navigation'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/narrow'
+import { asText, isRecord } from '@/util/narrow'
 import { navigateTo, type PageUrl } from '@/util/navigation'
 import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export type PartnerKind = 'builder' | 'project' | 'salesman' | 'customer'
 
@@ -34,25 +32,25 @@ const withText = (key: string, t: string | undefined): Params => (t === undefine
 
 const pickers: Record<PartnerKind, PartnerPicker> = {
   builder: {
-    title: '施工单位', api: builderInfoApi.list, placeholder: '请输入施工单位', label: (r) => text(r.builderName),
+    title: '施工单位', api: builderInfoApi.list, placeholder: '请输入施工单位', label: (r) => asText(r.builderName),
     filters: { projectClassification: 0, isAdd: 0 },
     fixed: (t) => ({ ...withText('searchValue', t), recStatus: 1 }),
-    addPage: (f) => (text(f.isAdd) === '1' ? `/pages/selecte-page/sgdw/add?projectClassification=${encodeURIComponent(text(f.projectClassification))}` : undefined),
+    addPage: (f) => (asText(f.isAdd) === '1' ? `/pages/selecte-page/sgdw/add?projectClassification=${encodeURIComponent(asText(f.projectClassification))}` : undefined),
   },
   project: {
-    title: '项目工程', api: eppInfoApi.list, placeholder: '请输入项目工程', label: (r) => text(r.shortName),
+    title: '项目工程', api: eppInfoApi.list, placeholder: '请输入项目工程', label: (r) => asText(r.shortName),
     filters: { projectClassification: 0, isAdd: 0 },
     fixed: (t) => ({ ...withText('searchValue', t), recStatus: 1 }),
-    addPage: (f) => (text(f.isAdd) === '1' ? `/pages/selecte-page/gcmc/add?projectClassification=${encodeURIComponent(text(f.projectClassification))}` : undefined),
+    addPage: (f) => (asText(f.isAdd) === '1' ? `/pages/selecte-page/gcmc/add?projectClassification=${encodeURIComponent(asText(f.projectClassification))}` : undefined),
   },
   salesman: {
-    title: '业务员', api: salesmanApi.list, placeholder: '请输入业务员', label: (r) => text(r.salesmanName),
+    title: '业务员', api: salesmanApi.list, placeholder: '请输入业务员', label: (r) => asText(r.salesmanName),
     fixed: (t) => ({ isMobile: 1, ...withText('salesName', t) }),
     searchKept: true,
     addPage: () => '/pages/selecte-page/ywy/add',
   },
   customer: {
-    title: '客户名称', api: stoneContractApi.getCustomList, placeholder: '请输入客户名称', label: (r) => text(r.builderName),
+    title: '客户名称', api: stoneContractApi.getCustomList, placeholder: '请输入客户名称', label: (r) => asText(r.builderName),
     filters: { isAdd: 0 },
     fixed: (t) => ({ ...withText('builderName', t), current: 1, size: 1000, recStatus: 1 }),
     wholeList: true,

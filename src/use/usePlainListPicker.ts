@@ -12,13 +12,11 @@ import { navigateTo, type PageUrl } from '@/util/navigation'
 import { usePageOn } from './usePageOn'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
-import { isRecord } from '@/util/narrow'
+import { asText, isRecord } from '@/util/narrow'
 import { throttle } from '@/util/scrollHeight'
 import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 import { useStoredListPicker } from './useStoredListPicker'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 const SEARCH_WAIT_MS = 500
 
@@ -58,60 +56,60 @@ const listIn = (field: string) => (data: unknown): unknown =>
 
 export const plainListPickers = {
   tbh: {
-    title: '砼标号', api: salesContractApi.getContractGradePrice, label: (r) => text(r.stgId),
+    title: '砼标号', api: salesContractApi.getContractGradePrice, label: (r) => asText(r.stgId),
     queryOnly: true, sendsQuery: true, spinner: true,
     // the grade typed travels as `projectName`, as the server reads it
     search: { placeholder: '请输入砼标号', on: 'type', throttled: true, query: (t, q) => ({ ...q, projectName: t }) },
   },
-  tld: { title: '塌落度', api: taskPlanApi.getSlumpDropDown, label: (r) => text(r.slump), spinner: true },
+  tld: { title: '塌落度', api: taskPlanApi.getSlumpDropDown, label: (r) => asText(r.slump), spinner: true },
   bch: {
-    title: '泵车号', api: taskPlanApi.getPumpVehicleList, label: (r) => text(r.carId), sendsQuery: true,
+    title: '泵车号', api: taskPlanApi.getPumpVehicleList, label: (r) => asText(r.carId), sendsQuery: true,
     listOf: listIn('vehicleVOList'),
     search: { placeholder: '请输入泵车号名称', on: 'type', query: (t, q) => (t ? { carId: t } : { ...q }) },
   },
   bs: {
-    title: '泵手', api: dispatchApi.getPumpDriverList, label: (r) => text(r.personalName), queryOnly: true, sendsQuery: true,
+    title: '泵手', api: dispatchApi.getPumpDriverList, label: (r) => asText(r.personalName), queryOnly: true, sendsQuery: true,
     search: { placeholder: '请输入泵手名称', on: 'type', throttled: true, query: (t, q) => ({ ...q, driverName: t }) },
   },
   sj: {
-    title: '司机', api: personalInfoApi.getPersonalName, label: (r) => text(r.personalName), spinner: true,
+    title: '司机', api: personalInfoApi.getPersonalName, label: (r) => asText(r.personalName), spinner: true,
     search: { placeholder: '请输入司机名称', on: 'submit', query: (t) => ({ driverName: t }) },
   },
-  lybm: { title: '领用部门', api: partsApi.getPartsDeptDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true },
+  lybm: { title: '领用部门', api: partsApi.getPartsDeptDropDown, label: (r) => asText(r.name), queryOnly: true, spinner: true },
   jycl: {
     title: '加油车辆', api: vehicleOilApi.getVehicleOilDropDown, queryOnly: true, spinner: true, listOf: listIn('carList'),
-    label: (r) => text(r.code) + (text(r.name) ? `(${text(r.name)})` : ''),
+    label: (r) => asText(r.code) + (asText(r.name) ? `(${asText(r.name)})` : ''),
   },
   jyry: {
-    title: '加油人员', api: vehicleOilApi.getVehicleOilDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true,
+    title: '加油人员', api: vehicleOilApi.getVehicleOilDropDown, label: (r) => asText(r.name), queryOnly: true, spinner: true,
     listOf: listIn('personList'),
   },
   sbmc: {
-    title: '设备名称', api: inspectionApi.getDeviceNameDropDown, label: (r) => text(r.deviceName),
+    title: '设备名称', api: inspectionApi.getDeviceNameDropDown, label: (r) => asText(r.deviceName),
     queryOnly: true, sendsQuery: true, spinner: true,
   },
-  scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => text(r.stirName), queryOnly: true },
+  scxh: { title: '生产线号', api: stockApi.getStirIds, label: (r) => asText(r.stirName), queryOnly: true },
   zgcxx: {
-    title: '子工程信息', api: smSuboderApi.getDropDownProject, label: (r) => text(r.projectName),
+    title: '子工程信息', api: smSuboderApi.getDropDownProject, label: (r) => asText(r.projectName),
     queryOnly: true, sendsQuery: true, spinner: true, firstQuery: { recStatus: 1 },
     search: { placeholder: '请输入子工程信息名称', on: 'type', throttled: true, query: (t, q) => ({ ...q, projectName: t, recStatus: 1 }) },
   },
   gcbw: {
-    title: '请选择工程部位', api: smSuboderApi.getDropDownSuboder, label: (r) => text(r.projectPlace),
+    title: '请选择工程部位', api: smSuboderApi.getDropDownSuboder, label: (r) => asText(r.projectPlace),
     queryOnly: true, sendsQuery: true, spinner: true, firstQuery: { recStatus: 1 },
     search: { placeholder: '请输入工程部位', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t, recStatus: 1 }) },
   },
   zmh: {
     // its page draws each row as the subhead card
-    title: '子目号', api: smSuboderApi.selectAllSuborder, label: (r) => text(r.suborderCode), sendsQuery: true, spinner: true,
+    title: '子目号', api: smSuboderApi.selectAllSuborder, label: (r) => asText(r.suborderCode), sendsQuery: true, spinner: true,
     search: { placeholder: '请输入子目号/工程部位/砼标号', on: 'type', throttled: true, query: (t, q) => ({ ...q, searchName: t }) },
   },
   forwarder: {
-    title: '运输单位', api: dropDownApi.getForwarderList, label: (r) => text(r.forName), queryOnly: true, spinner: true,
+    title: '运输单位', api: dropDownApi.getForwarderList, label: (r) => asText(r.forName), queryOnly: true, spinner: true,
     addPage: '/pages/zariduvav/forwarder/edit/index', reloadOn: 'forwarderRefresh',
   },
   pavers: {
-    title: '摊铺单位', api: asphaltApi.taskPlan_getAsphaltPavInfoDropDown, label: (r) => text(r.name), queryOnly: true, spinner: true,
+    title: '摊铺单位', api: asphaltApi.taskPlan_getAsphaltPavInfoDropDown, label: (r) => asText(r.name), queryOnly: true, spinner: true,
     addPage: '/pages/asphalt/pavers/edit/index', reloadOn: 'paversListRefresh',
   },
 } as const satisfies Record<string, HookedList>
@@ -196,7 +194,7 @@ export function usePlainListPicker(key: PlainListPickerKey): PickerPageModel {
       title: '车号',
       storageKey: VEHICLE_LIST_KEY,
       request: () => vehicelManagementApi.getVehicleId(),
-      label: (r) => `${text(r.typeName)} ${text(r.vehicleId)}`,
+      label: (r) => `${asText(r.typeName)} ${asText(r.vehicleId)}`,
     })
   }
   return useHookedList(plainListPickers[key])

@@ -3,7 +3,7 @@
 import { computed, ref } from 'vue'
 import type { ApiResponse, Params } from '@/apis'
 import type { TreeNode } from '@/types/pickers'
-import { isRecord } from '@/util/narrow'
+import { recordsOf, withFields } from '@/util/narrow'
 import { findNode, joined, preTickedNodes, preTickValues, tickedBelowTop } from './joinedSelection'
 import { usePickerAnswer } from './usePickerAnswer'
 import { usePagedList } from './usePagedList'
@@ -24,7 +24,7 @@ export function useTreePicker(options: TreePickerOptions) {
     unpaged: true,
     defaultQuery: () => (options.sendsQuery === false ? {} : { ...query }),
     beforThen: (res) => {
-      const tree = (Array.isArray(res.data) ? res.data : []).filter(isRecord) as unknown as TreeNode[]
+      const tree = recordsOf(res.data, withFields<TreeNode>())
       if (options.preTick) ticked.value = preTickedNodes(tree, preTickValues(query[options.preTick]))
       return { ...res, data: tree }
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord, nonEmptyText, recordOf, records, text, textOrNumber } from './narrow'
+import { asNumber, asText, isRecord, nonEmptyText, recordOf, records, recordsOf, text, textOrNumber, withFields } from './narrow'
 
 describe('isRecord', () => {
   it.each([
@@ -36,5 +36,37 @@ describe('text helpers', () => {
     expect(text(value)).toBe(plain)
     expect(textOrNumber(value)).toBe(withNumber)
     expect(nonEmptyText(value)).toBe(nonEmpty)
+  })
+})
+
+describe('asText and asNumber', () => {
+  it.each([
+    [undefined, '', 0],
+    [null, '', 0],
+    ['', '', 0],
+    ['  ', '  ', 0],
+    [' 12.5 ', ' 12.5 ', 12.5],
+    ['12a', '12a', 0],
+    [0, '0', 0],
+    [-3, '-3', -3],
+    [Infinity, 'Infinity', 0],
+    [Number.NaN, 'NaN', 0],
+    [false, 'false', 0],
+    [[1, 2], '1,2', 0],
+  ])('%j shows %j and counts %j', (value, shown, counted) => {
+    expect(asText(value)).toBe(shown)
+    expect(asNumber(value)).toBe(counted)
+  })
+})
+
+describe('recordsOf', () => {
+  interface Line { stirId: number | string; stirName?: string }
+  it('keeps the rows the guard vouches for, typed as it says', () => {
+    const rows: Line[] = recordsOf([{ stirId: 1 }, { stirId: 0, stirName: 'A' }, { stirId: null }, { stirName: 'B' }, 'x', [{ stirId: 2 }]], withFields<Line>('stirId'))
+    expect(rows).toEqual([{ stirId: 1 }, { stirId: 0, stirName: 'A' }])
+  })
+
+  it.each([[null], [undefined], [{ records: [{ stirId: 1 }] }], ['[]']])('finds no rows in %j', (value) => {
+    expect(recordsOf(value, withFields<Line>())).toEqual([])
   })
 })

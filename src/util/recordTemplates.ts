@@ -1,7 +1,7 @@
 // Empty records that forms start from: every listed field present and empty, then the given values over them.
 import type { MaintenanceRecord, VehicleOilRecord, VehicleRequestRecord } from '@/types/fleet'
 
-type Values = Record<string, unknown>
+type Values = object
 
 /** A template over `fields`: each present and undefined, `starts` next, the caller's values last. */
 function template<R>(fields: readonly string[], starts: () => Values = () => ({})) {

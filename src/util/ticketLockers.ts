@@ -1,4 +1,5 @@
 // How a ticket-locker compartment reads, on the picker and on the task forms that keep one.
+import { asText } from '@/util/narrow'
 
 export interface LockerDescribed {
   smartTicketLockersName?: unknown
@@ -6,13 +7,11 @@ export interface LockerDescribed {
   pavilionName?: unknown
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
-
 /** "locker->compartment(name)": empty without the locker's name, no parentheses without the compartment's. */
 export function formatSmartTicketLockersDesc(row: LockerDescribed): string {
-  if (!text(row.smartTicketLockersName)) return ''
-  const name = text(row.pavilionName)
-  return `${text(row.smartTicketLockersName)}->${text(row.pavilionCode)}${name ? `(${name})` : ''}`
+  if (!asText(row.smartTicketLockersName)) return ''
+  const name = asText(row.pavilionName)
+  return `${asText(row.smartTicketLockersName)}->${asText(row.pavilionCode)}${name ? `(${name})` : ''}`
 }
 
 /** The tag of a task's status text. */

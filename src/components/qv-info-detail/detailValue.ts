@@ -2,6 +2,7 @@
 import dayjs from 'dayjs'
 import { numberOrDefault } from '@/util/number'
 import type { DetailField, DetailRecord } from './types'
+import { asText } from '@/util/narrow'
 
 export type DetailValue =
   | { kind: 'rich'; html: string }
@@ -9,8 +10,6 @@ export type DetailValue =
   | { kind: 'text'; text: string }
 
 const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0)
-
-const asText = (v: unknown): string => (v === undefined || v === null ? '' : Array.isArray(v) ? v.join(',') : String(v))
 
 function formatted(value: unknown, pattern: string): string {
   const d = dayjs(value as string | number)

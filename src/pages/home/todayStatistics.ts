@@ -1,16 +1,12 @@
 // Today's completion against plan, as the home header shows it.
 import { formatKgAsTonnes } from '@/util/number'
 import type { PackageType } from '@/types/sign-in'
+import { asNumber } from '@/util/narrow'
 
 export interface TodayFigures {
   preNum: number
   saleNum: number
   unfinishNum: number
-}
-
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
-  return Number.isFinite(n) ? n : 0
 }
 
 /** The first entry whose product-line text occurs in the package name; zeros when none matches. */
@@ -23,8 +19,8 @@ export function todayFigures(data: unknown, packageName: string): TodayFigures {
     return (typeof proType === 'string' || typeof proType === 'number') && String(proType) !== ''
       && packageName.includes(String(proType))
   })
-  const preNum = num(entry?.preNum)
-  const saleNum = num(entry?.saleNum)
+  const preNum = asNumber(entry?.preNum)
+  const saleNum = asNumber(entry?.saleNum)
   return { preNum, saleNum, unfinishNum: Math.max(preNum - saleNum, 0) }
 }
 

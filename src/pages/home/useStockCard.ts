@@ -3,7 +3,7 @@ import { ref, shallowRef } from 'vue'
 import { stirInfoSetApi, stockApi } from '@/apis'
 import { httpPostQuery } from '@/apis/http.interceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
-import { orderLines, type ProductionLine } from './stockLevel'
+import { orderLines, type ProductionLine } from '@/util/stockLevel'
 import { toStockRows, type StorageLocationRecord } from './stockRecord'
 import { afterAnswer, type CardState } from './cardState'
 

@@ -45,7 +45,7 @@ export const usePermission = defineStore('permission', () => {
     if (!show) return
     const info = getSystemInfoSync()
     const view: PermissionBannerView = { title, content, top: info.statusBarHeight + (info.platform === 'android' ? 48 : 44) }
-    import('@/components/permission-banner')
+    import('@/platform/ui/permission-banner')
       .then(({ showPermissionBanner }) => {
         if (seq !== bannerSeq) return
         closeBanner = showPermissionBanner(view)

@@ -1,5 +1,6 @@
 // Changing the user's picture: permissions, one picture cropped to 300 × 300, upload, then the user record.
 import { uploadFileUrl, userAdminApi } from '@/apis'
+import { isDone } from '@/apis/helpers'
 import { uploadFile } from '@/platform/http'
 import { canvasToBlob, chooseImage, createSurface, loadImage } from '@/platform/media'
 import { usePermission } from '@/store/modules/usePermission'
@@ -27,7 +28,7 @@ export async function cropToSquare(file: Blob, size = AVATAR_SIZE): Promise<Blob
 }
 
 const uploadedUrl = (data: unknown): string | undefined => {
-  const ok = isRecord(data) && (data.code === undefined || data.code === 0 || data.code === 200)
+  const ok = isRecord(data) && (data.code === undefined || isDone(data))
   return ok && typeof data.data === 'string' && data.data ? data.data : undefined
 }
 

@@ -1,12 +1,11 @@
 // The price-markup picker's selection: codes with their names, kept by code.
 import type { PickerRow, PriceMarkupSelection } from '@/types/pickers'
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+import { asText } from '@/util/narrow'
 
 /** A row's code: `ppCode`, else `pCode`. */
-export const markupCode = (row: PickerRow): string => text(row.ppCode ?? row.pCode)
+export const markupCode = (row: PickerRow): string => asText(row.ppCode ?? row.pCode)
 /** A row's label: `ppName`, else `pName`. */
-export const markupName = (row: PickerRow): string => text(row.ppName ?? row.pName)
+export const markupName = (row: PickerRow): string => asText(row.ppName ?? row.pName)
 
 export interface Picked {
   code: string

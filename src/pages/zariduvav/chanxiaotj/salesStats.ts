@@ -5,20 +5,15 @@ import dayjs from 'dayjs'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { DaySaleRow, GradeSaleRow } from '@/types/stats'
 import { usePagedList } from '@/use/usePagedList'
-import { records } from '@/util/narrow'
-
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
-  return Number.isFinite(n) ? n : 0
-}
+import { asNumber, recordsOf, withFields } from '@/util/narrow'
 
 /** A plain sum of a field over the answer's rows. */
 export const sumOf = <T extends object>(rows: readonly T[], field: keyof T & string): number =>
-  rows.reduce((s, r) => s + num((r as Record<string, unknown>)[field]), 0)
+  rows.reduce((s, r) => s + asNumber((r as Record<string, unknown>)[field]), 0)
 
 /** The pie: the first five grades as they came, the rest together as 其他 when they sum to more than 0. */
 export function pieEntries(rows: readonly GradeSaleRow[]): { name: string; value: number; labelShow: false }[] {
-  const entries = rows.map((r) => ({ name: `${r.stgId || ' '}(${String(r.saleNum ?? '')}方)`, value: num(r.saleNum), labelShow: false as const }))
+  const entries = rows.map((r) => ({ name: `${r.stgId || ' '}(${String(r.saleNum ?? '')}方)`, value: asNumber(r.saleNum), labelShow: false as const }))
   const rest = entries.splice(5)
   const other = rest.reduce((s, e) => s + e.value, 0)
   if (other !== 0) entries.push({ name: `其他 (${other.toFixed(2)}方)`, value: other, labelShow: false })
@@ -28,7 +23,7 @@ export function pieEntries(rows: readonly GradeSaleRow[]): { name: string; value
 /** A day chart's next columns: newest first, labelled "MM.DD". */
 export function dayColumns(rows: readonly DaySaleRow[]): { labels: string[]; values: number[] } {
   const sorted = [...rows].sort((a, b) => (a.dateTime < b.dateTime ? 1 : a.dateTime > b.dateTime ? -1 : 0))
-  return { labels: sorted.map((r) => r.dateTime.slice(5, 10).replace('-', '.')), values: sorted.map((r) => num(r.saleNum)) }
+  return { labels: sorted.map((r) => r.dateTime.slice(5, 10).replace('-', '.')), values: sorted.map((r) => asNumber(r.saleNum)) }
 }
 
 /** The `endTime` of a chart's n-th request after the first: now less n months, as epoch ms. */
@@ -54,7 +49,7 @@ export function useDayChart(op: (arg: { endTime: number; type: 1 }) => Promise<A
     busy = true
     try {
       const answer = await op({ endTime, type: 1 })
-      const next = dayColumns(records(answer.data) as unknown as DaySaleRow[])
+      const next = dayColumns(recordsOf(answer.data, withFields<DaySaleRow>()))
       labels.value = [...labels.value, ...next.labels]
       values.value = [...values.value, ...next.values]
     } catch {

@@ -4,7 +4,7 @@ import { rawMaterialsApi, vehicelManagementApi } from '@/apis'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { PageUrl } from '@/types/routes'
 import type { WorkloadDetailQuery, WorkloadFilter } from '@/types/stats'
-import { isRecord, recordOf, records } from '@/util/narrow'
+import { isRecord, recordOf, records, textOrNumber } from '@/util/narrow'
 import { numberOrDefault } from '@/util/number'
 
 type Row = Record<string, unknown>
@@ -32,7 +32,6 @@ export interface WorkloadKind {
 
 const shown = (v: unknown): string => (v === undefined || v === null || v === '' ? '0' : String(v))
 const two = (v: unknown): string => String(numberOrDefault(v as number | string | null | undefined, { fixed: 2 }))
-const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 // the mixer-truck totals answer a page: its first record holds them
 const firstRecord = (data: unknown): Row => records(recordOf(data).records)[0] ?? {}
@@ -50,34 +49,34 @@ export const WORKLOAD_KINDS: readonly WorkloadKind[] = [
   {
     key: 'jbc', label: '搅拌车', page: vm.getVehicleWorkloadSummary,
     totals: { op: vm.getVehicleWorkloadSummaryCount, from: firstRecord, columns: mixerTotals },
-    title: (r) => ({ text: str(r.vehicleId) }),
+    title: (r) => ({ text: textOrNumber(r.vehicleId) }),
     values: (r) => [`总量:${two(r.num)}方 (${shown(r.carNum)}车)`, `运距:${two(r.distance)}km`],
-    detail: { route: 'pages/zariduvav/gzltongji/detail', keys: (r) => ({ vehicleId: str(r.vehicleId) }) },
+    detail: { route: 'pages/zariduvav/gzltongji/detail', keys: (r) => ({ vehicleId: textOrNumber(r.vehicleId) }) },
   },
   {
     key: 'jbcsj', label: '搅拌车司机', page: vm.getDriverTransportationCount,
     totals: { op: vm.getVehicleWorkloadSummaryCount, from: firstRecord, columns: mixerTotals },
-    title: (r) => ({ text: str(r.personalName) }),
+    title: (r) => ({ text: textOrNumber(r.personalName) }),
     values: (r) => [`总量:${shown(r.num)}方 (${shown(r.carNum)}车)`, `运距:${shown(r.distance)}km`],
-    detail: { route: 'pages/zariduvav/gzltongji/jbcsjDetail', keys: (r) => ({ personalName: str(r.personalName) }) },
+    detail: { route: 'pages/zariduvav/gzltongji/jbcsjDetail', keys: (r) => ({ personalName: textOrNumber(r.personalName) }) },
   },
   {
     key: 'bc', label: '泵车', page: vm.getPumpTruckCount,
     totals: { op: vm.getPumpTruckSum, from: itself, columns: pumpTotals },
-    title: (r) => ({ text: str(r.typeName) || str(r.vehicleId) }),
+    title: (r) => ({ text: textOrNumber(r.typeName) || textOrNumber(r.vehicleId) }),
     values: (r) => [`总量:${shown(r.num)}方 (${shown(r.carNum)}车)`],
-    detail: { route: 'pages/zariduvav/gzltongji/bcDetail', keys: (r) => ({ typeName: str(r.typeName), vehicleId: str(r.vehicleId) }) },
+    detail: { route: 'pages/zariduvav/gzltongji/bcDetail', keys: (r) => ({ typeName: textOrNumber(r.typeName), vehicleId: textOrNumber(r.vehicleId) }) },
   },
   {
     key: 'bcsj', label: '泵车司机', page: vm.getPumpOperatorTruckCount,
     totals: { op: vm.getPumpTruckSum, from: itself, columns: pumpTotals },
-    title: (r) => ({ text: str(r.personalName) }),
+    title: (r) => ({ text: textOrNumber(r.personalName) }),
     values: (r) => [`总量:${shown(r.num)}方 (${shown(r.carNum)}车)`],
-    detail: { route: 'pages/zariduvav/gzltongji/bcsjDetail', keys: (r) => ({ personalName: str(r.personalName) }) },
+    detail: { route: 'pages/zariduvav/gzltongji/bcsjDetail', keys: (r) => ({ personalName: textOrNumber(r.personalName) }) },
   },
   {
     key: 'tstb', label: '拖水脱泵', page: vm.getVehicleWorkTowingPumpCount,
-    title: (r) => ({ text: `${str(r.personalName)} `, accent: str(r.vehicleId) }),
+    title: (r) => ({ text: `${textOrNumber(r.personalName)} `, accent: textOrNumber(r.vehicleId) }),
     values: (r) => [`车次:${shown(r.carNumList)}车`, `运距:${shown(r.distance)}km`],
   },
   {
@@ -86,9 +85,9 @@ export const WORKLOAD_KINDS: readonly WorkloadKind[] = [
       op: rawMaterialsApi.getMatVehicleWorkloadSum, from: itself,
       columns: [{ caption: '总量(吨)', field: 'wightNumSum', unit: '', accent: true }, { caption: '总车次', field: 'carNumSum', unit: '车' }],
     },
-    title: (r) => ({ text: str(r.vehicleID) }),
+    title: (r) => ({ text: textOrNumber(r.vehicleID) }),
     values: (r) => [`总量:${shown(r.matWightNum)}吨 (${shown(r.matCarNum)}车)`],
-    detail: { route: 'pages/zariduvav/gzltongji/yclclDetail', keys: (r) => ({ vehicleId: str(r.vehicleID) }) },
+    detail: { route: 'pages/zariduvav/gzltongji/yclclDetail', keys: (r) => ({ vehicleId: textOrNumber(r.vehicleID) }) },
   },
 ]
 

@@ -12,8 +12,8 @@ import { useRecordAction } from '@/use/useRecordAction'
 import { useSubmit } from '@/use/useSubmit'
 import { withLoading } from '@/use/withLoading'
 import { emit } from '@/util/bus'
-import { isRecord, records } from '@/util/narrow'
-import { num, rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
+import { asNumber, isRecord, records, withFields } from '@/util/narrow'
+import { rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
 import type { PeibiEditorApi } from './comp/usePeibiEditor'
 
 export const FORMULA_CODES = {
@@ -31,7 +31,7 @@ export const PANE_TITLES = ['实际配比', '理论配比'] as const
 
 /** The tabs: the 实际配比 is left out once approved where the tenant shows only the 理论配比. */
 export function tabsOf(produceFormulaIsShow: unknown, real: ConcreteFormulaRecord | undefined): Pane[] {
-  return num(produceFormulaIsShow) === 1 && num(real?.verifyStatus) === 1 ? [1] : [0, 1]
+  return asNumber(produceFormulaIsShow) === 1 && asNumber(real?.verifyStatus) === 1 ? [1] : [0, 1]
 }
 
 export type ReviewButton = '取消审核' | '保存' | '审核' | '编辑'
@@ -41,7 +41,7 @@ export function buttonsOf(
   state: { real?: ConcreteFormulaRecord; unreal?: ConcreteFormulaRecord; editing: boolean },
   may: (code: string) => boolean,
 ): ReviewButton[] {
-  const approved = num(state.real?.verifyStatus) === 1 && num(state.unreal?.verifyStatus) === 1
+  const approved = asNumber(state.real?.verifyStatus) === 1 && asNumber(state.unreal?.verifyStatus) === 1
   const shown: [ReviewButton, string][] = approved
     ? [['取消审核', FORMULA_CODES.verify]]
     : state.editing
@@ -51,7 +51,7 @@ export function buttonsOf(
 }
 
 const modeOf = (mode: unknown): number | undefined =>
-  mode === undefined || mode === null || mode === '' ? undefined : num(mode)
+  mode === undefined || mode === null || mode === '' ? undefined : asNumber(mode)
 
 /** The kind of theoretical formula 选择 asks for: 1 on the 理论配比 pane where each part is picked separately. */
 export function pickerIdentifyNumber(mode: unknown, pane: Pane): 1 | 2 {
@@ -89,7 +89,7 @@ export function pickedOf(data: string | undefined): PickedTheoryFormula | undefi
   for (const textOf of [(t: string) => decodeURIComponent(t), (t: string) => t]) {
     try {
       const parsed: unknown = JSON.parse(textOf(data))
-      if (isRecord(parsed)) return parsed as PickedTheoryFormula
+      if (withFields<PickedTheoryFormula>()(parsed)) return parsed
     } catch { /* try the text as it came */ }
   }
   return undefined
@@ -99,8 +99,8 @@ function limitRows(raw: unknown): FormulaLimitRow[] {
   return records(raw).map((r) => ({
     name: typeof r.name === 'string' ? r.name : '',
     typeValues: typeof r.typeValues === 'string' ? r.typeValues : '',
-    minLimitV: num(r.minLimitV),
-    maxLimitV: num(r.maxLimitV),
+    minLimitV: asNumber(r.minLimitV),
+    maxLimitV: asNumber(r.maxLimitV),
   }))
 }
 
@@ -177,7 +177,7 @@ export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOpt
   /** 选择: the theoretical-formula picker for the current pane; its answer fills the panes. */
   function choose(): Promise<boolean> {
     const { stgId, stirId, theoryFormulaMode } = context.value
-    return openPickerPage<PickedTheoryFormula>('/pages/selecte-page/llpb/llpb', {
+    return openPickerPage('/pages/selecte-page/llpb/llpb', {
       searchWord: opened?.stgId ?? stgId ?? '',
       delta: 1,
       stirId: stirId ?? '',

@@ -6,12 +6,12 @@ import { showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { ProductionLine } from '@/types/home'
-import type { FormulaTaskRow, PickedTheoryFormula } from '@/types/lab'
+import type { FormulaTaskRow } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
 import { moduleIndex } from '@/use/useDateRangeOptions'
 import { usePagedList } from '@/use/usePagedList'
 import { navigateTo } from '@/util/navigation'
-import { isRecord, records } from '@/util/narrow'
+import { isRecord, records, recordsOf, withFields } from '@/util/narrow'
 import { persistedRef } from '@/util/persistedRef'
 import { cardOf, contextOf, copyContextOf, hasRatio, type FormulaTaskCard, type LineChip } from './formulaChips'
 
@@ -62,7 +62,7 @@ export function useFormulaOverview() {
   // the plant's lines and formula mode, once for the page's life (again after a failure)
   function loadPlant(): Promise<void> {
     plant ??= Promise.all([dispatchApi.getStirInfoSet(), theoryFormulaApi.getTheoryFormulaMode()]).then(([l, m]) => {
-      lines.value = records(l.data) as unknown as ProductionLine[]
+      lines.value = recordsOf(l.data, withFields<ProductionLine>())
       const given = isRecord(m.data) ? m.data.theoryFormulaMode : undefined
       mode.value = typeof given === 'number' || typeof given === 'string' ? given : undefined
     }).catch(() => { plant = undefined })
@@ -78,7 +78,7 @@ export function useFormulaOverview() {
       await loadPlant()
       return answer
     },
-    row: (raw) => cardOf((isRecord(raw) ? raw : { TaskId: '' }) as unknown as FormulaTaskRow, lines.value),
+    row: (raw) => cardOf(withFields<FormulaTaskRow>()(raw) ? raw : { TaskId: '' }, lines.value),
     refreshOn: 'pages/zariduvav/shengchanpeibi/shengchanpeibi',
   })
 
@@ -105,7 +105,7 @@ export function useFormulaOverview() {
     if (!auth.judgePerssion(ADD_CODE)) return
     peibi.setCurrentPeibiInfo(context)
     // the picker stays open: every formula chosen there opens a review page over it
-    await openPickerPage<PickedTheoryFormula>('/pages/selecte-page/llpb/llpb', {
+    await openPickerPage('/pages/selecte-page/llpb/llpb', {
       searchWord: task.StgId ?? '', isBack: 'no', stirId: chip.stirId,
     }, (formula) => {
       void navigateTo({ url: `${REVIEW}?data=${encodeURIComponent(encodeURIComponent(JSON.stringify(formula)))}` }).catch(() => undefined)

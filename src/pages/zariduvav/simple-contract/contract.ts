@@ -1,8 +1,13 @@
 // What the contract pages decide: the review tag and buttons, the review and tax fields sent, the form's defaults,
 // and the contract keys handed between the pages of one contract.
 import dayjs from 'dayjs'
+import { salesContractApi } from '@/apis'
+import type { Repricing } from '@/components/qv-price-editor/types'
 import type { ContractKeys, SimpleContractRecord } from '@/types/sales'
-import { isRecord, textOrNumber } from '@/util/narrow'
+import { textOrNumber } from '@/util/narrow'
+import { contractParams, readContractParams } from '@/util/contractPrices'
+
+export { contractParams, readContractParams }
 
 export type TagType = 'success' | 'danger'
 
@@ -54,28 +59,6 @@ export function contractDefaults(now = dayjs()): Pick<SimpleContractRecord, 'sig
   return { signDate: now.format('YYYY-MM-DD HH:mm:ss'), expiresDate: now.add(1, 'year').format('YYYY-MM-DD HH:mm:ss') }
 }
 
-/** The `params` query of the pages of one contract. */
-export const contractParams = (keys: ContractKeys): string => encodeURIComponent(JSON.stringify(keys))
-
-/** The contract keys of a `params` query; empty keys when it cannot be read. */
-export function readContractParams(value: unknown): ContractKeys {
-  const raw = typeof value === 'string' ? value : ''
-  let decoded = raw
-  try {
-    decoded = decodeURIComponent(raw)
-  } catch {
-    // already decoded by the page query
-  }
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(decoded)
-  } catch {
-    parsed = undefined
-  }
-  const keys = isRecord(parsed) ? parsed : {}
-  return { cContractCode: textOrNumber(keys.cContractCode), contractUid: textOrNumber(keys.contractUid) }
-}
-
 /** The top-up amount must be a number above 0; the message when it is not. */
 export function checkAppendAmount(value: unknown): string | undefined {
   const typed = textOrNumber(value).trim()
@@ -84,17 +67,8 @@ export function checkAppendAmount(value: unknown): string | undefined {
   return undefined
 }
 
-/** A done answer: 200, or 0 as everywhere else. */
-export const isDone = (answer: { code?: number }): boolean => answer.code === 200 || answer.code === 0
-
-/** The `msg` a failure carries itself (a refused answer keeps the server's inside its `data`), or "失败". */
-export function failureMsg(err: unknown): string {
-  const msg = isRecord(err) ? err.msg : undefined
-  return typeof msg === 'string' && msg ? msg : '失败'
-}
-
-/** The `msg` of a refused answer's envelope, or "失败". */
-export function envelopeMsg(err: unknown): string {
-  const msg = isRecord(err) && isRecord(err.data) ? err.data.msg : undefined
-  return typeof msg === 'string' && msg ? msg : '失败'
+/** The concrete contract's re-pricing of its issued tickets, for the price dialogs. */
+export const repricing: Repricing = {
+  concrete: salesContractApi.updateInvoiceConcretePrice,
+  markup: salesContractApi.updateInvoiceMarkupPrice,
 }

@@ -2,6 +2,7 @@
 import type { TaskPlanRecord } from '@/types/tasks'
 import { numberOrDefault, roundDecimals } from '@/util/number'
 import { formatSmartTicketLockersDesc } from '@/util/taskPlan'
+import { asText } from '@/util/narrow'
 
 export interface BasicLine {
   label: string
@@ -10,11 +11,10 @@ export interface BasicLine {
   slot?: 'copy' | 'pumps' | 'call'
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const set = (v: unknown) => v === 1 || v === '1' || v === true
 
 export function basicLines(t: TaskPlanRecord, openSuboder: boolean): BasicLine[] {
-  const line = (label: string, value: unknown, slot?: BasicLine['slot']): BasicLine => ({ label, value: text(value), ...(slot ? { slot } : {}) })
+  const line = (label: string, value: unknown, slot?: BasicLine['slot']): BasicLine => ({ label, value: asText(value), ...(slot ? { slot } : {}) })
   return [
     line('任务单号', t.taskId, 'copy'),
     line('流水号', t.serialCode),
@@ -41,7 +41,7 @@ export function basicLines(t: TaskPlanRecord, openSuboder: boolean): BasicLine[]
     line('预计车数', t.preCarNum),
     line('票据风格', t.invoicePrintStyleName),
     line('票据柜', formatSmartTicketLockersDesc(t)),
-    line('浇筑方式', `${text(t.placeStyleName)} `, 'pumps'),
+    line('浇筑方式', `${asText(t.placeStyleName)} `, 'pumps'),
     line('预计时间', t.preTime),
     line('联系人', t.linkMan),
     line('联系电话', t.linkTel, 'call'),

@@ -1,11 +1,9 @@
 // What the ticket pages derive from a delivery ticket.
 import type { TaskSaleInvoiceRecord, TicketPictureLists } from '@/types/dispatch'
 import { roundDecimals } from '@/util/number'
+import { splitUrls } from '@/util/urlList'
 
-/** A comma list of URLs as a list; empty entries are dropped. */
-export function splitUrls(text: string | null | undefined): string[] {
-  return (text ?? '').split(',').map((s) => s.trim()).filter(Boolean)
-}
+export { splitUrls }
 
 export const pictureLists = (t: TaskSaleInvoiceRecord): TicketPictureLists => ({
   saleFileImageArr: splitUrls(t.saleFileImage),

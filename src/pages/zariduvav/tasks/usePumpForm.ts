@@ -58,7 +58,7 @@ export function usePumpForm(options: UsePumpFormOptions = {}) {
 
   function pickPump(): void {
     if (editing.value) return
-    void openPickerPage<Record<string, unknown>>('bch', undefined, (row) => {
+    void openPickerPage('bch', undefined, (row) => {
       const carId = String(row.carId ?? '')
       if (isPumpAttached(attached, carId)) {
         form.vehicleId = ''
@@ -68,7 +68,7 @@ export function usePumpForm(options: UsePumpFormOptions = {}) {
   }
 
   function pickPerson(route: 'bs' | 'sj'): void {
-    void openPickerPage<Record<string, unknown>>(route, undefined, (row) => {
+    void openPickerPage(route, undefined, (row) => {
       const name = String(row.personalName ?? '')
       const code = String(row.personalCode ?? '')
       if (route === 'bs') Object.assign(form, { personalPumpName: name, personalCodePump: code })

@@ -85,7 +85,7 @@ export function useTaskForm(options: UseTaskFormOptions) {
   }
 
   function pick(key: PickerKey, query: Row | undefined, apply: (row: Row) => void): void {
-    void openPickerPage<unknown>(key, query, (answer) => {
+    void openPickerPage(key, query, (answer) => {
       if (isRecord(answer)) apply(answer)
     })
   }

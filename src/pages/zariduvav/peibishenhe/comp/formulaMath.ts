@@ -1,14 +1,7 @@
 // The mix ratio's arithmetic: the water the wet aggregates bring, the derived figures and their display,
 // and the checks a ratio passes before it is saved. Pure functions over the material rows.
+import { asNumber } from '@/util/narrow'
 import type { ConcreteFormulaRecord, FormulaLimitRow, FormulaMaterialRow } from '@/types/lab'
-
-/** A quantity read as a number; an empty or unreadable one (a lone ".") counts 0. */
-export function num(v: unknown): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : 0
-  if (typeof v !== 'string' || v.trim() === '') return 0
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
 
 /** Two decimals, halves rounded up; through the decimal text so that 1.005 gives 1.01. */
 export function round2(n: number): number {
@@ -33,7 +26,7 @@ export function readAggregateEntry(entry: string): number | '' {
 }
 
 /** The water a G or S row holds, in kg. */
-export const waterOf = (row: FormulaMaterialRow): number => round2((num(row.hsl) * num(row.matValue)) / 100)
+export const waterOf = (row: FormulaMaterialRow): number => round2((asNumber(row.hsl) * asNumber(row.matValue)) / 100)
 
 /** Sets `wr` of every row from its moisture and quantity; a row without moisture holds none. */
 export function setRowWater(rows: FormulaMaterialRow[]): void {
@@ -42,14 +35,14 @@ export function setRowWater(rows: FormulaMaterialRow[]): void {
 
 /** The aggregates' water (the sum of `wr` over G and S rows). */
 export const aggregateWater = (rows: readonly FormulaMaterialRow[]): number =>
-  rows.reduce((sum, r) => (isAggregate(r) ? sum + num(r.wr) : sum), 0)
+  rows.reduce((sum, r) => (isAggregate(r) ? sum + asNumber(r.wr) : sum), 0)
 
 /** Takes the aggregates' water off the W rows in list order, setting each one's `wwr`. */
 export function freeWaterWalk(rows: FormulaMaterialRow[]): void {
   let left = aggregateWater(rows)
   for (const row of rows) {
     if (row.matParent !== 'W') continue
-    const q = num(row.matValue)
+    const q = asNumber(row.matValue)
     if (left > 0) {
       row.wwr = q >= left ? q - left : 0
       left -= q
@@ -60,7 +53,7 @@ export function freeWaterWalk(rows: FormulaMaterialRow[]): void {
 }
 
 const classSum = (rows: readonly FormulaMaterialRow[], test: (code: string) => boolean): number =>
-  rows.reduce((sum, r) => (test(r.matParent ?? '') ? sum + num(r.matValue) : sum), 0)
+  rows.reduce((sum, r) => (test(r.matParent ?? '') ? sum + asNumber(r.matValue) : sum), 0)
 
 export interface FormulaFigures {
   total: number
@@ -81,7 +74,7 @@ export function figuresOf(rows: readonly FormulaMaterialRow[]): FormulaFigures {
   const admixture = classSum(rows, (c) => c.includes('AE'))
   const held = aggregateWater(rows)
   const priced = rows.reduce((sum, r) =>
-    (r.matValue === undefined || r.matValue === '' ? sum : sum + num(r.matValue) * num(r.matPrice)), 0)
+    (r.matValue === undefined || r.matValue === '' ? sum : sum + asNumber(r.matValue) * asNumber(r.matPrice)), 0)
   return {
     total,
     binder,
@@ -108,8 +101,8 @@ export function figuresShown(f: FormulaFigures): Record<keyof FormulaFigures, st
 
 /** 含水用量 of a row: matValue + wr on G and S rows, `wwr` on W rows, nothing on the others. */
 export function wetShown(row: FormulaMaterialRow): string {
-  if (isAggregate(row)) return shown(num(row.matValue) + num(row.wr))
-  if (row.matParent === 'W') return shown(num(row.wwr))
+  if (isAggregate(row)) return shown(asNumber(row.matValue) + asNumber(row.wr))
+  if (row.matParent === 'W') return shown(asNumber(row.wwr))
   return ''
 }
 
@@ -124,7 +117,7 @@ export function checkFormula(rows: readonly FormulaMaterialRow[], limits: readon
   const softTips: string[] = []
   const total = classSum(rows, () => true)
   if (classSum(rows, (c) => c === 'C') <= 0) errorTips.push('水泥总重必须大于0')
-  if (rows.filter((r) => r.matParent === 'C' && num(r.matValue) > 0).length > 2) errorTips.push('水泥种类大于2种')
+  if (rows.filter((r) => r.matParent === 'C' && asNumber(r.matValue) > 0).length > 2) errorTips.push('水泥种类大于2种')
   if (classSum(rows, (c) => c === 'AE') <= 0) softTips.push('外加剂总重必须大于0')
   if (total <= 2300) softTips.push('总重小于2300Kg')
   if (total > 2500) softTips.push('总重大于2500Kg')
@@ -154,8 +147,8 @@ export function rowsFromWire(rows: unknown): FormulaMaterialRow[] {
   if (!Array.isArray(rows)) return []
   return rows.filter((r): r is FormulaMaterialRow => typeof r === 'object' && r !== null).map((r) => {
     if (!isAggregate(r)) return { ...r }
-    const moisture = num(r.wr)
-    return { ...r, hsl: moisture, wr: moisture, matValue: num(r.matValue) }
+    const moisture = asNumber(r.wr)
+    return { ...r, hsl: moisture, wr: moisture, matValue: asNumber(r.matValue) }
   })
 }
 
@@ -164,7 +157,7 @@ export function rowsToWire(rows: readonly FormulaMaterialRow[]): FormulaMaterial
   return rows.map((r) => ({
     ...r,
     wr: r.hsl,
-    matValue: r.matValue === undefined || r.matValue === '' || num(r.matValue) === 0 ? 0 : r.matValue,
+    matValue: r.matValue === undefined || r.matValue === '' || asNumber(r.matValue) === 0 ? 0 : r.matValue,
   }))
 }
 

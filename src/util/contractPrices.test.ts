@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { GradePriceRecord, PriceMarkupRecord } from '@/types/sales'
 import {
   distanceBody, gradeQuestion, markupEditQuestion, markupQuestion, pumpInsertBody, repricingRequest, saveBody, voidRequest, type Ticked,
-} from './prices'
+} from './contractPrices'
 
 const keys = { cContractCode: 'HT01001-01', contractUid: 'HT01001' }
 const row = { id: '7', stgId: 'C30', pumpPrice: 470 }

@@ -1,10 +1,32 @@
-// What the contract price pages send: the void of each tab, the re-pricing question's request, the save of
-// ticked master rows, and the pump-price and distance requests.
+// What the contract price pages send: the contract keys they hand on, the void of each tab, the re-pricing
+// question's request, the save of ticked master rows, and the pump-price and distance requests.
 import type {
   ContractKeys, ContractPriceMarkupRecord, GradePriceRecord, PriceMarkupRecord,
 } from '@/types/sales'
 import type { Params } from '@/types/api'
-import { textOrNumber } from '@/util/narrow'
+import { isRecord, textOrNumber } from '@/util/narrow'
+
+/** The `params` query of the pages of one contract. */
+export const contractParams = (keys: ContractKeys): string => encodeURIComponent(JSON.stringify(keys))
+
+/** The contract keys of a `params` query; empty keys when it cannot be read. */
+export function readContractParams(value: unknown): ContractKeys {
+  const raw = typeof value === 'string' ? value : ''
+  let decoded = raw
+  try {
+    decoded = decodeURIComponent(raw)
+  } catch {
+    // already decoded by the page query
+  }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(decoded)
+  } catch {
+    parsed = undefined
+  }
+  const keys = isRecord(parsed) ? parsed : {}
+  return { cContractCode: textOrNumber(keys.cContractCode), contractUid: textOrNumber(keys.contractUid) }
+}
 
 export type PriceTab = 'grade' | 'markup' | 'pump' | 'distance'
 

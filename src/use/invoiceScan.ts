@@ -6,7 +6,7 @@ import { usePermission } from '@/store/modules/usePermission'
 import type { TaskSaleInvoiceRecord } from '@/types/dispatch'
 import { createLogger } from '@/util/logger'
 
-const logger = createLogger('pages/zariduvav/xiaopiaotongji/invoiceScan.ts')
+const logger = createLogger('use/invoiceScan.ts')
 
 export const LINE_NAMES: Readonly<Record<string, string>> = { 0: '商砼', 1: '干混', 2: '沥青', 3: '水稳', 10: '砂粉' }
 

@@ -1,6 +1,6 @@
 // The sign-off sheet's units and checks: concrete signs in m³, the other lines keep kilograms and sign in tonnes.
 import type { SignOffForm, TaskSaleInvoiceRecord } from '@/types/dispatch'
-import { splitUrls } from '../../tasks/ticket'
+import { splitUrls } from '@/util/urlList'
 
 export const isConcrete = (moduleType: unknown): boolean => String(moduleType) === '0'
 

@@ -8,7 +8,7 @@ import { signInForTest } from '@/test/signIn'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setSignaturePadFactory } from '@/platform/signature'
 import type { SignOffForm } from '@/types/dispatch'
-import Sign from './sign.vue'
+import Sign from './qv-sign-off.vue'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform/feedback', () => ({

@@ -10,8 +10,8 @@ import { withLoading } from '@/use/withLoading'
 import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
-import { failureMsg, readContractParams } from '../contract'
-import { saveBody, type Ticked } from './prices'
+import { failureMsg } from '@/apis/helpers'
+import { readContractParams, saveBody, type Ticked } from '@/util/contractPrices'
 
 export interface UsePlusPricesOptions<Row extends Params> {
   /** the master list, no query */
