@@ -7,6 +7,7 @@ import type { Caller, MainEnv } from './auth'
 import { Database } from './db/database'
 import { defineTable } from './db/table'
 import { resource } from './resource'
+import { ScopedDb } from './scope'
 
 interface Builder {
   id: string
@@ -31,7 +32,9 @@ const builders = defineTable<Builder>({
 
 // stands in for the business checks: the scope comes from the headers they would have vouched for
 const guard: MiddlewareHandler<MainEnv> = async (c, next) => {
-  c.set('caller', { tenantId: c.req.header('Tenant-Id') ?? '', compid: c.req.header('compid') ?? '' } as Caller)
+  const scope = { tenantId: c.req.header('Tenant-Id') ?? '', compId: c.req.header('compid') ?? '' }
+  c.set('caller', { tenantId: scope.tenantId, compid: scope.compId } as Caller)
+  c.set('db', new ScopedDb(db, scope))
   await next()
 }
 
@@ -40,10 +43,10 @@ let app: Hono<MainEnv>
 beforeEach(() => {
   db = new Database([builders])
   app = new Hono<MainEnv>()
-  resource(app, db, {
+  app.use('*', guard)
+  resource(app, {
     table: builders,
     path: '/builderInfo/',
-    guard,
     operations: { page: 'page', list: 'list', detail: 'detail', save: 'save', update: 'update', status: 'status', delete: 'remove' },
     keyword: { param: 'keyword', fields: ['builderName', 'shortName'] },
     filters: ['recStatus'],

@@ -1,11 +1,11 @@
 // The catalogue's regular operations over one table (page, list, detail, save, update, status, delete),
 // every one held to the caller's tenant and company. Business rules get hand-written routes beside it.
-import type { Context, Hono, MiddlewareHandler } from 'hono'
+import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Database } from './db/database'
 import type { Query } from './db/database'
-import type { ColumnKind, Field, Scope, Table } from './db/table'
+import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
+import { isRecord } from './narrow'
 
 export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'status' | 'delete'
 
@@ -13,8 +13,6 @@ export interface ResourceOptions<Row extends object> {
   table: Table<Row>
   /** the path below the mount, ending in "/" (the controller: `/base_url/qv-erp-metadata/builderInfo/`) */
   path: string
-  /** the checks in front; tables of company scope need the business checks, which vouch for the company */
-  guard: MiddlewareHandler<MainEnv>
   /** the operation names the controller answers; an operation left out stays unknown (404) */
   operations: Partial<Record<ResourceOperation, string>>
   /** the query parameter of the keyword search and the fields it looks into */
@@ -27,10 +25,7 @@ export interface ResourceOptions<Row extends object> {
   required?: Partial<Record<Field<Row>, string>>
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
-/** The scope of a checked call. */
-export const scopeOf = (c: Context<MainEnv>): Scope => ({ tenantId: c.var.caller.tenantId, compId: c.var.caller.compid })
 
 function fits(kind: ColumnKind, value: unknown): boolean {
   if (value === null || value === undefined) return true
@@ -79,8 +74,8 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
  * - delete: POST `?ids=a,b` (or a JSON body with `ids`); removes those rows.
  * Every one reads and writes only the caller's tenant and company: another tenant's key is "数据不存在".
  */
-export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, opts: ResourceOptions<Row>): void {
-  const { table, guard, operations: ops } = opts
+export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceOptions<Row>): void {
+  const { table, operations: ops } = opts
   const path = (name: string): string => `${opts.path}${name}`
   const notFound = (c: Context) => c.json(fail(400, '数据不存在'))
 
@@ -99,32 +94,32 @@ export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, o
   }
 
   if (ops.page) {
-    api.get(path(ops.page), guard, (c) => {
+    api.get(path(ops.page), (c) => {
       const query = queryOf(c)
       if (typeof query === 'string') return c.json(fail(400, `${query}格式不正确`))
       const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-      return c.json(ok(db.page(table, scopeOf(c), query, current, size)))
+      return c.json(ok(c.var.db.page(table, query, current, size)))
     })
   }
 
   if (ops.list) {
-    api.get(path(ops.list), guard, (c) => {
+    api.get(path(ops.list), (c) => {
       const query = queryOf(c)
       if (typeof query === 'string') return c.json(fail(400, `${query}格式不正确`))
-      return c.json(ok(db.rows(table, scopeOf(c), query)))
+      return c.json(ok(c.var.db.rows(table, query)))
     })
   }
 
   if (ops.detail) {
-    api.get(path(ops.detail), guard, (c) => {
+    api.get(path(ops.detail), (c) => {
       const key = c.req.query(table.key) ?? c.req.query('id') ?? ''
-      const row = key ? db.find(table, scopeOf(c), key) : undefined
+      const row = key ? c.var.db.find(table, key) : undefined
       return row ? c.json(ok(row)) : notFound(c)
     })
   }
 
   if (ops.save) {
-    api.post(path(ops.save), guard, async (c) => {
+    api.post(path(ops.save), async (c) => {
       const body = await jsonBody(c)
       if (!body) return c.json(fail(400, '请求数据格式不正确'))
       const fields = fieldsOf(table, body)
@@ -135,48 +130,47 @@ export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, o
       }
       const key = fields[table.key] as unknown
       if (typeof key === 'string' || typeof key === 'number') {
-        if (db.find(table, scopeOf(c), String(key))) return c.json(fail(400, '数据已存在'))
+        if (c.var.db.find(table, String(key))) return c.json(fail(400, '数据已存在'))
       }
-      return c.json(ok(db.insert(table, scopeOf(c), fields as Row)))
+      return c.json(ok(c.var.db.insert(table, fields as Row)))
     })
   }
 
   if (ops.update) {
-    api.post(path(ops.update), guard, async (c) => {
+    api.post(path(ops.update), async (c) => {
       const body = await jsonBody(c)
       if (!body) return c.json(fail(400, '请求数据格式不正确'))
       const key = keysOf(body[table.key])[0]
       if (key === undefined) return notFound(c)
       const fields = fieldsOf(table, body)
       if (typeof fields === 'string') return c.json(fail(400, `${fields}格式不正确`))
-      const row = db.update(table, scopeOf(c), key, fields)
+      const row = c.var.db.update(table, key, fields)
       return row ? c.json(ok(row)) : notFound(c)
     })
   }
 
   const statusField = opts.statusField
   if (ops.status && statusField) {
-    api.post(path(ops.status), guard, async (c) => {
+    api.post(path(ops.status), async (c) => {
       const body = await jsonBody(c)
       if (!body) return c.json(fail(400, '请求数据格式不正确'))
       const keys = keysOf(body.ids ?? body[table.key])
       const value = body[statusField]
       if (value === undefined || !fits(table.columns[statusField], value)) return c.json(fail(400, `${statusField}格式不正确`))
-      const scope = scopeOf(c)
-      const database = db
-      if (!keys.length || keys.some((k) => !database.find(table, scope, k))) return notFound(c)
-      database.transaction(() => {
-        for (const key of keys) database.update(table, scope, key, { [statusField]: value } as Partial<Row>)
+      const { db } = c.var
+      if (!keys.length || keys.some((k) => !db.find(table, k))) return notFound(c)
+      db.transaction(() => {
+        for (const key of keys) db.update(table, key, { [statusField]: value } as Partial<Row>)
       })
       return c.json(ok(null))
     })
   }
 
   if (ops.delete) {
-    api.post(path(ops.delete), guard, async (c) => {
+    api.post(path(ops.delete), async (c) => {
       const keys = keysOf(c.req.query('ids') ?? (await jsonBody(c))?.ids)
       if (!keys.length) return notFound(c)
-      const removed = db.remove(table, scopeOf(c), keys)
+      const removed = c.var.db.remove(table, keys)
       return removed ? c.json(ok(null)) : notFound(c)
     })
   }

@@ -1,14 +1,13 @@
 // Concrete sales contracts: the list, the detail, the form's save and update, the two review levels and the top-up.
 import { Hono, type Context } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
-import { scopeOf } from '../resource'
 import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -31,7 +30,6 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 export const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export async function jsonRecord(c: Context): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
@@ -64,26 +62,25 @@ function formFields(body: Record<string, unknown>): Partial<SalesContractRecord>
 export function contractOf(state: ServerState, c: Context<MainEnv>, keys: Record<string, unknown>): SalesContractRecord | undefined {
   const uid = text(keys.contractUid)
   const code = text(keys.cContractCode) || text(keys.contractDetailCode) || text(keys.ccontractCode)
-  const row = uid ? state.db.find(salesContractTable, scopeOf(c), uid) : undefined
+  const row = uid ? c.var.db.find(salesContractTable, uid) : undefined
   return row && (!code || row.contractDetailCode === code) ? row : undefined
 }
 
 const asListRow = (row: SalesContractRecord) => ({ ...row, salesmanName: row.saleName })
 const asDetail = (row: SalesContractRecord) => ({ ...row, cContractCode: row.contractDetailCode, salesmanName: row.saleName })
 
-export function createContractApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createContractApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const missing = (c: Context) => c.json(fail(400, '合同不存在'))
 
-  api.get(`${B}contract/list`, business, (c) => {
-    const scope = scopeOf(c)
+  api.get(`${B}contract/list`, (c) => {
+    const { db } = c.var
     const q = c.req.query()
-    let rows = db.rows(salesContractTable, scope)
+    let rows = db.rows(salesContractTable)
     if (q.verifyStatus !== undefined && q.verifyStatus !== '') rows = rows.filter((r) => String(r.verifyStatus) === q.verifyStatus)
     if (q.salesMan) rows = rows.filter((r) => r.salesman === q.salesMan)
     if (q.eppShortName) {
-      const codes = new Set(db.rows(projectTable, scope).filter((p) => p.shortName === q.eppShortName || p.name === q.eppShortName).map((p) => p.eppCode))
+      const codes = new Set(db.rows(projectTable).filter((p) => p.shortName === q.eppShortName || p.name === q.eppShortName).map((p) => p.eppCode))
       rows = rows.filter((r) => (r.eppCode !== undefined && codes.has(r.eppCode)) || (r.eppName ?? '').includes(q.eppShortName ?? ''))
     }
     if (q.builderShortName) {
@@ -95,28 +92,28 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
     return c.json(ok({ records, total: rows.length, size, current, pages: Math.ceil(rows.length / size) }))
   })
 
-  api.get(`${B}contract/info`, business, (c) => {
+  api.get(`${B}contract/info`, (c) => {
     const row = contractOf(state, c, c.req.query())
     return row ? c.json(ok(asDetail(row))) : missing(c)
   })
 
-  api.get(`${B}contract/dropdown/init`, business, (c) => {
+  api.get(`${B}contract/dropdown/init`, (c) => {
     const seen = new Map<string, string>()
-    for (const r of db.rows(salesContractTable, scopeOf(c))) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
+    for (const r of c.var.db.rows(salesContractTable)) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
     const salesManList = [...seen].map(([code, name]) => ({ code, name }))
     return c.json(ok({ salesManList, builderList: [], eppList: [] }))
   })
 
-  api.post(`${B}contract/generate/contactId`, business, (c) => {
+  api.post(`${B}contract/generate/contactId`, (c) => {
     const d = new Date()
-    const taken = new Set(db.rows(salesContractTable, scopeOf(c)).map((r) => r.contractId))
+    const taken = new Set(c.var.db.rows(salesContractTable).map((r) => r.contractId))
     let n = taken.size + 1
     const number = () => `XS${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${String(n).padStart(4, '0')}`
     while (taken.has(number())) n += 1
     return c.json(ok(number()))
   })
 
-  api.post(`${B}contract/save`, business, async (c) => {
+  api.post(`${B}contract/save`, async (c) => {
     const body = await jsonRecord(c)
     if (!body) return c.json(fail(400, '请求数据格式不正确'))
     const fields = formFields(body)
@@ -131,11 +128,11 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
       secondVerifyStatus: 0,
       createTime: nowText(),
     }
-    db.insert(salesContractTable, scopeOf(c), row)
+    c.var.db.insert(salesContractTable, row)
     return c.json({ code: 200, msg: '创建成功', data: asDetail(row) })
   })
 
-  api.post(`${B}contract/update`, business, async (c) => {
+  api.post(`${B}contract/update`, async (c) => {
     const body = await jsonRecord(c)
     if (!body) return c.json(fail(400, '请求数据格式不正确'))
     const row = contractOf(state, c, body)
@@ -143,14 +140,14 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
     const fields = formFields(body)
     if (typeof fields === 'string') return c.json(fail(400, fields))
     for (const [field, msg] of REQUIRED) if (field in body && !fields[field]) return c.json(fail(400, msg))
-    const saved = db.update(salesContractTable, scopeOf(c), row.contractUid, fields)
+    const saved = c.var.db.update(salesContractTable, row.contractUid, fields)
     return c.json({ code: 200, msg: '保存成功', data: saved && asDetail(saved) })
   })
 
   const holds = (c: Context<MainEnv>, code: string) =>
     holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
 
-  api.post(`${B}contract/verify/first`, business, async (c) => {
+  api.post(`${B}contract/verify/first`, async (c) => {
     if (!holds(c, VERIFY_FIRST_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
     const body = await jsonRecord(c)
     const row = body && contractOf(state, c, body)
@@ -158,11 +155,11 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
     const status = Number(body.verifyStatus)
     if (status !== 0 && status !== 1) return c.json(fail(400, 'verifyStatus格式不正确'))
     if (status === 0 && row.secondVerifyStatus === 1) return c.json(fail(400, '请先取消二级审核'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { verifyStatus: status })
+    c.var.db.update(salesContractTable, row.contractUid, { verifyStatus: status })
     return c.json({ code: 200, msg: status === 1 ? '一级审核成功' : '取消一级审核成功', data: null })
   })
 
-  api.post(`${B}contract/verify/second`, business, async (c) => {
+  api.post(`${B}contract/verify/second`, async (c) => {
     if (!holds(c, VERIFY_SECOND_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
     const body = await jsonRecord(c)
     const row = body && contractOf(state, c, body)
@@ -170,23 +167,23 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
     const status = Number(body.secondVerifyStatus)
     if (status !== 0 && status !== 1) return c.json(fail(400, 'secondVerifyStatus格式不正确'))
     if (status === 1 && row.verifyStatus !== 1) return c.json(fail(400, '请先完成一级审核'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { secondVerifyStatus: status })
+    c.var.db.update(salesContractTable, row.contractUid, { secondVerifyStatus: status })
     return c.json({ code: 200, msg: status === 1 ? '二级审核成功' : '取消二级审核成功', data: null })
   })
 
-  api.get(`${B}taskPlan/getSaleNumByContract`, business, (c) => {
+  api.get(`${B}taskPlan/getSaleNumByContract`, (c) => {
     const row = contractOf(state, c, c.req.query())
     if (!row) return missing(c)
     return c.json(ok({ saleNum: row.saleNum ?? 0, contractNum: row.contractNum, contractUid: row.contractUid }))
   })
 
-  api.post(`${B}contract/appendOneContractNum`, business, async (c) => {
+  api.post(`${B}contract/appendOneContractNum`, async (c) => {
     const body = await jsonRecord(c)
     const row = body && contractOf(state, c, body)
     if (!body || !row) return missing(c)
     const amount = Number(text(body.appendContractNum).trim() || NaN)
     if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, '追加方量须为大于0的数字'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { contractNum: (row.contractNum ?? 0) + amount })
+    c.var.db.update(salesContractTable, row.contractUid, { contractNum: (row.contractNum ?? 0) + amount })
     return c.json({ code: 200, msg: '追加合同方量成功', data: null })
   })
 

@@ -5,10 +5,10 @@ import { fail, ok } from '../envelope'
 import type { ForcedAnswer, ServerState, Switches } from '../state'
 import { CURRENT_RELEASE, NEWER_RELEASE } from '../seed/home'
 import { lastSmsCode } from './account'
+import { isRecord } from '../narrow'
 
 const MAX_DELAY_MS = 120000
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const isDelay = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS
 
