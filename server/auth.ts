@@ -6,7 +6,7 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
 import { GLOBAL } from './db/table'
-import { holdsCompany } from './menus'
+import { holdsCode, holdsCompany } from './menus'
 import { ScopedDb } from './scope'
 import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
@@ -52,6 +52,8 @@ export interface Caller {
   tenantId: string
   /** the `compid` header; checked only on business calls */
   compid: string
+  /** whether the caller holds a permission code in a package of that plant */
+  holds(code: string): boolean
 }
 
 export interface MainEnv {
@@ -173,7 +175,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
     }
     const forced = state.switches.forceAnswer
     if (forced) return jsonAnswer(c, forced.status, forced.body)
-    c.set('caller', { signIn, account, tenantId, compid })
+    c.set('caller', { signIn, account, tenantId, compid, holds: (code) => holdsCode(state, account, tenantId, compid, code) })
     c.set('db', kind === 'business'
       ? new ScopedDb(state.db, { tenantId, compId: compid }, () => heldPlants(state, account, tenantId))
       // a system call names no plant: only the tenant's and global rows

@@ -3,11 +3,11 @@ import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { holdsCode } from '../menus'
 import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
 import { isRecord } from '../narrow'
+import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -21,10 +21,10 @@ const PROTECTED: readonly (keyof SalesContractRecord)[] = [
 ]
 const NUMERIC: ReadonlySet<string> = new Set(['contractNum', 'preNum', 'preMoney', 'rebateRatio', 'isTax', 'taxRate'])
 
-const REQUIRED: readonly [keyof SalesContractRecord, string][] = [
-  ['contractId', '请输入合同编号'], ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'], ['saleName', '请选择业务员'],
-  ['contractTypeName', '请选择合同类型'], ['priceStyleName', '请选择价格执行'], ['signDate', '请选择签订时间'], ['expiresDate', '请选择到期时间'],
-]
+const REQUIRED: Partial<Record<keyof SalesContractRecord, string>> = {
+  contractId: '请输入合同编号', builderName: '请选择施工单位', eppName: '请选择项目工程', saleName: '请选择业务员',
+  contractTypeName: '请选择合同类型', priceStyleName: '请选择价格执行', signDate: '请选择签订时间', expiresDate: '请选择到期时间',
+}
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 export const nowText = (d = new Date()): string =>
@@ -58,10 +58,13 @@ function formFields(body: Record<string, unknown>): Partial<SalesContractRecord>
   return out
 }
 
+const detailCodeOf = (keys: Record<string, unknown>): string =>
+  text(keys.cContractCode) || text(keys.contractDetailCode) || text(keys.ccontractCode)
+
 /** The contract named by its two keys (the detail code under any of its names). */
 export function contractOf(state: ServerState, c: Context<MainEnv>, keys: Record<string, unknown>): SalesContractRecord | undefined {
   const uid = text(keys.contractUid)
-  const code = text(keys.cContractCode) || text(keys.contractDetailCode) || text(keys.ccontractCode)
+  const code = detailCodeOf(keys)
   const row = uid ? c.var.db.find(salesContractTable, uid) : undefined
   return row && (!code || row.contractDetailCode === code) ? row : undefined
 }
@@ -92,11 +95,6 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok({ records, total: rows.length, size, current, pages: Math.ceil(rows.length / size) }))
   })
 
-  api.get(`${B}contract/info`, (c) => {
-    const row = contractOf(state, c, c.req.query())
-    return row ? c.json(ok(asDetail(row))) : missing(c)
-  })
-
   api.get(`${B}contract/dropdown/init`, (c) => {
     const seen = new Map<string, string>()
     for (const r of c.var.db.rows(salesContractTable)) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
@@ -113,62 +111,21 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(number()))
   })
 
-  api.post(`${B}contract/save`, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return c.json(fail(400, '请求数据格式不正确'))
-    const fields = formFields(body)
-    if (typeof fields === 'string') return c.json(fail(400, fields))
-    for (const [field, msg] of REQUIRED) if (!fields[field]) return c.json(fail(400, msg))
-    const contractUid = newId()
-    const row: SalesContractRecord = {
-      ...fields,
-      contractUid,
-      contractDetailCode: `${text(fields.contractId)}-01`,
-      verifyStatus: 0,
-      secondVerifyStatus: 0,
-      createTime: nowText(),
-    }
-    c.var.db.insert(salesContractTable, row)
-    return c.json({ code: 200, msg: '创建成功', data: asDetail(row) })
-  })
-
-  api.post(`${B}contract/update`, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return c.json(fail(400, '请求数据格式不正确'))
-    const row = contractOf(state, c, body)
-    if (!row) return missing(c)
-    const fields = formFields(body)
-    if (typeof fields === 'string') return c.json(fail(400, fields))
-    for (const [field, msg] of REQUIRED) if (field in body && !fields[field]) return c.json(fail(400, msg))
-    const saved = c.var.db.update(salesContractTable, row.contractUid, fields)
-    return c.json({ code: 200, msg: '保存成功', data: saved && asDetail(saved) })
-  })
-
-  const holds = (c: Context<MainEnv>, code: string) =>
-    holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
-
-  api.post(`${B}contract/verify/first`, async (c) => {
-    if (!holds(c, VERIFY_FIRST_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
-    const body = await jsonRecord(c)
-    const row = body && contractOf(state, c, body)
-    if (!body || !row) return missing(c)
-    const status = Number(body.verifyStatus)
-    if (status !== 0 && status !== 1) return c.json(fail(400, 'verifyStatus格式不正确'))
-    if (status === 0 && row.secondVerifyStatus === 1) return c.json(fail(400, '请先取消二级审核'))
-    c.var.db.update(salesContractTable, row.contractUid, { verifyStatus: status })
-    return c.json({ code: 200, msg: status === 1 ? '一级审核成功' : '取消一级审核成功', data: null })
-  })
-
-  api.post(`${B}contract/verify/second`, async (c) => {
-    if (!holds(c, VERIFY_SECOND_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
-    const body = await jsonRecord(c)
-    const row = body && contractOf(state, c, body)
-    if (!body || !row) return missing(c)
-    const status = Number(body.secondVerifyStatus)
-    if (status !== 0 && status !== 1) return c.json(fail(400, 'secondVerifyStatus格式不正确'))
-    if (status === 1 && row.verifyStatus !== 1) return c.json(fail(400, '请先完成一级审核'))
-    c.var.db.update(salesContractTable, row.contractUid, { secondVerifyStatus: status })
-    return c.json({ code: 200, msg: status === 1 ? '二级审核成功' : '取消二级审核成功', data: null })
+  resource(api, {
+    table: salesContractTable, path: `${B}contract/`,
+    operations: { detail: 'info', save: 'save', update: 'update' },
+    key: { param: 'contractUid', agrees: (row, q) => { const code = detailCodeOf(q); return !code || row.contractDetailCode === code } },
+    fields: formFields,
+    required: REQUIRED,
+    create: (fields) => ({
+      contractUid: newId(), contractDetailCode: `${text(fields.contractId)}-01`, verifyStatus: 0, secondVerifyStatus: 0, createTime: nowText(),
+    }),
+    transitions: reviewLevels<SalesContractRecord>([
+      { op: 'verify/first', field: 'verifyStatus', code: VERIFY_FIRST_CODE, blockedByUpper: '请先取消二级审核', message: (v) => (v ? '一级审核成功' : '取消一级审核成功') },
+      { op: 'verify/second', field: 'secondVerifyStatus', code: VERIFY_SECOND_CODE, needsLower: '请先完成一级审核', message: (v) => (v ? '二级审核成功' : '取消二级审核成功') },
+    ]),
+    answer: asDetail,
+    messages: { notFound: '合同不存在', save: '创建成功', update: '保存成功' },
   })
 
   api.get(`${B}taskPlan/getSaleNumByContract`, (c) => {
