@@ -96,7 +96,7 @@ export interface ResourceOptions<Row extends object> {
   /** a rule on the fields of a save or an update (and the row it changes): the refusal, if any */
   validate?: (fields: Partial<Row>, c: Ctx, old?: Row) => Refusal
   /** the server's values of a new row (its number, review state, creation time), over the form's */
-  create?: (fields: Partial<Row>, c: Ctx) => Partial<Row>
+  create?: (fields: Partial<Row>, c: Ctx, body: Record<string, unknown>) => Partial<Row>
   /** fields the server sets on every update over the form's */
   updated?: (fields: Partial<Row>, c: Ctx, old: Row) => Partial<Row>
   /** a row in this state cannot be updated or deleted (a reviewed record) */
@@ -253,7 +253,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       if (!body) return badBody(c)
       const fields = formOf(c, body)
       if (typeof fields === 'string') return refuse(c, fields)
-      const row = { ...fields, ...opts.create?.(fields, c) } as Row
+      const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
       const key = (row as Record<string, unknown>)[table.key]
       if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
       return done(c, msg.save, answer(c.var.db.insert(table, row)))
@@ -325,7 +325,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const row = body && findRow(c, keysOf(body[keyParam])[0] ?? '', body)
       if (!body || !row) return notFound(c)
       const raw = body[param]
-      const value = blank(raw) ? NaN : Number(raw)
+      const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
       if (!values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
       const rule = t.rule?.(row, value, c)
       if (rule) return refuse(c, rule)

@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
-import type { ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, SalesContractRecord } from '../seed/sales'
+import type { ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import {
   contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable,
@@ -97,39 +97,21 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (typeof out.shortName === 'string') out.name = out.shortName
     return out
   }
-  api.post(`${B}eppInfo/save`, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return bad(c, '请求数据格式不正确')
-    const fields = projectFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    if (!fields.eppName) return bad(c, '请输入项目工程')
-    if (!fields.shortName) return bad(c, '请输入工程简称')
-    const eppCode = `EPP${newId().slice(-8)}`
-    const classification = price(body.projectClassification)
-    const row = c.var.db.insert(projectTable, {
-      eppCode, code: eppCode, eppName: '', name: '', address: '', ...fields,
-      recStatus: 1, compId: c.var.caller.compid, projectClassification: typeof classification === 'number' ? classification : 0,
-    })
-    return done(c, '保存成功', row)
-  })
-  api.post(`${B}eppInfo/update`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && c.var.db.find(projectTable, text(body.eppCode))
-    if (!body || !row) return bad(c, '项目工程不存在')
-    const fields = projectFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    if ('eppName' in fields && !fields.eppName) return bad(c, '请输入项目工程')
-    if ('shortName' in fields && !fields.shortName) return bad(c, '请输入工程简称')
-    return done(c, '保存成功', c.var.db.update(projectTable, row.eppCode, fields))
-  })
-  api.post(`${B}eppInfo/status`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && c.var.db.find(projectTable, text(body.eppCode))
-    if (!body || !row) return bad(c, '项目工程不存在')
-    const status = Number(body.recStatus)
-    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    c.var.db.update(projectTable, row.eppCode, { recStatus: status })
-    return done(c)
+  resource(api, {
+    table: projectTable, path: `${B}eppInfo/`, operations: { save: 'save', update: 'update' },
+    key: { param: 'eppCode' },
+    fields: projectFields,
+    required: { eppName: '请输入项目工程', shortName: '请输入工程简称' },
+    create: (fields, c, body) => {
+      const eppCode = `EPP${newId().slice(-8)}`
+      const classification = price(body.projectClassification)
+      return {
+        eppCode, code: eppCode, eppName: '', name: '', address: '', ...fields,
+        recStatus: 1, compId: c.var.caller.compid, projectClassification: typeof classification === 'number' ? classification : 0,
+      }
+    },
+    transitions: { status: { field: 'recStatus' } },
+    messages: { notFound: '项目工程不存在', save: '保存成功', update: '保存成功' },
   })
 
   // sub-projects
@@ -144,30 +126,16 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!text(body.projectName)) return '请输入'
     return { eppCode, eppName: project.eppName, projectName: text(body.projectName), remarks: text(body.remarks) }
   }
-  api.post(`${B}smProject/insertProject`, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return bad(c, '请求数据格式不正确')
-    const fields = subProjectFields(c, body)
-    if (typeof fields === 'string') return bad(c, fields)
-    const id = newId()
-    return done(c, '操作成功', c.var.db.insert(subProjectTable, { id, projectCode: id, recStatus: 1, ...fields }))
-  })
-  api.post(`${B}smProject/updateProject`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && c.var.db.find(subProjectTable, text(body.projectCode))
-    if (!body || !row) return bad(c, '子工程信息不存在')
-    const fields = subProjectFields(c, body)
-    if (typeof fields === 'string') return bad(c, fields)
-    return done(c, '操作成功', c.var.db.update(subProjectTable, row.id, fields))
-  })
-  api.post(`${B}smProject/updateProjectStatus`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && c.var.db.find(subProjectTable, text(body.projectCode))
-    if (!body || !row) return bad(c, '子工程信息不存在')
-    const status = Number(body.recStatus)
-    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    c.var.db.update(subProjectTable, row.id, { recStatus: status })
-    return done(c)
+  resource(api, {
+    table: subProjectTable, path: `${B}smProject/`, operations: { save: 'insertProject', update: 'updateProject' },
+    key: { param: 'projectCode', field: 'projectCode' },
+    fields: (body, c) => subProjectFields(c, body),
+    create: () => {
+      const id = newId()
+      return { id, projectCode: id, recStatus: 1 }
+    },
+    transitions: { updateProjectStatus: { field: 'recStatus' } },
+    messages: { notFound: '子工程信息不存在' },
   })
 
   // subhead numbers
@@ -251,14 +219,11 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     })
     return done(c, '新增成功')
   })
-  api.post(`${B}gradePriceInfo/update`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && c.var.db.find(gradePriceInfoTable, text(body.stgId))
-    if (!body || !row) return bad(c, '砼标号不存在')
-    const fields = prices(body, GRADE_PRICES)
-    if (typeof fields === 'string') return bad(c, fields)
+  resource(api, {
+    table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, operations: { update: 'update' },
     // the grade and its strength class are fixed once created
-    return done(c, '修改成功', c.var.db.update(gradePriceInfoTable, row.stgId, fields as never))
+    fields: (body) => prices(body, GRADE_PRICES) as Partial<GradePriceInfoRecord> | string,
+    messages: { notFound: '砼标号不存在', update: '修改成功' },
   })
   api.post(`${B}gradePriceInfo/status`, async (c) => {
     const body = await jsonRecord(c)
@@ -360,13 +325,10 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   function priceRow<Row extends { id: string; contractUid: string }>(
     op: string, table: Parameters<typeof db.find<Row>>[0], fields: readonly string[],
   ): void {
-    api.post(`${B}contract/${op}/update`, async (c) => {
-      const body = await jsonRecord(c)
-      const row = body && c.var.db.find(table, text(body.id))
-      if (!body || !row) return bad(c, '价格不存在')
-      const p = prices(body, fields)
-      if (typeof p === 'string') return bad(c, p)
-      return done(c, '修改成功', c.var.db.update(table, row.id, p as Partial<Row>))
+    resource(api, {
+      table, path: `${B}contract/${op}/`, operations: { update: 'update' }, key: { param: 'id' },
+      fields: (body) => prices(body, fields) as Partial<Row> | string,
+      messages: { notFound: '价格不存在', update: '修改成功' },
     })
     const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
       const rows = items.filter(isRecord).map((item) => c.var.db.find(table, text(item.id)))

@@ -13,6 +13,7 @@ import { ticketTable } from '../tables/dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { isRecord } from '../narrow'
+import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 /** The tenant's system variable that switches two-level task review on. */
@@ -179,44 +180,30 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok({ taskId }))
   })
 
-  /** A review flag set to 0 or 1 on one level; the second level only in a two-level tenant, on a task past level one. */
-  function review(level: 1 | 2) {
-    const field = level === 1 ? 'verifyStatus' : 'verifyStatusTwo'
-    return (c: Ctx) => {
-      if (!may(c, CODES.verify)) return c.json(fail(403, NO_RIGHT))
-      const task = findTask(c, c.req.query('taskId'))
-      if (!task) return c.json(fail(400, NO_TASK))
-      const raw = c.req.query(field)
-      if (raw !== '0' && raw !== '1') return c.json(fail(400, `${field}格式不正确`))
-      const value = Number(raw) as 0 | 1
-      if (level === 2 && !twoLevel(c)) return c.json(fail(400, '未启用二级审核'))
-      if (level === 2 && value === 1 && num(task.verifyStatus) !== 1) return c.json(fail(400, '请先完成一审'))
-      if (level === 1 && value === 0 && twoLevel(c) && num(task.verifyStatusTwo) === 1) return c.json(fail(400, '请先取消二审'))
-      const who = c.var.caller.account.realName
-      c.var.db.update(taskTable, text(task.taskId), level === 1
-        ? { verifyStatus: value, verifyId: value ? who : null, verifyTime: value ? now() : null }
-        : { verifyStatusTwo: value, verifyIdTwo: value ? who : null, verifyTimeTwo: value ? now() : null })
-      return c.json({ code: 200, msg: value ? '审核成功' : '取消审核成功', data: null })
-    }
+  // the reviews (GET, the key and the flag in the query) and the deletion of a task not yet reviewed
+  const reviewed = (level: 1 | 2) => (value: number, c: Ctx): Partial<TaskRow> => {
+    const who = value ? c.var.caller.account.realName : null
+    const at = value ? now() : null
+    return level === 1 ? { verifyId: who, verifyTime: at } : { verifyIdTwo: who, verifyTimeTwo: at }
   }
-  api.get(`${B}taskPlan/verifyTaskPlan`, review(1))
-  api.get(`${B}taskPlan/verifyTwoTaskPlan`, review(2))
+  const message = (value: number) => (value ? '审核成功' : '取消审核成功')
+  resource(api, {
+    table: taskTable, path: `${B}taskPlan/`, operations: { delete: 'deleteTaskPlan' },
+    codes: { delete: CODES.remove },
+    locked: { when: (task) => num(task.verifyStatus) === 1, delete: '任务单已审核，不能删除' },
+    removeAlong: (task, c) => c.var.db.remove(taskPumpTable, { taskId: text(task.taskId) }),
+    transitions: reviewLevels<TaskRow>([
+      { op: 'verifyTaskPlan', method: 'get', field: 'verifyStatus', code: CODES.verify, also: reviewed(1), message, blockedByUpper: '请先取消二审' },
+      {
+        op: 'verifyTwoTaskPlan', method: 'get', field: 'verifyStatusTwo', code: CODES.verify, also: reviewed(2), message,
+        active: twoLevel, inactive: '未启用二级审核', needsLower: '请先完成一审',
+      },
+    ]),
+    messages: { notFound: NO_TASK, delete: '删除成功' },
+  })
 
   api.get(`${B}taskPlan/getVerifyTwoTaskPlanVarValue`, (c) =>
     c.json(ok(c.var.db.find(systemVarTable, TWO_LEVEL_VAR)?.varValue ?? null)))
-
-  api.post(`${B}taskPlan/deleteTaskPlan`, async (c) => {
-    if (!may(c, CODES.remove)) return c.json(fail(403, NO_RIGHT))
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const task = findTask(c, isRecord(body) ? text(body.taskId) : '')
-    if (!task) return c.json(fail(400, NO_TASK))
-    if (num(task.verifyStatus) === 1) return c.json(fail(400, '任务单已审核，不能删除'))
-    db.transaction(() => {
-      c.var.db.remove(taskTable, [text(task.taskId)])
-      c.var.db.remove(taskPumpTable, { taskId: text(task.taskId) })
-    })
-    return c.json({ code: 200, msg: '删除成功', data: null })
-  })
 
   api.get(`${B}taskPlan/getTaskSchedule`, (c) => {
     const task = findTask(c, c.req.query('taskId'))
