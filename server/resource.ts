@@ -21,6 +21,8 @@ export interface Transition<Row extends object> {
   field: Field<Row>
   /** the values it takes; default 0 and 1 */
   values?: readonly number[]
+  /** the one value it sets, read from no parameter (voiding) */
+  value?: number
   /** GET passes the key and the value as query parameters (the task reviews); default POST with a JSON body */
   method?: 'get' | 'post'
   /** the parameter that carries the value; default the field's name */
@@ -111,6 +113,8 @@ export interface ResourceOptions<Row extends object> {
   removeAlong?: (row: Row, c: Ctx) => void
   /** what an answer carries of a row; default the row */
   answer?: (row: Row) => unknown
+  /** what the answer of a save or an update carries; default `answer` */
+  written?: (row: Row, op: 'save' | 'update') => unknown
   /** the answers' texts */
   messages?: { notFound?: string; exists?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string }
 }
@@ -177,6 +181,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const badBody = (c: Ctx) => refuse(c, msg.badBody ?? '请求数据格式不正确')
   const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
   const answer = (row: Row): unknown => (opts.answer ? opts.answer(row) : row)
+  const written = (row: Row, op: 'save' | 'update'): unknown => (opts.written ? opts.written(row, op) : answer(row))
   const denied = (c: Ctx, code: string | undefined): Response | undefined => {
     if (code === undefined || c.var.caller.holds(code)) return undefined
     const { code: status, msg: text } = opts.denied ?? { code: 403, msg: NO_RIGHT }
@@ -256,7 +261,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
       const key = (row as Record<string, unknown>)[table.key]
       if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
-      return done(c, msg.save, answer(c.var.db.insert(table, row)))
+      return done(c, msg.save, written(c.var.db.insert(table, row), 'save'))
     })
   }
 
@@ -272,7 +277,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const fields = formOf(c, body, old)
       if (typeof fields === 'string') return refuse(c, fields)
       const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
-      return row ? done(c, msg.update, answer(row)) : notFound(c)
+      return row ? done(c, msg.update, written(row, 'update')) : notFound(c)
     })
   }
 
@@ -324,9 +329,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
       const row = body && findRow(c, keysOf(body[keyParam])[0] ?? '', body)
       if (!body || !row) return notFound(c)
-      const raw = body[param]
+      const raw = t.value ?? body[param]
       const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
-      if (!values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
+      if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
       const rule = t.rule?.(row, value, c)
       if (rule) return refuse(c, rule)
       c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row) } as Partial<Row>)

@@ -19,6 +19,7 @@ import { ticketTable } from '../tables/dispatch'
 
 import type { DriverShiftRow, VehicleRequestRow } from '../seed/fleet-admin'
 import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -175,10 +176,6 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     const rows = c.var.db.rows(driverShiftTable).filter((r) => !words || r.vehicleId.includes(words) || r.personalName.includes(words))
     return c.json(ok(shifts.map((s) => ({ workName: s.name, shiftList: rows.filter((r) => r.workClass === String(s.code)) }))))
   })
-  api.get(`${B}driver/detail`, (c) => {
-    const row = c.var.db.find(driverShiftTable, c.req.query('id') ?? '')
-    return row ? c.json(ok(row)) : c.json(fail(400, '排班不存在'))
-  })
   function shiftOf(body: Record<string, unknown>): Omit<DriverShiftRow, 'id'> | string {
     const row = {
       vehicleId: text(body.vehicleId), personalName: text(body.personalName), personalCode: text(body.personalCode),
@@ -189,24 +186,15 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     if (row.workStarTime >= row.workOverTime) return '上班时间必须早于下班时间'
     return row
   }
-  api.post(`${B}driver/driverShiftInsert`, async (c) => {
-    const row = shiftOf(await jsonBody(c))
-    if (typeof row === 'string') return c.json(fail(400, row))
-    c.var.db.insert(driverShiftTable, { id: `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`, ...row })
-    return c.json(ok({ msg: '排班添加成功' }))
-  })
-  api.post(`${B}driver/driverShiftUpdate`, async (c) => {
-    const body = await jsonBody(c)
-    const row = shiftOf(body)
-    if (typeof row === 'string') return c.json(fail(400, row))
-    const id = text(body.id)
-    const old = c.var.db.find(driverShiftTable, id)
-    if (!old) return c.json(fail(400, '排班不存在'))
+  resource(api, {
+    table: driverShiftTable, path: `${B}driver/`, operations: { detail: 'detail', save: 'driverShiftInsert', update: 'driverShiftUpdate' },
+    fields: (body) => shiftOf(body),
+    create: () => ({ id: `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}` }),
     // vehicle and driver stay as planned
-    c.var.db.update(driverShiftTable, id, { ...row, vehicleId: old.vehicleId, personalName: old.personalName, personalCode: old.personalCode })
-    return c.json(ok({ msg: '排班修改成功' }))
+    updated: (_fields, _c, old) => ({ vehicleId: old.vehicleId, personalName: old.personalName, personalCode: old.personalCode }),
+    written: (_row, op) => ({ msg: op === 'save' ? '排班添加成功' : '排班修改成功' }),
+    messages: { notFound: '排班不存在' },
   })
-
   // vehicle requests: 0 未审核 → 1 已审核 → 2 已还车; deleted ones keep recStatus 0
   const requests = (c: C) => c.var.db.rows(vehicleRequestTable, { where: { recStatus: 1 } })
   const request = (c: C, code: string) => requests(c).find((r) => r.vehicleRequestCode === code)
@@ -225,53 +213,34 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
       && (!q.useVehicleMan || r.useVehicleMan.includes(q.useVehicleMan)) && (status === undefined || r.verifyStatus === status))
     return c.json(ok(pageOf(rows.map(({ recStatus: _, ...r }) => r), q.current, q.size)))
   })
-  api.get(`${B}vehicleRequest/getVehicleRequestDetail`, (c) => {
-    const row = request(c, c.req.query('vehicleRequestCode') ?? '')
-    if (!row) return c.json(fail(400, '用车申请不存在'))
-    const { recStatus: _, ...rest } = row
-    return c.json(ok(rest))
-  })
-  api.post(`${B}vehicleRequest/insertVehicleRequest`, async (c) => {
-    const fields = requestFields(await jsonBody(c))
-    const wrong = missing(fields)
-    if (wrong) return c.json(fail(400, wrong))
-    const day = now().slice(0, 10).replace(/-/g, '')
-    const count = c.var.db.rows(vehicleRequestTable).filter((r) => r.vehicleRequestCode.includes(day)).length
-    const row: VehicleRequestRow = {
-      useVehicleMan: '', useVehicleReason: '', useVehicleType: '', vehicleNo: '', ...fields,
-      vehicleRequestCode: `YC${day}${String(count + 101).padStart(4, '0')}`, compid: c.var.caller.compid, createTime: now(),
-      verifyStatus: 0, recStatus: 1,
-    }
-    c.var.db.insert(vehicleRequestTable, row)
-    return c.json(ok({ vehicleRequestCode: row.vehicleRequestCode }))
-  })
-  api.post(`${B}vehicleRequest/updateVehicleRequest`, async (c) => {
-    const body = await jsonBody(c)
-    const row = request(c, text(body.vehicleRequestCode))
-    if (!row) return c.json(fail(400, '用车申请不存在'))
-    if (row.verifyStatus !== 0) return c.json(fail(400, '已审核的申请不能编辑'))
-    const fields = { ...row, ...requestFields(body) }
-    const wrong = missing(fields)
-    if (wrong) return c.json(fail(400, wrong))
-    c.var.db.update(vehicleRequestTable, row.vehicleRequestCode, fields)
-    return c.json(ok(null))
-  })
-  api.post(`${B}vehicleRequest/updateVerifyStatus`, async (c) => {
-    const body = await jsonBody(c)
-    const row = request(c, text(body.vehicleRequestCode))
-    if (!row) return c.json(fail(400, '用车申请不存在'))
-    const next = Number(body.verifyStatus)
-    if (row.verifyStatus === 2 || (next !== 0 && next !== 1)) return c.json(fail(400, '审核状态不正确'))
-    c.var.db.update(vehicleRequestTable, row.vehicleRequestCode, next === 1
-      ? { verifyStatus: 1, verifyMan: c.var.caller.account.realName, verifyTime: now() }
-      : { verifyStatus: 0, verifyMan: '', verifyTime: '' })
-    return c.json(ok(null))
-  })
-  api.post(`${B}vehicleRequest/updateRecStatus`, async (c) => {
-    const row = request(c, text((await jsonBody(c)).vehicleRequestCode))
-    if (!row) return c.json(fail(400, '用车申请不存在'))
-    c.var.db.update(vehicleRequestTable, row.vehicleRequestCode, { recStatus: 0 })
-    return c.json(ok(null))
+  resource(api, {
+    table: vehicleRequestTable, path: `${B}vehicleRequest/`,
+    operations: { detail: 'getVehicleRequestDetail', save: 'insertVehicleRequest', update: 'updateVehicleRequest' },
+    key: { param: 'vehicleRequestCode', agrees: (row) => row.recStatus === 1 },
+    fields: (body, _c, old) => ({ ...old, ...requestFields(body) }),
+    validate: missing,
+    locked: { when: (row) => row.verifyStatus !== 0, update: '已审核的申请不能编辑' },
+    create: (fields, c) => {
+      const day = now().slice(0, 10).replace(/-/g, '')
+      const count = c.var.db.rows(vehicleRequestTable).filter((r) => r.vehicleRequestCode.includes(day)).length
+      return {
+        useVehicleMan: '', useVehicleReason: '', useVehicleType: '', vehicleNo: '', ...fields,
+        vehicleRequestCode: `YC${day}${String(count + 101).padStart(4, '0')}`, compid: c.var.caller.compid, createTime: now(),
+        verifyStatus: 0, recStatus: 1,
+      }
+    },
+    transitions: {
+      updateVerifyStatus: {
+        field: 'verifyStatus', badValue: '审核状态不正确',
+        rule: (row) => (row.verifyStatus === 2 ? '审核状态不正确' : undefined),
+        also: (value, c) => (value ? { verifyMan: c.var.caller.account.realName, verifyTime: now() } : { verifyMan: '', verifyTime: '' }),
+      },
+      // a deleted request is kept, voided
+      updateRecStatus: { field: 'recStatus', value: 0 },
+    },
+    answer: ({ recStatus: _, ...rest }) => rest,
+    written: (row, op) => (op === 'save' ? { vehicleRequestCode: row.vehicleRequestCode } : null),
+    messages: { notFound: '用车申请不存在' },
   })
   api.post(`${B}vehicleRequest/updateReturnVehicle`, async (c) => {
     const body = await jsonBody(c)
