@@ -5,6 +5,7 @@ import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok, pageOf } from '../envelope'
+import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { ticketTable } from '../tables/dispatch'
@@ -179,30 +180,26 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok({ sale_num: sum(sold, (t) => t.saleNum) }))
   })
 
-  // 签收 and the photo page: the signed volume and signature only when given, photos and remark always
-  api.post(`${B}taskSaleInvoice/taskSaleInvoiceExamine`, async (c) => {
-    const body = await jsonBody(c)
-    const id = text(body?.id)
-    const ticket = id ? c.var.db.find(ticketTable, id) : undefined
-    if (!body || !ticket) return c.json(fail(400, '小票不存在'))
-    const patch: Partial<TicketRow> = { invoiceImgs: text(body.invoiceImgs), imgRemark: text(body.imgRemark) }
-    if (body.qiannum !== undefined) {
+  // 签收 and the photo page: the signed volume and signature only when given, photos and remark always; the exception photos
+  resource(api, {
+    table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'taskSaleInvoiceExamine' },
+    fields: (body) => {
+      const patch: Partial<TicketRow> = { invoiceImgs: text(body.invoiceImgs), imgRemark: text(body.imgRemark) }
+      if (body.qiannum === undefined) return patch
       const signed = volume(body.qiannum)
-      if (signed === undefined || signed <= 0) return c.json(fail(400, '签收量不可为0'))
-      if (!text(body.saleFileImage)) return c.json(fail(400, '签名不可为空'))
-      Object.assign(patch, { numberOfSignings: signed, saleFileImage: text(body.saleFileImage), upStatus: 1 })
-    }
-    c.var.db.update(ticketTable, id, patch)
-    return c.json(ok(null))
+      if (signed === undefined || signed <= 0) return '签收量不可为0'
+      if (!text(body.saleFileImage)) return '签名不可为空'
+      return { ...patch, numberOfSignings: signed, saleFileImage: text(body.saleFileImage), upStatus: 1 }
+    },
+    written: () => null,
+    messages: { notFound: '小票不存在', badBody: '小票不存在' },
   })
-
-  api.post(`${B}taskSaleInvoice/updateInvoiceImgs`, async (c) => {
-    const body = await jsonBody(c)
-    const id = text(body?.id)
-    if (!body || !id || !c.var.db.find(ticketTable, id)) return c.json(fail(400, '小票不存在'))
-    if (!text(body.exceptionImgs)) return c.json(fail(400, '请上传异常照片'))
-    c.var.db.update(ticketTable, id, { exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) })
-    return c.json(ok(null))
+  resource(api, {
+    table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'updateInvoiceImgs' },
+    fields: (body) => ({ exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) }),
+    required: { exceptionImgs: '请上传异常照片' },
+    written: () => null,
+    messages: { notFound: '小票不存在', badBody: '小票不存在' },
   })
 
   // 交票 at the plant: the ticket of the scanned plant, of the line the caller hands in

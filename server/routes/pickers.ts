@@ -3,7 +3,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok } from '../envelope'
+import { ok } from '../envelope'
 import { resource } from '../resource'
 import type { ServerState } from '../state'
 import { forwarderTable } from '../tables/materials'
@@ -133,17 +133,14 @@ export function createPickersApi(
     name: text(b.pavName), pavType: text(b.pavType), pavTypeName: text(b.pavTypeName), shortName: text(b.shortName),
     pavLinkMan: text(b.pavLinkMan), pavTel: text(b.pavTel), address: text(b.address), recStatus: Number(b.recStatus ?? 1) ? 1 : 0,
   })
-  api.post(`${B}asphalt/paving/insertAsphaltPaving`, async (c) => {
-    const b = await body(c)
-    if (!text(b.pavName).trim()) return c.json(fail(400, '请输入供应商名称'))
-    if (!text(b.pavType)) return c.json(fail(400, '请选择供应商类别'))
-    const row = c.var.db.insert(paverTable, { code: '', ...paverOf(b) })
-    return c.json(ok({ ...row, pavCode: row.code, pavName: row.name }))
-  })
-  api.post(`${B}asphalt/paving/updateAsphaltPaving`, async (c) => {
-    const b = await body(c)
-    const row = c.var.db.update(paverTable, text(b.pavCode), paverOf(b))
-    return c.json(row ? ok({ ...row, pavCode: row.code, pavName: row.name }) : fail(400, '数据不存在'))
+  resource(api, {
+    table: paverTable, path: `${B}asphalt/paving/`, operations: { save: 'insertAsphaltPaving', update: 'updateAsphaltPaving' },
+    key: { param: 'pavCode' },
+    fields: paverOf,
+    // a new paver needs its name and type; an update takes the form as it comes
+    validate: (fields, _c, old) => (old ? undefined : !fields.name?.trim() ? '请输入供应商名称' : !fields.pavType ? '请选择供应商类别' : undefined),
+    create: () => ({ code: '' }),
+    answer: (row) => ({ ...row, pavCode: row.code, pavName: row.name }),
   })
   return api
 }
