@@ -38,6 +38,17 @@ export const BUSINESS_PREFIX = '/base_url/qv-erp-metadata/'
 /** System operations that bind a plant's records (its drivers, its salesmen), so pass the plant checks as well. */
 const PLANT_SYSTEM_OPERATIONS = ['appUser/bindDriver', 'appUser/bindSaleman'].map((op) => `${SYSTEM_PREFIX}${op}`)
 
+/**
+ * The sign-in checks, once per prefix: every route registered on `api` after them, under either prefix, answers
+ * only a checked caller and reads through `c.var.db`, held to that caller's tenant (and plant, for business calls).
+ */
+export function mountChecks(api: Hono<MainEnv>, state: ServerState, settings: ServerSettings): void {
+  const system = guard(state, settings, 'system')
+  const business = guard(state, settings, 'business')
+  api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
+  api.use(`${BUSINESS_PREFIX}*`, business)
+}
+
 export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
@@ -48,11 +59,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.post('/base_url/blade-auth/oauth/token', tokenEndpoint(state, settings))
   api.route('/', createAccountApi(state, settings))
 
-  // the checks, once per prefix: a route below needs no guard of its own, and reads through `c.var.db`
-  const system = guard(state, settings, 'system')
-  const business = guard(state, settings, 'business')
-  api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
-  api.use(`${BUSINESS_PREFIX}*`, business)
+  mountChecks(api, state, settings)
 
   api.get(`${SYSTEM_PREFIX}menu/routes`, (c) => {
     const { account, tenantId } = c.var.caller
