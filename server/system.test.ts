@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { EAST, PKG, SOUTHWEST } from './seed'
-import type { MenuNode } from './seed'
+import type { PackageMenuNode } from './seed'
 import type { PackageAnswer } from './menus'
 import { call, signedHeaders, signIn, startTestServer, testControl } from './test-client'
 import type { TestServer } from './test-client'
@@ -11,7 +11,7 @@ afterAll(() => server.close())
 beforeEach(async () => { await testControl.reset(server.url) })
 
 // pre-order walk without the package root, as the app flattens a package
-const codesOf = (nodes: MenuNode[]): string[] =>
+const codesOf = (nodes: PackageMenuNode[]): string[] =>
   nodes.flatMap((n) => [...(n.code === undefined ? [] : [n.code]), ...(n.children ? codesOf(n.children) : [])])
 
 async function menuRoutes(account: string, password: string, tenantId: string, extra: Record<string, string> = {}, query = 'menuType=3') {

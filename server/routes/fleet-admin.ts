@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import { fail, ok, pageOf } from '../envelope'
 import { packagesFor } from '../menus'
 import type { ServerState } from '../state'
-import type { MenuNode } from '../seed/types'
+import type { PackageMenuNode } from '../seed/types'
 import { vehicleTable } from '../tables/fleet'
 import type { VehicleRecord } from '../seed/fleet'
 import {
@@ -55,7 +55,7 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
 
   function holds(c: C, code: string): boolean {
     const { account, tenantId } = c.var.caller
-    const found = (nodes: MenuNode[]): boolean => nodes.some((n) => n.code === code || found(n.children ?? []))
+    const found = (nodes: PackageMenuNode[]): boolean => nodes.some((n) => n.code === code || found(n.children ?? []))
     return packagesFor(state, account, tenantId).some((p) => found(p.children))
   }
   const statusNames = (c: C) => new Map(c.var.db.rows(vehicleStatusTable).map((s) => [s.code, s.name]))

@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
-import type { ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord } from '../seed/sales'
+import type { ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import {
   contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable,
@@ -250,7 +250,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.get(`${B}contract/gradePrice/list`, async (c) => {
     const { contract } = await contractFrom(c)
     if (!contract) return noContract(c)
-    return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map(withKeys))))
+    return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map(withKeys))))
   })
   api.get(`${B}contract/priceMarkup/list`, async (c) => {
     const { contract } = await contractFrom(c)
@@ -273,7 +273,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择砼标号')
     const { db } = c.var
-    const rows: ContractGradePriceRecord[] = []
+    const rows: ContractGradePriceRow[] = []
     for (const item of list) {
       const stgId = text(item.stgId)
       if (!stgId) return bad(c, '请选择砼标号')
@@ -396,7 +396,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!contract) return noContract(c)
     const grades = text(body.stgId).split(',').map((s) => s.trim()).filter(Boolean)
     if (!grades.length) return bad(c, '请选择砼标号')
-    const priced = new Set(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map((r) => r.stgId))
+    const priced = new Set(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map((r) => r.stgId))
     const unknown = grades.find((g) => !priced.has(g))
     if (unknown) return bad(c, `合同没有砼标号${unknown}的价格`)
     return done(c, '更新成功')
