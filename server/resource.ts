@@ -89,6 +89,8 @@ export interface ResourceOptions<Row extends object> {
    * it is looked up by, and a second key of the request that must agree with the row when it is sent.
    */
   key?: { param: string; field?: Field<Row>; agrees?: (row: Row, params: Record<string, unknown>) => boolean }
+  /** the row a request names, where more than one parameter names it (default by `key`) */
+  find?: (c: Ctx, params: Record<string, unknown>) => Row | undefined
   /** fields a save must carry, each with its refusal text; an update that sends one must not send it empty */
   required?: Partial<Record<Field<Row>, string>>
   /** fields only the server sets: a body's values for them are dropped */
@@ -195,6 +197,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     return c.var.db.rows(table, { where: { [keyField]: key } as Partial<Row>, limit: 1 })[0]
   }
   const findRow = (c: Ctx, key: string, params: Record<string, unknown> = {}): Row | undefined => {
+    if (opts.find) return opts.find(c, params)
     const row = lookUp(c, key)
     return row && (!opts.key?.agrees || opts.key.agrees(row, params)) ? row : undefined
   }
@@ -308,7 +311,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const body = c.req.query('ids') === undefined ? await jsonBody(c) : undefined
       const keys = keysOf(c.req.query('ids') ?? body?.ids ?? body?.[keyParam])
       const { db } = c.var
-      const rows = keys.map((k) => findRow(c, k)).filter((r): r is Row => r !== undefined)
+      const rows = (opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))).filter((r): r is Row => r !== undefined)
       if (!rows.length) return notFound(c)
       const locked = opts.locked?.delete && rows.some((r) => opts.locked?.when(r))
       if (locked) return refuse(c, opts.locked?.delete ?? '')

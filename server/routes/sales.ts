@@ -6,7 +6,9 @@ import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
-import type { ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord } from '../seed/sales'
+import type {
+  ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord, SuborderRow,
+} from '../seed/sales'
 import type { ServerState } from '../state'
 import {
   contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable,
@@ -176,20 +178,11 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     db.transaction(() => { for (const r of rows) c.var.db.insert(suborderTable, { id: newId(), ...r } as never) })
     return done(c)
   })
-  api.post(`${B}smSuboder/updateSuborder`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && suborderOf(c, body)
-    if (!body || !row) return bad(c, '子目号不存在')
-    const fields = suborderFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    return done(c, '操作成功', c.var.db.update(suborderTable, row.id, fields))
-  })
-  api.post(`${B}smSuboder/deleteSuborder`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && suborderOf(c, body)
-    if (!body || !row) return bad(c, '子目号不存在')
-    c.var.db.remove(suborderTable, [row.id])
-    return done(c)
+  resource(api, {
+    table: suborderTable, path: `${B}smSuboder/`, operations: { update: 'updateSuborder', delete: 'deleteSuborder' },
+    find: suborderOf,
+    fields: (body) => suborderFields(body) as Partial<SuborderRow> | string,
+    messages: { notFound: '子目号不存在', badBody: '子目号不存在' },
   })
 
   // master grade prices, keyed by grade
