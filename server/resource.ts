@@ -31,10 +31,10 @@ export interface Transition<Row extends object> {
   badValue?: string
   /** the permission code the caller must hold, checked before anything is read */
   code?: string
-  /** a rule on the row as it is: the refusal when this change may not happen */
-  rule?: (row: Row, value: number, c: Ctx) => Refusal
-  /** fields set along with the value (who and when) */
-  also?: (value: number, c: Ctx, row: Row) => Partial<Row>
+  /** a rule on the row as it is (and what else the request carries): the refusal when this change may not happen */
+  rule?: (row: Row, value: number, c: Ctx, params: Record<string, unknown>) => Refusal
+  /** fields set along with the value (who and when, what the request adds) */
+  also?: (value: number, c: Ctx, row: Row, params: Record<string, unknown>) => Partial<Row>
   /** the answer's text; default "操作成功" */
   message?: string | ((value: number) => string)
 }
@@ -62,11 +62,11 @@ export function reviewLevels<Row extends object>(levels: readonly ReviewLevel<Ro
     const reviewed = (row: Row, f: Field<Row>) => Number((row as Record<string, unknown>)[f] ?? 0) === 1
     return [op, {
       ...transition,
-      rule: (row, value, c) => {
+      rule: (row, value, c, params) => {
         if (active && !active(c)) return inactive ?? '未启用该级审核'
         if (value === 1 && lower && !reviewed(row, lower.field)) return needsLower ?? '请先完成上一级审核'
         if (value === 0 && upper && (upper.active?.(c) ?? true) && reviewed(row, upper.field)) return blockedByUpper ?? '请先取消下一级审核'
-        return rule?.(row, value, c)
+        return rule?.(row, value, c, params)
       },
     } satisfies Transition<Row>]
   }))
@@ -114,7 +114,7 @@ export interface ResourceOptions<Row extends object> {
   /** rows that go with a deleted one (in the same transaction) */
   removeAlong?: (row: Row, c: Ctx) => void
   /** what an answer carries of a row; default the row */
-  answer?: (row: Row) => unknown
+  answer?: (row: Row, c: Ctx) => unknown
   /** what the answer of a save or an update carries; default `answer` */
   written?: (row: Row, op: 'save' | 'update') => unknown
   /** the answers' texts */
@@ -182,8 +182,8 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const notFound = (c: Ctx) => refuse(c, msg.notFound ?? '数据不存在')
   const badBody = (c: Ctx) => refuse(c, msg.badBody ?? '请求数据格式不正确')
   const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
-  const answer = (row: Row): unknown => (opts.answer ? opts.answer(row) : row)
-  const written = (row: Row, op: 'save' | 'update'): unknown => (opts.written ? opts.written(row, op) : answer(row))
+  const answer = (row: Row, c: Ctx): unknown => (opts.answer ? opts.answer(row, c) : row)
+  const written = (row: Row, op: 'save' | 'update', c: Ctx): unknown => (opts.written ? opts.written(row, op) : answer(row, c))
   const denied = (c: Ctx, code: string | undefined): Response | undefined => {
     if (code === undefined || c.var.caller.holds(code)) return undefined
     const { code: status, msg: text } = opts.denied ?? { code: 403, msg: NO_RIGHT }
@@ -234,7 +234,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       if (typeof query === 'string') return refuse(c, `${query}格式不正确`)
       const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
       const page = c.var.db.page(table, query, current, size)
-      return c.json(ok(opts.answer ? { ...page, records: page.records.map(answer) } : page))
+      return c.json(ok(opts.answer ? { ...page, records: page.records.map((r) => answer(r, c)) } : page))
     })
   }
 
@@ -242,14 +242,14 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     api.get(path(ops.list), (c) => {
       const query = queryOf(c)
       if (typeof query === 'string') return refuse(c, `${query}格式不正确`)
-      return c.json(ok(c.var.db.rows(table, query).map(answer)))
+      return c.json(ok(c.var.db.rows(table, query).map((r) => answer(r, c))))
     })
   }
 
   if (ops.detail) {
     api.get(path(ops.detail), (c) => {
       const row = findRow(c, c.req.query(keyParam) ?? c.req.query('id') ?? '', c.req.query())
-      return row ? c.json(ok(answer(row))) : notFound(c)
+      return row ? c.json(ok(answer(row, c))) : notFound(c)
     })
   }
 
@@ -264,7 +264,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
       const key = (row as Record<string, unknown>)[table.key]
       if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
-      return done(c, msg.save, written(c.var.db.insert(table, row), 'save'))
+      return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
     })
   }
 
@@ -280,7 +280,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const fields = formOf(c, body, old)
       if (typeof fields === 'string') return refuse(c, fields)
       const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
-      return row ? done(c, msg.update, written(row, 'update')) : notFound(c)
+      return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
     })
   }
 
@@ -335,9 +335,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const raw = t.value ?? body[param]
       const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
       if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
-      const rule = t.rule?.(row, value, c)
+      const rule = t.rule?.(row, value, c, body)
       if (rule) return refuse(c, rule)
-      c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row) } as Partial<Row>)
+      c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row, body) } as Partial<Row>)
       return done(c, typeof t.message === 'function' ? t.message(value) : t.message, null)
     }
     if (t.method === 'get') api.get(path(name), handler)

@@ -12,9 +12,10 @@ import { stirLineTable } from '../tables/home'
 import { roleTable, salesmanTable, theoryFormulaTable } from '../tables/pickers'
 import { personTable } from '../tables/fleet'
 import { taskTable } from '../tables/tasks'
-import type { FormulaMaterial, TaskFormulaRow } from '../seed/lab'
+import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
 import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -193,27 +194,25 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(groups.map((r) => ({ roleId: r.id, roleName: r.title }))))
   })
 
-  api.post(`${U}addBindRole`, async (c) => {
-    const b = await body(c)
-    const user = userOf(c, b.userId)
-    if (!user) return noUser(c)
+  /** An update of one app user: the patch the request makes of the user, or its refusal. */
+  const userUpdate = (op: string, patch: (b: Record<string, unknown>, c: Ctx, user: AppUserRow) => Partial<AppUserRow> | string) =>
+    resource(api, {
+      table: appUserTable, path: U, operations: { update: op }, key: { param: 'userId' },
+      fields: (b, c, user) => (user ? patch(b, c, user) : {}),
+      written: () => null,
+      messages: { notFound: '用户不存在', badBody: '用户不存在' },
+    })
+  userUpdate('addBindRole', (b, c, user) => {
     const roleId = text(b.roleId)
-    if (!c.var.db.rows(roleTable).some((r) => r.id === roleId && r.category !== 1)) return c.json(fail(400, '权限组不存在'))
-    const held = new Set(user.roleIds.split(',').filter(Boolean)).add(roleId)
-    c.var.db.update(appUserTable, user.userId, { roleIds: [...held].join(',') })
-    return done(c)
+    if (!c.var.db.rows(roleTable).some((r) => r.id === roleId && r.category !== 1)) return '权限组不存在'
+    return { roleIds: [...new Set(user.roleIds.split(',').filter(Boolean)).add(roleId)].join(',') }
   })
-
-  // drivers and salesmen belong to a plant: these two pass the plant checks
-  api.post(`${U}bindDriver`, async (c) => {
-    const b = await body(c)
-    const user = userOf(c, b.userId)
-    if (!user) return noUser(c)
+  // drivers and salesmen belong to a plant: these pass the plant checks
+  userUpdate('bindDriver', (b, c) => {
     const driver = c.var.db.rows(personTable).find((p) => p.personalCode === text(b.driverCode))
-    if (!driver) return c.json(fail(400, '司机不存在'))
-    c.var.db.update(appUserTable, user.userId, { driverCode: driver.personalCode, driverName: driver.personalName })
-    return done(c)
+    return driver ? { driverCode: driver.personalCode, driverName: driver.personalName } : '司机不存在'
   })
+  userUpdate('unbindSaleman', () => ({ salemanCode: '', saleManName: '' }))
 
   api.post(`${U}bindSaleman`, async (c) => {
     const b = await body(c)
@@ -226,13 +225,6 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
       c.var.db.updateWhere(appUserTable, { salemanCode: salesman.salesmanCode }, { salemanCode: '', saleManName: '' })
       c.var.db.update(appUserTable, user.userId, { salemanCode: salesman.salesmanCode, saleManName: salesman.salesmanName })
     })
-    return done(c)
-  })
-
-  api.post(`${U}unbindSaleman`, async (c) => {
-    const user = userOf(c, (await body(c)).userId)
-    if (!user) return noUser(c)
-    c.var.db.update(appUserTable, user.userId, { salemanCode: '', saleManName: '' })
     return done(c)
   })
 

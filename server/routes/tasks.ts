@@ -114,11 +114,6 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     }))
   })
 
-  api.get(`${B}taskPlan/getTaskPlanDetail`, (c) => {
-    const task = findTask(c, c.req.query('taskId'))
-    return c.json(task ? ok(answer(c, task)) : fail(400, NO_TASK))
-  })
-
   // the next free number of today: "RW", the plant's last two digits, the date and a serial
   api.get(`${B}taskPlan/makeAutoTaskPlanId`, (c) => {
     const stem = `RW${c.var.caller.compid.slice(-2)}${now().slice(0, 10).replaceAll('-', '')}`
@@ -188,7 +183,7 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
   }
   const message = (value: number) => (value ? '审核成功' : '取消审核成功')
   resource(api, {
-    table: taskTable, path: `${B}taskPlan/`, operations: { delete: 'deleteTaskPlan' },
+    table: taskTable, path: `${B}taskPlan/`, operations: { detail: 'getTaskPlanDetail', delete: 'deleteTaskPlan' },
     codes: { delete: CODES.remove },
     locked: { when: (task) => num(task.verifyStatus) === 1, delete: '任务单已审核，不能删除' },
     removeAlong: (task, c) => c.var.db.remove(taskPumpTable, { taskId: text(task.taskId) }),
@@ -199,6 +194,7 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
         active: twoLevel, inactive: '未启用二级审核', needsLower: '请先完成一审',
       },
     ]),
+    answer: (task, c) => answer(c, task),
     messages: { notFound: NO_TASK, delete: '删除成功' },
   })
 
@@ -277,13 +273,15 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(null))
   })
 
-  api.post(`${B}dispatch/deleteOneTaskPump`, async (c) => {
-    if (!may(c, CODES.deletePump)) return c.json(fail(403, NO_RIGHT))
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const taskId = isRecord(body) ? text(body.taskId) : ''
-    const vehicleId = isRecord(body) ? text(body.vehicleId) : ''
-    const gone = taskId && vehicleId ? c.var.db.remove(taskPumpTable, { taskId, vehicleId }) : 0
-    return c.json(gone ? ok(null) : fail(400, '数据不存在'))
+  resource(api, {
+    table: taskPumpTable, path: `${B}dispatch/`, operations: { delete: 'deleteOneTaskPump' },
+    codes: { delete: CODES.deletePump },
+    // a task's pump truck is named by the task and the vehicle
+    find: (c, b) => {
+      const taskId = text(b.taskId)
+      const vehicleId = text(b.vehicleId)
+      return taskId && vehicleId ? c.var.db.rows(taskPumpTable, { where: { taskId, vehicleId }, limit: 1 })[0] : undefined
+    },
   })
 
   api.get(`${B}consume/getProductionConsumptionDetails`, (c) => {
