@@ -3,11 +3,11 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pageOf } from '../envelope'
+import { ok, pageOf } from '../envelope'
 import { systemVarTable } from '../tables/hooks'
 import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
 import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
-import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const MORTAR = 1
@@ -91,21 +91,24 @@ export function createContractPickersApi(): Hono<MainEnv> {
     api.get(`${B}${path}`, (c) => c.json(ok(c.var.db.rows(priceMarkupKindTable, { where: { proType } }))))
   }
 
-  api.post(`${B}taskPlan/addPriceMarkup`, async (c) => {
-    const b: unknown = await c.req.json().catch(() => undefined)
-    const body = isRecord(b) ? b : {}
-    if (!text(body.ppName).trim()) return c.json(fail(400, '请输入加价名称'))
-    if (text(body.unitPrice).trim() === '') return c.json(fail(400, '请输入价格（元）'))
-    if (!text(body.measureUnitName).trim()) return c.json(fail(400, '请输入价格单位'))
-    const price = (v: unknown): number | undefined => (text(v).trim() === '' ? undefined : Number(v))
-    const prices = [body.unitPrice, body.jumpPrice, body.selfDiscPrice, body.towerCranePrice].map(price)
-    if (prices.some((p) => p !== undefined && !Number.isFinite(p))) return c.json(fail(400, '价格格式不正确'))
-    const [unitPrice, jumpPrice, selfDiscPrice, towerCranePrice] = prices
-    const row = c.var.db.insert(priceMarkupInfoTable, {
-      id: newId(), ppCode: `JJ${newId().slice(-6)}`, ppName: text(body.ppName).trim(), unitPrice, jumpPrice, selfDiscPrice,
-      towerCranePrice, measureUnitName: text(body.measureUnitName), isDefault: Number(body.isDefault) === 1, recStatus: 1,
-    })
-    return c.json(ok(row))
+  // a new master special material from the task form; the prices are numbers or left out
+  resource(api, {
+    table: priceMarkupInfoTable, path: `${B}taskPlan/`, operations: { save: 'addPriceMarkup' },
+    fields: (body) => {
+      if (!text(body.ppName).trim()) return '请输入加价名称'
+      if (text(body.unitPrice).trim() === '') return '请输入价格（元）'
+      if (!text(body.measureUnitName).trim()) return '请输入价格单位'
+      const price = (v: unknown): number | undefined => (text(v).trim() === '' ? undefined : Number(v))
+      const prices = [body.unitPrice, body.jumpPrice, body.selfDiscPrice, body.towerCranePrice].map(price)
+      if (prices.some((p) => p !== undefined && !Number.isFinite(p))) return '价格格式不正确'
+      const [unitPrice, jumpPrice, selfDiscPrice, towerCranePrice] = prices
+      return {
+        ppName: text(body.ppName).trim(), unitPrice, jumpPrice, selfDiscPrice, towerCranePrice,
+        measureUnitName: text(body.measureUnitName), isDefault: Number(body.isDefault) === 1,
+      }
+    },
+    create: () => ({ id: newId(), ppCode: `JJ${newId().slice(-6)}`, recStatus: 1 }),
+    messages: { badBody: '请输入加价名称' },
   })
   return api
 }

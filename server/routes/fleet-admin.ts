@@ -197,7 +197,6 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   })
   // vehicle requests: 0 未审核 → 1 已审核 → 2 已还车; deleted ones keep recStatus 0
   const requests = (c: C) => c.var.db.rows(vehicleRequestTable, { where: { recStatus: 1 } })
-  const request = (c: C, code: string) => requests(c).find((r) => r.vehicleRequestCode === code)
   function requestFields(body: Record<string, unknown>): Partial<VehicleRequestRow> {
     const fields = ['remark', 'returnTime', 'useVehicleMan', 'useVehicleMileage', 'useVehicleOil', 'useVehicleReason',
       'useVehicleTime', 'useVehicleType', 'vehicleNo'] as const
@@ -237,28 +236,28 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
       },
       // a deleted request is kept, voided
       updateRecStatus: { field: 'recStatus', value: 0 },
+      // 还车: an approved request, both values as numbers, no less mileage than at departure
+      updateReturnVehicle: {
+        field: 'verifyStatus', value: 2,
+        rule: (row, _v, _c, body) => {
+          if (row.verifyStatus !== 1) return '只有已审核的申请可以还车'
+          const mileage = text(body.returnVehicleMileage).trim()
+          const oil = text(body.returnVehicleOil).trim()
+          if (!mileage || !oil) return '请输入还车里程和还车油量'
+          if (!Number.isFinite(Number(mileage)) || !Number.isFinite(Number(oil))) return '还车里程和还车油量须为数字'
+          return row.useVehicleMileage && Number(mileage) < Number(row.useVehicleMileage) ? '还车里程不能小于用车里程' : undefined
+        },
+        also: (_v, c, _row, body) => ({
+          returnVehicleMileage: text(body.returnVehicleMileage).trim(), returnVehicleOil: text(body.returnVehicleOil).trim(),
+          returnVehicleMan: c.var.caller.account.realName, returnVehicleTime: now(),
+        }),
+        message: '还车成功',
+      },
     },
     answer: ({ recStatus: _, ...rest }) => rest,
     written: (row, op) => (op === 'save' ? { vehicleRequestCode: row.vehicleRequestCode } : null),
     messages: { notFound: '用车申请不存在' },
   })
-  api.post(`${B}vehicleRequest/updateReturnVehicle`, async (c) => {
-    const body = await jsonBody(c)
-    const row = request(c, text(body.vehicleRequestCode))
-    if (!row) return c.json(fail(400, '用车申请不存在'))
-    if (row.verifyStatus !== 1) return c.json(fail(400, '只有已审核的申请可以还车'))
-    const mileage = text(body.returnVehicleMileage).trim()
-    const oil = text(body.returnVehicleOil).trim()
-    if (!mileage || !oil) return c.json(fail(400, '请输入还车里程和还车油量'))
-    if (!Number.isFinite(Number(mileage)) || !Number.isFinite(Number(oil))) return c.json(fail(400, '还车里程和还车油量须为数字'))
-    if (row.useVehicleMileage && Number(mileage) < Number(row.useVehicleMileage)) return c.json(fail(400, '还车里程不能小于用车里程'))
-    c.var.db.update(vehicleRequestTable, row.vehicleRequestCode, {
-      verifyStatus: 2, returnVehicleMileage: mileage, returnVehicleOil: oil,
-      returnVehicleMan: c.var.caller.account.realName, returnVehicleTime: now(),
-    })
-    return c.json({ code: 200, msg: '还车成功', data: null })
-  })
-
   // the review: once, from 待审核; a refusal needs a reason that is more than blanks
   api.post(`${B}vehicelManagement/verifyRegistrationVehicle`, async (c) => {
     if (!holds(c, REGISTRATION_REVIEW_CODE)) return c.json(fail(400, NO_RIGHT))
