@@ -69,6 +69,12 @@ export function contractOf(state: ServerState, c: Context<MainEnv>, keys: Record
   return row && (!code || row.contractDetailCode === code) ? row : undefined
 }
 
+/** A contract is named by its key and, when sent, its detail code. */
+const contractKey = {
+  param: 'contractUid',
+  agrees: (row: SalesContractRecord, q: Record<string, unknown>) => { const code = detailCodeOf(q); return !code || row.contractDetailCode === code },
+} as const
+
 const asListRow = (row: SalesContractRecord) => ({ ...row, salesmanName: row.saleName })
 const asDetail = (row: SalesContractRecord) => ({ ...row, cContractCode: row.contractDetailCode, salesmanName: row.saleName })
 
@@ -114,7 +120,7 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: salesContractTable, path: `${B}contract/`,
     operations: { detail: 'info', save: 'save', update: 'update' },
-    key: { param: 'contractUid', agrees: (row, q) => { const code = detailCodeOf(q); return !code || row.contractDetailCode === code } },
+    key: contractKey,
     fields: formFields,
     required: REQUIRED,
     create: (fields) => ({
@@ -128,10 +134,11 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     messages: { notFound: '合同不存在', save: '创建成功', update: '保存成功' },
   })
 
-  api.get(`${B}taskPlan/getSaleNumByContract`, (c) => {
-    const row = contractOf(state, c, c.req.query())
-    if (!row) return missing(c)
-    return c.json(ok({ saleNum: row.saleNum ?? 0, contractNum: row.contractNum, contractUid: row.contractUid }))
+  resource(api, {
+    table: salesContractTable, path: `${B}taskPlan/`, operations: { detail: 'getSaleNumByContract' },
+    key: contractKey,
+    answer: (row) => ({ saleNum: row.saleNum ?? 0, contractNum: row.contractNum, contractUid: row.contractUid }),
+    messages: { notFound: '合同不存在' },
   })
 
   api.post(`${B}contract/appendOneContractNum`, async (c) => {

@@ -109,13 +109,14 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 
-  api.get(`${B}dispatch/getTaskPlanDetailSelect`, (c) => {
-    const { db } = c.var
-    const task = db.find(taskTable, c.req.query('taskId') ?? '')
-    if (!task) return c.json(fail(400, '任务单不存在'))
-    const stirList = db.rows(productionLineTable, { where: { proType: 0 } })
-      .map((l) => ({ stirId: l.stirId, stirName: l.stirName, maxSquare: BATCH_M3 }))
-    return c.json(ok({ ...task, stirList }))
+  // a task with the lines that can load it
+  resource(api, {
+    table: taskTable, path: `${B}dispatch/`, operations: { detail: 'getTaskPlanDetailSelect' },
+    answer: (task, c) => ({
+      ...task,
+      stirList: c.var.db.rows(productionLineTable, { where: { proType: 0 } }).map((l) => ({ stirId: l.stirId, stirName: l.stirName, maxSquare: BATCH_M3 })),
+    }),
+    messages: { notFound: '任务单不存在' },
   })
 
   // a dispatched load: the ticket is made from the form and the task, the truck takes the load's status
