@@ -51,7 +51,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const db = state.db
 
   function holds(c: C, code: string): boolean {
     const { account, tenantId } = c.var.caller
@@ -87,7 +86,7 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     const names = statusNames(c)
     if (!names.has(target)) return c.json(fail(400, '车辆状态不正确'))
     const before = names.get(vehicle.vehicleStatus) ?? String(vehicle.vehicleStatus)
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       c.var.db.update(vehicleTable, vehicle.id, { vehicleStatus: target })
       c.var.db.insert(vehicleLogTable, {
         id: `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`,
@@ -128,7 +127,7 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     const asked = (c.req.query('vehicleIds') ?? '').split(',').map((s) => s.trim()).filter(Boolean)
     const vehicles = c.var.db.rows(vehicleTable, { where: { recStatus: 1 }, order: [['carId', 'asc']] })
       .filter((v) => v.dataX !== undefined && (!asked.length || asked.includes(v.carId)))
-    const moved = db.transaction(() => vehicles.map((v) => {
+    const moved = c.var.db.transaction(() => vehicles.map((v) => {
       const heading = ((v.postion ?? 90) - 90) * Math.PI / 180
       const patch: Partial<VehicleRecord> = {
         dataX: Number(((v.dataX ?? 0) + 0.0015 * Math.cos(heading)).toFixed(6)),

@@ -122,7 +122,6 @@ export function createHomeApi(
   state: ServerState,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const aggregatesShown = (plant: ScopedDb): boolean => plant.find(stockDisplayTable, plant.scope.compId)?.aggregateShown ?? true
 
   api.get(`${B}taskPlan/phoneStatistics`, (c) => {
@@ -234,7 +233,7 @@ export function createHomeApi(
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })
     recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
-    const published = db.rows(releaseTable, GLOBAL)
+    const published = state.db.rows(releaseTable, GLOBAL)
     // tests publish the newer release through /__test/offer-newer
     const releases = state.switches.offerNewer ? [...published, NEWER_RELEASE] : published
     return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })

@@ -4,6 +4,7 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
+import type { Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
 import type {
@@ -60,7 +61,6 @@ const withKeys = <T extends object>(row: T & { contractDetailCode: string }) => 
 
 export function createSalesApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const bad = (c: Context, msg: string) => c.json(fail(400, msg))
   const noContract = (c: Context) => bad(c, '合同不存在')
   const done = (c: Context, msg = '操作成功', data: unknown = null) => c.json({ code: 200, msg, data })
@@ -175,7 +175,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
       }
       rows.push(fields)
     }
-    db.transaction(() => { for (const r of rows) c.var.db.insert(suborderTable, { id: newId(), ...r } as never) })
+    c.var.db.transaction(() => { for (const r of rows) c.var.db.insert(suborderTable, { id: newId(), ...r } as never) })
     return done(c)
   })
   resource(api, {
@@ -206,7 +206,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (old?.recStatus === 1) return bad(c, `砼标号${stgId}已存在`)
     // a voided grade comes back with the new prices
     const row = { id: old?.id ?? newId(), stgId, grade, isDefault: false, recStatus: 1, ...fields } as never
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       if (old) c.var.db.remove(gradePriceInfoTable, [stgId])
       c.var.db.insert(gradePriceInfoTable, row)
     })
@@ -224,7 +224,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const status = Number(body?.recStatus)
     if (!stgIds.length || stgIds.some((s) => !c.var.db.find(gradePriceInfoTable, s))) return bad(c, '砼标号不存在')
     if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    db.transaction(() => { for (const s of stgIds) c.var.db.update(gradePriceInfoTable, s, { recStatus: status }) })
+    c.var.db.transaction(() => { for (const s of stgIds) c.var.db.update(gradePriceInfoTable, s, { recStatus: status }) })
     return c.json(ok({ msg: status === 0 ? '删除成功' : '操作成功' }))
   })
 
@@ -237,7 +237,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
     return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
   }
-  const validRows = <Row extends object>(c: Context<MainEnv>, table: Parameters<typeof db.rows<Row>>[0], row: SalesContractRecord) =>
+  const validRows = <Row extends object>(c: Context<MainEnv>, table: Table<Row>, row: SalesContractRecord) =>
     c.var.db.rows(table, { where: { contractUid: row.contractUid, recStatus: 1 } as unknown as Partial<Row> })
 
   api.get(`${B}contract/gradePrice/list`, async (c) => {
@@ -280,7 +280,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
         ...(p.weightConvertCube != null && { weightConvertCube: p.weightConvertCube }),
       })
     }
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       // one grade has one price per execution time: a set saved again replaces it
       for (const r of rows) db.remove(contractGradePriceTable, { contractUid: r.contractUid, priceETime, stgId: r.stgId })
       for (const r of rows) db.insert(contractGradePriceTable, r)
@@ -307,7 +307,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
         ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== null)),
       })
     }
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       for (const r of rows) db.remove(contractMarkupTable, { contractUid: r.contractUid, priceETime, ppCode: r.ppCode })
       for (const r of rows) db.insert(contractMarkupTable, r)
     })
@@ -316,7 +316,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
 
   /** Updates and voids of one price row: the row named by its id, on a contract of the caller. */
   function priceRow<Row extends { id: string; contractUid: string }>(
-    op: string, table: Parameters<typeof db.find<Row>>[0], fields: readonly string[],
+    op: string, table: Table<Row>, fields: readonly string[],
   ): void {
     resource(api, {
       table, path: `${B}contract/${op}/`, operations: { update: 'update' }, key: { param: 'id' },
@@ -326,7 +326,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
       const rows = items.filter(isRecord).map((item) => c.var.db.find(table, text(item.id)))
       if (!rows.length || rows.some((r) => !r)) return bad(c, '价格不存在')
-      db.transaction(() => { for (const r of rows) if (r) c.var.db.update(table, r.id, { recStatus: 0 } as unknown as Partial<Row>) })
+      c.var.db.transaction(() => { for (const r of rows) if (r) c.var.db.update(table, r.id, { recStatus: 0 } as unknown as Partial<Row>) })
       return done(c, '作废成功')
     }
     api.post(`${B}contract/${op}/invalid`, async (c) => {
@@ -370,7 +370,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const company = c.var.caller.compid
     const compName = state.data.companies.find((x) => x.compId === company)?.compName ?? ''
     // one distance per contract: a new one takes the place of the old
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       db.remove(contractDistanceTable, { contractUid: contract.contractUid })
       db.insert(contractDistanceTable, { id: newId(), ...keysOf(contract), compName, distance, remarks: text(body.remarks), recStatus: 1 })
     })

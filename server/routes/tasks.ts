@@ -52,7 +52,6 @@ type Ctx = Context<MainEnv>
 
 export function createTasksApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const may = (c: Ctx, code: string) => holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
   const findTask = (c: Ctx, taskId: string | undefined) => (taskId ? c.var.db.find(taskTable, taskId) : undefined)
   const twoLevel = (c: Ctx) => {
@@ -264,7 +263,7 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
       personalCode: text(body.personalCode), personalName: text(body.personalName), remarks: text(body.remarks),
       isDefault, recStatus: num(body.recStatus) === 1 ? 1 : 0, sendTime: now(), opId: c.var.caller.account.realName,
     } as const
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       if (isDefault) c.var.db.updateWhere(taskPumpTable, { taskId }, { isDefault: 0 })
       const old = c.var.db.rows(taskPumpTable, { where: { taskId, vehicleId } })[0]
       if (old) c.var.db.update(taskPumpTable, old.id, row)
