@@ -42,7 +42,7 @@ async function receive(c: Context<MainEnv>, state: ServerState): Promise<StoredF
     url: `${state.publicOrigin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
     uploadedBy: c.var.caller.account.account,
   }
-  state.db.insert(storedFileTable, GLOBAL, stored)
+  c.var.db.insert(storedFileTable, stored)
   return stored
 }
 
