@@ -70,6 +70,8 @@ const layerPolicies = [
   { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
   { from: { element: { type: '!server' } }, disallow: { to: { element: { type: 'server' } } },
     message: 'Nothing under src/ imports the stand-in server.' },
+  { from: { element: { type: 'server' } }, disallow: { to: { element: { type: '!{server,types}' } } },
+    message: 'The stand-in server imports nothing of src/ but the record types of src/types.' },
 ]
 
 // without Suspense a component whose setup awaits at the top never renders

@@ -6,7 +6,8 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
 import { GLOBAL } from './db/table'
-import { holdsCompany } from './menus'
+import { holdsCode, holdsCompany } from './menus'
+import { ScopedDb } from './scope'
 import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
 import type { ServerSettings } from './settings'
@@ -51,10 +52,13 @@ export interface Caller {
   tenantId: string
   /** the `compid` header; checked only on business calls */
   compid: string
+  /** whether the caller holds a permission code in a package of that plant */
+  holds(code: string): boolean
 }
 
 export interface MainEnv {
-  Variables: { caller: Caller }
+  /** `db`: the database held to the caller's tenant, and on business calls to the checked plant */
+  Variables: { caller: Caller; db: ScopedDb }
 }
 
 /** The digest the app sends: lower-case hex MD5 of the password followed directly by the salt. */
@@ -137,6 +141,9 @@ export function tokenEndpoint(state: ServerState, settings: ServerSettings) {
   }
 }
 
+const heldPlants = (state: ServerState, account: AccountRecord, tenantId: string): string[] =>
+  state.db.rows(companyTable, GLOBAL).filter((p) => holdsCompany(state, account, tenantId, p.compId)).map((p) => p.compId)
+
 const jsonAnswer = (c: Context, status: number, body: unknown): Response =>
   c.body(JSON.stringify(body), status as ContentfulStatusCode, { 'Content-Type': 'application/json; charset=UTF-8' })
 
@@ -168,7 +175,11 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
     }
     const forced = state.switches.forceAnswer
     if (forced) return jsonAnswer(c, forced.status, forced.body)
-    c.set('caller', { signIn, account, tenantId, compid })
+    c.set('caller', { signIn, account, tenantId, compid, holds: (code) => holdsCode(state, account, tenantId, compid, code) })
+    c.set('db', kind === 'business'
+      ? new ScopedDb(state.db, { tenantId, compId: compid }, () => heldPlants(state, account, tenantId))
+      // a system call names no plant: only the tenant's and global rows
+      : new ScopedDb(state.db, { tenantId, compId: '' }))
     await next()
   }
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { filterMenu } from './menus'
-import type { MenuNode } from './seed'
+import type { PackageMenuNode } from './seed'
 
 // pre-order, as the app walks a package
-const namesOf = (nodes: MenuNode[]): string[] =>
+const namesOf = (nodes: PackageMenuNode[]): string[] =>
   nodes.flatMap((n) => [n.name, ...(n.children ? namesOf(n.children) : [])])
 
-const tree: MenuNode[] = [
+const tree: PackageMenuNode[] = [
   { id: '1', name: '生产', children: [
     { id: '2', name: '任务单', code: 'task', children: [
       { id: '3', name: '新增', code: 'task_add' },

@@ -1,5 +1,5 @@
 // Which packages and menu nodes an account sees, by its grants.
-import type { AccountRecord, CompanyRecord, MenuNode, PackageGrant, PackageRecord } from './seed'
+import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, PackageRecord } from './seed'
 import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
 import { companyTable } from './tables/directory'
@@ -8,7 +8,7 @@ export interface PackageAnswer {
   id: string
   name: string
   code?: string
-  children: MenuNode[]
+  children: PackageMenuNode[]
 }
 
 export interface CompanyAnswer {
@@ -21,10 +21,10 @@ export interface CompanyAnswer {
  * A coded node stays only when its code is granted (its buttons are filtered below it);
  * an uncoded group stays while anything below it stays; an uncoded leaf always stays.
  */
-export function filterMenu(nodes: MenuNode[], granted: ReadonlySet<string>): MenuNode[] {
-  return nodes.flatMap((node): MenuNode[] => {
+export function filterMenu(nodes: PackageMenuNode[], granted: ReadonlySet<string>): PackageMenuNode[] {
+  return nodes.flatMap((node): PackageMenuNode[] => {
     if (node.code !== undefined && !granted.has(node.code)) return []
-    const out: MenuNode = { id: node.id, name: node.name }
+    const out: PackageMenuNode = { id: node.id, name: node.name }
     if (node.code !== undefined) out.code = node.code
     if (node.children?.length) {
       const children = filterMenu(node.children, granted)
@@ -35,7 +35,7 @@ export function filterMenu(nodes: MenuNode[], granted: ReadonlySet<string>): Men
   })
 }
 
-function menuFor(pkg: PackageRecord, grant: PackageGrant): MenuNode[] {
+function menuFor(pkg: PackageRecord, grant: PackageGrant): PackageMenuNode[] {
   return grant.codes === 'all' ? structuredClone(pkg.children) : filterMenu(pkg.children, new Set(grant.codes))
 }
 
@@ -70,7 +70,7 @@ export function companiesFor(state: ServerState, account: AccountRecord, tenantI
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
 }
 
-function treeHolds(nodes: readonly MenuNode[], code: string): boolean {
+function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
   return nodes.some((n) => n.code === code || (n.children !== undefined && treeHolds(n.children, code)))
 }
 

@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Caller, MainEnv } from './auth'
 import { Database } from './db/database'
 import { defineTable } from './db/table'
-import { resource } from './resource'
+import { resource, reviewLevels } from './resource'
+import { ScopedDb } from './scope'
 
 interface Builder {
   id: string
@@ -31,7 +32,10 @@ const builders = defineTable<Builder>({
 
 // stands in for the business checks: the scope comes from the headers they would have vouched for
 const guard: MiddlewareHandler<MainEnv> = async (c, next) => {
-  c.set('caller', { tenantId: c.req.header('Tenant-Id') ?? '', compid: c.req.header('compid') ?? '' } as Caller)
+  const scope = { tenantId: c.req.header('Tenant-Id') ?? '', compId: c.req.header('compid') ?? '' }
+  const codes = (c.req.header('x-codes') ?? '').split(',')
+  c.set('caller', { tenantId: scope.tenantId, compid: scope.compId, holds: (code: string) => codes.includes(code), account: { realName: '王建国' } } as Caller)
+  c.set('db', new ScopedDb(db, scope))
   await next()
 }
 
@@ -40,10 +44,10 @@ let app: Hono<MainEnv>
 beforeEach(() => {
   db = new Database([builders])
   app = new Hono<MainEnv>()
-  resource(app, db, {
+  app.use('*', guard)
+  resource(app, {
     table: builders,
     path: '/builderInfo/',
-    guard,
     operations: { page: 'page', list: 'list', detail: 'detail', save: 'save', update: 'update', status: 'status', delete: 'remove' },
     keyword: { param: 'keyword', fields: ['builderName', 'shortName'] },
     filters: ['recStatus'],
@@ -112,5 +116,121 @@ describe('another tenant', () => {
   it('sees only its own rows in pages and lists', async () => {
     expect((await west.get<Builder[]>('list')).data.map((b) => b.id)).toEqual(['b9'])
     expect((await as('T1', 'C2').get<{ total: number }>('page')).data.total).toBe(0)
+  })
+})
+
+// a record with two review levels, voided rather than deleted, and numbered by the server
+interface Order {
+  id: string
+  orderNo: string
+  name: string
+  note?: string
+  verifyStatus: number
+  verifyStatusTwo: number
+  verifier?: string
+  recStatus: number
+}
+
+const orders = defineTable<Order>({
+  name: 'orders', scope: 'company', key: 'id',
+  columns: { id: 'text', orderNo: 'text', name: 'text', note: 'text', verifyStatus: 'integer', verifyStatusTwo: 'integer', verifier: 'text', recStatus: 'integer' },
+})
+
+describe('hooks', () => {
+  const ALL = 'order_add,order_edit,order_del,order_verify'
+  let orderDb: Database
+  let orderApp: Hono<MainEnv>
+  beforeEach(() => {
+    orderDb = new Database([orders])
+    db = orderDb
+    orderApp = new Hono<MainEnv>()
+    orderApp.use('*', guard)
+    resource(orderApp, {
+      table: orders, path: '/order/', operations: { detail: 'detail', save: 'save', update: 'update', delete: 'remove' },
+      key: { param: 'orderNo', field: 'orderNo' },
+      codes: { save: 'order_add', update: 'order_edit', delete: 'order_del' },
+      required: { name: '请输入名称' },
+      serverKept: ['verifyStatus', 'verifyStatusTwo', 'verifier', 'recStatus'],
+      validate: (f) => (f.note !== undefined && f.note.length > 5 ? '备注不能超过5个字' : undefined),
+      create: (f) => ({ orderNo: `NO-${f.name ?? ''}`, verifyStatus: 0, verifyStatusTwo: 0, recStatus: 1 }),
+      locked: { when: (o) => o.verifyStatus === 1, update: '已审核，不能修改', delete: '已审核，不能删除' },
+      transitions: {
+        ...reviewLevels<Order>([
+          { op: 'verify', field: 'verifyStatus', code: 'order_verify', blockedByUpper: '请先取消二审', also: (v, c) => ({ verifier: v ? c.var.caller.account.realName : '' }) },
+          { op: 'verifyTwo', method: 'get', field: 'verifyStatusTwo', code: 'order_verify', needsLower: '请先完成一审', message: (v) => (v ? '二审成功' : '取消二审成功') },
+        ]),
+        void: { field: 'recStatus', value: 0, message: '作废成功' },
+      },
+      messages: { notFound: '单据不存在', save: '新增成功' },
+    })
+  })
+
+  const send = async (path: string, init: { body?: unknown; codes?: string } = {}) => {
+    const headers = { 'Tenant-Id': 'T1', compid: 'C1', 'x-codes': init.codes ?? ALL, 'Content-Type': 'application/json' }
+    const res = await orderApp.request(`/order/${path}`, init.body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(init.body) })
+    return (await res.json()) as Answer<Order | null>
+  }
+  const seed = (o: Partial<Order> = {}): Order =>
+    orderDb.insert(orders, { tenantId: 'T1', compId: 'C1' }, { id: 'o1', orderNo: 'NO-1', name: '一', verifyStatus: 0, verifyStatusTwo: 0, recStatus: 1, ...o })
+  const stored = () => orderDb.find(orders, { tenantId: 'T1', compId: 'C1' }, 'o1')
+
+  it.each([
+    ['save', 'save', 'not json'],
+    ['update', 'update', { orderNo: 'NO-404' }],
+    ['delete', 'remove', { orderNo: 'NO-404' }],
+    ['a review', 'verify', { orderNo: 'NO-404', verifyStatus: 'x' }],
+    ['a review by GET', 'verifyTwo?orderNo=NO-404', undefined],
+  ])('checks the code of %s before reading the body or the row', async (_label, path, body) => {
+    expect(await send(path, { body, codes: '' })).toMatchObject({ code: 403, msg: '暂无权限，请联系管理员' })
+  })
+
+  it('saves the form with the server\'s own fields, whatever the phone sends for them', async () => {
+    expect(await send('save', { body: { note: '备注' } })).toMatchObject({ code: 400, msg: '请输入名称' })
+    expect(await send('save', { body: { name: '二', note: '太长的备注呢' } })).toMatchObject({ code: 400, msg: '备注不能超过5个字' })
+    const saved = await send('save', { body: { name: '二', verifyStatus: 1, verifier: '我', recStatus: 0, orderNo: 'mine' } })
+    expect(saved).toMatchObject({ code: 200, msg: '新增成功', data: { name: '二', orderNo: 'NO-二', verifyStatus: 0, recStatus: 1 } })
+    expect(saved.data?.verifier).toBeUndefined()
+  })
+
+  it('updates by the key parameter, keeps what the form leaves out, and refuses emptying a required field', async () => {
+    seed({ note: '旧' })
+    expect(await send('update', { body: { orderNo: 'NO-1', name: '' } })).toMatchObject({ code: 400, msg: '请输入名称' })
+    expect(await send('update', { body: { orderNo: 'NO-1', name: '新', verifyStatus: 1 } })).toMatchObject({ code: 200, data: { name: '新', note: '旧', verifyStatus: 0 } })
+    expect(await send('update', { body: { id: 'o1', name: '新' } })).toMatchObject({ code: 400, msg: '单据不存在' })
+  })
+
+  it.each([
+    ['update', 'update', { orderNo: 'NO-1', name: '改' }, '已审核，不能修改'],
+    ['delete', 'remove', { orderNo: 'NO-1' }, '已审核，不能删除'],
+  ])('refuses to %s a reviewed record', async (_label, path, body, msg) => {
+    seed({ verifyStatus: 1 })
+    expect(await send(path, { body })).toMatchObject({ code: 400, msg })
+    expect(stored()).toMatchObject({ name: '一', verifyStatus: 1 })
+  })
+
+  it.each([
+    // levels before, operation, value, answer, levels after
+    [[0, 0], 'verify', 1, '操作成功', [1, 0]],
+    [[1, 0], 'verify', 0, '操作成功', [0, 0]],
+    [[1, 1], 'verify', 0, '请先取消二审', [1, 1]],
+    [[0, 0], 'verify', 2, 'verifyStatus格式不正确', [0, 0]],
+    [[0, 0], 'verifyTwo', 1, '请先完成一审', [0, 0]],
+    [[1, 0], 'verifyTwo', 1, '二审成功', [1, 1]],
+    [[1, 1], 'verifyTwo', 0, '取消二审成功', [1, 0]],
+  ] as const)('from levels %j, %s = %s answers %s and leaves %j', async (before, op, value, msg, after) => {
+    seed({ verifyStatus: before[0], verifyStatusTwo: before[1] })
+    const answer = op === 'verify'
+      ? await send(op, { body: { orderNo: 'NO-1', verifyStatus: value } })
+      : await send(`${op}?orderNo=NO-1&verifyStatusTwo=${value}`)
+    expect(answer.msg).toBe(msg)
+    expect(stored()).toMatchObject({ verifyStatus: after[0], verifyStatusTwo: after[1] })
+  })
+
+  it('records who reviewed along with the level, and voids with no value sent', async () => {
+    seed()
+    await send('verify', { body: { orderNo: 'NO-1', verifyStatus: 1 } })
+    expect(stored()?.verifier).toBe('王建国')
+    expect(await send('void', { body: { orderNo: 'NO-1' } })).toMatchObject({ code: 200, msg: '作废成功' })
+    expect(stored()?.recStatus).toBe(0)
   })
 })

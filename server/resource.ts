@@ -1,20 +1,81 @@
-// The catalogue's regular operations over one table (page, list, detail, save, update, status, delete),
-// every one held to the caller's tenant and company. Business rules get hand-written routes beside it.
-import type { Context, Hono, MiddlewareHandler } from 'hono'
+// The catalogue's regular operations over one table (page, list, detail, save, update, status, delete and the
+// status changes of reviews, voiding and enabling), every one held to the caller's tenant and company through
+// `c.var.db`. What a form may send, the key parameter, permission codes, rules and messages are configuration;
+// a route is written by hand only where its work is more than these shapes.
+import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Database } from './db/database'
 import type { Query } from './db/database'
-import type { ColumnKind, Field, Scope, Table } from './db/table'
+import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
+import { isRecord } from './narrow'
 
 export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'status' | 'delete'
+type Ctx = Context<MainEnv>
+
+/** A refusal's text, or undefined when the request may go on. */
+export type Refusal = string | undefined
+
+/** A change of one status field on one row: a review level, voiding, enabling or disabling. */
+export interface Transition<Row extends object> {
+  /** the field it sets */
+  field: Field<Row>
+  /** the values it takes; default 0 and 1 */
+  values?: readonly number[]
+  /** the one value it sets, read from no parameter (voiding) */
+  value?: number
+  /** GET passes the key and the value as query parameters (the task reviews); default POST with a JSON body */
+  method?: 'get' | 'post'
+  /** the parameter that carries the value; default the field's name */
+  param?: string
+  /** the refusal when a value is not one of `values`; default "<param>格式不正确" */
+  badValue?: string
+  /** the permission code the caller must hold, checked before anything is read */
+  code?: string
+  /** a rule on the row as it is (and what else the request carries): the refusal when this change may not happen */
+  rule?: (row: Row, value: number, c: Ctx, params: Record<string, unknown>) => Refusal
+  /** fields set along with the value (who and when, what the request adds) */
+  also?: (value: number, c: Ctx, row: Row, params: Record<string, unknown>) => Partial<Row>
+  /** the answer's text; default "操作成功" */
+  message?: string | ((value: number) => string)
+}
+
+/** One review level of a record, kept in its own field (1 reviewed, 0 not). */
+export interface ReviewLevel<Row extends object> extends Transition<Row> {
+  /** the operation's name */
+  op: string
+  /** whether the level is in force for the caller (a tenant may run one level only); default always */
+  active?: (c: Ctx) => boolean
+  /** refusal of a level not in force */
+  inactive?: string
+  /** refusal of setting this level while the level below is not set */
+  needsLower?: string
+  /** refusal of lifting this level while the level above is set */
+  blockedByUpper?: string
+}
+
+/** Transitions for review levels in order: level n + 1 is set only on level n, level n is lifted only without level n + 1. */
+export function reviewLevels<Row extends object>(levels: readonly ReviewLevel<Row>[]): Record<string, Transition<Row>> {
+  return Object.fromEntries(levels.map((level, i) => {
+    const lower = levels[i - 1]
+    const upper = levels[i + 1]
+    const { op, active, inactive, needsLower, blockedByUpper, rule, ...transition } = level
+    const reviewed = (row: Row, f: Field<Row>) => Number((row as Record<string, unknown>)[f] ?? 0) === 1
+    return [op, {
+      ...transition,
+      rule: (row, value, c, params) => {
+        if (active && !active(c)) return inactive ?? '未启用该级审核'
+        if (value === 1 && lower && !reviewed(row, lower.field)) return needsLower ?? '请先完成上一级审核'
+        if (value === 0 && upper && (upper.active?.(c) ?? true) && reviewed(row, upper.field)) return blockedByUpper ?? '请先取消下一级审核'
+        return rule?.(row, value, c, params)
+      },
+    } satisfies Transition<Row>]
+  }))
+}
 
 export interface ResourceOptions<Row extends object> {
   table: Table<Row>
   /** the path below the mount, ending in "/" (the controller: `/base_url/qv-erp-metadata/builderInfo/`) */
   path: string
-  /** the checks in front; tables of company scope need the business checks, which vouch for the company */
-  guard: MiddlewareHandler<MainEnv>
   /** the operation names the controller answers; an operation left out stays unknown (404) */
   operations: Partial<Record<ResourceOperation, string>>
   /** the query parameter of the keyword search and the fields it looks into */
@@ -23,14 +84,44 @@ export interface ResourceOptions<Row extends object> {
   filters?: readonly Field<Row>[]
   /** the field the status operation sets (`recStatus` where the record is voided rather than deleted) */
   statusField?: Field<Row>
-  /** fields a save must carry, each with its refusal text */
+  /**
+   * The parameter naming a row in detail, update, status, delete and the transitions (default the table's key), the field
+   * it is looked up by, and a second key of the request that must agree with the row when it is sent.
+   */
+  key?: { param: string; field?: Field<Row>; agrees?: (row: Row, params: Record<string, unknown>) => boolean }
+  /** the row a request names, where more than one parameter names it (default by `key`) */
+  find?: (c: Ctx, params: Record<string, unknown>) => Row | undefined
+  /** fields a save must carry, each with its refusal text; an update that sends one must not send it empty */
   required?: Partial<Record<Field<Row>, string>>
+  /** fields only the server sets: a body's values for them are dropped */
+  serverKept?: readonly Field<Row>[]
+  /** the form's fields of a body, or the refusal; default every field of the table, checked against its column kind */
+  fields?: (body: Record<string, unknown>, c: Ctx, old?: Row) => Partial<Row> | string
+  /** a rule on the fields of a save or an update (and the row it changes): the refusal, if any */
+  validate?: (fields: Partial<Row>, c: Ctx, old?: Row) => Refusal
+  /** the server's values of a new row (its number, review state, creation time), over the form's */
+  create?: (fields: Partial<Row>, c: Ctx, body: Record<string, unknown>) => Partial<Row>
+  /** fields the server sets on every update over the form's */
+  updated?: (fields: Partial<Row>, c: Ctx, old: Row) => Partial<Row>
+  /** a row in this state cannot be updated or deleted (a reviewed record) */
+  locked?: { when: (row: Row) => boolean; update?: string; delete?: string }
+  /** permission codes the caller must hold, checked before anything is read */
+  codes?: Partial<Record<'save' | 'update' | 'status' | 'delete', string>>
+  /** the refusal of a missing code; default 403 "暂无权限，请联系管理员" */
+  denied?: { code: number; msg: string }
+  /** status changes by operation name */
+  transitions?: Record<string, Transition<Row>>
+  /** rows that go with a deleted one (in the same transaction) */
+  removeAlong?: (row: Row, c: Ctx) => void
+  /** what an answer carries of a row; default the row */
+  answer?: (row: Row, c: Ctx) => unknown
+  /** what the answer of a save or an update carries; default `answer` */
+  written?: (row: Row, op: 'save' | 'update') => unknown
+  /** the answers' texts */
+  messages?: { notFound?: string; exists?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
-/** The scope of a checked call. */
-export const scopeOf = (c: Context<MainEnv>): Scope => ({ tenantId: c.var.caller.tenantId, compId: c.var.caller.compid })
+export const NO_RIGHT = '暂无权限，请联系管理员'
 
 function fits(kind: ColumnKind, value: unknown): boolean {
   if (value === null || value === undefined) return true
@@ -44,14 +135,14 @@ function fits(kind: ColumnKind, value: unknown): boolean {
   }
 }
 
-/** The body's fields of the table, or the name of the first one of a wrong type; other keys are left out. */
-function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>): Partial<Row> | string {
+/** The body's fields of the table, or the refusal naming the first one of a wrong type; other keys are left out. */
+export function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>): Partial<Row> | string {
   const out: Record<string, unknown> = {}
   for (const field of table.fields) {
     if (!(field in body)) continue
     const value = body[field]
     const kind = table.columns[field]
-    if (!fits(kind, value)) return field
+    if (!fits(kind, value)) return `${field}格式不正确`
     out[field] = (kind === 'integer' || kind === 'real') && typeof value === 'string' ? Number(value) : value
   }
   return out as Partial<Row>
@@ -68,23 +159,62 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
   return isRecord(body) ? body : undefined
 }
 
+const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
+
 /**
- * Mounts the regular operations of one table on `api`:
+ * Mounts the operations of one table on `api`:
  * - page: GET `current`, `size`, the keyword and the filters; answers the paging shape;
  * - list: GET with the keyword and the filters; answers every row;
  * - detail: GET `?<key>=` (or `id`); answers the row or "数据不存在";
  * - save: POST JSON of the fields; a row without a key gets a new id; answers the row;
  * - update: POST JSON with the key and the fields that change; answers the row;
  * - status: POST JSON `{ ids | <key>, <statusField> }`; sets the field on every row named;
- * - delete: POST `?ids=a,b` (or a JSON body with `ids`); removes those rows.
+ * - delete: POST `?ids=a,b` (or a JSON body with `ids` or the key); removes those rows;
+ * - each transition: the key and the value, by POST body or GET query; sets the field on that row.
+ * The caller's codes are checked first, then the body, the row, the values and the rules, in that order.
  * Every one reads and writes only the caller's tenant and company: another tenant's key is "数据不存在".
  */
-export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, opts: ResourceOptions<Row>): void {
-  const { table, guard, operations: ops } = opts
+export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceOptions<Row>): void {
+  const { table, operations: ops } = opts
   const path = (name: string): string => `${opts.path}${name}`
-  const notFound = (c: Context) => c.json(fail(400, '数据不存在'))
+  const msg = opts.messages ?? {}
+  const refuse = (c: Ctx, text: string) => c.json(fail(400, text))
+  const notFound = (c: Ctx) => refuse(c, msg.notFound ?? '数据不存在')
+  const badBody = (c: Ctx) => refuse(c, msg.badBody ?? '请求数据格式不正确')
+  const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
+  const answer = (row: Row, c: Ctx): unknown => (opts.answer ? opts.answer(row, c) : row)
+  const written = (row: Row, op: 'save' | 'update', c: Ctx): unknown => (opts.written ? opts.written(row, op) : answer(row, c))
+  const denied = (c: Ctx, code: string | undefined): Response | undefined => {
+    if (code === undefined || c.var.caller.holds(code)) return undefined
+    const { code: status, msg: text } = opts.denied ?? { code: 403, msg: NO_RIGHT }
+    return c.json(fail(status, text))
+  }
+  const keyParam = opts.key?.param ?? table.key
+  const keyField = opts.key?.field ?? table.key
+  const lookUp = (c: Ctx, key: string): Row | undefined => {
+    if (!key) return undefined
+    if (keyField === table.key) return c.var.db.find(table, key)
+    return c.var.db.rows(table, { where: { [keyField]: key } as Partial<Row>, limit: 1 })[0]
+  }
+  const findRow = (c: Ctx, key: string, params: Record<string, unknown> = {}): Row | undefined => {
+    if (opts.find) return opts.find(c, params)
+    const row = lookUp(c, key)
+    return row && (!opts.key?.agrees || opts.key.agrees(row, params)) ? row : undefined
+  }
+  const rowKey = (row: Row): string => String((row as Record<string, unknown>)[table.key])
 
-  const queryOf = (c: Context<MainEnv>): Query<Row> | string => {
+  const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
+    const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body)
+    if (typeof fields === 'string') return fields
+    for (const field of opts.serverKept ?? []) delete fields[field]
+    for (const [field, text] of Object.entries(opts.required ?? {}) as [Field<Row>, string][]) {
+      // an update keeps what it does not send
+      if ((!old || field in fields || field in body) && blank(fields[field])) return text
+    }
+    return opts.validate?.(fields, c, old) ?? fields
+  }
+
+  const queryOf = (c: Ctx): Query<Row> | string => {
     const where: Record<string, unknown> = {}
     for (const field of opts.filters ?? []) {
       const text = c.req.query(field)
@@ -99,85 +229,118 @@ export function resource<Row extends object>(api: Hono<MainEnv>, db: Database, o
   }
 
   if (ops.page) {
-    api.get(path(ops.page), guard, (c) => {
+    api.get(path(ops.page), (c) => {
       const query = queryOf(c)
-      if (typeof query === 'string') return c.json(fail(400, `${query}格式不正确`))
+      if (typeof query === 'string') return refuse(c, `${query}格式不正确`)
       const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-      return c.json(ok(db.page(table, scopeOf(c), query, current, size)))
+      const page = c.var.db.page(table, query, current, size)
+      return c.json(ok(opts.answer ? { ...page, records: page.records.map((r) => answer(r, c)) } : page))
     })
   }
 
   if (ops.list) {
-    api.get(path(ops.list), guard, (c) => {
+    api.get(path(ops.list), (c) => {
       const query = queryOf(c)
-      if (typeof query === 'string') return c.json(fail(400, `${query}格式不正确`))
-      return c.json(ok(db.rows(table, scopeOf(c), query)))
+      if (typeof query === 'string') return refuse(c, `${query}格式不正确`)
+      return c.json(ok(c.var.db.rows(table, query).map((r) => answer(r, c))))
     })
   }
 
   if (ops.detail) {
-    api.get(path(ops.detail), guard, (c) => {
-      const key = c.req.query(table.key) ?? c.req.query('id') ?? ''
-      const row = key ? db.find(table, scopeOf(c), key) : undefined
-      return row ? c.json(ok(row)) : notFound(c)
+    api.get(path(ops.detail), (c) => {
+      const row = findRow(c, c.req.query(keyParam) ?? c.req.query('id') ?? '', c.req.query())
+      return row ? c.json(ok(answer(row, c))) : notFound(c)
     })
   }
 
   if (ops.save) {
-    api.post(path(ops.save), guard, async (c) => {
+    api.post(path(ops.save), async (c) => {
+      const refused = denied(c, opts.codes?.save)
+      if (refused) return refused
       const body = await jsonBody(c)
-      if (!body) return c.json(fail(400, '请求数据格式不正确'))
-      const fields = fieldsOf(table, body)
-      if (typeof fields === 'string') return c.json(fail(400, `${fields}格式不正确`))
-      for (const [field, msg] of Object.entries(opts.required ?? {}) as [Field<Row>, string][]) {
-        const value = fields[field] as unknown
-        if (value === undefined || value === null || value === '') return c.json(fail(400, msg))
-      }
-      const key = fields[table.key] as unknown
-      if (typeof key === 'string' || typeof key === 'number') {
-        if (db.find(table, scopeOf(c), String(key))) return c.json(fail(400, '数据已存在'))
-      }
-      return c.json(ok(db.insert(table, scopeOf(c), fields as Row)))
+      if (!body) return badBody(c)
+      const fields = formOf(c, body)
+      if (typeof fields === 'string') return refuse(c, fields)
+      const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
+      const key = (row as Record<string, unknown>)[table.key]
+      if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
+      return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
     })
   }
 
   if (ops.update) {
-    api.post(path(ops.update), guard, async (c) => {
+    api.post(path(ops.update), async (c) => {
+      const refused = denied(c, opts.codes?.update)
+      if (refused) return refused
       const body = await jsonBody(c)
-      if (!body) return c.json(fail(400, '请求数据格式不正确'))
-      const key = keysOf(body[table.key])[0]
-      if (key === undefined) return notFound(c)
-      const fields = fieldsOf(table, body)
-      if (typeof fields === 'string') return c.json(fail(400, `${fields}格式不正确`))
-      const row = db.update(table, scopeOf(c), key, fields)
-      return row ? c.json(ok(row)) : notFound(c)
+      if (!body) return badBody(c)
+      const old = findRow(c, keysOf(body[keyParam])[0] ?? '', body)
+      if (!old) return notFound(c)
+      if (opts.locked?.update && opts.locked.when(old)) return refuse(c, opts.locked.update)
+      const fields = formOf(c, body, old)
+      if (typeof fields === 'string') return refuse(c, fields)
+      const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
+      return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
     })
   }
 
   const statusField = opts.statusField
   if (ops.status && statusField) {
-    api.post(path(ops.status), guard, async (c) => {
+    api.post(path(ops.status), async (c) => {
+      const refused = denied(c, opts.codes?.status)
+      if (refused) return refused
       const body = await jsonBody(c)
-      if (!body) return c.json(fail(400, '请求数据格式不正确'))
-      const keys = keysOf(body.ids ?? body[table.key])
+      if (!body) return badBody(c)
+      const keys = keysOf(body.ids ?? body[keyParam])
       const value = body[statusField]
-      if (value === undefined || !fits(table.columns[statusField], value)) return c.json(fail(400, `${statusField}格式不正确`))
-      const scope = scopeOf(c)
-      const database = db
-      if (!keys.length || keys.some((k) => !database.find(table, scope, k))) return notFound(c)
-      database.transaction(() => {
-        for (const key of keys) database.update(table, scope, key, { [statusField]: value } as Partial<Row>)
+      if (value === undefined || !fits(table.columns[statusField], value)) return refuse(c, `${statusField}格式不正确`)
+      const { db } = c.var
+      const rows = keys.map((k) => findRow(c, k))
+      if (!rows.length || rows.some((r) => !r)) return notFound(c)
+      db.transaction(() => {
+        for (const row of rows as Row[]) db.update(table, rowKey(row), { [statusField]: value } as Partial<Row>)
       })
-      return c.json(ok(null))
+      return done(c, msg.status, null)
     })
   }
 
   if (ops.delete) {
-    api.post(path(ops.delete), guard, async (c) => {
-      const keys = keysOf(c.req.query('ids') ?? (await jsonBody(c))?.ids)
-      if (!keys.length) return notFound(c)
-      const removed = db.remove(table, scopeOf(c), keys)
-      return removed ? c.json(ok(null)) : notFound(c)
+    api.post(path(ops.delete), async (c) => {
+      const refused = denied(c, opts.codes?.delete)
+      if (refused) return refused
+      const body = c.req.query('ids') === undefined ? await jsonBody(c) : undefined
+      const keys = keysOf(c.req.query('ids') ?? body?.ids ?? body?.[keyParam])
+      const { db } = c.var
+      const rows = (opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))).filter((r): r is Row => r !== undefined)
+      if (!rows.length) return notFound(c)
+      const locked = opts.locked?.delete && rows.some((r) => opts.locked?.when(r))
+      if (locked) return refuse(c, opts.locked?.delete ?? '')
+      db.transaction(() => {
+        db.remove(table, rows.map(rowKey))
+        for (const row of rows) opts.removeAlong?.(row, c)
+      })
+      return done(c, msg.delete, null)
     })
+  }
+
+  for (const [name, t] of Object.entries(opts.transitions ?? {})) {
+    const param = t.param ?? t.field
+    const values = t.values ?? [0, 1]
+    const handler = async (c: Ctx) => {
+      const refused = denied(c, t.code)
+      if (refused) return refused
+      const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
+      const row = body && findRow(c, keysOf(body[keyParam])[0] ?? '', body)
+      if (!body || !row) return notFound(c)
+      const raw = t.value ?? body[param]
+      const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
+      if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
+      const rule = t.rule?.(row, value, c, body)
+      if (rule) return refuse(c, rule)
+      c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row, body) } as Partial<Row>)
+      return done(c, typeof t.message === 'function' ? t.message(value) : t.message, null)
+    }
+    if (t.method === 'get') api.get(path(name), handler)
+    else api.post(path(name), handler)
   }
 }

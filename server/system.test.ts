@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { EAST, PKG, SOUTHWEST } from './seed'
-import type { MenuNode } from './seed'
+import type { PackageMenuNode } from './seed'
 import type { PackageAnswer } from './menus'
 import { call, signedHeaders, signedInServer, signIn, testControl } from './test-client'
 
 const server = signedInServer({ account: null })
 
 // pre-order walk without the package root, as the app flattens a package
-const codesOf = (nodes: MenuNode[]): string[] =>
+const codesOf = (nodes: PackageMenuNode[]): string[] =>
   nodes.flatMap((n) => [...(n.code === undefined ? [] : [n.code]), ...(n.children ? codesOf(n.children) : [])])
 
 async function menuRoutes(account: string, password: string, tenantId: string, extra: Record<string, string> = {}, query = 'menuType=3') {

@@ -1,15 +1,13 @@
 // The contracts and price markups as the task forms' pickers read them: the two-level review setting, the
 // contract lists of every line with their review states, a contract's markups, and a markup added from the picker.
 import { Hono, type Context } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pageOf } from '../envelope'
-import { scopeOf } from '../resource'
-import type { ServerState } from '../state'
+import { ok, pageOf } from '../envelope'
 import { systemVarTable } from '../tables/hooks'
 import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
 import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const MORTAR = 1
@@ -24,24 +22,23 @@ const matches = (words: string, ...fields: (string | undefined)[]): boolean =>
 const inReview = (q: Record<string, string>, status: number | undefined): boolean =>
   q.verifyStatus === undefined || q.verifyStatus === '' || Number(status ?? 0) === Number(q.verifyStatus)
 
-export function createContractPickersApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
-  const { db } = state
+export function createContractPickersApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
   // the tenant's setting: 2 or 3 runs two-level review, anything else one level
-  api.get(`${B}contract/isContractSecondVerify`, business, (c) => {
-    const v = db.rows(systemVarTable, scopeOf(c), { where: { systemVar: 'isContractSecondVerify' } })[0]
+  api.get(`${B}contract/isContractSecondVerify`, (c) => {
+    const v = c.var.db.rows(systemVarTable, { where: { systemVar: 'isContractSecondVerify' } })[0]
     return c.json(ok({ isContractSecondVerify: Number(v?.varValue ?? 1) }))
   })
 
   const concreteContracts = (c: Context<MainEnv>, q: Record<string, string>) =>
-    db.rows(salesContractTable, scopeOf(c)).filter((r) =>
+    c.var.db.rows(salesContractTable).filter((r) =>
       inReview(q, r.verifyStatus) && matches(q.searchName ?? '', r.eppName, r.builderName, r.contractId))
 
   // the contracts of another line: road contracts also by their detail code; the salesman as `saleName`, or as
   // `scaleName` where the mortar and sand-and-powder lists of their own answer it
   const lineContracts = (c: Context<MainEnv>, proType: number, q: Record<string, string>, ownList = false) =>
-    db.rows(roadContractTable, scopeOf(c), { where: { proType } })
+    c.var.db.rows(roadContractTable, { where: { proType } })
       .filter((r) => inReview(q, r.verifyStatus)
         && (proType === STONE && ownList ? matches(q.builderName ?? '', r.builderName)
           : matches(q.searchName ?? '', r.eppName, r.builderName, r.contractCode)))
@@ -54,7 +51,7 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
 
   // the invitation picker's kinds: 1 concrete, 2 mortar, 3 asphalt, 4 water-stabilised, 5 sand and powder
   const kinds: Record<string, number> = { 2: MORTAR, 3: ASPHALT, 4: WATER_STABLE, 5: STONE }
-  api.get(`${B}builderCode/getContractListByEppOrBuild`, business, (c) => {
+  api.get(`${B}builderCode/getContractListByEppOrBuild`, (c) => {
     const q = c.req.query()
     const kind = text(q.concreteType) || '1'
     const line = kinds[kind]
@@ -65,50 +62,53 @@ export function createContractPickersApi(state: ServerState, business: Middlewar
     ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
     ['dryMortarContract/getDryMortarContractList', MORTAR], ['stoneContract/getStoneContractPage', STONE],
   ] as const) {
-    api.get(`${B}${path}`, business, (c) => {
+    api.get(`${B}${path}`, (c) => {
       const q = c.req.query()
       return c.json(ok(pageOf(lineContracts(c, proType, q, true), q.current, q.size)))
     })
   }
 
   // the project parts of a project's subhead numbers, each once, narrowed by what the task form passes
-  api.get(`${B}smSuboder/getDropDownSuboder`, business, (c) => {
+  api.get(`${B}smSuboder/getDropDownSuboder`, (c) => {
     const q = c.req.query()
-    const rows = db.rows(suborderTable, scopeOf(c), { where: { eppCode: q.eppCode ?? '' } }).filter((r) =>
+    const rows = c.var.db.rows(suborderTable, { where: { eppCode: q.eppCode ?? '' } }).filter((r) =>
       (!q.projectName || r.projectName === q.projectName) && (!q.stgId || r.stgId === q.stgId) && matches(q.searchName ?? '', r.projectPlace))
     const places = [...new Set(rows.map((r) => r.projectPlace).filter(Boolean))]
     return c.json(ok(places.map((projectPlace) => ({ projectPlace }))))
   })
 
   // a concrete task's markups: its contract's own, else every markup of the plant
-  api.get(`${B}taskPlan/getPriceMarkup`, business, (c) => {
+  api.get(`${B}taskPlan/getPriceMarkup`, (c) => {
     const uid = c.req.query('contractUID') || c.req.query('contractUid') || ''
-    const own = uid ? db.rows(contractMarkupTable, scopeOf(c), { where: { contractUid: uid, recStatus: 1 } }) : []
-    const rows = own.length ? own : db.rows(priceMarkupInfoTable, scopeOf(c), { where: { recStatus: 1 } })
+    const own = uid ? c.var.db.rows(contractMarkupTable, { where: { contractUid: uid, recStatus: 1 } }) : []
+    const rows = own.length ? own : c.var.db.rows(priceMarkupInfoTable, { where: { recStatus: 1 } })
     return c.json(ok(rows.map(({ id: _id, ...row }) => row)))
   })
   for (const [path, proType] of [
     ['asphalt/taskPlan/getAsphaltContractPriceMarkUp', ASPHALT], ['asphaltSoil/taskPlan/getContractPriceMarkup', WATER_STABLE],
     ['dryMortarTaskPlan/getDmPriceMarkupList', MORTAR],
   ] as const) {
-    api.get(`${B}${path}`, business, (c) => c.json(ok(db.rows(priceMarkupKindTable, scopeOf(c), { where: { proType } }))))
+    api.get(`${B}${path}`, (c) => c.json(ok(c.var.db.rows(priceMarkupKindTable, { where: { proType } }))))
   }
 
-  api.post(`${B}taskPlan/addPriceMarkup`, business, async (c) => {
-    const b: unknown = await c.req.json().catch(() => undefined)
-    const body = typeof b === 'object' && b !== null ? (b as Record<string, unknown>) : {}
-    if (!text(body.ppName).trim()) return c.json(fail(400, '请输入加价名称'))
-    if (text(body.unitPrice).trim() === '') return c.json(fail(400, '请输入价格（元）'))
-    if (!text(body.measureUnitName).trim()) return c.json(fail(400, '请输入价格单位'))
-    const price = (v: unknown): number | undefined => (text(v).trim() === '' ? undefined : Number(v))
-    const prices = [body.unitPrice, body.jumpPrice, body.selfDiscPrice, body.towerCranePrice].map(price)
-    if (prices.some((p) => p !== undefined && !Number.isFinite(p))) return c.json(fail(400, '价格格式不正确'))
-    const [unitPrice, jumpPrice, selfDiscPrice, towerCranePrice] = prices
-    const row = db.insert(priceMarkupInfoTable, scopeOf(c), {
-      id: newId(), ppCode: `JJ${newId().slice(-6)}`, ppName: text(body.ppName).trim(), unitPrice, jumpPrice, selfDiscPrice,
-      towerCranePrice, measureUnitName: text(body.measureUnitName), isDefault: Number(body.isDefault) === 1, recStatus: 1,
-    })
-    return c.json(ok(row))
+  // a new master special material from the task form; the prices are numbers or left out
+  resource(api, {
+    table: priceMarkupInfoTable, path: `${B}taskPlan/`, operations: { save: 'addPriceMarkup' },
+    fields: (body) => {
+      if (!text(body.ppName).trim()) return '请输入加价名称'
+      if (text(body.unitPrice).trim() === '') return '请输入价格（元）'
+      if (!text(body.measureUnitName).trim()) return '请输入价格单位'
+      const price = (v: unknown): number | undefined => (text(v).trim() === '' ? undefined : Number(v))
+      const prices = [body.unitPrice, body.jumpPrice, body.selfDiscPrice, body.towerCranePrice].map(price)
+      if (prices.some((p) => p !== undefined && !Number.isFinite(p))) return '价格格式不正确'
+      const [unitPrice, jumpPrice, selfDiscPrice, towerCranePrice] = prices
+      return {
+        ppName: text(body.ppName).trim(), unitPrice, jumpPrice, selfDiscPrice, towerCranePrice,
+        measureUnitName: text(body.measureUnitName), isDefault: Number(body.isDefault) === 1,
+      }
+    },
+    create: () => ({ id: newId(), ppCode: `JJ${newId().slice(-6)}`, recStatus: 1 }),
+    messages: { badBody: '请输入加价名称' },
   })
   return api
 }

@@ -1,14 +1,13 @@
 // Concrete sales contracts: the list, the detail, the form's save and update, the two review levels and the top-up.
 import { Hono, type Context } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { holdsCode } from '../menus'
-import { scopeOf } from '../resource'
 import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
+import { isRecord } from '../narrow'
+import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -22,16 +21,15 @@ const PROTECTED: readonly (keyof SalesContractRecord)[] = [
 ]
 const NUMERIC: ReadonlySet<string> = new Set(['contractNum', 'preNum', 'preMoney', 'rebateRatio', 'isTax', 'taxRate'])
 
-const REQUIRED: readonly [keyof SalesContractRecord, string][] = [
-  ['contractId', '请输入合同编号'], ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'], ['saleName', '请选择业务员'],
-  ['contractTypeName', '请选择合同类型'], ['priceStyleName', '请选择价格执行'], ['signDate', '请选择签订时间'], ['expiresDate', '请选择到期时间'],
-]
+const REQUIRED: Partial<Record<keyof SalesContractRecord, string>> = {
+  contractId: '请输入合同编号', builderName: '请选择施工单位', eppName: '请选择项目工程', saleName: '请选择业务员',
+  contractTypeName: '请选择合同类型', priceStyleName: '请选择价格执行', signDate: '请选择签订时间', expiresDate: '请选择到期时间',
+}
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 export const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export async function jsonRecord(c: Context): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
@@ -60,30 +58,38 @@ function formFields(body: Record<string, unknown>): Partial<SalesContractRecord>
   return out
 }
 
+const detailCodeOf = (keys: Record<string, unknown>): string =>
+  text(keys.cContractCode) || text(keys.contractDetailCode) || text(keys.ccontractCode)
+
 /** The contract named by its two keys (the detail code under any of its names). */
 export function contractOf(state: ServerState, c: Context<MainEnv>, keys: Record<string, unknown>): SalesContractRecord | undefined {
   const uid = text(keys.contractUid)
-  const code = text(keys.cContractCode) || text(keys.contractDetailCode) || text(keys.ccontractCode)
-  const row = uid ? state.db.find(salesContractTable, scopeOf(c), uid) : undefined
+  const code = detailCodeOf(keys)
+  const row = uid ? c.var.db.find(salesContractTable, uid) : undefined
   return row && (!code || row.contractDetailCode === code) ? row : undefined
 }
+
+/** A contract is named by its key and, when sent, its detail code. */
+const contractKey = {
+  param: 'contractUid',
+  agrees: (row: SalesContractRecord, q: Record<string, unknown>) => { const code = detailCodeOf(q); return !code || row.contractDetailCode === code },
+} as const
 
 const asListRow = (row: SalesContractRecord) => ({ ...row, salesmanName: row.saleName })
 const asDetail = (row: SalesContractRecord) => ({ ...row, cContractCode: row.contractDetailCode, salesmanName: row.saleName })
 
-export function createContractApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createContractApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const missing = (c: Context) => c.json(fail(400, '合同不存在'))
 
-  api.get(`${B}contract/list`, business, (c) => {
-    const scope = scopeOf(c)
+  api.get(`${B}contract/list`, (c) => {
+    const { db } = c.var
     const q = c.req.query()
-    let rows = db.rows(salesContractTable, scope)
+    let rows = db.rows(salesContractTable)
     if (q.verifyStatus !== undefined && q.verifyStatus !== '') rows = rows.filter((r) => String(r.verifyStatus) === q.verifyStatus)
     if (q.salesMan) rows = rows.filter((r) => r.salesman === q.salesMan)
     if (q.eppShortName) {
-      const codes = new Set(db.rows(projectTable, scope).filter((p) => p.shortName === q.eppShortName || p.name === q.eppShortName).map((p) => p.eppCode))
+      const codes = new Set(db.rows(projectTable).filter((p) => p.shortName === q.eppShortName || p.name === q.eppShortName).map((p) => p.eppCode))
       rows = rows.filter((r) => (r.eppCode !== undefined && codes.has(r.eppCode)) || (r.eppName ?? '').includes(q.eppShortName ?? ''))
     }
     if (q.builderShortName) {
@@ -95,98 +101,53 @@ export function createContractApi(state: ServerState, business: MiddlewareHandle
     return c.json(ok({ records, total: rows.length, size, current, pages: Math.ceil(rows.length / size) }))
   })
 
-  api.get(`${B}contract/info`, business, (c) => {
-    const row = contractOf(state, c, c.req.query())
-    return row ? c.json(ok(asDetail(row))) : missing(c)
-  })
-
-  api.get(`${B}contract/dropdown/init`, business, (c) => {
+  api.get(`${B}contract/dropdown/init`, (c) => {
     const seen = new Map<string, string>()
-    for (const r of db.rows(salesContractTable, scopeOf(c))) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
+    for (const r of c.var.db.rows(salesContractTable)) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
     const salesManList = [...seen].map(([code, name]) => ({ code, name }))
     return c.json(ok({ salesManList, builderList: [], eppList: [] }))
   })
 
-  api.post(`${B}contract/generate/contactId`, business, (c) => {
+  api.post(`${B}contract/generate/contactId`, (c) => {
     const d = new Date()
-    const taken = new Set(db.rows(salesContractTable, scopeOf(c)).map((r) => r.contractId))
+    const taken = new Set(c.var.db.rows(salesContractTable).map((r) => r.contractId))
     let n = taken.size + 1
     const number = () => `XS${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${String(n).padStart(4, '0')}`
     while (taken.has(number())) n += 1
     return c.json(ok(number()))
   })
 
-  api.post(`${B}contract/save`, business, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return c.json(fail(400, '请求数据格式不正确'))
-    const fields = formFields(body)
-    if (typeof fields === 'string') return c.json(fail(400, fields))
-    for (const [field, msg] of REQUIRED) if (!fields[field]) return c.json(fail(400, msg))
-    const contractUid = newId()
-    const row: SalesContractRecord = {
-      ...fields,
-      contractUid,
-      contractDetailCode: `${text(fields.contractId)}-01`,
-      verifyStatus: 0,
-      secondVerifyStatus: 0,
-      createTime: nowText(),
-    }
-    db.insert(salesContractTable, scopeOf(c), row)
-    return c.json({ code: 200, msg: '创建成功', data: asDetail(row) })
+  resource(api, {
+    table: salesContractTable, path: `${B}contract/`,
+    operations: { detail: 'info', save: 'save', update: 'update' },
+    key: contractKey,
+    fields: formFields,
+    required: REQUIRED,
+    create: (fields) => ({
+      contractUid: newId(), contractDetailCode: `${text(fields.contractId)}-01`, verifyStatus: 0, secondVerifyStatus: 0, createTime: nowText(),
+    }),
+    transitions: reviewLevels<SalesContractRecord>([
+      { op: 'verify/first', field: 'verifyStatus', code: VERIFY_FIRST_CODE, blockedByUpper: '请先取消二级审核', message: (v) => (v ? '一级审核成功' : '取消一级审核成功') },
+      { op: 'verify/second', field: 'secondVerifyStatus', code: VERIFY_SECOND_CODE, needsLower: '请先完成一级审核', message: (v) => (v ? '二级审核成功' : '取消二级审核成功') },
+    ]),
+    answer: asDetail,
+    messages: { notFound: '合同不存在', save: '创建成功', update: '保存成功' },
   })
 
-  api.post(`${B}contract/update`, business, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return c.json(fail(400, '请求数据格式不正确'))
-    const row = contractOf(state, c, body)
-    if (!row) return missing(c)
-    const fields = formFields(body)
-    if (typeof fields === 'string') return c.json(fail(400, fields))
-    for (const [field, msg] of REQUIRED) if (field in body && !fields[field]) return c.json(fail(400, msg))
-    const saved = db.update(salesContractTable, scopeOf(c), row.contractUid, fields)
-    return c.json({ code: 200, msg: '保存成功', data: saved && asDetail(saved) })
+  resource(api, {
+    table: salesContractTable, path: `${B}taskPlan/`, operations: { detail: 'getSaleNumByContract' },
+    key: contractKey,
+    answer: (row) => ({ saleNum: row.saleNum ?? 0, contractNum: row.contractNum, contractUid: row.contractUid }),
+    messages: { notFound: '合同不存在' },
   })
 
-  const holds = (c: Context<MainEnv>, code: string) =>
-    holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
-
-  api.post(`${B}contract/verify/first`, business, async (c) => {
-    if (!holds(c, VERIFY_FIRST_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
-    const body = await jsonRecord(c)
-    const row = body && contractOf(state, c, body)
-    if (!body || !row) return missing(c)
-    const status = Number(body.verifyStatus)
-    if (status !== 0 && status !== 1) return c.json(fail(400, 'verifyStatus格式不正确'))
-    if (status === 0 && row.secondVerifyStatus === 1) return c.json(fail(400, '请先取消二级审核'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { verifyStatus: status })
-    return c.json({ code: 200, msg: status === 1 ? '一级审核成功' : '取消一级审核成功', data: null })
-  })
-
-  api.post(`${B}contract/verify/second`, business, async (c) => {
-    if (!holds(c, VERIFY_SECOND_CODE)) return c.json(fail(403, '暂无权限，请联系管理员'))
-    const body = await jsonRecord(c)
-    const row = body && contractOf(state, c, body)
-    if (!body || !row) return missing(c)
-    const status = Number(body.secondVerifyStatus)
-    if (status !== 0 && status !== 1) return c.json(fail(400, 'secondVerifyStatus格式不正确'))
-    if (status === 1 && row.verifyStatus !== 1) return c.json(fail(400, '请先完成一级审核'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { secondVerifyStatus: status })
-    return c.json({ code: 200, msg: status === 1 ? '二级审核成功' : '取消二级审核成功', data: null })
-  })
-
-  api.get(`${B}taskPlan/getSaleNumByContract`, business, (c) => {
-    const row = contractOf(state, c, c.req.query())
-    if (!row) return missing(c)
-    return c.json(ok({ saleNum: row.saleNum ?? 0, contractNum: row.contractNum, contractUid: row.contractUid }))
-  })
-
-  api.post(`${B}contract/appendOneContractNum`, business, async (c) => {
+  api.post(`${B}contract/appendOneContractNum`, async (c) => {
     const body = await jsonRecord(c)
     const row = body && contractOf(state, c, body)
     if (!body || !row) return missing(c)
     const amount = Number(text(body.appendContractNum).trim() || NaN)
     if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, '追加方量须为大于0的数字'))
-    db.update(salesContractTable, scopeOf(c), row.contractUid, { contractNum: (row.contractNum ?? 0) + amount })
+    c.var.db.update(salesContractTable, row.contractUid, { contractNum: (row.contractNum ?? 0) + amount })
     return c.json({ code: 200, msg: '追加合同方量成功', data: null })
   })
 

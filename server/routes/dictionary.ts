@@ -1,6 +1,5 @@
 // The dictionaries: the business service's classes, the public-information classes and the support server's own.
 import { Hono } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Database } from '../db/database'
 import { ok } from '../envelope'
@@ -9,11 +8,11 @@ import { dictionaryTable, publicInfoTable, supportDictTable } from '../tables/di
 
 const B = '/base_url/qv-erp-metadata/'
 
-export function createDictionaryApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createDictionaryApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   // the entries of one class (`classId`), in the dictionary's order
-  resource(api, db, { table: dictionaryTable, path: `${B}dispatch/`, guard: business, operations: { list: 'getDropDown' }, filters: ['classId'] })
-  resource(api, db, { table: publicInfoTable, path: `${B}publicInfo/dropdown/`, guard: business, operations: { list: 'select' }, filters: ['piClass'] })
+  resource(api, { table: dictionaryTable, path: `${B}dispatch/`, operations: { list: 'getDropDown' }, filters: ['classId'] })
+  resource(api, { table: publicInfoTable, path: `${B}publicInfo/dropdown/`, operations: { list: 'select' }, filters: ['piClass'] })
   return api
 }
 

@@ -1,16 +1,13 @@
 // Concrete dispatch and its delivery tickets: a dispatched load makes its ticket; sign-off, exception photos and
 // hand-in change it; the board's figures and the per-task load table are read off the tickets.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
-import { GLOBAL, newId } from '../db/table'
-import type { Scope } from '../db/table'
+import { newId } from '../db/table'
 import { fail, ok, pageOf } from '../envelope'
-import { holdsCompany } from '../menus'
-import { scopeOf } from '../resource'
+import { resource } from '../resource'
+import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
-import { companyTable } from '../tables/directory'
 import { ticketTable } from '../tables/dispatch'
 import { personTable, vehicleTable } from '../tables/fleet'
 import { productionLineTable } from '../tables/lines'
@@ -19,25 +16,13 @@ import { ticketBatches } from '../seed/stats'
 import { consumeBatchTable } from '../tables/stats'
 import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 
 /** The plant a query names (`receiptComId`, a scanned ticket's plant) when the caller holds it; else the headers' plant. */
-export function ticketScope(c: Context<MainEnv>, state: ServerState, asked: string | undefined): Scope {
-  const { caller } = c.var
-  return asked && holdsCompany(state, caller.account, caller.tenantId, asked)
-    ? { tenantId: caller.tenantId, compId: asked }
-    : scopeOf(c)
-}
-
-/** Every plant of the caller's tenant that the caller holds, its own first. */
-function heldPlants(c: Context<MainEnv>, state: ServerState): Scope[] {
-  const { caller } = c.var
-  const others = state.db.rows(companyTable, GLOBAL, { where: { tenantId: caller.tenantId } })
-    .map((p) => p.compId)
-    .filter((id) => id !== caller.compid && holdsCompany(state, caller.account, caller.tenantId, id))
-  return [caller.compid, ...others].map((compId) => ({ tenantId: caller.tenantId, compId }))
-}
+export const ticketPlant = (c: Context<MainEnv>, asked: string | undefined): ScopedDb =>
+  (asked ? c.var.db.plant(asked) : undefined) ?? c.var.db
 
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 /** A volume as a number: a number or a decimal text; '' and absent are 0; anything else undefined. */
@@ -52,7 +37,7 @@ const round2 = (v: number): number => Math.round(v * 100) / 100
 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined
+  return isRecord(body) ? body : undefined
 }
 
 /** Vehicle statuses a load may set: 3 production, 8 towing water at the site, 9 towing the pump at the site. */
@@ -74,46 +59,45 @@ export function loadRows(tickets: readonly TicketRow[]) {
   }))
 }
 
-export function createDispatchApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createDispatchApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const db: Database = state.db
 
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceDetail`, business, (c) => {
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceDetail`, (c) => {
     const id = c.req.query('id') ?? ''
     if (!id) return c.json(fail(400, '缺少小票编号'))
-    const ticket = db.find(ticketTable, ticketScope(c, state, c.req.query('receiptComId')), id)
+    const ticket = ticketPlant(c, c.req.query('receiptComId')).find(ticketTable, id)
     return c.json(ok(ticket ?? null))
   })
 
   // the code off a paper ticket, unchanged; a ticket of any plant of the tenant the caller holds
-  api.get(`${B}taskSaleInvoice/getReceiptQrCode`, business, (c) => {
+  api.get(`${B}taskSaleInvoice/getReceiptQrCode`, (c) => {
     const qrCode = c.req.query('qrCode') ?? ''
     if (!qrCode) return c.json(ok(null))
-    for (const scope of heldPlants(c, state)) {
-      const found = db.rows(ticketTable, scope, { where: { qrCode }, limit: 1 })[0]
+    for (const plant of c.var.db.plants()) {
+      const found = plant.rows(ticketTable, { where: { qrCode }, limit: 1 })[0]
       if (found) return c.json(ok(found))
     }
     return c.json(ok(null))
   })
 
-  const ticketsOf = (scope: Scope, taskId: string) => db.rows(ticketTable, scope, { where: { taskId } })
+  const ticketsOf = (db: ScopedDb, taskId: string) => db.rows(ticketTable, { where: { taskId } })
   const sum = (rows: readonly TicketRow[], pick: (t: TicketRow) => unknown) => round2(rows.reduce((n, t) => n + (volume(pick(t)) ?? 0), 0))
 
   // the running tasks (not finished) with what was sent to them
-  api.get(`${B}taskPlan/listSendCar`, business, (c) => {
-    const scope = scopeOf(c)
+  api.get(`${B}taskPlan/listSendCar`, (c) => {
+    const { db } = c.var
     const words = c.req.query('searchName') ?? ''
-    const tasks = db.rows(taskTable, scope, { keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] }, order: [['preTime', 'asc']] })
+    const tasks = db.rows(taskTable, { keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] }, order: [['preTime', 'asc']] })
       .filter((t) => t.taskStatus !== '3' && String(t.recStatus ?? '1') === '1')
-    const vehicles = new Map(db.rows(vehicleTable, scope).map((v) => [v.carId, v]))
+    const vehicles = new Map(db.rows(vehicleTable).map((v) => [v.carId, v]))
     const rows = tasks.map((t) => {
-      const tickets = ticketsOf(scope, t.taskId ?? '')
+      const tickets = ticketsOf(db, t.taskId ?? '')
       const carIds = [...new Set(tickets.map((x) => x.vehicleID))]
       return {
         taskId: t.taskId, eppName: t.eppName, builderName: t.builderName, placing: t.placing, stgId: t.stgId,
         technicalRequirements: t.technicalRequirements, slump: t.slump, grade: t.grade, attribute: t.attribute,
         placeStyle: t.placeStyle, placeStyleName: t.placeStyleName, defaultJump: t.defaultJump,
-        vehicleIdList: db.rows(taskPumpTable, scope, { where: { taskId: t.taskId ?? '' } }).map((p) => ({ vehicleId: p.vehicleId, jumpName: p.personalPumpName ?? '' })),
+        vehicleIdList: db.rows(taskPumpTable, { where: { taskId: t.taskId ?? '' } }).map((p) => ({ vehicleId: p.vehicleId, jumpName: p.personalPumpName ?? '' })),
         cars: carIds.map((carID) => {
           const status = vehicles.get(carID)?.vehicleStatus
           return { carID, vehicleStatus: status ?? 3, statusName: STATUS_NAMES[String(status ?? 3)] ?? '生产' }
@@ -125,27 +109,28 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 
-  api.get(`${B}dispatch/getTaskPlanDetailSelect`, business, (c) => {
-    const scope = scopeOf(c)
-    const task = db.find(taskTable, scope, c.req.query('taskId') ?? '')
-    if (!task) return c.json(fail(400, '任务单不存在'))
-    const stirList = db.rows(productionLineTable, scope, { where: { proType: 0 } })
-      .map((l) => ({ stirId: l.stirId, stirName: l.stirName, maxSquare: BATCH_M3 }))
-    return c.json(ok({ ...task, stirList }))
+  // a task with the lines that can load it
+  resource(api, {
+    table: taskTable, path: `${B}dispatch/`, operations: { detail: 'getTaskPlanDetailSelect' },
+    answer: (task, c) => ({
+      ...task,
+      stirList: c.var.db.rows(productionLineTable, { where: { proType: 0 } }).map((l) => ({ stirId: l.stirId, stirName: l.stirName, maxSquare: BATCH_M3 })),
+    }),
+    messages: { notFound: '任务单不存在' },
   })
 
   // a dispatched load: the ticket is made from the form and the task, the truck takes the load's status
-  api.post(`${B}dispatch/saveTaskSaleInvoiceVO`, business, async (c) => {
+  api.post(`${B}dispatch/saveTaskSaleInvoiceVO`, async (c) => {
     const body = await jsonBody(c)
     if (!body) return c.json(fail(400, '派车信息格式不正确'))
-    const scope = scopeOf(c)
-    const task = db.find(taskTable, scope, text(body.taskId))
+    const { db } = c.var
+    const task = db.find(taskTable, text(body.taskId))
     if (!task || task.taskStatus === '3') return c.json(fail(400, '任务单不存在或已完成'))
     const status = text(body.vehicleStatus)
     if (!LOAD_STATUSES[status]) return c.json(fail(400, '请选择车辆状态'))
-    const vehicle = db.rows(vehicleTable, scope, { where: { carId: text(body.vehicleID), recStatus: 1 }, limit: 1 })[0]
+    const vehicle = db.rows(vehicleTable, { where: { carId: text(body.vehicleID), recStatus: 1 }, limit: 1 })[0]
     if (!vehicle) return c.json(fail(400, '请选择车号'))
-    const line = db.find(productionLineTable, scope, text(body.stirId))
+    const line = db.find(productionLineTable, text(body.stirId))
     if (!line || line.proType !== 0) return c.json(fail(400, '请选择生产线号'))
     if (!text(body.placeStyleName)) return c.json(fail(400, '请选择浇筑方式'))
     const carries = !NO_VOLUME.has(status)
@@ -160,18 +145,18 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
     if (breakOffNun > saleNum) return c.json(fail(400, '中断方量不能大于销售方量'))
     const produceNum = carries ? round2(saleNum - breakOffNun - (amounts.returnNum ?? 0) - (amounts.remnantNum ?? 0)) : 0
     if (produceNum < 0) return c.json(fail(400, '生产方量不能小于0'))
-    const person = text(body.personalCode) ? db.find(personTable, scope, text(body.personalCode)) : undefined
+    const person = text(body.personalCode) ? db.find(personTable, text(body.personalCode)) : undefined
     const taskId = task.taskId ?? text(body.taskId)
-    const earlier = ticketsOf(scope, taskId)
+    const earlier = ticketsOf(db, taskId)
     const id = newId()
     const ticket: TicketRow = {
-      id, compid: scope.compId, proType: 0, taskId, eppName: u(task.eppName), builderName: u(task.builderName),
+      id, compid: db.scope.compId, proType: 0, taskId, eppName: u(task.eppName), builderName: u(task.builderName),
       placing: u(task.placing), stirId: line.stirId, vehicleID: vehicle.carId, vehicelNo: vehicle.vehicelNo,
       personalName: person?.personalName ?? (text(body.personalName) || undefined), personalCode: person?.personalCode,
       distance: volume(task.distance), empname: c.var.caller.account.realName ?? c.var.caller.account.account,
       sendTime: stamp(), placeStyle: text(body.placeStyle), placeTypeName: text(body.placeStyleName), saleNum,
       stgId: u(task.stgId), slump: u(task.slump), stoneAsk: '连续级配', cementVName: 'P.O42.5', upStatus: 0, isReceipt: '否',
-      qrCode: `https://ticket.example.cn/qr?c=${scope.compId}&i=${id}`,
+      qrCode: `https://ticket.example.cn/qr?c=${db.scope.compId}&i=${id}`,
       vehicleStatus: Number(status), vehicleStatusName: LOAD_STATUSES[status], breakOffNun, produceNum,
       returnNum: amounts.returnNum ?? 0, remnantNum: amounts.remnantNum ?? 0, panNum: amounts.panNum ?? 0,
       vehiceNumber: earlier.length + 1, totalNum: round2(sum(earlier, (x) => x.saleNum) + saleNum),
@@ -179,73 +164,69 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
     // the line mixes the load's batches as it is dispatched
     const batches = ticketBatches(ticket, { ...task, stirName: line.stirName })
     db.transaction(() => {
-      db.insert(ticketTable, scope, ticket)
-      for (const batch of batches) db.insert(consumeBatchTable, scope, batch)
-      db.update(vehicleTable, scope, vehicle.id, { vehicleStatus: Number(status) })
+      db.insert(ticketTable, ticket)
+      for (const batch of batches) db.insert(consumeBatchTable, batch)
+      db.update(vehicleTable, vehicle.id, { vehicleStatus: Number(status) })
     })
     return c.json(ok({ id }))
   })
 
   // the board's figures: what the plant's tickets sold from beginTime to the day before endTime ("YYYY-MM-DD")
-  api.get(`${B}taskPlan/getSquareQuantitySum`, business, (c) => {
+  api.get(`${B}taskPlan/getSquareQuantitySum`, (c) => {
     const begin = c.req.query('beginTime') ?? ''
     const end = c.req.query('endTime') ?? ''
     if (!DATE.test(begin) || !DATE.test(end) || end < begin) return c.json(fail(400, '查询时间格式不正确'))
-    const sold = db.rows(ticketTable, scopeOf(c), { where: { proType: 0 } })
+    const sold = c.var.db.rows(ticketTable, { where: { proType: 0 } })
       .filter((t) => (t.sendTime ?? '') >= begin && (t.sendTime ?? '').slice(0, 10) < end)
     return c.json(ok({ sale_num: sum(sold, (t) => t.saleNum) }))
   })
 
-  // 签收 and the photo page: the signed volume and signature only when given, photos and remark always
-  api.post(`${B}taskSaleInvoice/taskSaleInvoiceExamine`, business, async (c) => {
-    const body = await jsonBody(c)
-    const id = text(body?.id)
-    const ticket = id ? db.find(ticketTable, scopeOf(c), id) : undefined
-    if (!body || !ticket) return c.json(fail(400, '小票不存在'))
-    const patch: Partial<TicketRow> = { invoiceImgs: text(body.invoiceImgs), imgRemark: text(body.imgRemark) }
-    if (body.qiannum !== undefined) {
+  // 签收 and the photo page: the signed volume and signature only when given, photos and remark always; the exception photos
+  resource(api, {
+    table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'taskSaleInvoiceExamine' },
+    fields: (body) => {
+      const patch: Partial<TicketRow> = { invoiceImgs: text(body.invoiceImgs), imgRemark: text(body.imgRemark) }
+      if (body.qiannum === undefined) return patch
       const signed = volume(body.qiannum)
-      if (signed === undefined || signed <= 0) return c.json(fail(400, '签收量不可为0'))
-      if (!text(body.saleFileImage)) return c.json(fail(400, '签名不可为空'))
-      Object.assign(patch, { numberOfSignings: signed, saleFileImage: text(body.saleFileImage), upStatus: 1 })
-    }
-    db.update(ticketTable, scopeOf(c), id, patch)
-    return c.json(ok(null))
+      if (signed === undefined || signed <= 0) return '签收量不可为0'
+      if (!text(body.saleFileImage)) return '签名不可为空'
+      return { ...patch, numberOfSignings: signed, saleFileImage: text(body.saleFileImage), upStatus: 1 }
+    },
+    written: () => null,
+    messages: { notFound: '小票不存在', badBody: '小票不存在' },
   })
-
-  api.post(`${B}taskSaleInvoice/updateInvoiceImgs`, business, async (c) => {
-    const body = await jsonBody(c)
-    const id = text(body?.id)
-    if (!body || !id || !db.find(ticketTable, scopeOf(c), id)) return c.json(fail(400, '小票不存在'))
-    if (!text(body.exceptionImgs)) return c.json(fail(400, '请上传异常照片'))
-    db.update(ticketTable, scopeOf(c), id, { exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) })
-    return c.json(ok(null))
+  resource(api, {
+    table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'updateInvoiceImgs' },
+    fields: (body) => ({ exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) }),
+    required: { exceptionImgs: '请上传异常照片' },
+    written: () => null,
+    messages: { notFound: '小票不存在', badBody: '小票不存在' },
   })
 
   // 交票 at the plant: the ticket of the scanned plant, of the line the caller hands in
-  api.post(`${B}taskSaleInvoice/updateIsReceipt`, business, async (c) => {
+  api.post(`${B}taskSaleInvoice/updateIsReceipt`, async (c) => {
     const body = await jsonBody(c)
     const id = text(body?.id)
-    const scope = ticketScope(c, state, text(body?.compid))
-    const ticket = id ? db.find(ticketTable, scope, id) : undefined
+    const plant = ticketPlant(c, text(body?.compid))
+    const ticket = id ? plant.find(ticketTable, id) : undefined
     if (!body || !ticket) return c.json(fail(400, '小票不存在'))
     if (text(body.proType) !== text(ticket.proType)) return c.json(fail(400, '小票类型不一致'))
-    db.update(ticketTable, scope, id, { isReceipt: '是' })
+    plant.update(ticketTable, id, { isReceipt: '是' })
     return c.json(ok(null))
   })
 
   // what the vehicle brought back from its last load
-  api.get(`${B}dispatch/getReturnAndRemnantNum`, business, (c) => {
+  api.get(`${B}dispatch/getReturnAndRemnantNum`, (c) => {
     const vehicleID = c.req.query('vehicleId') ?? ''
-    const last = db.rows(ticketTable, scopeOf(c), { where: { vehicleID }, order: [['sendTime', 'desc']], limit: 1 })[0]
+    const last = c.var.db.rows(ticketTable, { where: { vehicleID }, order: [['sendTime', 'desc']], limit: 1 })[0]
     return c.json(ok(last ? { remnantnum: last.remnantNum ?? 0, returnnum: last.returnNum ?? 0 } : null))
   })
 
   // trucks loading now, one group per production line
-  api.get(`${B}dispatch/getProduceCars`, business, (c) => {
-    const scope = scopeOf(c)
-    const lines = db.rows(productionLineTable, scope)
-    const loading = db.rows(vehicleTable, scope, { where: { vehicleStatus: 2, recStatus: 1 } })
+  api.get(`${B}dispatch/getProduceCars`, (c) => {
+    const { db } = c.var
+    const lines = db.rows(productionLineTable)
+    const loading = db.rows(vehicleTable, { where: { vehicleStatus: 2, recStatus: 1 } })
     const groups = lines.map((line) => ({ stirId: line.stirId, stirName: line.stirName, cars: [] as { carID: string; stirName: string }[] }))
     loading.forEach((v, i) => {
       const group = groups[i % Math.max(groups.length, 1)]
@@ -255,16 +236,16 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
   })
 
   // every load of a task, page by page
-  api.get(`${B}dispatch/getSendCarDistance`, business, (c) => {
+  api.get(`${B}dispatch/getSendCarDistance`, (c) => {
     const taskId = c.req.query('taskId') ?? ''
-    const rows = loadRows(db.rows(ticketTable, scopeOf(c), { where: { taskId } }))
+    const rows = loadRows(c.var.db.rows(ticketTable, { where: { taskId } }))
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size')).records))
   })
 
-  api.post(`${B}sync/doSync`, business, async (c) => {
+  api.post(`${B}sync/doSync`, async (c) => {
     const body = await jsonBody(c)
     const where = body?.whereMap
-    const taskId = typeof where === 'object' && where !== null ? text((where as Record<string, unknown>).TaskId) : ''
+    const taskId = isRecord(where) ? text(where.TaskId) : ''
     if (text(body?.tableName) !== 'PT_TaskPlan' || !taskId) return c.json(fail(400, '同步参数不正确'))
     if (state.switches.syncRunning) return c.json(fail(400, '站内服务器正在同步，请稍后再试'))
     return c.json(ok(null))

@@ -1,51 +1,50 @@
 // Vehicles and people of a plant as the dispatch, shift, pump and refuelling pickers list them.
 import { Hono } from 'hono'
-import type { MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
 import { ok, pageOf } from '../envelope'
-import { resource, scopeOf } from '../resource'
+import { resource } from '../resource'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from '../tables/fleet'
 import type { VehicleRecord } from '../seed/fleet'
 
 const B = '/base_url/qv-erp-metadata/'
 const PUMP_TRUCK = 2
 
-export function createFleetApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createFleetApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const vehicles = (c: Parameters<typeof scopeOf>[0], words = '', fields: (keyof VehicleRecord)[] = ['vehicleId']) =>
-    db.rows(vehicleTable, scopeOf(c), { where: { recStatus: 1 }, keyword: { words, fields } })
-  const people = (c: Parameters<typeof scopeOf>[0], personalType: string) =>
-    db.rows(personTable, scopeOf(c), { where: { personalType }, keyword: { words: c.req.query('driverName') ?? '', fields: ['personalName'] } })
+  const vehicles = (c: Context<MainEnv>, words = '', fields: (keyof VehicleRecord)[] = ['vehicleId']) =>
+    c.var.db.rows(vehicleTable, { where: { recStatus: 1 }, keyword: { words, fields } })
+  const people = (c: Context<MainEnv>, personalType: string) =>
+    c.var.db.rows(personTable, { where: { personalType }, keyword: { words: c.req.query('driverName') ?? '', fields: ['personalName'] } })
 
   // every vehicle in service, for the shift's vehicle picker
-  api.get(`${B}vehicelManagement/getVehicleId`, business, (c) => c.json(ok(vehicles(c))))
-  resource(api, db, {
-    table: vehicleTable, path: `${B}dispatch/`, guard: business, operations: { list: 'getVehicleByType' },
+  api.get(`${B}vehicelManagement/getVehicleId`, (c) => c.json(ok(vehicles(c))))
+  resource(api, {
+    table: vehicleTable, path: `${B}dispatch/`, operations: { list: 'getVehicleByType' },
     filters: ['vehicleStatus', 'vehicleClass', 'recStatus'],
   })
   // plates alone: trucks that carry material, the pump trucks left out
-  api.get(`${B}vehicelManagement/getTruckCarList`, business, (c) =>
+  api.get(`${B}vehicelManagement/getTruckCarList`, (c) =>
     c.json(ok(vehicles(c, c.req.query('vehicleId')).filter((v) => v.vehicleClass !== PUMP_TRUCK).map((v) => v.vehicleId))))
-  api.get(`${B}asphalt/dispatch/getVehicleIdDropDown`, business, (c) => {
+  api.get(`${B}asphalt/dispatch/getVehicleIdDropDown`, (c) => {
     const carType = Number(c.req.query('carType'))
     const rows = vehicles(c, c.req.query('vehicleId')).filter((v) => !Number.isInteger(carType) || carType <= 0 || v.vehicleClass === carType)
     return c.json(ok(rows.map((v) => v.vehicleId)))
   })
-  api.get(`${B}taskPlan/getPumpVehicleList`, business, (c) => {
+  api.get(`${B}taskPlan/getPumpVehicleList`, (c) => {
     const pumps = vehicles(c, c.req.query('carId'), ['carId', 'vehicleId']).filter((v) => v.vehicleClass === PUMP_TRUCK)
     const page = pageOf(pumps, c.req.query('current'), c.req.query('size'))
     return c.json(ok({ vehicleVOList: page.records, total: page.total }))
   })
-  api.get(`${B}vehicleOil/getVehicleOilDropDown`, business, (c) => c.json(ok({
+  api.get(`${B}vehicleOil/getVehicleOilDropDown`, (c) => c.json(ok({
     carList: vehicles(c).map((v) => ({ code: v.carId, name: v.vehicleId })),
-    personList: db.rows(personTable, scopeOf(c), { where: { personalType: '加油员' } }).map((p) => ({ code: p.personalCode, name: p.personalName })),
+    personList: c.var.db.rows(personTable, { where: { personalType: '加油员' } }).map((p) => ({ code: p.personalCode, name: p.personalName })),
   })))
   // one page of drivers as a plain list
-  api.get(`${B}personalInfo/getPersonalName`, business, (c) =>
+  api.get(`${B}personalInfo/getPersonalName`, (c) =>
     c.json(ok(pageOf(people(c, '司机'), c.req.query('current'), c.req.query('size')).records)))
-  api.get(`${B}dispatch/getPumpDriverList`, business, (c) => c.json(ok(people(c, '泵手'))))
-  resource(api, db, { table: slumpTable, path: `${B}taskPlan/`, guard: business, operations: { page: 'getSlumpDropDown' } })
-  resource(api, db, { table: pumpTruckTypeTable, path: `${B}smPumppublicpriceset/`, guard: business, operations: { list: 'selectPumpTruckList' } })
+  api.get(`${B}dispatch/getPumpDriverList`, (c) => c.json(ok(people(c, '泵手'))))
+  resource(api, { table: slumpTable, path: `${B}taskPlan/`, operations: { page: 'getSlumpDropDown' } })
+  resource(api, { table: pumpTruckTypeTable, path: `${B}smPumppublicpriceset/`, operations: { list: 'selectPumpTruckList' } })
   return api
 }

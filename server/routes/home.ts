@@ -2,18 +2,19 @@
 // the favourites, the official-account binding state, the picture change, and the version feed
 // (a server of its own in real life, mounted here under `/app-release/`).
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { holdsCompany } from '../menus'
 import { GLOBAL } from '../db/table'
-import type { Scope } from '../db/table'
 import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, todayProgress } from '../seed/home'
 import type { DayFigures, PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
+import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
@@ -114,17 +115,16 @@ function ownUser(caller: Caller, id: unknown): boolean {
 }
 
 /** The caller's tenant with the company a query may name (see `companyOf`). */
-const plantScope = (c: Context<MainEnv>, state: ServerState): Scope => ({ tenantId: c.var.caller.tenantId, compId: companyOf(c, state) })
+const plantDb = (c: Context<MainEnv>, state: ServerState): ScopedDb => c.var.db.plant(companyOf(c, state)) ?? c.var.db
 
 
 export function createHomeApi(
-  state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
+  state: ServerState,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
-  const aggregatesShown = (scope: Scope): boolean => db.find(stockDisplayTable, scope, scope.compId)?.aggregateShown ?? true
+  const aggregatesShown = (plant: ScopedDb): boolean => plant.find(stockDisplayTable, plant.scope.compId)?.aggregateShown ?? true
 
-  api.get(`${B}taskPlan/phoneStatistics`, business, (c) => {
+  api.get(`${B}taskPlan/phoneStatistics`, (c) => {
     const compid = companyOf(c, state)
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
@@ -136,15 +136,15 @@ export function createHomeApi(
   })
 
   // bare dates are the dispatch board's windows, summed from the tickets by the dispatch routes
-  api.get(`${B}taskPlan/getSquareQuantitySum`, business, async (c, next) => {
+  api.get(`${B}taskPlan/getSquareQuantitySum`, async (c, next) => {
     if (BARE_DATE.test(c.req.query('beginTime') ?? '')) return next()
     return squareSums(c, state, '商砼', (v) => round(v, 1))
   })
 
   // mortar sums travel in tonnes
-  api.get(`${B}dryMortarTaskPlan/getDryMortarQuantitySum`, business, (c) => squareSums(c, state, '干混砂浆', (v) => round(v / 1000, 2)))
+  api.get(`${B}dryMortarTaskPlan/getDryMortarQuantitySum`, (c) => squareSums(c, state, '干混砂浆', (v) => round(v / 1000, 2)))
 
-  api.get(`${B}consume/getErroPan`, business, (c) => {
+  api.get(`${B}consume/getErroPan`, (c) => {
     const compid = c.var.caller.compid
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
@@ -152,17 +152,17 @@ export function createHomeApi(
     return c.json(ok(line === '商砼' ? totals(compid, line, days, new Date()).errPan : 0))
   })
 
-  api.get(`${B}asphalt/concrete/getAsphaltSquareQuantitySum`, business, (c) => {
+  api.get(`${B}asphalt/concrete/getAsphaltSquareQuantitySum`, (c) => {
     const compid = c.var.caller.compid
     return c.json(ok(lineSums(compid, lineOf(compid), '沥青', new Date())))
   })
 
-  api.get(`${B}asphaltSoil/concrete/getAsphaltSquareQuantitySum`, business, (c) => {
+  api.get(`${B}asphaltSoil/concrete/getAsphaltSquareQuantitySum`, (c) => {
     const compid = c.var.caller.compid
     return c.json(ok(lineSums(compid, lineOf(compid), '水稳', new Date())))
   })
 
-  api.get(`${B}rawMaterials/getWeightByMatParent`, business, (c) => {
+  api.get(`${B}rawMaterials/getWeightByMatParent`, (c) => {
     const compid = companyOf(c, state)
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
@@ -181,50 +181,50 @@ export function createHomeApi(
     return c.json(ok(rows))
   })
 
-  api.get(`${B}appUser/getUserFavorite`, business, (c) => {
-    return c.json(ok(db.find(favouriteTable, GLOBAL, c.var.caller.account.userId)?.userFavorite ?? ''))
+  api.get(`${B}appUser/getUserFavorite`, (c) => {
+    return c.json(ok(c.var.db.find(favouriteTable, c.var.caller.account.userId)?.userFavorite ?? ''))
   })
 
-  api.post(`${B}appUser/setUserFavorite`, business, (c) => {
+  api.post(`${B}appUser/setUserFavorite`, (c) => {
     const text = c.req.query('userFavorite')
     if (text === undefined) return c.json(fail(400, '缺少常用功能'))
     if (text.length > MAX_FAVOURITES_TEXT) return c.json(fail(400, '常用功能过多'))
-    db.upsert(favouriteTable, GLOBAL, { userId: c.var.caller.account.userId, userFavorite: text })
+    c.var.db.upsert(favouriteTable, { userId: c.var.caller.account.userId, userFavorite: text })
     return c.json(ok(null))
   })
 
-  api.get(`${B}stirInfoSet/getStirIds`, business, (c) => c.json(ok(db.rows(stirLineTable, plantScope(c, state)))))
+  api.get(`${B}stirInfoSet/getStirIds`, (c) => c.json(ok(plantDb(c, state).rows(stirLineTable))))
 
-  api.get(`${B}stock/getStock`, business, (c) => {
-    const scope = plantScope(c, state)
+  api.get(`${B}stock/getStock`, (c) => {
+    const plant = plantDb(c, state)
     const stirId = c.req.query('stirId')
-    const withAggregates = aggregatesShown(scope)
-    const rows = db.rows(siloTable, scope)
+    const withAggregates = aggregatesShown(plant)
+    const rows = plant.rows(siloTable)
       .filter((s) => String(s.stirId) === stirId)
       .filter((s) => withAggregates || (s.matParent !== 'S' && s.matParent !== 'G'))
     return c.json(ok(rows))
   })
 
-  api.get(`${B}stock/getStockAggregateShow`, business, (c) => {
-    return c.json(ok(aggregatesShown(plantScope(c, state)) ? 1 : 0))
+  api.get(`${B}stock/getStockAggregateShow`, (c) => {
+    return c.json(ok(aggregatesShown(plantDb(c, state)) ? 1 : 0))
   })
 
-  api.post(`${B}stock/setStockAggregateShow`, business, (c) => {
+  api.post(`${B}stock/setStockAggregateShow`, (c) => {
     const flag = c.req.query('aggregateIsShow')
     if (!isFlag(flag)) return c.json(fail(400, '骨料显示开关只能是0或1'))
-    const scope = plantScope(c, state)
-    db.upsert(stockDisplayTable, scope, { compId: scope.compId, aggregateShown: flag === '1' })
+    const plant = plantDb(c, state)
+    plant.upsert(stockDisplayTable, { compId: plant.scope.compId, aggregateShown: flag === '1' })
     return c.json(ok(null))
   })
 
-  api.get(`${B}api/wechat/getIsBandGzh`, business, (c) => c.json(ok(db.find(bindingTable, GLOBAL, c.var.caller.account.account) !== undefined)))
+  api.get(`${B}api/wechat/getIsBandGzh`, (c) => c.json(ok(c.var.db.find(bindingTable, c.var.caller.account.account) !== undefined)))
 
-  api.post('/base_url/blade-system/update-info', system, async (c) => {
+  api.post('/base_url/blade-system/update-info', async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
-    const { id, avatar } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>
+    const { id, avatar } = isRecord(body) ? body : {}
     if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
     if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
-    db.update(accountTable, GLOBAL, c.var.caller.account.account, { avatar })
+    c.var.db.update(accountTable, c.var.caller.account.account, { avatar })
     return c.json(ok(null))
   })
 
@@ -233,7 +233,7 @@ export function createHomeApi(
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((value, key) => { headers[key] = value })
     recordRequest(state, { method: 'GET', path: c.req.path, query: c.req.query(), headers, body: null })
-    const published = db.rows(releaseTable, GLOBAL)
+    const published = state.db.rows(releaseTable, GLOBAL)
     // tests publish the newer release through /__test/offer-newer
     const releases = state.switches.offerNewer ? [...published, NEWER_RELEASE] : published
     return c.json({ updateContent: releases.map((r) => ({ [r.version]: r.content })) })

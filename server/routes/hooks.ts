@@ -1,14 +1,11 @@
 // What the shared hooks ask for: system variables, default time windows and the map key (main server),
 // and the map web service's reverse geocoding (a server of its own, mounted at the map-service base).
 import { Hono } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import { loadEnv } from 'vite'
 import { apiMiddleware } from '../api'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
-import type { Database } from '../db/database'
 import { quote } from '../db/table'
-import { scopeOf } from '../resource'
 import { places } from '../seed/hooks'
 import type { DayStart, Place, QueryTimeRecord } from '../seed/hooks'
 import { basePath } from '../settings'
@@ -56,23 +53,23 @@ function windows(starts: QueryTimeRecord[], make: (now: Date, s: DayStart) => { 
 }
 
 /** Main-server operations, behind the business checks. */
-export function createHooksApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createHooksApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
-  api.get(`${STEM}systemvarinit/detail`, business, (c) => {
+  api.get(`${STEM}systemvarinit/detail`, (c) => {
     const name = c.req.query('systemVar') ?? ''
     if (!name) return c.json(fail(400, '缺少必要的请求参数: systemVar'))
-    const found = db.find(systemVarTable, scopeOf(c), name)
+    const found = c.var.db.find(systemVarTable, name)
     return c.json(ok(found ? { ...found, tenantId: c.var.caller.tenantId } : null))
   })
 
-  api.get(`${STEM}querytimeset/getDefaultDateTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), dayWindow))))
-  api.get(`${STEM}querytimeset/getDefaultMonthTime`, business, (c) => c.json(ok(windows(db.rows(queryTimeTable, scopeOf(c)), monthWindow))))
+  api.get(`${STEM}querytimeset/getDefaultDateTime`, (c) => c.json(ok(windows(c.var.db.rows(queryTimeTable), dayWindow))))
+  api.get(`${STEM}querytimeset/getDefaultMonthTime`, (c) => c.json(ok(windows(c.var.db.rows(queryTimeTable), monthWindow))))
 
   // a type the tenant has no key for answers without data
-  api.get(`${STEM}GpsKey/getKey`, business, (c) => {
+  api.get(`${STEM}GpsKey/getKey`, (c) => {
     const type = c.req.query('type') ?? ''
-    const found = /^\d+$/.test(type) ? db.find(gpsKeyTable, scopeOf(c), type) : undefined
+    const found = /^\d+$/.test(type) ? c.var.db.find(gpsKeyTable, type) : undefined
     return c.json(ok(found ? { type: found.type, apiKey: found.apiKey, ...(found.apiSecret === undefined ? {} : { apiSecret: found.apiSecret }) } : null))
   })
 

@@ -2,10 +2,9 @@
 // formulas made into ratios with their limits, the save (checked as the phone checks) and the approval;
 // the app-user operations and the duty roster of the system service.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok, pageOf } from '../envelope'
-import { scopeOf } from '../resource'
 import type { ServerState } from '../state'
 import { newId } from '../db/table'
 import { appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable } from '../tables/lab'
@@ -13,15 +12,16 @@ import { stirLineTable } from '../tables/home'
 import { roleTable, salesmanTable, theoryFormulaTable } from '../tables/pickers'
 import { personTable } from '../tables/fleet'
 import { taskTable } from '../tables/tasks'
-import type { FormulaMaterial, TaskFormulaRow } from '../seed/lab'
+import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
+import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
 const U = `${S}appUser/`
 type Ctx = Context<MainEnv>
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
@@ -57,15 +57,14 @@ export function refusalOf(rows: readonly FormulaMaterial[]): string | undefined 
   return undefined
 }
 
-export function createLabApi(state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createLabApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
 
   const partOf = (c: Ctx, taskId: string, stirId: number, part: TaskFormulaRow['part']) =>
-    db.rows(taskFormulaTable, scopeOf(c), { where: { taskId, stirId, part } })[0]
+    c.var.db.rows(taskFormulaTable, { where: { taskId, stirId, part } })[0]
 
   function lineStatus(c: Ctx, taskId: string): { StirId: number; VerifyStatus: boolean }[] {
-    return db.rows(taskFormulaTable, scopeOf(c), { where: { taskId, part: 'real' } })
+    return c.var.db.rows(taskFormulaTable, { where: { taskId, part: 'real' } })
       .map((r) => ({ StirId: r.stirId, VerifyStatus: r.verifyStatus === 1 }))
   }
 
@@ -77,10 +76,10 @@ export function createLabApi(state: ServerState, system: MiddlewareHandler<MainE
     }
   }
 
-  api.get(`${B}formula/task/getFormulaList`, business, (c) => {
+  api.get(`${B}formula/task/getFormulaList`, (c) => {
     const q = c.req.query()
     const has = (k: string) => (q[k] ?? '') !== ''
-    const rows = db.rows(taskTable, scopeOf(c)).filter((t) => {
+    const rows = c.var.db.rows(taskTable).filter((t) => {
       const time = text(t.preTime)
       if (has('startTime') && time < text(q.startTime)) return false
       if (has('endTime') && time.slice(0, 16) > text(q.endTime)) return false
@@ -98,27 +97,27 @@ export function createLabApi(state: ServerState, system: MiddlewareHandler<MainE
     return c.json(ok(pageOf(rows.map((t) => taskRow(c, t)), q.current, q.size)))
   })
 
-  api.get(`${B}dispatch/getStirInfoSet`, business, (c) => c.json(ok(db.rows(stirLineTable, scopeOf(c)))))
+  api.get(`${B}dispatch/getStirInfoSet`, (c) => c.json(ok(c.var.db.rows(stirLineTable))))
 
-  api.get(`${B}theoryFormula/getTheoryFormulaMode`, business, (c) => {
-    const mode = db.rows(formulaModeTable, scopeOf(c))[0]
+  api.get(`${B}theoryFormula/getTheoryFormulaMode`, (c) => {
+    const mode = c.var.db.rows(formulaModeTable)[0]
     return c.json(ok({ theoryFormulaMode: mode?.theoryFormulaMode ?? 0 }))
   })
 
   for (const [name, part] of [['getStirIdTaskTheoryFormula', 'real'], ['getStirIdTaskUnRealFormula', 'unreal']] as const) {
-    api.get(`${B}formula/task/${name}`, business, (c) => {
+    api.get(`${B}formula/task/${name}`, (c) => {
       const row = partOf(c, text(c.req.query('taskId')), num(c.req.query('stirId')), part)
       return c.json(ok(row ? recordOf(row) : null))
     })
   }
 
-  const theoryOf = (c: Ctx, code: string) => db.find(theoryFormulaTable, scopeOf(c), code)
+  const theoryOf = (c: Ctx, code: string) => c.var.db.find(theoryFormulaTable, code)
 
-  api.get(`${B}formula/task/getTheoryFormulaDetail`, business, (c) => {
+  api.get(`${B}formula/task/getTheoryFormulaDetail`, (c) => {
     const q = c.req.query()
     const theory = theoryOf(c, text(q.theoryFormulaCode))
     if (!theory) return c.json(fail(400, '理论配比不存在'))
-    const formulas = db.find(theoryMaterialTable, scopeOf(c), theory.theoryFormulaCode)?.formulas ?? []
+    const formulas = c.var.db.find(theoryMaterialTable, theory.theoryFormulaCode)?.formulas ?? []
     const made = {
       formulaCode: '', theoryFormulaCode: theory.theoryFormulaCode, formulaCheckCode: theory.formulaCheckCode,
       identifyNumber: theory.identifyNumber, stgId: theory.stgId, stirId: num(q.stirId), verifyStatus: 0,
@@ -128,12 +127,12 @@ export function createLabApi(state: ServerState, system: MiddlewareHandler<MainE
     return c.json(ok({ taskTheoryFormulaVO: { ...made, formulas }, taskUnRealFormulaVO: { ...made, formulas } }))
   })
 
-  api.get(`${B}theoryFormula/getFormulaLimitInfo`, business, (c) => {
-    const rows = db.rows(formulaLimitTable, scopeOf(c), { where: { theoryFormulaCode: text(c.req.query('theoryFormulaCode')) } })
+  api.get(`${B}theoryFormula/getFormulaLimitInfo`, (c) => {
+    const rows = c.var.db.rows(formulaLimitTable, { where: { theoryFormulaCode: text(c.req.query('theoryFormulaCode')) } })
     return c.json(ok(rows.length ? rows.map(({ name, typeValues, minLimitV, maxLimitV }) => ({ name, typeValues, minLimitV, maxLimitV })) : null))
   })
 
-  api.post(`${B}formula/task/saveTaskFormulaForWeb`, business, async (c) => {
+  api.post(`${B}formula/task/saveTaskFormulaForWeb`, async (c) => {
     const b = await body(c)
     const parts = [['taskTheoryFormulaAdd', 'real', '实际配比'], ['taskUnRealFormulaAdd', 'unreal', '理论配比']] as const
     const rows: TaskFormulaRow[] = []
@@ -141,7 +140,7 @@ export function createLabApi(state: ServerState, system: MiddlewareHandler<MainE
       const given = b[key]
       if (!isRecord(given)) return c.json(fail(400, `缺少${label}`))
       const taskId = text(given.taskId)
-      if (!db.find(taskTable, scopeOf(c), taskId)) return c.json(fail(400, '任务单不存在'))
+      if (!c.var.db.find(taskTable, taskId)) return c.json(fail(400, '任务单不存在'))
       const formulas = materialsOf(given.formulas)
       const refusal = refusalOf(formulas)
       if (refusal) return c.json(fail(400, `${label}:${refusal}`))
@@ -153,102 +152,92 @@ export function createLabApi(state: ServerState, system: MiddlewareHandler<MainE
         seepGrate: text(given.seepGrate), strengthGrate: text(given.strengthGrate), formulas, carried,
       })
     }
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       for (const row of rows) {
         // one part of each kind per task and line: a new record replaces what stood there
         const standing = partOf(c, row.taskId, row.stirId, row.part)
         const formulaCode = standing?.formulaCode ?? (row.formulaCode || newId())
-        if (standing) db.update(taskFormulaTable, scopeOf(c), standing.formulaCode, { ...row, formulaCode })
-        else db.insert(taskFormulaTable, scopeOf(c), { ...row, formulaCode })
-        db.update(taskTable, scopeOf(c), row.taskId, { formulaStatus: 1 })
+        if (standing) c.var.db.update(taskFormulaTable, standing.formulaCode, { ...row, formulaCode })
+        else c.var.db.insert(taskFormulaTable, { ...row, formulaCode })
+        c.var.db.update(taskTable, row.taskId, { formulaStatus: 1 })
       }
     })
     return c.json({ code: 200, msg: '保存成功', data: null })
   })
 
-  api.post(`${B}formula/task/verifyFormula`, business, async (c) => {
+  api.post(`${B}formula/task/verifyFormula`, async (c) => {
     const b = await body(c)
     const taskId = text(b.taskId)
     const stirId = num(b.stirId)
     const real = partOf(c, taskId, stirId, 'real')
     if (!real || (text(b.formulaCode) !== '' && real.formulaCode !== text(b.formulaCode))) return c.json(fail(400, '配比不存在，请先保存'))
     const verifyStatus = num(b.verifyStatus) === 1 ? 1 : 0
-    db.updateWhere(taskFormulaTable, scopeOf(c), { taskId, stirId }, { verifyStatus })
+    c.var.db.updateWhere(taskFormulaTable, { taskId, stirId }, { verifyStatus })
     return c.json({ code: 200, msg: verifyStatus ? '审核成功' : '取消审核成功', data: null })
   })
 
-  // app users of the caller's tenant
-  const tenantOf = (c: Ctx) => ({ tenantId: c.var.caller.tenantId, compId: '' })
-  const userOf = (c: Ctx, v: unknown) => db.find(appUserTable, tenantOf(c), text(v))
+  // app users of the caller's tenant (a system call's handle holds the tenant alone)
+  const userOf = (c: Ctx, v: unknown) => c.var.db.find(appUserTable, text(v))
   const noUser = (c: Ctx) => c.json(fail(400, '用户不存在'))
   const done = (c: Ctx) => c.json({ code: 200, msg: '操作成功', data: null })
 
-  api.get(`${U}userList`, system, (c) => {
+  api.get(`${U}userList`, (c) => {
     const words = text(c.req.query('searchWord')).trim()
-    const rows = db.rows(appUserTable, tenantOf(c)).filter((u) => u.closed !== 1)
+    const rows = c.var.db.rows(appUserTable).filter((u) => u.closed !== 1)
       .filter((u) => !words || [u.username, u.account, u.phone].some((f) => f.includes(words)))
       .map(({ userId, username, phone, driverName, saleManName }) => ({ userId, username, phone, driverName, saleManName }))
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 
-  api.get(`${U}authList`, system, (c) => {
-    const groups = db.rows(roleTable, tenantOf(c)).filter((r) => r.category !== 1)
+  api.get(`${U}authList`, (c) => {
+    const groups = c.var.db.rows(roleTable).filter((r) => r.category !== 1)
     return c.json(ok(groups.map((r) => ({ roleId: r.id, roleName: r.title }))))
   })
 
-  api.post(`${U}addBindRole`, system, async (c) => {
-    const b = await body(c)
-    const user = userOf(c, b.userId)
-    if (!user) return noUser(c)
+  /** An update of one app user: the patch the request makes of the user, or its refusal. */
+  const userUpdate = (op: string, patch: (b: Record<string, unknown>, c: Ctx, user: AppUserRow) => Partial<AppUserRow> | string) =>
+    resource(api, {
+      table: appUserTable, path: U, operations: { update: op }, key: { param: 'userId' },
+      fields: (b, c, user) => (user ? patch(b, c, user) : {}),
+      written: () => null,
+      messages: { notFound: '用户不存在', badBody: '用户不存在' },
+    })
+  userUpdate('addBindRole', (b, c, user) => {
     const roleId = text(b.roleId)
-    if (!db.rows(roleTable, tenantOf(c)).some((r) => r.id === roleId && r.category !== 1)) return c.json(fail(400, '权限组不存在'))
-    const held = new Set(user.roleIds.split(',').filter(Boolean)).add(roleId)
-    db.update(appUserTable, tenantOf(c), user.userId, { roleIds: [...held].join(',') })
-    return done(c)
+    if (!c.var.db.rows(roleTable).some((r) => r.id === roleId && r.category !== 1)) return '权限组不存在'
+    return { roleIds: [...new Set(user.roleIds.split(',').filter(Boolean)).add(roleId)].join(',') }
   })
+  // drivers and salesmen belong to a plant: these pass the plant checks
+  userUpdate('bindDriver', (b, c) => {
+    const driver = c.var.db.rows(personTable).find((p) => p.personalCode === text(b.driverCode))
+    return driver ? { driverCode: driver.personalCode, driverName: driver.personalName } : '司机不存在'
+  })
+  userUpdate('unbindSaleman', () => ({ salemanCode: '', saleManName: '' }))
 
-  // drivers and salesmen belong to a plant: these two pass the plant checks
-  api.post(`${U}bindDriver`, business, async (c) => {
+  api.post(`${U}bindSaleman`, async (c) => {
     const b = await body(c)
     const user = userOf(c, b.userId)
     if (!user) return noUser(c)
-    const driver = db.rows(personTable, scopeOf(c)).find((p) => p.personalCode === text(b.driverCode))
-    if (!driver) return c.json(fail(400, '司机不存在'))
-    db.update(appUserTable, tenantOf(c), user.userId, { driverCode: driver.personalCode, driverName: driver.personalName })
-    return done(c)
-  })
-
-  api.post(`${U}bindSaleman`, business, async (c) => {
-    const b = await body(c)
-    const user = userOf(c, b.userId)
-    if (!user) return noUser(c)
-    const salesman = db.find(salesmanTable, scopeOf(c), text(b.salemanCode))
+    const salesman = c.var.db.find(salesmanTable, text(b.salemanCode))
     if (!salesman) return c.json(fail(400, '业务员不存在'))
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       // a salesman is bound to one user at a time
-      db.updateWhere(appUserTable, tenantOf(c), { salemanCode: salesman.salesmanCode }, { salemanCode: '', saleManName: '' })
-      db.update(appUserTable, tenantOf(c), user.userId, { salemanCode: salesman.salesmanCode, saleManName: salesman.salesmanName })
+      c.var.db.updateWhere(appUserTable, { salemanCode: salesman.salesmanCode }, { salemanCode: '', saleManName: '' })
+      c.var.db.update(appUserTable, user.userId, { salemanCode: salesman.salesmanCode, saleManName: salesman.salesmanName })
     })
     return done(c)
   })
 
-  api.post(`${U}unbindSaleman`, system, async (c) => {
-    const user = userOf(c, (await body(c)).userId)
-    if (!user) return noUser(c)
-    db.update(appUserTable, tenantOf(c), user.userId, { salemanCode: '', saleManName: '' })
-    return done(c)
-  })
-
   // the signed-in account closes itself; its sign-ins end
-  api.post(`${U}logOff`, system, (c) => {
+  api.post(`${U}logOff`, (c) => {
     const { account } = c.var.caller.account
-    db.updateWhere(appUserTable, tenantOf(c), { account }, { closed: 1 })
+    c.var.db.updateWhere(appUserTable, { account }, { closed: 1 })
     for (const [token, signIn] of state.signIns) if (signIn.account === account) state.signIns.delete(token)
     return done(c)
   })
 
-  api.get(`${S}schedule/selSchedulePersonList`, system, (c) =>
-    c.json(ok(db.rows(dutyRosterTable, tenantOf(c)).map(({ deptName, scheduleOpName, phone }) => ({ deptName, scheduleOpName, phone })))))
+  api.get(`${S}schedule/selSchedulePersonList`, (c) =>
+    c.json(ok(c.var.db.rows(dutyRosterTable).map(({ deptName, scheduleOpName, phone }) => ({ deptName, scheduleOpName, phone })))))
 
   return api
 }

@@ -1,20 +1,17 @@
 // Paged business lists, answered by the resource helper over their tables.
 import { Hono } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
 import { resource } from '../resource'
 import { vehicleRegistrationTable } from '../tables/lists'
 
 /** The list routes, behind the business checks of the main server. */
-export function createListApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createListApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
   // the registration review: `searchWords` matches the plate or the driver
-  resource(api, db, {
+  resource(api, {
     table: vehicleRegistrationTable,
     path: '/base_url/qv-erp-metadata/vehicelManagement/',
-    guard: business,
     operations: { page: 'getRegistrationVehiclePage' },
     keyword: { param: 'searchWords', fields: ['vehicleNum', 'driverName'] },
   })

@@ -32,57 +32,75 @@ import { createStatsApi } from './stats'
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
 
-export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
-  const api = new Hono<MainEnv>()
+/** The path prefixes of the signed-in services; every call under one passes its checks before any route answers. */
+export const SYSTEM_PREFIX = '/base_url/blade-system/'
+export const BUSINESS_PREFIX = '/base_url/qv-erp-metadata/'
+/** System operations that bind a plant's records (its drivers, its salesmen), so pass the plant checks as well. */
+const PLANT_SYSTEM_OPERATIONS = ['appUser/bindDriver', 'appUser/bindSaleman'].map((op) => `${SYSTEM_PREFIX}${op}`)
+
+/**
+ * The sign-in checks, once per prefix: every route registered on `api` after them, under either prefix, answers
+ * only a checked caller and reads through `c.var.db`, held to that caller's tenant (and plant, for business calls).
+ */
+export function mountChecks(api: Hono<MainEnv>, state: ServerState, settings: ServerSettings): void {
   const system = guard(state, settings, 'system')
   const business = guard(state, settings, 'business')
+  api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
+  api.use(`${BUSINESS_PREFIX}*`, business)
+}
+
+export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
 
   // support operations reach the main server under "api/" when the base-path setting is "/"
   for (const prefix of ['/base_url/*', '/api/*']) api.use(prefix, apiMiddleware(state))
 
+  // signed-out calls (sign-in, registration, password reset) answer ahead of the checks
   api.post('/base_url/blade-auth/oauth/token', tokenEndpoint(state, settings))
+  api.route('/', createAccountApi(state, settings))
 
-  api.get('/base_url/blade-system/menu/routes', system, (c) => {
+  mountChecks(api, state, settings)
+
+  api.get(`${SYSTEM_PREFIX}menu/routes`, (c) => {
     const { account, tenantId } = c.var.caller
     // menuType 3 is the app's menu; the app asks for nothing else
     return c.json(ok(c.req.query('menuType') === '3' ? packagesFor(state, account, tenantId) : []))
   })
 
-  api.get('/base_url/blade-system/main/getCompList', system, (c) => {
+  api.get(`${SYSTEM_PREFIX}main/getCompList`, (c) => {
     const { account, tenantId } = c.var.caller
     return c.json(ok(companiesFor(state, account, tenantId, c.req.query('packageId') ?? '')))
   })
 
   // the product packages of the caller's tenant, for the package picker
-  api.get('/base_url/blade-system/tenant-package-collection/roleCollectionList', system, (c) => {
+  api.get(`${SYSTEM_PREFIX}tenant-package-collection/roleCollectionList`, (c) => {
     const { tenantId } = c.var.caller
     const asked = c.req.query('tenantId')
     const rows = asked && asked !== tenantId ? [] : state.data.packages.filter((p) => p.tenantId === tenantId)
     return c.json(ok(rows.map((p) => ({ id: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
   })
 
-  api.get('/base_url/qv-erp-metadata/sync/syncRunning', business, (c) => c.json(ok(state.switches.syncRunning)))
+  api.get(`${BUSINESS_PREFIX}sync/syncRunning`, (c) => c.json(ok(state.switches.syncRunning)))
 
   api.get('/files/plant/:file', (c) => plantPictureRoute(c, state))
-  api.route('/', createAccountApi(state, settings))
-  api.route('/', createListApi(state.db, business))
-  api.route('/', createStorageApi(state, settings))
-  api.route('/', createMessagesApi(state, system, business))
-  api.route('/', createHooksApi(state.db, business))
-  api.route('/', createHomeApi(state, system, business))
-  api.route('/', createDictionaryApi(state.db, business))
-  api.route('/', createFleetApi(state.db, business))
-  api.route('/', createFleetAdminApi(state, business))
-  api.route('/', createSalesApi(state, business))
-  api.route('/', createContractApi(state, business))
-  api.route('/', createStatsApi(state.db, business))
-  api.route('/', createMaterialsApi(state.db, business))
-  api.route('/', createLinesApi(state.db, business))
-  api.route('/', createDispatchApi(state, business))
-  api.route('/', createTasksApi(state, business))
-  api.route('/', createPickersApi(state, system, business))
-  api.route('/', createContractPickersApi(state, business))
-  api.route('/', createLabApi(state, system, business))
+  api.route('/', createListApi())
+  api.route('/', createStorageApi(state))
+  api.route('/', createMessagesApi(state))
+  api.route('/', createHooksApi())
+  api.route('/', createHomeApi(state))
+  api.route('/', createDictionaryApi())
+  api.route('/', createFleetApi())
+  api.route('/', createFleetAdminApi(state))
+  api.route('/', createSalesApi(state))
+  api.route('/', createContractApi(state))
+  api.route('/', createStatsApi())
+  api.route('/', createMaterialsApi())
+  api.route('/', createLinesApi())
+  api.route('/', createDispatchApi(state))
+  api.route('/', createTasksApi(state))
+  api.route('/', createPickersApi(state))
+  api.route('/', createContractPickersApi())
+  api.route('/', createLabApi(state))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -1,21 +1,19 @@
 // Messages and notices, push quota and recipients, the official-account binding addresses and the
 // weighing lookup the message router makes; every one in the caller's tenant and plant.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
-import type { Scope } from '../db/table'
+import type { ScopedDb } from '../scope'
 import { fail, ok, pagingOf } from '../envelope'
 import { START_TIMES } from '../seed/messages'
 import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
-import { scopeOf } from '../resource'
 import type { ServerState } from '../state'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from '../tables/messages'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const plain = (html: string): string => html.replace(/<[^>]*>/g, '').trim()
 
@@ -24,9 +22,9 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
   return isRecord(body) ? body : undefined
 }
 
-function summary(db: Database, scope: Scope) {
-  const messages = db.rows(messageTable, scope)
-  const category = db.rows(messageCategoryTable, scope).map((cat) => {
+function summary(db: ScopedDb) {
+  const messages = db.rows(messageTable)
+  const category = db.rows(messageCategoryTable).map((cat) => {
     // rows come newest first
     const own = messages.filter((m) => m.messageCategory === cat.categoryCode)
     const last = own[0]
@@ -51,8 +49,8 @@ function wholeCount(v: unknown): number | undefined {
 }
 
 /** The plant's push quota; a plant the seed does not know starts from the default. */
-function timesOf(db: Database, scope: Scope) {
-  return db.rows(pushTimesTable, scope)[0] ?? db.insert(pushTimesTable, scope, { ...START_TIMES, opid: `OP${scope.compId}` })
+function timesOf(db: ScopedDb) {
+  return db.rows(pushTimesTable)[0] ?? db.insert(pushTimesTable, { ...START_TIMES, opid: `OP${db.scope.compId}` })
 }
 
 /** The people of the caller's tenant who can receive pushes. */
@@ -72,98 +70,97 @@ function parseRecipients(list: unknown): PushRecipientSeed[] | undefined {
   return out
 }
 
-const recipientsOf = (db: Database, scope: Scope, typeId: string): PushRecipientSeed[] =>
-  db.rows(pushRecipientTable, scope, { where: { typeId } }).map(({ id: _id, ...r }) => r)
+const recipientsOf = (db: ScopedDb, typeId: string): PushRecipientSeed[] =>
+  db.rows(pushRecipientTable, { where: { typeId } }).map(({ id: _id, ...r }) => r)
 
 export function createMessagesApi(
-  state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
+  state: ServerState,
 ): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
 
-  api.get('/base_url/blade-system/notice/list-tenant', system, (c) => {
+  api.get('/base_url/blade-system/notice/list-tenant', (c) => {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = db.page(noticeTable, scopeOf(c), {}, current, size)
+    const page = c.var.db.page(noticeTable, {}, current, size)
     return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...n }) => n) }))
   })
 
-  api.get(`${B}messageInfo/getMessageSummary`, business, (c) => c.json(ok(summary(db, scopeOf(c)))))
+  api.get(`${B}messageInfo/getMessageSummary`, (c) => c.json(ok(summary(c.var.db))))
 
-  api.get(`${B}messageInfo/getMessageByCategory`, business, (c) => {
+  api.get(`${B}messageInfo/getMessageByCategory`, (c) => {
     const code = c.req.query('categoryCode') ?? ''
     if (!code) return c.json(fail(400, '缺少消息类别'))
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = db.page(messageTable, scopeOf(c), { where: { messageCategory: code } }, current, size)
+    const page = c.var.db.page(messageTable, { where: { messageCategory: code } }, current, size)
     return c.json(ok({ ...page, records: page.records.map(listed) }))
   })
 
-  api.get(`${B}messageInfo/changeMessageReadStatus`, business, (c) => {
+  api.get(`${B}messageInfo/changeMessageReadStatus`, (c) => {
     if (c.req.query('haveRead') !== '1') return c.json(fail(400, '不支持的已读状态'))
     const code = c.req.query('categoryCode')
-    db.updateWhere(messageTable, scopeOf(c), code ? { messageCategory: code } : {}, { haveRead: true })
+    c.var.db.updateWhere(messageTable, code ? { messageCategory: code } : {}, { haveRead: true })
     return c.json(ok(null))
   })
 
-  api.get(`${B}messagePushTimes/getMessageTimesInfoVO`, business, (c) => {
-    return c.json(ok({ ...timesOf(db, scopeOf(c)), compid: c.var.caller.compid }))
+  api.get(`${B}messagePushTimes/getMessageTimesInfoVO`, (c) => {
+    return c.json(ok({ ...timesOf(c.var.db), compid: c.var.caller.compid }))
   })
 
-  api.post(`${B}messagePushTimes/editEarlyWarning`, business, async (c) => {
+  api.post(`${B}messagePushTimes/editEarlyWarning`, async (c) => {
     const body = await jsonBody(c)
-    const scope = scopeOf(c)
-    const times = timesOf(db, scope)
+    const { db } = c.var
+    const times = timesOf(db)
     if (!body || text(body.compid) !== c.var.caller.compid || text(body.opid) !== times.opid) {
       return c.json(fail(400, '预警设置不存在'))
     }
     const count = wholeCount(body.earlyWarning)
     if (count === undefined) return c.json(fail(400, '预警条数必须是不小于0的整数'))
-    db.update(pushTimesTable, scope, times.opid, { earlyWarning: count })
+    db.update(pushTimesTable, times.opid, { earlyWarning: count })
     return c.json({ ...ok(null), msg: '预警设置成功' })
   })
 
-  api.get(`${B}messagePushTimes/getPushTypeList`, business, (c) => {
-    const scope = scopeOf(c)
-    return c.json(ok(db.rows(pushTypeTable, scope).map(({ listed: withList, ...t }) =>
-      (withList ? { ...t, recipientVOList: recipientsOf(db, scope, t.typeId) } : t))))
+  api.get(`${B}messagePushTimes/getPushTypeList`, (c) => {
+    const { db } = c.var
+    return c.json(ok(db.rows(pushTypeTable).map(({ listed: withList, ...t }) =>
+      (withList ? { ...t, recipientVOList: recipientsOf(db, t.typeId) } : t))))
   })
 
-  api.get(`${B}messagePushTimes/selectAllUser`, business, (c) => {
+  api.get(`${B}messagePushTimes/selectAllUser`, (c) => {
     const typeId = c.req.query('typeId') ?? ''
-    const scope = scopeOf(c)
-    if (!db.find(pushTypeTable, scope, typeId)) return c.json(fail(400, '推送类型不存在'))
-    return c.json(ok({ bladexUserList: usersOf(state, c.var.caller.tenantId), recipientVOList: recipientsOf(db, scope, typeId) }))
+    const { db } = c.var
+    if (!db.find(pushTypeTable, typeId)) return c.json(fail(400, '推送类型不存在'))
+    return c.json(ok({ bladexUserList: usersOf(state, c.var.caller.tenantId), recipientVOList: recipientsOf(db, typeId) }))
   })
 
-  api.post(`${B}messagePushTimes/saveRecipient`, business, async (c) => {
+  api.post(`${B}messagePushTimes/saveRecipient`, async (c) => {
     const body = await jsonBody(c)
     const list = parseRecipients(body?.recipientVOList)
     if (!body || !list) return c.json(fail(400, '接收人格式不正确'))
-    const scope = scopeOf(c)
+    const { db } = c.var
     const users = new Set(usersOf(state, c.var.caller.tenantId).map((u) => u.id))
     if (list.some((r) => !users.has(r.uid))) return c.json(fail(400, '接收人不存在'))
     // the type travels inside each recipient; an emptied list names it beside the list
     const types = new Set([...list.map((r) => r.typeId), ...(text(body.typeId) ? [text(body.typeId)] : [])])
-    if (![...types].every((id) => db.find(pushTypeTable, scope, id))) return c.json(fail(400, '推送类型不存在'))
+    if (![...types].every((id) => db.find(pushTypeTable, id))) return c.json(fail(400, '推送类型不存在'))
     db.transaction(() => {
       for (const typeId of types) {
-        db.remove(pushRecipientTable, scope, { typeId })
+        db.remove(pushRecipientTable, { typeId })
         const people = new Map(list.filter((x) => x.typeId === typeId).map((r) => [r.uid, r]))
-        for (const r of people.values()) db.insert(pushRecipientTable, scope, { ...r, id: `${typeId}:${r.uid}` })
-        db.update(pushTypeTable, scope, typeId, { listed: true })
+        for (const r of people.values()) db.insert(pushRecipientTable, { ...r, id: `${typeId}:${r.uid}` })
+        db.update(pushTypeTable, typeId, { listed: true })
       }
     })
     return c.json(ok(null))
   })
 
-  api.get(`${B}api/wechat/getAuthUrl`, business, (c) => {
+  api.get(`${B}api/wechat/getAuthUrl`, (c) => {
     const phone = c.req.query('phone') ?? ''
     if (phone !== c.var.caller.account.account) return c.json(fail(400, '账号不一致'))
     const bindUrl = `${BIND_BASE}?phone=${encodeURIComponent(phone)}&tenantId=${encodeURIComponent(c.var.caller.tenantId)}`
     return c.json(ok({ gzhUrl: '/files/messages/gzh.svg', bindUrl }))
   })
 
-  api.get(`${B}stock/getStockInDetails`, business, (c) => {
-    const record = db.find(stockInTable, scopeOf(c), c.req.query('StICode') ?? '')
+  api.get(`${B}stock/getStockInDetails`, (c) => {
+    const record = c.var.db.find(stockInTable, c.req.query('StICode') ?? '')
     return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
   })
 

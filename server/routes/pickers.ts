@@ -1,10 +1,10 @@
 // The pickers of part two: builders, salesmen, customers, ticket lockers, theory formulas, canisters,
 // the department and role trees, and the carrier and paver forms behind the pickers' 新建.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok } from '../envelope'
-import { resource, scopeOf } from '../resource'
+import { ok } from '../envelope'
+import { resource } from '../resource'
 import type { ServerState } from '../state'
 import { forwarderTable } from '../tables/materials'
 import { paverTable } from '../tables/lines'
@@ -12,6 +12,7 @@ import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -38,33 +39,32 @@ export function treeOf(rows: readonly TreeNodeRecord[]): TreeNode[] {
 
 async function body(c: Context): Promise<Record<string, unknown>> {
   const b: unknown = await c.req.json().catch(() => ({}))
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {}
+  return isRecord(b) ? b : {}
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const lineParam = (v: string | undefined): number | undefined => (v === undefined || v.trim() === '' ? undefined : Number(v))
 
 export function createPickersApi(
-  state: ServerState, system: MiddlewareHandler<MainEnv>, business: MiddlewareHandler<MainEnv>,
+  state: ServerState,
 ): Hono<MainEnv> {
-  const { db } = state
   const api = new Hono<MainEnv>()
 
-  resource(api, db, {
-    table: builderInfoTable, path: `${B}builderInfo/`, guard: business, operations: { page: 'list', save: 'save' },
+  resource(api, {
+    table: builderInfoTable, path: `${B}builderInfo/`, operations: { page: 'list', save: 'save' },
     keyword: { param: 'searchValue', fields: ['builderName', 'builderShortName'] },
     filters: ['projectClassification', 'recStatus'],
     required: { builderName: '请输入施工单位全称' },
   })
-  resource(api, db, {
-    table: salesmanTable, path: `${B}salesman/`, guard: business, operations: { page: 'list', save: 'add' },
+  resource(api, {
+    table: salesmanTable, path: `${B}salesman/`, operations: { page: 'list', save: 'add' },
     keyword: { param: 'salesName', fields: ['salesmanName'] }, filters: ['department', 'recStatus'],
     required: { salesmanName: '请输入业务员名称', department: '请选择业务员分组' },
   })
 
   // the sand-and-powder line's customers, one list of at most a thousand
-  api.get(`${B}stoneContract/getCustomList`, business, (c) => {
-    const rows = db.rows(builderInfoTable, scopeOf(c), {
+  api.get(`${B}stoneContract/getCustomList`, (c) => {
+    const rows = c.var.db.rows(builderInfoTable, {
       where: { projectClassification: CUSTOMER_LINE, recStatus: 1 },
       keyword: { words: c.req.query('builderName') ?? '', fields: ['builderName'] },
       limit: MAX_CUSTOMERS,
@@ -72,22 +72,22 @@ export function createPickersApi(
     return c.json(ok(rows.map(({ builderName, builderCode }) => ({ builderName, builderCode }))))
   })
 
-  api.get(`${B}taskPlan/getPavilionDropDown`, business, (c) => {
+  api.get(`${B}taskPlan/getPavilionDropDown`, (c) => {
     const line = lineParam(c.req.query('projectClassification'))
-    const rows = db.rows(lockerTable, scopeOf(c), {
+    const rows = c.var.db.rows(lockerTable, {
       ...(line !== undefined && { where: { projectClassification: line } }),
       keyword: { words: c.req.query('searchWords') ?? '', fields: ['smartTicketLockersCode', 'smartTicketLockersName'] },
     })
     return c.json(ok(rows.map(({ id: _id, projectClassification: _line, ...row }) => ({
       ...row,
-      taskNum: db.count(lockerTaskTable, scopeOf(c), {
+      taskNum: c.var.db.count(lockerTaskTable, {
         where: { smartTicketLockersCode: row.smartTicketLockersCode, pavilionCode: row.pavilionCode },
       }),
     }))))
   })
-  api.get(`${B}taskPlan/getPavilionAndTaskList`, business, (c) => {
+  api.get(`${B}taskPlan/getPavilionAndTaskList`, (c) => {
     const line = lineParam(c.req.query('projectClassification'))
-    const rows = db.rows(lockerTaskTable, scopeOf(c), {
+    const rows = c.var.db.rows(lockerTaskTable, {
       where: {
         smartTicketLockersCode: c.req.query('smartTicketLockersCode') ?? '', pavilionCode: c.req.query('pavilionCode') ?? '',
         ...(line !== undefined && { projectClassification: line }),
@@ -97,34 +97,34 @@ export function createPickersApi(
       ({ taskId, taskStatusName, eppName, builderName, stgId, placing }))))
   })
 
-  api.post(`${B}formula/task/getTheoryFormulaList`, business, async (c) => {
+  api.post(`${B}formula/task/getTheoryFormulaList`, async (c) => {
     const q = await body(c)
     const stirId = text(q.stirId)
-    const rows = db.rows(theoryFormulaTable, scopeOf(c), {
+    const rows = c.var.db.rows(theoryFormulaTable, {
       where: { identifyNumber: Number(text(q.identifyNumber) || 2), ...(stirId && { stirId }) },
       keyword: { words: text(q.searchWord), fields: ['formulaCheckCode', 'stgId'] },
     })
     return c.json(ok(rows))
   })
 
-  resource(api, db, { table: canisterTable, path: `${B}dryMortarContract/`, guard: business, operations: { list: 'getDryMortarContractCanister' } })
+  resource(api, { table: canisterTable, path: `${B}dryMortarContract/`, operations: { list: 'getDryMortarContractCanister' } })
 
   // the trees of the caller's own tenant; another tenant's asked for is empty
   const tenantTree = (table: typeof departmentTable) => (c: Context<MainEnv>) => {
     const asked = c.req.query('tenantId')
     const { tenantId } = c.var.caller
-    return c.json(ok(asked && asked !== tenantId ? [] : treeOf(db.rows(table, { tenantId, compId: '' }))))
+    return c.json(ok(asked && asked !== tenantId ? [] : treeOf(c.var.db.rows(table))))
   }
-  api.get(`${S}deptTree`, system, tenantTree(departmentTable))
-  api.get(`${S}dept/tree`, system, tenantTree(departmentTable))
-  api.get(`${S}role/tree`, system, tenantTree(roleTable))
-  api.get(`${S}dept/listDown`, system, (c) => {
+  api.get(`${S}deptTree`, tenantTree(departmentTable))
+  api.get(`${S}dept/tree`, tenantTree(departmentTable))
+  api.get(`${S}role/tree`, tenantTree(roleTable))
+  api.get(`${S}dept/listDown`, (c) => {
     const { tenantId } = c.var.caller
     return c.json(ok(state.data.companies.filter((p) => p.tenantId === tenantId).map((p) => ({ id: p.compId, deptName: p.compName }))))
   })
 
-  resource(api, db, {
-    table: forwarderTable, path: `${B}forwarder/`, guard: business, operations: { save: 'save', update: 'update' },
+  resource(api, {
+    table: forwarderTable, path: `${B}forwarder/`, operations: { save: 'save', update: 'update' },
     required: { forName: '请输入运输商名称', shortName: '请输入运输商简称', forTypeName: '请选择运输商类别' },
   })
 
@@ -133,17 +133,14 @@ export function createPickersApi(
     name: text(b.pavName), pavType: text(b.pavType), pavTypeName: text(b.pavTypeName), shortName: text(b.shortName),
     pavLinkMan: text(b.pavLinkMan), pavTel: text(b.pavTel), address: text(b.address), recStatus: Number(b.recStatus ?? 1) ? 1 : 0,
   })
-  api.post(`${B}asphalt/paving/insertAsphaltPaving`, business, async (c) => {
-    const b = await body(c)
-    if (!text(b.pavName).trim()) return c.json(fail(400, '请输入供应商名称'))
-    if (!text(b.pavType)) return c.json(fail(400, '请选择供应商类别'))
-    const row = db.insert(paverTable, scopeOf(c), { code: '', ...paverOf(b) })
-    return c.json(ok({ ...row, pavCode: row.code, pavName: row.name }))
-  })
-  api.post(`${B}asphalt/paving/updateAsphaltPaving`, business, async (c) => {
-    const b = await body(c)
-    const row = db.update(paverTable, scopeOf(c), text(b.pavCode), paverOf(b))
-    return c.json(row ? ok({ ...row, pavCode: row.code, pavName: row.name }) : fail(400, '数据不存在'))
+  resource(api, {
+    table: paverTable, path: `${B}asphalt/paving/`, operations: { save: 'insertAsphaltPaving', update: 'updateAsphaltPaving' },
+    key: { param: 'pavCode' },
+    fields: paverOf,
+    // a new paver needs its name and type; an update takes the form as it comes
+    validate: (fields, _c, old) => (old ? undefined : !fields.name?.trim() ? '请输入供应商名称' : !fields.pavType ? '请选择供应商类别' : undefined),
+    create: () => ({ code: '' }),
+    answer: (row) => ({ ...row, pavCode: row.code, pavName: row.name }),
   })
   return api
 }

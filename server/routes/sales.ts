@@ -2,12 +2,14 @@
 // materials, a contract's grade, special-material and pump prices by execution time, its transport distance and
 // attachments, and the re-pricing of its issued tickets.
 import { Hono, type Context } from 'hono'
-import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
+import type { Table } from '../db/table'
 import { fail, ok } from '../envelope'
-import { resource, scopeOf } from '../resource'
-import type { ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, SalesContractRecord } from '../seed/sales'
+import { resource } from '../resource'
+import type {
+  ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord, SuborderRow,
+} from '../seed/sales'
 import type { ServerState } from '../state'
 import {
   contractAdjunctTable, contractDistanceTable, contractGradePriceTable, contractMarkupTable, contractPumpTable,
@@ -15,10 +17,10 @@ import {
   transportAreaTable,
 } from '../tables/sales'
 import { contractOf, jsonRecord, nowText } from './contracts'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 /** A price as typed: an empty text is no price, anything else must be a number. */
 function price(v: unknown): number | undefined | 'bad' {
@@ -57,32 +59,31 @@ export function groupByExecutionTime<Row extends { priceETime?: string }>(rows: 
 const keysOf = (row: SalesContractRecord) => ({ contractUid: row.contractUid, contractDetailCode: row.contractDetailCode })
 const withKeys = <T extends object>(row: T & { contractDetailCode: string }) => ({ ...row, cContractCode: row.contractDetailCode })
 
-export function createSalesApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createSalesApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const bad = (c: Context, msg: string) => c.json(fail(400, msg))
   const noContract = (c: Context) => bad(c, '合同不存在')
   const done = (c: Context, msg = '操作成功', data: unknown = null) => c.json({ code: 200, msg, data })
 
   // projects as the pickers list them
-  const projects = { table: projectTable, guard: business, keyword: { param: 'eppName', fields: ['eppName', 'name'] } } as const
-  resource(api, db, { ...projects, path: `${B}eppInfo/dropdown/`, operations: { list: 'select' }, filters: ['recStatus'] })
-  resource(api, db, { ...projects, path: `${B}smSuboder/`, operations: { list: 'getDropDownEppName' } })
-  resource(api, db, {
-    table: subProjectTable, path: `${B}smSuboder/`, guard: business, operations: { list: 'getDropDownProject' },
+  const projects = { table: projectTable, keyword: { param: 'eppName', fields: ['eppName', 'name'] } } as const
+  resource(api, { ...projects, path: `${B}eppInfo/dropdown/`, operations: { list: 'select' }, filters: ['recStatus'] })
+  resource(api, { ...projects, path: `${B}smSuboder/`, operations: { list: 'getDropDownEppName' } })
+  resource(api, {
+    table: subProjectTable, path: `${B}smSuboder/`, operations: { list: 'getDropDownProject' },
     filters: ['eppCode', 'recStatus'], keyword: { param: 'projectName', fields: ['projectName'] },
   })
   // the grade picker's search text comes as `projectName`
-  resource(api, db, {
-    table: contractGradePriceTable, path: `${B}contract/`, guard: business, operations: { list: 'getContractGradePrice' },
+  resource(api, {
+    table: contractGradePriceTable, path: `${B}contract/`, operations: { list: 'getContractGradePrice' },
     filters: ['contractUid', 'contractDetailCode'], keyword: { param: 'projectName', fields: ['stgId'] },
   })
-  api.get(`${B}taskPlan/getTranDropDown`, business, (c) =>
-    c.json(ok(db.rows(transportAreaTable, scopeOf(c)).map((a) => a.areaName))))
+  api.get(`${B}taskPlan/getTranDropDown`, (c) =>
+    c.json(ok(c.var.db.rows(transportAreaTable).map((a) => a.areaName))))
 
   // projects
-  resource(api, db, {
-    table: projectTable, path: `${B}eppInfo/`, guard: business, operations: { page: 'list', detail: 'detail' },
+  resource(api, {
+    table: projectTable, path: `${B}eppInfo/`, operations: { page: 'list', detail: 'detail' },
     keyword: { param: 'searchValue', fields: ['eppName', 'shortName'] }, filters: ['projectClassification', 'recStatus'],
   })
   const projectFields = (body: Record<string, unknown>) => {
@@ -98,82 +99,50 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
     if (typeof out.shortName === 'string') out.name = out.shortName
     return out
   }
-  api.post(`${B}eppInfo/save`, business, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return bad(c, '请求数据格式不正确')
-    const fields = projectFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    if (!fields.eppName) return bad(c, '请输入项目工程')
-    if (!fields.shortName) return bad(c, '请输入工程简称')
-    const eppCode = `EPP${newId().slice(-8)}`
-    const classification = price(body.projectClassification)
-    const row = db.insert(projectTable, scopeOf(c), {
-      eppCode, code: eppCode, eppName: '', name: '', address: '', ...fields,
-      recStatus: 1, compId: c.var.caller.compid, projectClassification: typeof classification === 'number' ? classification : 0,
-    })
-    return done(c, '保存成功', row)
-  })
-  api.post(`${B}eppInfo/update`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && db.find(projectTable, scopeOf(c), text(body.eppCode))
-    if (!body || !row) return bad(c, '项目工程不存在')
-    const fields = projectFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    if ('eppName' in fields && !fields.eppName) return bad(c, '请输入项目工程')
-    if ('shortName' in fields && !fields.shortName) return bad(c, '请输入工程简称')
-    return done(c, '保存成功', db.update(projectTable, scopeOf(c), row.eppCode, fields))
-  })
-  api.post(`${B}eppInfo/status`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && db.find(projectTable, scopeOf(c), text(body.eppCode))
-    if (!body || !row) return bad(c, '项目工程不存在')
-    const status = Number(body.recStatus)
-    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    db.update(projectTable, scopeOf(c), row.eppCode, { recStatus: status })
-    return done(c)
+  resource(api, {
+    table: projectTable, path: `${B}eppInfo/`, operations: { save: 'save', update: 'update' },
+    key: { param: 'eppCode' },
+    fields: projectFields,
+    required: { eppName: '请输入项目工程', shortName: '请输入工程简称' },
+    create: (fields, c, body) => {
+      const eppCode = `EPP${newId().slice(-8)}`
+      const classification = price(body.projectClassification)
+      return {
+        eppCode, code: eppCode, eppName: '', name: '', address: '', ...fields,
+        recStatus: 1, compId: c.var.caller.compid, projectClassification: typeof classification === 'number' ? classification : 0,
+      }
+    },
+    transitions: { status: { field: 'recStatus' } },
+    messages: { notFound: '项目工程不存在', save: '保存成功', update: '保存成功' },
   })
 
   // sub-projects
-  resource(api, db, {
-    table: subProjectTable, path: `${B}smProject/`, guard: business, operations: { page: 'selectAllProject' },
+  resource(api, {
+    table: subProjectTable, path: `${B}smProject/`, operations: { page: 'selectAllProject' },
     keyword: { param: 'searchName', fields: ['projectName', 'eppName'] },
   })
   const subProjectFields = (c: Context<MainEnv>, body: Record<string, unknown>) => {
     const eppCode = text(body.eppCode)
-    const project = eppCode ? db.find(projectTable, scopeOf(c), eppCode) : undefined
+    const project = eppCode ? c.var.db.find(projectTable, eppCode) : undefined
     if (!project) return '请选择项目工程'
     if (!text(body.projectName)) return '请输入'
     return { eppCode, eppName: project.eppName, projectName: text(body.projectName), remarks: text(body.remarks) }
   }
-  api.post(`${B}smProject/insertProject`, business, async (c) => {
-    const body = await jsonRecord(c)
-    if (!body) return bad(c, '请求数据格式不正确')
-    const fields = subProjectFields(c, body)
-    if (typeof fields === 'string') return bad(c, fields)
-    const id = newId()
-    return done(c, '操作成功', db.insert(subProjectTable, scopeOf(c), { id, projectCode: id, recStatus: 1, ...fields }))
-  })
-  api.post(`${B}smProject/updateProject`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && db.find(subProjectTable, scopeOf(c), text(body.projectCode))
-    if (!body || !row) return bad(c, '子工程信息不存在')
-    const fields = subProjectFields(c, body)
-    if (typeof fields === 'string') return bad(c, fields)
-    return done(c, '操作成功', db.update(subProjectTable, scopeOf(c), row.id, fields))
-  })
-  api.post(`${B}smProject/updateProjectStatus`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && db.find(subProjectTable, scopeOf(c), text(body.projectCode))
-    if (!body || !row) return bad(c, '子工程信息不存在')
-    const status = Number(body.recStatus)
-    if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    db.update(subProjectTable, scopeOf(c), row.id, { recStatus: status })
-    return done(c)
+  resource(api, {
+    table: subProjectTable, path: `${B}smProject/`, operations: { save: 'insertProject', update: 'updateProject' },
+    key: { param: 'projectCode', field: 'projectCode' },
+    fields: (body, c) => subProjectFields(c, body),
+    create: () => {
+      const id = newId()
+      return { id, projectCode: id, recStatus: 1 }
+    },
+    transitions: { updateProjectStatus: { field: 'recStatus' } },
+    messages: { notFound: '子工程信息不存在' },
   })
 
   // subhead numbers
-  resource(api, db, {
-    table: suborderTable, path: `${B}smSuboder/`, guard: business, operations: { page: 'selectAllSuborder' },
+  resource(api, {
+    table: suborderTable, path: `${B}smSuboder/`, operations: { page: 'selectAllSuborder' },
     keyword: { param: 'searchName', fields: ['suborderCode', 'projectPlace', 'stgId'] },
     // the task forms look a subhead up by sub-project, part and grade
     filters: ['eppCode', 'projectCode', 'projectName', 'stgId', 'projectPlace'],
@@ -190,10 +159,10 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
     out.labourUnitPrice = labour ?? null
     return out
   }
-  const suborderOf = (c: Context<MainEnv>, body: Record<string, unknown>) => db.rows(suborderTable, scopeOf(c), {
+  const suborderOf = (c: Context<MainEnv>, body: Record<string, unknown>) => c.var.db.rows(suborderTable, {
     where: { projectCode: text(body.projectCode), suborderCode: text(body.suborderCode) }, limit: 1,
   })[0]
-  api.post(`${B}smSuboder/insertSuborder`, business, async (c) => {
+  api.post(`${B}smSuboder/insertSuborder`, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
     const list = Array.isArray(body) ? body.filter(isRecord) : []
     if (!list.length) return bad(c, '请求数据格式不正确')
@@ -206,34 +175,25 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
       }
       rows.push(fields)
     }
-    db.transaction(() => { for (const r of rows) db.insert(suborderTable, scopeOf(c), { id: newId(), ...r } as never) })
+    c.var.db.transaction(() => { for (const r of rows) c.var.db.insert(suborderTable, { id: newId(), ...r } as never) })
     return done(c)
   })
-  api.post(`${B}smSuboder/updateSuborder`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && suborderOf(c, body)
-    if (!body || !row) return bad(c, '子目号不存在')
-    const fields = suborderFields(body)
-    if (typeof fields === 'string') return bad(c, fields)
-    return done(c, '操作成功', db.update(suborderTable, scopeOf(c), row.id, fields))
-  })
-  api.post(`${B}smSuboder/deleteSuborder`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && suborderOf(c, body)
-    if (!body || !row) return bad(c, '子目号不存在')
-    db.remove(suborderTable, scopeOf(c), [row.id])
-    return done(c)
+  resource(api, {
+    table: suborderTable, path: `${B}smSuboder/`, operations: { update: 'updateSuborder', delete: 'deleteSuborder' },
+    find: suborderOf,
+    fields: (body) => suborderFields(body) as Partial<SuborderRow> | string,
+    messages: { notFound: '子目号不存在', badBody: '子目号不存在' },
   })
 
   // master grade prices, keyed by grade
-  resource(api, db, {
-    table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, guard: business, operations: { page: 'list', detail: 'detail' },
+  resource(api, {
+    table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, operations: { page: 'list', detail: 'detail' },
     keyword: { param: 'stgId', fields: ['stgId'] }, filters: ['grade', 'recStatus'],
   })
   const GRADE_PRICES = ['pumpPrice', 'notPumpPrice', 'towerCranePrice', 'weightConvertCube'] as const
-  api.get(`${B}gradePriceInfo/list/all`, business, (c) =>
-    c.json(ok(db.rows(gradePriceInfoTable, scopeOf(c), { where: { recStatus: 1 } }))))
-  api.post(`${B}gradePriceInfo/save`, business, async (c) => {
+  api.get(`${B}gradePriceInfo/list/all`, (c) =>
+    c.json(ok(c.var.db.rows(gradePriceInfoTable, { where: { recStatus: 1 } }))))
+  api.post(`${B}gradePriceInfo/save`, async (c) => {
     const body = await jsonRecord(c)
     if (!body) return bad(c, '请求数据格式不正确')
     const stgId = text(body.stgId)
@@ -242,58 +202,55 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
     if (!grade) return bad(c, '请输入强度等级')
     const fields = prices(body, GRADE_PRICES)
     if (typeof fields === 'string') return bad(c, fields)
-    const old = db.find(gradePriceInfoTable, scopeOf(c), stgId)
+    const old = c.var.db.find(gradePriceInfoTable, stgId)
     if (old?.recStatus === 1) return bad(c, `砼标号${stgId}已存在`)
     // a voided grade comes back with the new prices
     const row = { id: old?.id ?? newId(), stgId, grade, isDefault: false, recStatus: 1, ...fields } as never
-    db.transaction(() => {
-      if (old) db.remove(gradePriceInfoTable, scopeOf(c), [stgId])
-      db.insert(gradePriceInfoTable, scopeOf(c), row)
+    c.var.db.transaction(() => {
+      if (old) c.var.db.remove(gradePriceInfoTable, [stgId])
+      c.var.db.insert(gradePriceInfoTable, row)
     })
     return done(c, '新增成功')
   })
-  api.post(`${B}gradePriceInfo/update`, business, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && db.find(gradePriceInfoTable, scopeOf(c), text(body.stgId))
-    if (!body || !row) return bad(c, '砼标号不存在')
-    const fields = prices(body, GRADE_PRICES)
-    if (typeof fields === 'string') return bad(c, fields)
+  resource(api, {
+    table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, operations: { update: 'update' },
     // the grade and its strength class are fixed once created
-    return done(c, '修改成功', db.update(gradePriceInfoTable, scopeOf(c), row.stgId, fields as never))
+    fields: (body) => prices(body, GRADE_PRICES) as Partial<GradePriceInfoRecord> | string,
+    messages: { notFound: '砼标号不存在', update: '修改成功' },
   })
-  api.post(`${B}gradePriceInfo/status`, business, async (c) => {
+  api.post(`${B}gradePriceInfo/status`, async (c) => {
     const body = await jsonRecord(c)
     const stgIds = text(body?.stgIds).split(',').map((s) => s.trim()).filter(Boolean)
     const status = Number(body?.recStatus)
-    if (!stgIds.length || stgIds.some((s) => !db.find(gradePriceInfoTable, scopeOf(c), s))) return bad(c, '砼标号不存在')
+    if (!stgIds.length || stgIds.some((s) => !c.var.db.find(gradePriceInfoTable, s))) return bad(c, '砼标号不存在')
     if (status !== 0 && status !== 1) return bad(c, 'recStatus格式不正确')
-    db.transaction(() => { for (const s of stgIds) db.update(gradePriceInfoTable, scopeOf(c), s, { recStatus: status }) })
+    c.var.db.transaction(() => { for (const s of stgIds) c.var.db.update(gradePriceInfoTable, s, { recStatus: status }) })
     return c.json(ok({ msg: status === 0 ? '删除成功' : '操作成功' }))
   })
 
   // master special materials
-  api.get(`${B}priceMarkup/list/all`, business, (c) =>
-    c.json(ok(db.rows(priceMarkupInfoTable, scopeOf(c), { where: { recStatus: 1 } }))))
+  api.get(`${B}priceMarkup/list/all`, (c) =>
+    c.json(ok(c.var.db.rows(priceMarkupInfoTable, { where: { recStatus: 1 } }))))
 
   // a contract's price lists
   const contractFrom = async (c: Context<MainEnv>) => {
     const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
     return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
   }
-  const validRows = <Row extends object>(c: Context<MainEnv>, table: Parameters<typeof db.rows<Row>>[0], row: SalesContractRecord) =>
-    db.rows(table, scopeOf(c), { where: { contractUid: row.contractUid, recStatus: 1 } as unknown as Partial<Row> })
+  const validRows = <Row extends object>(c: Context<MainEnv>, table: Table<Row>, row: SalesContractRecord) =>
+    c.var.db.rows(table, { where: { contractUid: row.contractUid, recStatus: 1 } as unknown as Partial<Row> })
 
-  api.get(`${B}contract/gradePrice/list`, business, async (c) => {
+  api.get(`${B}contract/gradePrice/list`, async (c) => {
     const { contract } = await contractFrom(c)
     if (!contract) return noContract(c)
-    return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map(withKeys))))
+    return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map(withKeys))))
   })
-  api.get(`${B}contract/priceMarkup/list`, business, async (c) => {
+  api.get(`${B}contract/priceMarkup/list`, async (c) => {
     const { contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     return c.json(ok(groupByExecutionTime(validRows<ContractMarkupRecord>(c, contractMarkupTable, contract).map(withKeys))))
   })
-  api.get(`${B}contract/pumpPrice/list`, business, async (c) => {
+  api.get(`${B}contract/pumpPrice/list`, async (c) => {
     const { contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     return c.json(ok(groupByExecutionTime(validRows<ContractPumpRecord>(c, contractPumpTable, contract).map(withKeys))))
@@ -301,15 +258,15 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
 
   const executionTime = (v: unknown): string | undefined => { const t = text(v); return DATE_TIME.test(t) ? t : undefined }
 
-  api.post(`${B}contract/gradePrice/save`, business, async (c) => {
+  api.post(`${B}contract/gradePrice/save`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const priceETime = executionTime(body.priceETime)
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择砼标号')
-    const scope = scopeOf(c)
-    const rows: ContractGradePriceRecord[] = []
+    const { db } = c.var
+    const rows: ContractGradePriceRow[] = []
     for (const item of list) {
       const stgId = text(item.stgId)
       if (!stgId) return bad(c, '请选择砼标号')
@@ -323,21 +280,21 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
         ...(p.weightConvertCube != null && { weightConvertCube: p.weightConvertCube }),
       })
     }
-    db.transaction(() => {
+    c.var.db.transaction(() => {
       // one grade has one price per execution time: a set saved again replaces it
-      for (const r of rows) db.remove(contractGradePriceTable, scope, { contractUid: r.contractUid, priceETime, stgId: r.stgId })
-      for (const r of rows) db.insert(contractGradePriceTable, scope, r)
+      for (const r of rows) db.remove(contractGradePriceTable, { contractUid: r.contractUid, priceETime, stgId: r.stgId })
+      for (const r of rows) db.insert(contractGradePriceTable, r)
     })
     return done(c, '添加成功')
   })
-  api.post(`${B}contract/priceMarkup/save`, business, async (c) => {
+  api.post(`${B}contract/priceMarkup/save`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const priceETime = executionTime(body.priceETime)
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择特殊材料')
-    const scope = scopeOf(c)
+    const { db } = c.var
     const rows: ContractMarkupRecord[] = []
     for (const item of list) {
       const ppCode = text(item.ppCode)
@@ -350,32 +307,29 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
         ...Object.fromEntries(Object.entries(p).filter(([, v]) => v !== null)),
       })
     }
-    db.transaction(() => {
-      for (const r of rows) db.remove(contractMarkupTable, scope, { contractUid: r.contractUid, priceETime, ppCode: r.ppCode })
-      for (const r of rows) db.insert(contractMarkupTable, scope, r)
+    c.var.db.transaction(() => {
+      for (const r of rows) db.remove(contractMarkupTable, { contractUid: r.contractUid, priceETime, ppCode: r.ppCode })
+      for (const r of rows) db.insert(contractMarkupTable, r)
     })
     return done(c, '添加成功')
   })
 
   /** Updates and voids of one price row: the row named by its id, on a contract of the caller. */
   function priceRow<Row extends { id: string; contractUid: string }>(
-    op: string, table: Parameters<typeof db.find<Row>>[0], fields: readonly string[],
+    op: string, table: Table<Row>, fields: readonly string[],
   ): void {
-    api.post(`${B}contract/${op}/update`, business, async (c) => {
-      const body = await jsonRecord(c)
-      const row = body && db.find(table, scopeOf(c), text(body.id))
-      if (!body || !row) return bad(c, '价格不存在')
-      const p = prices(body, fields)
-      if (typeof p === 'string') return bad(c, p)
-      return done(c, '修改成功', db.update(table, scopeOf(c), row.id, p as Partial<Row>))
+    resource(api, {
+      table, path: `${B}contract/${op}/`, operations: { update: 'update' }, key: { param: 'id' },
+      fields: (body) => prices(body, fields) as Partial<Row> | string,
+      messages: { notFound: '价格不存在', update: '修改成功' },
     })
     const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
-      const rows = items.filter(isRecord).map((item) => db.find(table, scopeOf(c), text(item.id)))
+      const rows = items.filter(isRecord).map((item) => c.var.db.find(table, text(item.id)))
       if (!rows.length || rows.some((r) => !r)) return bad(c, '价格不存在')
-      db.transaction(() => { for (const r of rows) if (r) db.update(table, scopeOf(c), r.id, { recStatus: 0 } as unknown as Partial<Row>) })
+      c.var.db.transaction(() => { for (const r of rows) if (r) c.var.db.update(table, r.id, { recStatus: 0 } as unknown as Partial<Row>) })
       return done(c, '作废成功')
     }
-    api.post(`${B}contract/${op}/invalid`, business, async (c) => {
+    api.post(`${B}contract/${op}/invalid`, async (c) => {
       const body = await jsonRecord(c)
       if (!body) return bad(c, '请求数据格式不正确')
       return voidRows(c, Array.isArray(body.list) ? body.list : [body])
@@ -385,7 +339,7 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
   priceRow(`priceMarkup`, contractMarkupTable, ['unitPrice', 'jumpPrice', 'selfDiscPrice', 'towerCranePrice', 'otherPrice'])
   priceRow(`pumpPrice`, contractPumpTable, ['pumpPrice', 'tableExpense'])
 
-  api.post(`${B}contract/insertPumpTruck`, business, async (c) => {
+  api.post(`${B}contract/insertPumpTruck`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const p = prices(body, ['pumPrice', 'tableExpense'] as const)
@@ -394,53 +348,53 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
     if (!pumpType) return bad(c, '请选择泵车类别')
     if (p.pumPrice == null) return bad(c, '请输入泵送价格')
     const priceETime = executionTime(body.priceETime) ?? nowText()
-    db.insert(contractPumpTable, scopeOf(c), {
+    c.var.db.insert(contractPumpTable, {
       id: newId(), ...keysOf(contract), priceETime, pumpType, pumpTypeName: text(body.pumptypeName), recStatus: 1,
       ...(p.pumPrice != null && { pumpPrice: p.pumPrice }), ...(p.tableExpense != null && { tableExpense: p.tableExpense }),
     })
     return done(c, '添加成功')
   })
 
-  api.get(`${B}contract/getContractDistanceSet`, business, async (c) => {
+  api.get(`${B}contract/getContractDistanceSet`, async (c) => {
     const { contract } = await contractFrom(c)
     if (!contract) return noContract(c)
-    return c.json(ok(db.rows(contractDistanceTable, scopeOf(c), { where: { contractUid: contract.contractUid, recStatus: 1 } })))
+    return c.json(ok(c.var.db.rows(contractDistanceTable, { where: { contractUid: contract.contractUid, recStatus: 1 } })))
   })
-  api.post(`${B}contract/saveContractDistance`, business, async (c) => {
+  api.post(`${B}contract/saveContractDistance`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const distance = price(body.distance)
     if (distance === undefined) return bad(c, '请输入运输距离')
     if (distance === 'bad' || distance < 0) return bad(c, '运输距离须为不小于0的数字')
-    const scope = scopeOf(c)
+    const { db } = c.var
     const company = c.var.caller.compid
     const compName = state.data.companies.find((x) => x.compId === company)?.compName ?? ''
     // one distance per contract: a new one takes the place of the old
-    db.transaction(() => {
-      db.remove(contractDistanceTable, scope, { contractUid: contract.contractUid })
-      db.insert(contractDistanceTable, scope, { id: newId(), ...keysOf(contract), compName, distance, remarks: text(body.remarks), recStatus: 1 })
+    c.var.db.transaction(() => {
+      db.remove(contractDistanceTable, { contractUid: contract.contractUid })
+      db.insert(contractDistanceTable, { id: newId(), ...keysOf(contract), compName, distance, remarks: text(body.remarks), recStatus: 1 })
     })
     return done(c, '运距保存成功')
   })
-  api.get(`${B}contract/deleteContractDistance`, business, (c) => {
+  api.get(`${B}contract/deleteContractDistance`, (c) => {
     const contract = contractOf(state, c, c.req.query())
     if (!contract) return noContract(c)
-    db.remove(contractDistanceTable, scopeOf(c), { contractUid: contract.contractUid })
+    c.var.db.remove(contractDistanceTable, { contractUid: contract.contractUid })
     return done(c, '删除成功')
   })
 
   // re-pricing the issued tickets: the tickets live with dispatch; this answers for the contract and what it names
-  api.post(`${B}contract/updateInvoiceConcretePrice`, business, async (c) => {
+  api.post(`${B}contract/updateInvoiceConcretePrice`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const grades = text(body.stgId).split(',').map((s) => s.trim()).filter(Boolean)
     if (!grades.length) return bad(c, '请选择砼标号')
-    const priced = new Set(validRows<ContractGradePriceRecord>(c, contractGradePriceTable, contract).map((r) => r.stgId))
+    const priced = new Set(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map((r) => r.stgId))
     const unknown = grades.find((g) => !priced.has(g))
     if (unknown) return bad(c, `合同没有砼标号${unknown}的价格`)
     return done(c, '更新成功')
   })
-  api.post(`${B}contract/updateInvoiceMarkupPrice`, business, async (c) => {
+  api.post(`${B}contract/updateInvoiceMarkupPrice`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const codes = text(body.ppCode).split(',').map((s) => s.trim()).filter(Boolean)
@@ -449,34 +403,34 @@ export function createSalesApi(state: ServerState, business: MiddlewareHandler<M
   })
 
   // attachments
-  api.post(`${B}contract/uploadPaperContract`, business, async (c) => {
+  api.post(`${B}contract/uploadPaperContract`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const urls = (v: unknown) => text(v).split(',').map((s) => s.trim()).filter((u) => /^https?:\/\//i.test(u)).join(',')
-    db.update(salesContractTable, scopeOf(c), contract.contractUid, {
+    c.var.db.update(salesContractTable, contract.contractUid, {
       paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath),
     })
     return done(c, '上传成功')
   })
-  api.get(`${B}contract/getAdjunct`, business, (c) => {
+  api.get(`${B}contract/getAdjunct`, (c) => {
     const contract = contractOf(state, c, c.req.query())
     if (!contract) return noContract(c)
-    return c.json(ok(db.rows(contractAdjunctTable, scopeOf(c), { where: { contractUid: contract.contractUid } })))
+    return c.json(ok(c.var.db.rows(contractAdjunctTable, { where: { contractUid: contract.contractUid } })))
   })
-  api.post(`${B}contract/uploadAdjunct`, business, async (c) => {
+  api.post(`${B}contract/uploadAdjunct`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
     const url = text(body.adjunctFileName)
     if (!/^https?:\/\//i.test(url)) return bad(c, '附件地址不正确')
     const num = price(body.num)
-    db.insert(contractAdjunctTable, scopeOf(c), {
+    c.var.db.insert(contractAdjunctTable, {
       adjunctId: newId(), ...keysOf(contract), adjunctFileName: url, adjunctName: text(body.adjunctName), adjunctType: 1,
       ...(typeof num === 'number' && { num }),
     })
     return done(c, '上传成功')
   })
-  api.get(`${B}contract/delAdjunct`, business, (c) => {
-    const removed = db.remove(contractAdjunctTable, scopeOf(c), [c.req.query('adjunctId') ?? ''])
+  api.get(`${B}contract/delAdjunct`, (c) => {
+    const removed = c.var.db.remove(contractAdjunctTable, [c.req.query('adjunctId') ?? ''])
     return removed ? done(c, '删除成功') : bad(c, '附件不存在')
   })
 

@@ -3,11 +3,9 @@
 // and raw-material loads. Every figure is summed here from the same batches and delivery tickets: a load is its
 // ticket, so a day's tickets add up to that day's sales.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Database } from '../db/database'
 import { fail, ok, pageOf } from '../envelope'
-import { scopeOf } from '../resource'
 import { stockInTable } from '../tables/messages'
 import { ticketTable } from '../tables/dispatch'
 import { productionLineTable } from '../tables/lines'
@@ -16,6 +14,7 @@ import { consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, 
 import { taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { MATERIALS, type ConsumeBatchRecord, type ProductionLoadRecord } from '../seed/stats'
+import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -81,19 +80,19 @@ interface Delivery { ticket: TicketRow; load: ProductionLoadRecord }
 /** The class code of a material name, for its tolerance. */
 const classOf = (name: string): string | undefined => MATERIALS.find(([, n]) => n === name)?.[2]
 
-export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createStatsApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   const CONSUME_FILTER = ['taskId', 'stgId', 'stirId', 'vehicleId'] as const
   const SALES_FILTER = ['eppCode', 'builderCode', 'placing', 'taskId', 'isTax'] as const
   const batches = (c: C): ConsumeBatchRecord[] =>
-    db.rows(consumeBatchTable, scopeOf(c)).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
+    c.var.db.rows(consumeBatchTable).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
   // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
   const deliveries = (c: C): Delivery[] => {
-    const scope = scopeOf(c)
-    const tasks = new Map(db.rows(taskTable, scope).map((t) => [t.taskId ?? '', t]))
-    const contracts = new Map(db.rows(salesContractTable, scope).map((k) => [k.contractUid, k]))
-    const lines = new Map(db.rows(productionLineTable, scope).map((l) => [l.stirId, l.stirName]))
-    return db.rows(ticketTable, scope, { where: { proType: 0 } }).map((ticket) => {
+    const { db } = c.var
+    const tasks = new Map(db.rows(taskTable).map((t) => [t.taskId ?? '', t]))
+    const contracts = new Map(db.rows(salesContractTable).map((k) => [k.contractUid, k]))
+    const lines = new Map(db.rows(productionLineTable).map((l) => [l.stirId, l.stirName]))
+    return db.rows(ticketTable, { where: { proType: 0 } }).map((ticket) => {
       const task = tasks.get(ticket.taskId ?? '')
       const contract = task?.contractUid ? contracts.get(task.contractUid) : undefined
       const stirId = String(ticket.stirId ?? '')
@@ -122,33 +121,33 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   // consumption
   const gradeTotals = (c: C) => [...groupBy(batches(c), (b) => b.stgId)].map(([stgId, list]) =>
     ({ stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
-  api.get(`${B}consume/getConsumptionTotal`, business, (c) => page(c, gradeTotals(c)))
-  api.get(`${B}consume/getConsumptionHistogram`, business, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
-  api.get(`${B}consume/getConsumeClose`, business, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
-  api.get(`${B}consume/getFormulaDetails`, business, (c) => page(c, batches(c).map(batchView)))
+  api.get(`${B}consume/getConsumptionTotal`, (c) => page(c, gradeTotals(c)))
+  api.get(`${B}consume/getConsumptionHistogram`, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
+  api.get(`${B}consume/getConsumeClose`, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
+  api.get(`${B}consume/getFormulaDetails`, (c) => page(c, batches(c).map(batchView)))
   // a task's consumption on one line (no window) is the task records' own route
-  api.get(`${B}consume/getProductionConsumptionDetails`, business, async (c, next) => {
+  api.get(`${B}consume/getProductionConsumptionDetails`, async (c, next) => {
     if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
     return page(c, batches(c).map(batchView))
   })
-  api.get(`${B}consume/getVehicleConsumeList`, business, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
+  api.get(`${B}consume/getVehicleConsumeList`, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
   }))))
-  api.get(`${B}consume/getVehicleConsumeSum`, business, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
-  api.get(`${B}consume/getVehicleConsumeDetail`, business, (c) => {
-    const list = db.rows(consumeBatchTable, scopeOf(c), { where: { invoiceId: q(c, 'produceId') } })
+  api.get(`${B}consume/getVehicleConsumeSum`, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
+  api.get(`${B}consume/getVehicleConsumeDetail`, (c) => {
+    const list = c.var.db.rows(consumeBatchTable, { where: { invoiceId: q(c, 'produceId') } })
     if (!list.length) return c.json(fail(400, '没有该车的消耗记录'))
     const first = list[0]
     return c.json(ok({ taskId: first?.taskId, vehicleId: first?.vehicleId, stgId: first?.stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
   })
-  api.get(`${B}consume/getHandConsumePage`, business, (c) =>
-    page(c, db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && matches(c, h as never, ['stirId']))))
-  api.get(`${B}consume/getConsumeSum`, business, (c) => {
+  api.get(`${B}consume/getHandConsumePage`, (c) =>
+    page(c, c.var.db.rows(handConsumeTable).filter((h) => inWindow(c, h.createTime) && matches(c, h as never, ['stirId']))))
+  api.get(`${B}consume/getConsumeSum`, (c) => {
     const stirId = q(c, 'stirId')
     if (!stirId) return c.json(fail(400, '请选择线号'))
     const line = batches(c)
-    const hand = db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && h.stirId === stirId)
+    const hand = c.var.db.rows(handConsumeTable).filter((h) => inWindow(c, h.createTime) && h.stirId === stirId)
     if (!line.length && !hand.length) return c.json(ok(null))
     const rows = MATERIALS.map(([k, , , stoName]) => {
       const auto = sum(line, (b) => Number(b.slots[`matL${k}`] ?? 0)) / 1000
@@ -157,14 +156,14 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     })
     return c.json(ok(rows))
   })
-  api.get(`${B}asphalt/concrete/getAsphaltPreConsumeSum`, business, (c) => {
+  api.get(`${B}asphalt/concrete/getAsphaltPreConsumeSum`, (c) => {
     const list = batches(c)
     return c.json(ok(Object.fromEntries(MATERIALS.map(([k, name]) => [name, round(sum(list, (b) => Number(b.slots[`matV${k}`] ?? 0)) / 1000)]))))
   })
 
   // over-tolerance batches and the tolerances
-  api.get(`${B}consume/getErrorProductList`, business, (c) => {
-    const limits = new Map(db.rows(toleranceTable, scopeOf(c)).map((t) => [t.matParentCode, t.errSetValue]))
+  api.get(`${B}consume/getErrorProductList`, (c) => {
+    const limits = new Map(c.var.db.rows(toleranceTable).map((t) => [t.matParentCode, t.errSetValue]))
     const over = batches(c).filter((b) => MATERIALS.some(([k, name]) => {
       const set = Number(b.slots[`matV${k}`] ?? 0)
       const used = Number(b.slots[`matL${k}`] ?? 0)
@@ -173,28 +172,28 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     }))
     return c.json(ok(over.map(batchView)))
   })
-  api.get(`${B}consume/getSetErrPanValueList`, business, (c) => c.json(ok(db.rows(toleranceTable, scopeOf(c)))))
-  api.post(`${B}consume/saveSetErrPanValue`, business, async (c) => {
+  api.get(`${B}consume/getSetErrPanValueList`, (c) => c.json(ok(c.var.db.rows(toleranceTable))))
+  api.post(`${B}consume/saveSetErrPanValue`, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!Array.isArray(body)) return c.json(fail(400, '参数格式不正确'))
     const entries: { matParentCode: string; errSetValue: number }[] = []
     for (const entry of body as unknown[]) {
-      const code = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).matParentCode : undefined
-      const value = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>).errSetValue : undefined
+      const code = isRecord(entry) ? entry.matParentCode : undefined
+      const value = isRecord(entry) ? entry.errSetValue : undefined
       if (typeof code !== 'string' || typeof value !== 'number' || !Number.isFinite(value)) return c.json(fail(400, '超差值格式不正确'))
       if (value < 0 || value > 100) return c.json(fail(400, '超差值应在0到100之间'))
       entries.push({ matParentCode: code, errSetValue: value })
     }
-    const scope = scopeOf(c)
+    const { db } = c.var
     db.transaction(() => {
-      for (const e of entries) if (db.find(toleranceTable, scope, e.matParentCode)) db.update(toleranceTable, scope, e.matParentCode, { errSetValue: e.errSetValue })
+      for (const e of entries) if (db.find(toleranceTable, e.matParentCode)) db.update(toleranceTable, e.matParentCode, { errSetValue: e.errSetValue })
     })
     return c.json(ok(null))
   })
 
   // workloads
   const WORK_FILTER = ['eppCode', 'builderCode', 'personalName', 'vehicleId'] as const
-  const pumps = (c: C) => db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && matches(c, p as never, WORK_FILTER))
+  const pumps = (c: C) => c.var.db.rows(pumpJobTable).filter((p) => inWindow(c, p.sendTime) && matches(c, p as never, WORK_FILTER))
   const loadRanking = (c: C, key: 'vehicleId' | 'personalName') =>
     [...groupBy(loads(c, WORK_FILTER), (l) => l[key])].map(([k, list]) => ({
       [key]: k, num: round(sum(list, (l) => l.saleNum), 3), carNum: list.length, distance: round(sum(list, (l) => l.distance), 3),
@@ -205,20 +204,20 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
       num: round(sum(list, (p) => p.saleNum)), carNum: list.length,
     })).sort((a, b) => b.num - a.num)
   const VM = `${B}vehicelManagement/`
-  api.get(`${VM}getVehicleWorkloadSummary`, business, (c) => page(c, loadRanking(c, 'vehicleId')))
-  api.get(`${VM}getDriverTransportationCount`, business, (c) => page(c, loadRanking(c, 'personalName')))
-  api.get(`${VM}getVehicleWorkloadSummaryCount`, business, (c) => {
+  api.get(`${VM}getVehicleWorkloadSummary`, (c) => page(c, loadRanking(c, 'vehicleId')))
+  api.get(`${VM}getDriverTransportationCount`, (c) => page(c, loadRanking(c, 'personalName')))
+  api.get(`${VM}getVehicleWorkloadSummaryCount`, (c) => {
     const list = loads(c, WORK_FILTER)
     const totals = { numList: round(sum(list, (l) => l.saleNum)), carNumList: list.length, distance: round(sum(list, (l) => l.distance)) }
     return c.json(ok({ records: list.length ? [totals] : [], total: list.length ? 1 : 0, pages: 1 }))
   })
-  api.get(`${VM}getPumpTruckCount`, business, (c) => page(c, pumpRanking(c, (p) => `${p.typeName}|${p.vehicleId}`)))
-  api.get(`${VM}getPumpOperatorTruckCount`, business, (c) => page(c, pumpRanking(c, (p) => p.personalName)))
-  api.get(`${VM}getPumpTruckSum`, business, (c) => {
+  api.get(`${VM}getPumpTruckCount`, (c) => page(c, pumpRanking(c, (p) => `${p.typeName}|${p.vehicleId}`)))
+  api.get(`${VM}getPumpOperatorTruckCount`, (c) => page(c, pumpRanking(c, (p) => p.personalName)))
+  api.get(`${VM}getPumpTruckSum`, (c) => {
     const list = pumps(c).filter((p) => p.jobKind === 1)
     return c.json(ok({ numList: round(sum(list, (p) => p.saleNum)), carNumList: list.length }))
   })
-  api.get(`${VM}getVehicleWorkTowingPumpCount`, business, (c) =>
+  api.get(`${VM}getVehicleWorkTowingPumpCount`, (c) =>
     page(c, [...groupBy(pumps(c).filter((p) => p.jobKind === 2), (p) => `${p.personalName}|${p.vehicleId}`)].map(([, list]) => ({
       personalName: list[0]?.personalName, vehicleId: list[0]?.vehicleId, carNumList: list.length, distance: round(sum(list, (p) => p.distance)),
     }))))
@@ -226,35 +225,35 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     taskId: l.taskId, stirName: l.stirName, eppName: l.eppName, placing: l.placing, stgId: l.stgId,
     placeStyleName: l.placeStyleName, saleNum: l.saleNum, leaveTime: l.leaveTime, arriveTime: l.arriveTime,
   })
-  api.get(`${VM}getVehicleWorkloadDetail`, business, (c) =>
+  api.get(`${VM}getVehicleWorkloadDetail`, (c) =>
     page(c, loads(c, []).filter((l) => l.vehicleId === q(c, 'vehicleId')).map(loadDetail)))
-  api.get(`${VM}getDriverTransportationDetails`, business, (c) => {
+  api.get(`${VM}getDriverTransportationDetails`, (c) => {
     const name = q(c, 'personalName')
     const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
-    const pumped = db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && p.personalName === name)
+    const pumped = c.var.db.rows(pumpJobTable).filter((p) => inWindow(c, p.sendTime) && p.personalName === name)
       .map((p) => ({ taskId: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, leaveTime: p.sendTime }))
     return page(c, [...driven, ...pumped])
   })
-  api.get(`${VM}getPumpTruckDetails`, business, (c) => page(c, db.rows(pumpJobTable, scopeOf(c))
+  api.get(`${VM}getPumpTruckDetails`, (c) => page(c, c.var.db.rows(pumpJobTable)
     .filter((p) => inWindow(c, p.sendTime) && p.vehicleId === q(c, 'vehicleId') && (!q(c, 'typeName') || p.typeName === q(c, 'typeName')))
     .map((p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime }))))
 
   // raw-material loads
-  const stockIns = (c: C) => db.rows(stockInTable, scopeOf(c)).filter((s) => s.vehicleId && inWindow(c, s.secondTime))
-  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, business, (c) => page(c, [...groupBy(stockIns(c).filter((s) => matches(c, s as never, ['vehicleId'])), (s) => s.vehicleId ?? '')]
+  const stockIns = (c: C) => c.var.db.rows(stockInTable).filter((s) => s.vehicleId && inWindow(c, s.secondTime))
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, (c) => page(c, [...groupBy(stockIns(c).filter((s) => matches(c, s as never, ['vehicleId'])), (s) => s.vehicleId ?? '')]
     .map(([vehicleID, list]) => ({ vehicleID, matWightNum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), matCarNum: list.length }))))
-  api.get(`${B}rawMaterials/getMatVehicleWorkloadSum`, business, (c) => {
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadSum`, (c) => {
     const list = stockIns(c).filter((s) => matches(c, s as never, ['vehicleId']))
     return c.json(ok({ wightNumSum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), carNumSum: list.length }))
   })
-  api.get(`${B}rawMaterials/getStockInList`, business, (c) => page(c, stockIns(c).filter((s) => s.vehicleId === q(c, 'vehicleId'))))
-  api.get(`${B}stock/getStockCheck`, business, (c) => {
-    const record = db.find(stockInTable, scopeOf(c), q(c, 'stICode') || q(c, 'stiCode'))
+  api.get(`${B}rawMaterials/getStockInList`, (c) => page(c, stockIns(c).filter((s) => s.vehicleId === q(c, 'vehicleId'))))
+  api.get(`${B}stock/getStockCheck`, (c) => {
+    const record = c.var.db.find(stockInTable, q(c, 'stICode') || q(c, 'stiCode'))
     return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
   })
 
   // production and sales
-  api.get(`${B}contract/getConcreteCount`, business, (c) => page(c, [...groupBy(loads(c, SALES_FILTER), (l) => l.taskId)].map(([taskId, list]) => {
+  api.get(`${B}contract/getConcreteCount`, (c) => page(c, [...groupBy(loads(c, SALES_FILTER), (l) => l.taskId)].map(([taskId, list]) => {
     const l = list[0] as ProductionLoadRecord
     return {
       taskId, eppName: l.eppName, placing: l.placing, builderName: l.builderName, stgId: l.stgId,
@@ -262,7 +261,7 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
       saleNum: round(sum(list, (x) => x.saleNum)), produceNum: round(sum(list, (x) => x.produceNum)), carNum: list.length,
     }
   })))
-  api.get(`${B}contract/getConcreteStgIdNum`, business, (c) => c.json(ok([...groupBy(loads(c, SALES_FILTER), (l) => l.stgId)]
+  api.get(`${B}contract/getConcreteStgIdNum`, (c) => c.json(ok([...groupBy(loads(c, SALES_FILTER), (l) => l.stgId)]
     .map(([stgId, list]) => ({ stgId, saleNum: round(sum(list, (l) => l.saleNum)), mortarNum: round(sum(list, (l) => l.mortarNum)) }))
     .sort((a, b) => b.saleNum - a.saleNum))))
   // a month of days ending on the day of `endTime` (epoch ms)
@@ -280,11 +279,11 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     // oldest first, as the server lists them; the page sorts
     return c.json(ok(rows.reverse()))
   }
-  api.get(`${B}contract/getConcreteSaleNum`, business, (c) => daily(c, (l) => l.saleNum))
-  api.get(`${B}contract/getConcreteProduceNum`, business, (c) => daily(c, (l) => l.produceNum))
+  api.get(`${B}contract/getConcreteSaleNum`, (c) => daily(c, (l) => l.saleNum))
+  api.get(`${B}contract/getConcreteProduceNum`, (c) => daily(c, (l) => l.produceNum))
   const salesmen = (c: C) => loads(c, []).filter((l) => !q(c, 'salesMan') || l.salesMan.includes(q(c, 'salesMan')))
-  api.get(`${B}salesman/getSalesmanSum`, business, (c) => c.json(ok(round(sum(salesmen(c), (l) => l.saleNum)))))
-  api.get(`${B}salesman/getSalesmanCountPage`, business, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
+  api.get(`${B}salesman/getSalesmanSum`, (c) => c.json(ok(round(sum(salesmen(c), (l) => l.saleNum)))))
+  api.get(`${B}salesman/getSalesmanCountPage`, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
     .map(([salesMan, list]) => ({ salesMan, saleSum: round(sum(list, (l) => l.saleNum)) })).sort((a, b) => b.saleSum - a.saleSum)))
 
   // delivery tickets of the concrete line
@@ -298,20 +297,20 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     if (receipt && (ticket.isReceipt === '是' ? '1' : '0') !== receipt) return false
     return matches(c, { ...load, id: ticket.id }, TICKET_FILTER)
   })
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) =>
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) =>
     page(c, tickets(c).sort((a, b) => b.load.leaveTime.localeCompare(a.load.leaveTime)).map((d) => d.ticket)))
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
     const list = tickets(c)
     return c.json(ok({ saleNum: round(sum(list, (d) => d.load.saleNum)), signNum: round(sum(list, (d) => num(d.ticket.numberOfSignings))) }))
   })
 
   // mixer-truck weighings
   const WEIGH_FILTER = ['eppCode', 'builderCode', 'empName', 'weightType'] as const
-  const weighings = (c: C) => db.rows(mixerWeighingTable, scopeOf(c)).filter((w) => inWindow(c, w.secondTime) && matches(c, w as never, WEIGH_FILTER))
-  api.get(`${B}mixerTruck/getWorkloadStatistics`, business, (c) => page(c, weighings(c)))
-  api.get(`${B}mixerTruck/getWorkloadStatisticsCount`, business, (c) => c.json(ok({ totalNum: round(sum(weighings(c), (w) => w.weightFang)) })))
-  api.get(`${B}mixerTruck/getWorkloadStatisticsDetail`, business, (c) => {
-    const record = db.find(mixerWeighingTable, scopeOf(c), q(c, 'weightCode'))
+  const weighings = (c: C) => c.var.db.rows(mixerWeighingTable).filter((w) => inWindow(c, w.secondTime) && matches(c, w as never, WEIGH_FILTER))
+  api.get(`${B}mixerTruck/getWorkloadStatistics`, (c) => page(c, weighings(c)))
+  api.get(`${B}mixerTruck/getWorkloadStatisticsCount`, (c) => c.json(ok({ totalNum: round(sum(weighings(c), (w) => w.weightFang)) })))
+  api.get(`${B}mixerTruck/getWorkloadStatisticsDetail`, (c) => {
+    const record = c.var.db.find(mixerWeighingTable, q(c, 'weightCode'))
     return record ? c.json(ok(record)) : c.json(fail(400, '过磅记录不存在'))
   })
   return api

@@ -2,10 +2,8 @@
 import { randomUUID } from 'node:crypto'
 import { Hono } from 'hono'
 import type { Context } from 'hono'
-import { guard } from '../auth'
 import type { MainEnv } from '../auth'
 import { fail, ok, unknownOperation } from '../envelope'
-import type { ServerSettings } from '../settings'
 import { GLOBAL } from '../db/table'
 import type { ServerState, StoredFile } from '../state'
 import { storedFileTable } from '../tables/storage'
@@ -44,7 +42,7 @@ async function receive(c: Context<MainEnv>, state: ServerState): Promise<StoredF
     url: `${state.publicOrigin}${baseOf(c.req.path)}${FILES.slice(1)}${name}`,
     uploadedBy: c.var.caller.account.account,
   }
-  state.db.insert(storedFileTable, GLOBAL, stored)
+  c.var.db.insert(storedFileTable, stored)
   return stored
 }
 
@@ -63,16 +61,15 @@ function serve(c: Context, state: ServerState): Response {
   })
 }
 
-export function createStorageApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
+export function createStorageApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const business = guard(state, settings, 'business')
 
-  api.post(`${UPLOAD}upload`, business, async (c) => {
+  api.post(`${UPLOAD}upload`, async (c) => {
     const stored = await receive(c, state)
     return stored instanceof Response ? stored : c.json(ok(stored.url))
   })
 
-  api.post(`${UPLOAD}upload2`, business, async (c) => {
+  api.post(`${UPLOAD}upload2`, async (c) => {
     const stored = await receive(c, state)
     return stored instanceof Response ? stored : c.json({ ...ok(stored.name), url: stored.url })
   })

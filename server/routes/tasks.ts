@@ -1,11 +1,10 @@
 // Concrete production tasks: list and totals, number, save, reviews in one or two levels, deletion,
 // process timeline, contract top-up, the pump trucks of a task and its consumption records.
 import { Hono } from 'hono'
-import type { Context, MiddlewareHandler } from 'hono'
+import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok, pageOf } from '../envelope'
 import { holdsCode } from '../menus'
-import { scopeOf } from '../resource'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
@@ -13,6 +12,8 @@ import { productionLineTable } from '../tables/lines'
 import { ticketTable } from '../tables/dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
+import { isRecord } from '../narrow'
+import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 /** The tenant's system variable that switches two-level task review on. */
@@ -41,7 +42,6 @@ function now(): string {
   const d = new Date()
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
   return Number.isFinite(n) ? n : 0
@@ -50,16 +50,15 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === '
 
 type Ctx = Context<MainEnv>
 
-export function createTasksApi(state: ServerState, business: MiddlewareHandler<MainEnv>): Hono<MainEnv> {
+export function createTasksApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const { db } = state
   const may = (c: Ctx, code: string) => holdsCode(state, c.var.caller.account, c.var.caller.tenantId, c.var.caller.compid, code)
-  const findTask = (c: Ctx, taskId: string | undefined) => (taskId ? db.find(taskTable, scopeOf(c), taskId) : undefined)
+  const findTask = (c: Ctx, taskId: string | undefined) => (taskId ? c.var.db.find(taskTable, taskId) : undefined)
   const twoLevel = (c: Ctx) => {
-    const v = db.find(systemVarTable, scopeOf(c), TWO_LEVEL_VAR)?.varValue ?? ''
+    const v = c.var.db.find(systemVarTable, TWO_LEVEL_VAR)?.varValue ?? ''
     return v !== '' && v !== '0'
   }
-  const pumpsOf = (c: Ctx, taskId: string) => db.rows(taskPumpTable, scopeOf(c), { where: { taskId } })
+  const pumpsOf = (c: Ctx, taskId: string) => c.var.db.rows(taskPumpTable, { where: { taskId } })
 
   /** A stored task as the list and the detail answer it. */
   function answer(c: Ctx, row: TaskRow) {
@@ -81,7 +80,7 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
   function filtered(c: Ctx): TaskRow[] {
     const q = c.req.query()
     const has = (k: string) => (q[k] ?? '') !== ''
-    let rows = db.rows(taskTable, scopeOf(c))
+    let rows = c.var.db.rows(taskTable)
     rows = rows.filter((t) => {
       const at = text(t.preTime).slice(0, 16)
       if (has('beginTime') && at < (q.beginTime ?? '')) return false
@@ -99,12 +98,12 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     return rows
   }
 
-  api.get(`${B}taskPlan/taskPlanList`, business, (c) => {
+  api.get(`${B}taskPlan/taskPlanList`, (c) => {
     const page = pageOf(filtered(c), c.req.query('current'), c.req.query('size'))
     return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t)) }))
   })
 
-  api.get(`${B}taskPlan/getPreNumCount`, business, (c) => {
+  api.get(`${B}taskPlan/getPreNumCount`, (c) => {
     const rows = filtered(c)
     const round = (n: number) => Math.round(n * 100) / 100
     return c.json(ok({
@@ -114,27 +113,22 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     }))
   })
 
-  api.get(`${B}taskPlan/getTaskPlanDetail`, business, (c) => {
-    const task = findTask(c, c.req.query('taskId'))
-    return c.json(task ? ok(answer(c, task)) : fail(400, NO_TASK))
-  })
-
   // the next free number of today: "RW", the plant's last two digits, the date and a serial
-  api.get(`${B}taskPlan/makeAutoTaskPlanId`, business, (c) => {
+  api.get(`${B}taskPlan/makeAutoTaskPlanId`, (c) => {
     const stem = `RW${c.var.caller.compid.slice(-2)}${now().slice(0, 10).replaceAll('-', '')}`
-    const taken = new Set(db.rows(taskTable, scopeOf(c)).map((t) => t.taskId))
+    const taken = new Set(c.var.db.rows(taskTable).map((t) => t.taskId))
     let n = 1
     while (taken.has(`${stem}${String(n).padStart(3, '0')}`)) n++
     return c.json(ok({ taskId: `${stem}${String(n).padStart(3, '0')}` }))
   })
 
-  api.get(`${B}taskPlan/isExistence`, business, (c) => {
+  api.get(`${B}taskPlan/isExistence`, (c) => {
     const taskId = c.req.query('taskId')?.trim() ?? ''
     if (!taskId) return c.json(fail(400, '缺少必要的请求参数: taskId'))
     return c.json(ok(findTask(c, taskId) !== undefined))
   })
 
-  api.post(`${B}taskPlan/addTaskPlan`, business, async (c) => {
+  api.post(`${B}taskPlan/addTaskPlan`, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
     const isNew = num(body.isNew) === 1
@@ -167,10 +161,10 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     patch.taskId = taskId
     patch.compid = c.var.caller.compid
 
-    if (found) db.update(taskTable, scopeOf(c), taskId, patch as Partial<TaskRow>)
+    if (found) c.var.db.update(taskTable, taskId, patch as Partial<TaskRow>)
     else {
-      const count = db.count(taskTable, scopeOf(c))
-      db.insert(taskTable, scopeOf(c), {
+      const count = c.var.db.count(taskTable)
+      c.var.db.insert(taskTable, {
         ...(patch as Partial<TaskRow>),
         serialCode: `${now().slice(0, 10).replaceAll('-', '')}${String(count + 1).padStart(4, '0')}`,
         taskStatus: '0', taskStatusName: '等待生产', verifyStatus: 0, verifyStatusTwo: 0, formulaStatus: 0, clientType: 0,
@@ -180,46 +174,33 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     return c.json(ok({ taskId }))
   })
 
-  /** A review flag set to 0 or 1 on one level; the second level only in a two-level tenant, on a task past level one. */
-  function review(level: 1 | 2) {
-    const field = level === 1 ? 'verifyStatus' : 'verifyStatusTwo'
-    return (c: Ctx) => {
-      if (!may(c, CODES.verify)) return c.json(fail(403, NO_RIGHT))
-      const task = findTask(c, c.req.query('taskId'))
-      if (!task) return c.json(fail(400, NO_TASK))
-      const raw = c.req.query(field)
-      if (raw !== '0' && raw !== '1') return c.json(fail(400, `${field}格式不正确`))
-      const value = Number(raw) as 0 | 1
-      if (level === 2 && !twoLevel(c)) return c.json(fail(400, '未启用二级审核'))
-      if (level === 2 && value === 1 && num(task.verifyStatus) !== 1) return c.json(fail(400, '请先完成一审'))
-      if (level === 1 && value === 0 && twoLevel(c) && num(task.verifyStatusTwo) === 1) return c.json(fail(400, '请先取消二审'))
-      const who = c.var.caller.account.realName
-      db.update(taskTable, scopeOf(c), text(task.taskId), level === 1
-        ? { verifyStatus: value, verifyId: value ? who : null, verifyTime: value ? now() : null }
-        : { verifyStatusTwo: value, verifyIdTwo: value ? who : null, verifyTimeTwo: value ? now() : null })
-      return c.json({ code: 200, msg: value ? '审核成功' : '取消审核成功', data: null })
-    }
+  // the reviews (GET, the key and the flag in the query) and the deletion of a task not yet reviewed
+  const reviewed = (level: 1 | 2) => (value: number, c: Ctx): Partial<TaskRow> => {
+    const who = value ? c.var.caller.account.realName : null
+    const at = value ? now() : null
+    return level === 1 ? { verifyId: who, verifyTime: at } : { verifyIdTwo: who, verifyTimeTwo: at }
   }
-  api.get(`${B}taskPlan/verifyTaskPlan`, business, review(1))
-  api.get(`${B}taskPlan/verifyTwoTaskPlan`, business, review(2))
-
-  api.get(`${B}taskPlan/getVerifyTwoTaskPlanVarValue`, business, (c) =>
-    c.json(ok(db.find(systemVarTable, scopeOf(c), TWO_LEVEL_VAR)?.varValue ?? null)))
-
-  api.post(`${B}taskPlan/deleteTaskPlan`, business, async (c) => {
-    if (!may(c, CODES.remove)) return c.json(fail(403, NO_RIGHT))
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const task = findTask(c, isRecord(body) ? text(body.taskId) : '')
-    if (!task) return c.json(fail(400, NO_TASK))
-    if (num(task.verifyStatus) === 1) return c.json(fail(400, '任务单已审核，不能删除'))
-    db.transaction(() => {
-      db.remove(taskTable, scopeOf(c), [text(task.taskId)])
-      db.remove(taskPumpTable, scopeOf(c), { taskId: text(task.taskId) })
-    })
-    return c.json({ code: 200, msg: '删除成功', data: null })
+  const message = (value: number) => (value ? '审核成功' : '取消审核成功')
+  resource(api, {
+    table: taskTable, path: `${B}taskPlan/`, operations: { detail: 'getTaskPlanDetail', delete: 'deleteTaskPlan' },
+    codes: { delete: CODES.remove },
+    locked: { when: (task) => num(task.verifyStatus) === 1, delete: '任务单已审核，不能删除' },
+    removeAlong: (task, c) => c.var.db.remove(taskPumpTable, { taskId: text(task.taskId) }),
+    transitions: reviewLevels<TaskRow>([
+      { op: 'verifyTaskPlan', method: 'get', field: 'verifyStatus', code: CODES.verify, also: reviewed(1), message, blockedByUpper: '请先取消二审' },
+      {
+        op: 'verifyTwoTaskPlan', method: 'get', field: 'verifyStatusTwo', code: CODES.verify, also: reviewed(2), message,
+        active: twoLevel, inactive: '未启用二级审核', needsLower: '请先完成一审',
+      },
+    ]),
+    answer: (task, c) => answer(c, task),
+    messages: { notFound: NO_TASK, delete: '删除成功' },
   })
 
-  api.get(`${B}taskPlan/getTaskSchedule`, business, (c) => {
+  api.get(`${B}taskPlan/getVerifyTwoTaskPlanVarValue`, (c) =>
+    c.json(ok(c.var.db.find(systemVarTable, TWO_LEVEL_VAR)?.varValue ?? null)))
+
+  api.get(`${B}taskPlan/getTaskSchedule`, (c) => {
     const task = findTask(c, c.req.query('taskId'))
     if (!task) return c.json(fail(400, NO_TASK))
     return c.json(ok(schedule(c, task)))
@@ -234,8 +215,8 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     if (twoLevel(c)) {
       steps.push({ scheduleName: '任务二审', operator: text(task.verifyIdTwo), complete: num(task.verifyStatusTwo) === 1, ...at(task.verifyTimeTwo) })
     }
-    const lines = db.rows(productionLineTable, scopeOf(c)).filter((l) => l.proType === 0)
-    const used = new Set(db.rows(consumptionTable, scopeOf(c), { where: { taskId: text(task.taskId) } }).map((r) => r.stirId))
+    const lines = c.var.db.rows(productionLineTable).filter((l) => l.proType === 0)
+    const used = new Set(c.var.db.rows(consumptionTable, { where: { taskId: text(task.taskId) } }).map((r) => r.stirId))
     for (const line of lines.filter((l) => used.has(l.stirId) || num(task.formulaStatus) === 1).slice(0, 1)) {
       steps.push({ scheduleName: `${line.stirName}配比`, operator: '张伟', complete: num(task.formulaStatus) === 1, type: 1, code: line.stirId, ...at(task.preTime) })
     }
@@ -250,22 +231,22 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
   }
 
   // the top-up is added to the contract volume of the task's contract
-  api.get(`${B}dispatch/appendContractNum`, business, (c) => {
+  api.get(`${B}dispatch/appendContractNum`, (c) => {
     if (!may(c, CODES.append)) return c.json(fail(403, NO_RIGHT))
     const task = findTask(c, c.req.query('taskId'))
     if (!task) return c.json(fail(400, NO_TASK))
     const amount = Number(c.req.query('appendContractNum') ?? '')
     if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, '请输入正确的追加方量'))
-    db.updateWhere(taskTable, scopeOf(c), { contractDetailCode: task.contractDetailCode ?? null }, {
+    c.var.db.updateWhere(taskTable, { contractDetailCode: task.contractDetailCode ?? null }, {
       contractDetailPreNum: num(task.contractDetailPreNum) + amount,
     })
     return c.json({ code: 200, msg: `已追加合同方量${amount}方`, data: null })
   })
 
-  api.get(`${B}dispatch/getJumpVehicleList`, business, (c) =>
+  api.get(`${B}dispatch/getJumpVehicleList`, (c) =>
     c.json(ok(pumpsOf(c, c.req.query('taskId') ?? '').map(({ id: _id, ...pump }) => pump))))
 
-  api.post(`${B}dispatch/saveTaskJumpData`, business, async (c) => {
+  api.post(`${B}dispatch/saveTaskJumpData`, async (c) => {
     if (!may(c, CODES.savePump)) return c.json(fail(403, NO_RIGHT))
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
@@ -282,43 +263,45 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
       personalCode: text(body.personalCode), personalName: text(body.personalName), remarks: text(body.remarks),
       isDefault, recStatus: num(body.recStatus) === 1 ? 1 : 0, sendTime: now(), opId: c.var.caller.account.realName,
     } as const
-    db.transaction(() => {
-      if (isDefault) db.updateWhere(taskPumpTable, scopeOf(c), { taskId }, { isDefault: 0 })
-      const old = db.rows(taskPumpTable, scopeOf(c), { where: { taskId, vehicleId } })[0]
-      if (old) db.update(taskPumpTable, scopeOf(c), old.id, row)
-      else db.insert(taskPumpTable, scopeOf(c), { id: '', ...row })
+    c.var.db.transaction(() => {
+      if (isDefault) c.var.db.updateWhere(taskPumpTable, { taskId }, { isDefault: 0 })
+      const old = c.var.db.rows(taskPumpTable, { where: { taskId, vehicleId } })[0]
+      if (old) c.var.db.update(taskPumpTable, old.id, row)
+      else c.var.db.insert(taskPumpTable, { id: '', ...row })
     })
     return c.json(ok(null))
   })
 
-  api.post(`${B}dispatch/deleteOneTaskPump`, business, async (c) => {
-    if (!may(c, CODES.deletePump)) return c.json(fail(403, NO_RIGHT))
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const taskId = isRecord(body) ? text(body.taskId) : ''
-    const vehicleId = isRecord(body) ? text(body.vehicleId) : ''
-    const gone = taskId && vehicleId ? db.remove(taskPumpTable, scopeOf(c), { taskId, vehicleId }) : 0
-    return c.json(gone ? ok(null) : fail(400, '数据不存在'))
+  resource(api, {
+    table: taskPumpTable, path: `${B}dispatch/`, operations: { delete: 'deleteOneTaskPump' },
+    codes: { delete: CODES.deletePump },
+    // a task's pump truck is named by the task and the vehicle
+    find: (c, b) => {
+      const taskId = text(b.taskId)
+      const vehicleId = text(b.vehicleId)
+      return taskId && vehicleId ? c.var.db.rows(taskPumpTable, { where: { taskId, vehicleId }, limit: 1 })[0] : undefined
+    },
   })
 
-  api.get(`${B}consume/getProductionConsumptionDetails`, business, (c) => {
+  api.get(`${B}consume/getProductionConsumptionDetails`, (c) => {
     const where = { taskId: c.req.query('taskId') ?? '', stirId: c.req.query('stirId') ?? '' }
-    const rows = db.rows(consumptionTable, scopeOf(c), { where }).map(({ id: _id, ...r }) => r)
+    const rows = c.var.db.rows(consumptionTable, { where }).map(({ id: _id, ...r }) => r)
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 
   /** A task's tickets, searched by vehicle, driver or ticket number. */
   function ticketsOf(c: Ctx) {
     const words = c.req.query('searchValue')?.trim() ?? ''
-    return db.rows(ticketTable, scopeOf(c), {
+    return c.var.db.rows(ticketTable, {
       where: { taskId: c.req.query('taskId') ?? '' },
       keyword: { words, fields: ['vehicleID', 'personalName', 'id'] },
     })
   }
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) => {
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) => {
     const page = pageOf(ticketsOf(c), c.req.query('current'), c.req.query('size'))
     return c.json(ok({ ...page, records: page.records.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
   })
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
     const rows = ticketsOf(c)
     const sum = (pick: (t: (typeof rows)[number]) => unknown) => Math.round(rows.reduce((s, t) => s + num(pick(t)), 0) * 100) / 100
     return c.json(ok({ saleNum: sum((t) => t.saleNum), signNum: sum((t) => t.numberOfSignings) }))

@@ -8,13 +8,12 @@ import { lastSmsCode } from './account'
 import { newId } from '../db/table'
 import { taskSeed } from '../seed/tasks'
 import { taskTable } from '../tables/tasks'
+import { isRecord } from '../narrow'
 
 const MAX_DELAY_MS = 120000
 const MAX_SEEDED_TASKS = 5000
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 const isDelay = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_DELAY_MS
 

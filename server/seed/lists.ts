@@ -1,22 +1,7 @@
 // Vehicle registrations of the plant: the paged list that the registration review and the list tests read.
 import type { SeedGroup } from '../db/table'
+import type { VehicleRegistrationRecord } from '../../src/types/fleet'
 import { EAST, companies } from './tenants'
-
-export interface VehicleRegistrationRecord {
-  id: string
-  vehicleNum: string
-  /** the vehicle's number at the plant; absent for vehicles not yet numbered */
-  carId?: string
-  driverName: string
-  /** rated load in m³ */
-  vehicleVolume: number
-  forName: string
-  /** "YYYY-MM-DD HH:mm:ss" */
-  createTimeStr: string
-  /** 0 待审核, 1 已通过, 2 未通过 */
-  verifyStatus: 0 | 1 | 2
-  refuseReason: string
-}
 
 const surnames = ['张', '李', '王', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙']
 const given = ['建华', '志强', '海涛', '国庆', '春生', '卫东', '明亮', '永军', '德胜', '小龙', '文斌']
@@ -32,6 +17,8 @@ function daysAgo(n: number): string {
 }
 
 /** 35 registrations of the twelve days before today, newest first, one minute-of-the-day pattern per row so times sort strictly. */
+export type { VehicleRegistrationRecord }
+
 function registrations(): VehicleRegistrationRecord[] {
   return Array.from({ length: 35 }, (_, i): VehicleRegistrationRecord => {
     const n = 35 - i

@@ -1,5 +1,5 @@
 // Menu trees of the product packages. Group nodes carry no code; entries and their buttons do.
-import type { MenuNode } from './types'
+import type { PackageMenuNode } from './types'
 
 export interface MenuDraft {
   name: string
@@ -13,11 +13,11 @@ const item = (name: string, code?: string, children?: MenuDraft[]): MenuDraft =>
 const group = (name: string, children: MenuDraft[]): MenuDraft => ({ name, children })
 
 /** Gives every node an id below the package id, in walk order, so ids stay stable across resets. */
-export function buildTree(packageId: string, drafts: MenuDraft[]): MenuNode[] {
+export function buildTree(packageId: string, drafts: MenuDraft[]): PackageMenuNode[] {
   let seq = 0
-  const walk = (list: MenuDraft[]): MenuNode[] => list.map((d) => {
+  const walk = (list: MenuDraft[]): PackageMenuNode[] => list.map((d) => {
     seq += 1
-    const node: MenuNode = { id: `${packageId}${String(seq).padStart(3, '0')}`, name: d.name }
+    const node: PackageMenuNode = { id: `${packageId}${String(seq).padStart(3, '0')}`, name: d.name }
     if (d.code !== undefined) node.code = d.code
     if (d.children) node.children = walk(d.children)
     return node

@@ -1,66 +1,9 @@
 // The records the pickers of part two list and add: builders, salesmen and their groups, ticket-locker
 // compartments with their tasks, theory formulas, mortar canisters, and the tenant's department and role trees.
 import type { SeedGroup } from '../db/table'
+import type { BuilderInfoRecord, LockerTaskRow, SalesmanRecord, TheoryFormulaRow, TicketLockerCompartment } from '../../src/types/pickers'
+import type { Known } from './types'
 import { lineOf, perCompany, perTenant, seedId, SOUTHWEST } from './plants'
-
-export interface BuilderInfoRecord {
-  builderCode: string
-  builderName: string
-  builderShortName?: string
-  address?: string
-  corporation?: string
-  linkFax?: string
-  linkTel?: string
-  /** 1 active */
-  recStatus: number
-  /** the product line: 0 concrete, 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder */
-  projectClassification: number
-}
-
-export interface SalesmanRecord {
-  salesmanCode: string
-  salesmanName: string
-  /** the group's `salesmanCode`; "0" for a group */
-  department: string
-  departmentName?: string
-  recStatus: number
-}
-
-export interface TicketLockerCompartment {
-  id: string
-  smartTicketLockersCode: string
-  smartTicketLockersName?: string
-  pavilionCode: string
-  pavilionName?: string
-  projectClassification: number
-}
-
-export interface LockerTaskRow {
-  id: string
-  smartTicketLockersCode: string
-  pavilionCode: string
-  projectClassification: number
-  taskId: string
-  taskStatusName: string
-  eppName: string
-  builderName: string
-  stgId?: string
-  placing: string
-}
-
-export interface TheoryFormulaRow {
-  theoryFormulaCode: string
-  formulaCheckCode: string
-  stirId: string
-  /** 2 the production mix, 1 the second pane's kind */
-  identifyNumber: number
-  stgId: string
-  theoryTotalNum: number
-  waterCementRatio: number
-  slump: string
-  seepGrate: string
-  strengthGrate: string
-}
 
 export interface CanisterRecord {
   moveTheCanisterCode: string
@@ -85,6 +28,29 @@ const builderNames = [
   ['中铁十五局集团有限公司', '中铁十五局', '上海市闵行区吴中路1799号', '孙海涛'],
   ['华东交通建设有限公司', '华东交建', '上海市长宁区延安西路2299号', '周明'],
 ] as const
+
+export type { BuilderInfoRecord, SalesmanRecord }
+
+/** A compartment of a ticket locker as stored, with its key and product line; its task count is counted, not kept. */
+export interface LockerCompartmentRow extends Omit<Known<TicketLockerCompartment>, 'taskNum'> {
+  id: string
+  projectClassification: number
+}
+
+/** A task of a locker compartment as stored: the picker's row and the compartment it lies in. */
+export interface LockerTaskEntry extends LockerTaskRow {
+  id: string
+  smartTicketLockersCode: string
+  pavilionCode: string
+  projectClassification: number
+}
+
+/** A theory formula as stored: the picker's row, its production line and kind. */
+export interface TheoryFormulaEntry extends Known<TheoryFormulaRow> {
+  stirId: string
+  /** 2 the production mix, 1 the second pane's kind */
+  identifyNumber: number
+}
 
 export const builderSeed = (): SeedGroup<BuilderInfoRecord>[] => perCompany((company, plant) => {
   const line = lineOf(company)
@@ -123,7 +89,7 @@ export const salesmanSeed = (): SeedGroup<SalesmanRecord>[] => perCompany((compa
 
 const lockers = [['PJG01', '一号票据柜'], ['PJG02', '二号票据柜'], ['PJG03', undefined]] as const
 
-export const lockerSeed = (): SeedGroup<TicketLockerCompartment>[] => perCompany((company, plant) => {
+export const lockerSeed = (): SeedGroup<LockerCompartmentRow>[] => perCompany((company, plant) => {
   const line = lineOf(company)
   return lockers.flatMap(([code, name], l) => ['A01', 'A02'].map((pavilionCode, p) => ({
     id: seedId(305, plant, l * 2 + p + 1), smartTicketLockersCode: code, smartTicketLockersName: name, pavilionCode,
@@ -132,7 +98,7 @@ export const lockerSeed = (): SeedGroup<TicketLockerCompartment>[] => perCompany
   })))
 })
 
-export const lockerTaskSeed = (): SeedGroup<LockerTaskRow>[] => perCompany((company, plant) => {
+export const lockerTaskSeed = (): SeedGroup<LockerTaskEntry>[] => perCompany((company, plant) => {
   const line = lineOf(company)
   const tasks = [
     ['PJG01', 'A01', '正在生产', '临港新城二期住宅', '上海建工四建集团有限公司', 'C30', '3号楼基础底板'],
@@ -145,7 +111,7 @@ export const lockerTaskSeed = (): SeedGroup<LockerTaskRow>[] => perCompany((comp
   }))
 })
 
-export const theoryFormulaSeed = (): SeedGroup<TheoryFormulaRow>[] => perCompany((company) => {
+export const theoryFormulaSeed = (): SeedGroup<TheoryFormulaEntry>[] => perCompany((company) => {
   const grades = ['C25', 'C30', 'C35', 'C40'] as const
   return ['1', '2'].flatMap((stirId, s) => grades.flatMap((stgId, g) => [2, 1].map((identifyNumber, k) => {
     const n = s * 8 + g * 2 + k + 1

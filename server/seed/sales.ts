@@ -2,7 +2,8 @@
 // projects with their sub-projects and subhead numbers, transport areas.
 import type { SeedGroup } from '../db/table'
 import { perCompany, seedId } from './plants'
-import type { CompanyRecord } from './types'
+import type { ContractGradePriceRecord, SubProjectRecord, SuborderRecord } from '../../src/types/sales'
+import type { CompanyRecord, Known } from './types'
 import { SOUTHWEST } from './tenants'
 
 export interface ProjectRecord {
@@ -28,31 +29,39 @@ export interface ProjectRecord {
   projectClassification?: number
 }
 
-export interface SubProjectRecord {
+/** A sub-project as stored: the app's record with its key, project and name always there. */
+export interface SubProjectRow extends Known<SubProjectRecord> {
   id: string
   eppCode: string
   projectName: string
-  /** the sub-project's key as the pages name it; equal to `id` */
-  projectCode?: string
-  eppName?: string
-  remarks?: string
   /** 1 enabled, 0 disabled */
   recStatus?: number
 }
 
-/** A subhead number under a project and one of its sub-projects. */
-export interface SuborderRecord {
+/** A subhead number as stored, under a project and one of its sub-projects. */
+export interface SuborderRow extends Known<SuborderRecord> {
   id: string
   suborderCode: string
-  suborderName?: string
   eppCode: string
-  eppName?: string
   projectCode: string
-  projectName?: string
-  stgId?: string
-  projectPlace?: string
   labourUnitPrice?: number
-  remarks?: string
+}
+
+/** One dated grade price of a contract as stored. */
+export interface ContractGradePriceRow extends Known<ContractGradePriceRecord> {
+  id: string
+  contractUid: string
+  contractDetailCode: string
+  /** yuan per m³, self-unloading */
+  price: number
+  pumpPrice: number
+  notPumpPrice?: number
+  towerCranePrice?: number
+  weightConvertCube?: number
+  /** "YYYY-MM-DD HH:mm:ss", from which the price applies */
+  priceETime?: string
+  /** 1 valid, 0 voided */
+  recStatus?: number
 }
 
 /** A concrete sales contract with its two review levels. */
@@ -95,24 +104,6 @@ export interface SalesContractRecord {
   saleNum?: number
   /** when it was added, for the list's order (newest first) */
   createTime: string
-}
-
-/** One dated grade price of a contract. */
-export interface ContractGradePriceRecord {
-  id: string
-  contractUid: string
-  contractDetailCode: string
-  stgId: string
-  /** yuan per m³, self-unloading */
-  price: number
-  pumpPrice: number
-  notPumpPrice?: number
-  towerCranePrice?: number
-  weightConvertCube?: number
-  /** "YYYY-MM-DD HH:mm:ss", from which the price applies */
-  priceETime?: string
-  /** 1 valid, 0 voided */
-  recStatus?: number
 }
 
 /** One dated special-material price of a contract. */
@@ -236,14 +227,14 @@ export const projectSeed = (): SeedGroup<ProjectRecord>[] => perCompany((company
   })
 })
 
-export const subProjectSeed = (): SeedGroup<SubProjectRecord>[] => perCompany((company, plant) =>
+export const subProjectSeed = (): SeedGroup<SubProjectRow>[] => perCompany((company, plant) =>
   projectsOf(company).flatMap(([eppName], i) => ['1#楼', '2#楼', '地下车库'].map((projectName, j) => {
     const id = seedId(20, plant, i * 10 + j + 1)
     // the garage of the first project is disabled
     return { id, projectCode: id, eppCode: eppCodeOf(plant, i), eppName, projectName, recStatus: i === 0 && j === 2 ? 0 : 1 }
   })))
 
-export const suborderSeed = (): SeedGroup<SuborderRecord>[] => perCompany((company, plant) =>
+export const suborderSeed = (): SeedGroup<SuborderRow>[] => perCompany((company, plant) =>
   projectsOf(company).slice(0, 2).flatMap(([eppName], i) => [['1#楼', '基础底板', 'C35', 32.5], ['2#楼', '框架柱', 'C40', 35]].map(
     ([projectName, projectPlace, stgId, labourUnitPrice], j) => ({
       id: seedId(23, plant, i * 10 + j + 1),
@@ -292,7 +283,7 @@ export const salesContractSeed = (): SeedGroup<SalesContractRecord>[] => perComp
   }).reverse())
 
 /** The first two contracts of each plant with their grade prices; the second leaves out the highest grades. */
-export const contractGradePriceSeed = (): SeedGroup<ContractGradePriceRecord>[] => perCompany((_, plant) =>
+export const contractGradePriceSeed = (): SeedGroup<ContractGradePriceRow>[] => perCompany((_, plant) =>
   [1, 2].flatMap((k) => grades.slice(0, k === 1 ? grades.length : 6).map(([stgId, price], i) => ({
     id: seedId(21, plant, k * 100 + i + 1),
     contractUid: contractUidOf(plant, k),

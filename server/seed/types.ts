@@ -1,15 +1,20 @@
-// Records of the stand-in server's data set, as the seed writes them and the routes read them.
+// Records of the stand-in server's data set, as the seed writes them and the routes read them. Where the app has the
+// record in src/types, the server takes that type (adding only the fields it stores beside) rather than a copy.
+import type { MenuNode } from '../../src/types/sign-in'
+
+/** The named fields of a record type, without its open index: what a table can give a column each. */
+export type Known<T> = { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] }
 
 export interface TenantRecord {
   tenantId: string
   tenantName: string
 }
 
-export interface MenuNode {
+/** A node of a package's menu tree as stored: the app's menu node, always with its id and name. */
+export interface PackageMenuNode extends Omit<Known<MenuNode>, 'children'> {
   id: string
   name: string
-  code?: string
-  children?: MenuNode[]
+  children?: PackageMenuNode[]
 }
 
 export interface PackageRecord {
@@ -17,7 +22,7 @@ export interface PackageRecord {
   tenantId: string
   name: string
   code?: string
-  children: MenuNode[]
+  children: PackageMenuNode[]
 }
 
 export interface CompanyRecord {

@@ -133,8 +133,4 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
-  ticketTable,
-  taskTable,
-  taskPumpTable,
-  consumptionTable,
 ]

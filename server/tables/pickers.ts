@@ -3,7 +3,7 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/pickers'
 import type {
-  BuilderInfoRecord, CanisterRecord, LockerTaskRow, SalesmanRecord, TheoryFormulaRow, TicketLockerCompartment, TreeNodeRecord,
+  BuilderInfoRecord, CanisterRecord, LockerCompartmentRow, LockerTaskEntry, SalesmanRecord, TheoryFormulaEntry, TreeNodeRecord,
 } from '../seed/pickers'
 
 export const builderInfoTable = defineTable<BuilderInfoRecord>({
@@ -21,7 +21,7 @@ export const salesmanTable = defineTable<SalesmanRecord>({
   seed: seed.salesmanSeed,
 })
 
-export const lockerTable = defineTable<TicketLockerCompartment>({
+export const lockerTable = defineTable<LockerCompartmentRow>({
   name: 'ticket_locker', scope: 'company', key: 'id',
   columns: {
     id: 'text', smartTicketLockersCode: 'text', smartTicketLockersName: 'text', pavilionCode: 'text', pavilionName: 'text',
@@ -30,7 +30,7 @@ export const lockerTable = defineTable<TicketLockerCompartment>({
   seed: seed.lockerSeed,
 })
 
-export const lockerTaskTable = defineTable<LockerTaskRow>({
+export const lockerTaskTable = defineTable<LockerTaskEntry>({
   name: 'ticket_locker_task', scope: 'company', key: 'id',
   columns: {
     id: 'text', smartTicketLockersCode: 'text', pavilionCode: 'text', projectClassification: 'integer', taskId: 'text',
@@ -39,7 +39,7 @@ export const lockerTaskTable = defineTable<LockerTaskRow>({
   seed: seed.lockerTaskSeed,
 })
 
-export const theoryFormulaTable = defineTable<TheoryFormulaRow>({
+export const theoryFormulaTable = defineTable<TheoryFormulaEntry>({
   name: 'theory_formula_pick', scope: 'company', key: 'theoryFormulaCode',
   columns: {
     theoryFormulaCode: 'text', formulaCheckCode: 'text', stirId: 'text', identifyNumber: 'integer', stgId: 'text',

@@ -3,8 +3,8 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/sales'
 import type {
-  ContractAdjunctRow, ContractDistanceSetRecord, ContractGradePriceRecord, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord,
-  PriceMarkupInfoRecord, ProjectRecord, SalesContractRecord, SubProjectRecord, SuborderRecord,
+  ContractAdjunctRow, ContractDistanceSetRecord, ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord,
+  PriceMarkupInfoRecord, ProjectRecord, SalesContractRecord, SubProjectRow, SuborderRow,
   TransportAreaRecord,
 } from '../seed/sales'
 
@@ -18,13 +18,13 @@ export const projectTable = defineTable<ProjectRecord>({
   seed: seed.projectSeed,
 })
 
-export const subProjectTable = defineTable<SubProjectRecord>({
+export const subProjectTable = defineTable<SubProjectRow>({
   name: 'sub_project', scope: 'company', key: 'id',
   columns: { id: 'text', eppCode: 'text', projectName: 'text', projectCode: 'text', eppName: 'text', remarks: 'text', recStatus: 'integer' },
   seed: seed.subProjectSeed,
 })
 
-export const suborderTable = defineTable<SuborderRecord>({
+export const suborderTable = defineTable<SuborderRow>({
   name: 'sm_suborder', scope: 'company', key: 'id',
   columns: {
     id: 'text', suborderCode: 'text', suborderName: 'text', eppCode: 'text', eppName: 'text', projectCode: 'text',
@@ -48,7 +48,7 @@ export const salesContractTable = defineTable<SalesContractRecord>({
   seed: seed.salesContractSeed,
 })
 
-export const contractGradePriceTable = defineTable<ContractGradePriceRecord>({
+export const contractGradePriceTable = defineTable<ContractGradePriceRow>({
   name: 'contract_grade_price', scope: 'company', key: 'id',
   columns: {
     id: 'text', contractUid: 'text', contractDetailCode: 'text', stgId: 'text', price: 'real', pumpPrice: 'real',
