@@ -3,20 +3,50 @@ import type { Database as Handle, SqlValue, Statement } from 'sql.js'
 import type { PageResult } from '../envelope'
 import { engine } from './engine'
 import { COMPANY_COLUMN, TENANT_COLUMN, newId, quote } from './table'
-import type { ColumnKind, Field, OrderBy, Scope, Table } from './table'
+import type { ColumnKind, Field, Scope, Table } from './table'
 
 // tables of several record kinds go into one list
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyTable = Table<any>
 
+/** A comparison of one field; `contains` is a case-sensitive substring test. */
+export interface Filter<Row> {
+  field: Field<Row>
+  op: '=' | '!=' | '<' | '<=' | '>' | '>=' | 'contains'
+  value: string | number | boolean
+  /** compare only the first `chars` characters of the field (times "YYYY-MM-DD HH:mm:ss" to the minute: 16) */
+  chars?: number
+  /** what an absent field counts as; without it an absent field matches no comparison */
+  absent?: string | number
+}
+
+/** A field to order by, its direction, and what an absent field counts as (else it comes first ascending). */
+export type Sort<Row> = readonly [Field<Row>, 'asc' | 'desc'] | readonly [Field<Row>, 'asc' | 'desc', string | number]
+
 export interface Query<Row> {
   /** fields equal to these values */
   where?: Partial<Row>
+  /** comparisons every row must pass */
+  filters?: readonly Filter<Row>[]
   /** rows where any of `fields` contains `words` (a trimmed, empty `words` matches all) */
   keyword?: { words: string; fields: readonly Field<Row>[] }
-  order?: OrderBy<Row>
+  /** the table's order when absent; ties keep the table's order, then insertion order */
+  order?: readonly Sort<Row>[]
   limit?: number
   offset?: number
+}
+
+/** One committed write: its statements in order, numbered from the database's first. */
+export interface WriteGroup {
+  seq: number
+  statements: [string, SqlValue[]][]
+}
+
+/** Where committed writes go (the journal). */
+export interface WriteSink {
+  append(group: WriteGroup): void
+  /** resolves once every write up to `seq` is on disk */
+  durable(seq: number): Promise<void>
 }
 
 const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT', blob: 'BLOB' }
@@ -38,10 +68,13 @@ function decode(kind: ColumnKind, value: SqlValue): unknown {
   return value
 }
 
+const OPERATORS: Record<Filter<unknown>['op'], string> = { '=': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=', contains: '' }
+
 /** `%` and `_` in a keyword are letters, not patterns. */
 const likeText = (words: string): string => `%${words.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`
 
-export type WriteListener = () => void
+/** Called after every committed write; `reset` when the database was made afresh from the seed. */
+export type WriteListener = (reset?: 'reset') => void
 
 export class Database {
   private handle: Handle
@@ -49,11 +82,52 @@ export class Database {
   private inTransaction = false
   // one INSERT per table, kept while the handle lives: seeding inserts hundreds of rows
   private readonly inserts = new Map<string, Statement>()
+  /** committed write groups so far; a snapshot keeps the number (`user_version`), so a journal replays past it */
+  private writes = 0
+  private sink: WriteSink | undefined
+  private pending: [string, SqlValue[]][] = []
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
     this.handle = new engine.Database(bytes)
+    this.writes = Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0)
     this.prepareTables()
+  }
+
+  /** The number of the last committed write. */
+  get seq(): number {
+    return this.writes
+  }
+
+  /** Resolves once every write committed so far is on disk; at once for a database kept in memory only. */
+  durable(): Promise<void> {
+    return this.sink ? this.sink.durable(this.writes) : Promise.resolve()
+  }
+
+  /** Sends every committed write to `sink` from now on (one sink at a time); answers the function that stops it. */
+  journalTo(sink: WriteSink): () => void {
+    this.sink = sink
+    return () => { if (this.sink === sink) this.sink = undefined }
+  }
+
+  /** Applies the journal's groups newer than the snapshot, in order; stops at a gap. Answers how many were applied. */
+  replay(groups: readonly WriteGroup[]): number {
+    let applied = 0
+    for (const group of [...groups].sort((a, b) => a.seq - b.seq)) {
+      if (group.seq <= this.writes) continue
+      if (group.seq !== this.writes + 1) break
+      this.handle.run('BEGIN')
+      try {
+        for (const [sql, params] of group.statements) this.handle.run(sql, params)
+        this.handle.run('COMMIT')
+      } catch (err) {
+        this.handle.run('ROLLBACK')
+        throw err
+      }
+      this.writes = group.seq
+      applied++
+    }
+    return applied
   }
 
   /** Back to the seed: every table dropped and made afresh. */
@@ -62,13 +136,16 @@ export class Database {
     this.handle.close()
     this.handle = new engine.Database()
     this.prepareTables()
-    this.changed()
+    // a journal cannot follow a reset (its seeds follow the clock): the snapshot taken on it carries the count on
+    this.writes++
+    for (const listener of this.listeners) listener('reset')
   }
 
   /** The whole database as a SQLite file. */
   export(): Uint8Array {
     // exporting frees every prepared statement
     this.forgetStatements()
+    this.handle.run(`PRAGMA user_version = ${String(this.writes)}`)
     return this.handle.export()
   }
 
@@ -91,11 +168,13 @@ export class Database {
     try {
       const out = work()
       this.handle.run('COMMIT')
+      this.commit(this.pending)
       return out
     } catch (err) {
       this.handle.run('ROLLBACK')
       throw err
     } finally {
+      this.pending = []
       this.inTransaction = false
       this.changed()
     }
@@ -117,16 +196,29 @@ export class Database {
   run(sql: string, params: SqlValue[] = []): number {
     this.handle.run(sql, params)
     const n = this.handle.getRowsModified()
+    if (n) this.wrote(sql, params)
     this.changed()
     return n
   }
 
   rows<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): Row[] {
     const [where, params] = this.whereOf(table, scope, query)
-    const order = query.order ?? table.order
-    const orderBy = order?.length ? ` ORDER BY ${order.map(([f, dir]) => `${quote(f)} ${dir === 'desc' ? 'DESC' : 'ASC'}`).join(', ')}, rowid` : ' ORDER BY rowid'
     const limit = query.limit === undefined ? '' : ` LIMIT ${Math.max(0, Math.floor(query.limit))} OFFSET ${Math.max(0, Math.floor(query.offset ?? 0))}`
-    return this.all(`SELECT * FROM ${quote(table.name)} WHERE ${where}${orderBy}${limit}`, params).map((r) => this.record(table, r))
+    return this.all(`SELECT * FROM ${quote(table.name)} WHERE ${where}${this.orderOf(table, query)}${limit}`, params).map((r) => this.record(table, r))
+  }
+
+  /**
+   * A select list of the route's own (sums, counts; never text of a request) over the rows of the query:
+   * `db.select(taskTable, scope, query, 'SUM("preNum") AS preNum')`.
+   */
+  select<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row>, columns: string): Record<string, SqlValue>[] {
+    const [where, params] = this.whereOf(table, scope, query)
+    return this.all(`SELECT ${columns} FROM ${quote(table.name)} WHERE ${where}`, params)
+  }
+
+  /** The SQL condition and parameters of `query` in the scope, for a hand-written query over the table. */
+  condition<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): [string, SqlValue[]] {
+    return this.whereOf(table, scope, query)
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
@@ -150,7 +242,9 @@ export class Database {
     const withKey = { ...row } as Record<string, unknown>
     if (withKey[table.key] === undefined || withKey[table.key] === '') withKey[table.key] = newId()
     const [tenant, company] = this.scopeValues(table, scope)
-    this.insertStatement(table).run([tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))])
+    const values = [tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))]
+    this.insertStatement(table).run(values)
+    if (this.sink) this.wrote(this.insertText(table), values)
     this.changed()
     return withKey as Row
   }
@@ -192,14 +286,31 @@ export class Database {
     return this.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
   }
 
+  private insertText(table: AnyTable): string {
+    const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
+    return `INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
+  }
+
   private insertStatement(table: AnyTable): Statement {
     let stmt = this.inserts.get(table.name)
     if (!stmt) {
-      const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
-      stmt = this.handle.prepare(`INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      stmt = this.handle.prepare(this.insertText(table))
       this.inserts.set(table.name, stmt)
     }
     return stmt
+  }
+
+  /** A write done: part of the open transaction, or a group of its own. */
+  private wrote(sql: string, params: SqlValue[]): void {
+    if (!this.sink) return
+    if (this.inTransaction) this.pending.push([sql, params])
+    else this.commit([[sql, params]])
+  }
+
+  private commit(statements: [string, SqlValue[]][]): void {
+    if (!statements.length) return
+    this.writes++
+    this.sink?.append({ seq: this.writes, statements })
   }
 
   private forgetStatements(): void {
@@ -217,6 +328,18 @@ export class Database {
     return [scope.tenantId, table.scope === 'company' ? scope.compId : '']
   }
 
+  private orderOf<Row extends object>(table: Table<Row>, query: Query<Row>): string {
+    const order: readonly Sort<Row>[] = [...(query.order ?? []), ...(table.order ?? [])]
+    if (!order.length) return ' ORDER BY rowid'
+    const terms = order.map(([f, dir, absent]) => {
+      const kind = table.columns[f] as ColumnKind | undefined
+      if (!kind) throw new Error(`table ${table.name} has no field ${f}`)
+      const value = absent === undefined ? quote(f) : `IFNULL(${quote(f)}, ${literal(absent)})`
+      return `${value} ${dir === 'desc' ? 'DESC' : 'ASC'}`
+    })
+    return ` ORDER BY ${terms.join(', ')}, rowid`
+  }
+
   private whereOf<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row>): [string, SqlValue[]] {
     const [tenant, company] = this.scopeValues(table, scope)
     const parts = [`${quote(TENANT_COLUMN)} = ?`, `${quote(COMPANY_COLUMN)} = ?`]
@@ -230,6 +353,30 @@ export class Database {
       } else {
         parts.push(`${quote(field)} = ?`)
         params.push(encoded)
+      }
+    }
+    for (const filter of query.filters ?? []) {
+      const kind = table.columns[filter.field] as ColumnKind | undefined
+      if (!kind) throw new Error(`table ${table.name} has no field ${filter.field}`)
+      let value = quote(filter.field)
+      const operand = typeof filter.value === 'boolean' ? (filter.value ? 1 : 0) : filter.value
+      if (filter.op === '=' && filter.absent !== undefined && filter.chars === undefined) {
+        // kept open to the field's index: an absent field equals only the absent value
+        parts.push(operand === filter.absent ? `(${value} = ? OR ${value} IS NULL)` : `${value} = ?`)
+        params.push(operand)
+        continue
+      }
+      if (filter.absent !== undefined) {
+        value = `IFNULL(${value}, ?)`
+        params.push(filter.absent)
+      }
+      if (filter.chars !== undefined) value = `substr(${value}, 1, ${String(Math.max(0, Math.floor(filter.chars)))})`
+      if (filter.op === 'contains') {
+        parts.push(`instr(${value}, ?) > 0`)
+        params.push(String(operand))
+      } else {
+        parts.push(`${value} ${OPERATORS[filter.op]} ?`)
+        params.push(operand)
       }
     }
     const words = query.keyword?.words.trim()
@@ -249,20 +396,34 @@ export class Database {
     return out as Row
   }
 
-  /** Creates missing tables and seeds them; a table whose columns changed since the file was written is made afresh. */
+  /**
+   * Creates missing tables and seeds them; a table whose columns changed since the file was written is made afresh.
+   * Every table gets its indexes: each declared one and the default order, after the scope columns.
+   */
   private prepareTables(): void {
+    const sink = this.sink
+    this.sink = undefined
     this.transaction(() => {
       for (const table of this.tables) {
         const existing = this.all(`PRAGMA table_info(${quote(table.name)})`).map((c) => String(c.name))
         const wanted = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
-        if (existing.length && existing.join(',') === wanted.join(',')) continue
-        if (existing.length) this.handle.run(`DROP TABLE ${quote(table.name)}`)
-        const columns = table.fields.map((f) => `${quote(f)} ${SQL_TYPE[table.columns[f] as ColumnKind]}${f === table.key ? ' NOT NULL' : ''}`)
-        this.handle.run(`CREATE TABLE ${quote(table.name)} (${quote(TENANT_COLUMN)} TEXT NOT NULL, ${quote(COMPANY_COLUMN)} TEXT NOT NULL, `
-          + `${columns.join(', ')}, PRIMARY KEY (${quote(TENANT_COLUMN)}, ${quote(COMPANY_COLUMN)}, ${quote(table.key)}))`)
-        this.seed(table)
+        const fresh = !(existing.length && existing.join(',') === wanted.join(','))
+        if (fresh) this.createTable(table, existing.length > 0)
+        for (const fields of indexesOf(table)) {
+          const name = quote(`${table.name}__${fields.join('_')}`)
+          this.handle.run(`CREATE INDEX IF NOT EXISTS ${name} ON ${quote(table.name)} (${[TENANT_COLUMN, COMPANY_COLUMN, ...fields].map(quote).join(', ')})`)
+        }
       }
     })
+    this.sink = sink
+  }
+
+  private createTable(table: AnyTable, dropFirst: boolean): void {
+    if (dropFirst) this.handle.run(`DROP TABLE ${quote(table.name)}`)
+    const columns = table.fields.map((f) => `${quote(f)} ${SQL_TYPE[table.columns[f] as ColumnKind]}${f === table.key ? ' NOT NULL' : ''}`)
+    this.handle.run(`CREATE TABLE ${quote(table.name)} (${quote(TENANT_COLUMN)} TEXT NOT NULL, ${quote(COMPANY_COLUMN)} TEXT NOT NULL, `
+      + `${columns.join(', ')}, PRIMARY KEY (${quote(TENANT_COLUMN)}, ${quote(COMPANY_COLUMN)}, ${quote(table.key)}))`)
+    this.seed(table)
   }
 
   private seed(table: AnyTable): void {
@@ -271,4 +432,22 @@ export class Database {
       for (const row of group.rows as object[]) this.insert(table, scope, row)
     }
   }
+}
+
+/** A constant of the code (never of a request) written into SQL. */
+function literal(value: string | number): string {
+  return typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`
+}
+
+/** The field lists a table is indexed by: the declared ones, then the default order's fields. */
+function indexesOf(table: AnyTable): string[][] {
+  const lists: string[][] = (table.indexes ?? []).map((fields) => (typeof fields === 'string' ? [fields] : [...fields]))
+  if (table.order?.length) lists.push(table.order.map(([f]) => f))
+  const seen = new Set<string>()
+  return lists.filter((fields) => {
+    const key = fields.join(',')
+    if (!fields.length || seen.has(key)) return false
+    seen.add(key)
+    return true
+  })
 }

@@ -37,8 +37,10 @@ export interface TableDef<Row extends object> {
   key: Field<Row>
   /** every field of the record; a NULL column reads back as an absent field */
   columns: { [K in Field<Row>]-?: ColumnKind }
-  /** default order of lists; insertion order when absent */
+  /** default order of lists; insertion order when absent (an index follows it) */
   order?: OrderBy<Row>
+  /** the fields lists filter on, one index each (after the scope columns); a list of fields makes one index of them */
+  indexes?: readonly (Field<Row> | readonly Field<Row>[])[]
   /** rows the table starts with, made afresh on every reset (times may follow the clock) */
   seed?: () => SeedGroup<Row>[]
 }
