@@ -9,6 +9,7 @@ import { consumptionPage } from './consumption-page'
 import { homeRoute } from './home-route'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
+import { serverLoad } from './server-load'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -18,6 +19,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
+  { name: 'server-load', run: serverLoad },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

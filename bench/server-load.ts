@@ -17,6 +17,7 @@ const CLIENTS = 50
 const ROWS_PER_PLANT = 1000
 const SCALES = process.env.BENCH_SCALES ? process.env.BENCH_SCALES.split(',').map(Number) : [1_000, 10_000, 100_000]
 const B = 'base_url/qv-erp-metadata/'
+const WARM_UP_MS = 3000
 
 interface BenchServer { url: string; stop(): Promise<void> }
 
@@ -60,7 +61,9 @@ async function load(seconds: number): Promise<BenchRow[]> {
     const times: Record<Operation, number[]> = { list: [], detail: [], save: [] }
     let errors = 0
     let saved = 0
-    const until = performance.now() + seconds * 1000
+    // the first seconds warm the server up (compiled code, prepared statements) and are not counted
+    const warm = performance.now() + WARM_UP_MS
+    const until = warm + seconds * 1000
     const client = async (n: number): Promise<void> => {
       const scope = PLANTS[n % PLANTS.length] as Scope
       const headers = { ...signedHeaders(token, scope.tenantId, scope.compId), 'Content-Type': 'application/json' }
@@ -75,13 +78,12 @@ async function load(seconds: number): Promise<BenchRow[]> {
               method: 'POST', headers,
               body: JSON.stringify({ isNew: 1, taskId: `LD${String(n)}-${String(saved++)}`, placing: '负载 1层', stgId: 'C30', preTime: '2026-12-28 10:00:00', preNum: 20 }),
             })
-        times[op].push(ms)
         if (!ok) errors++
+        if (performance.now() > warm) times[op].push(ms)
       }
     }
-    const began = performance.now()
     await Promise.all(Array.from({ length: CLIENTS }, (_, n) => client(n)))
-    const elapsed = (performance.now() - began) / 1000
+    const elapsed = seconds
     const all = Object.values(times).flat()
     const detail = { seconds: elapsed, clients: CLIENTS, rowsPerPlant: ROWS_PER_PLANT, errors, counts: Object.fromEntries(Object.entries(times).map(([k, v]) => [k, v.length])) }
     const rows: BenchRow[] = [

@@ -39,6 +39,7 @@ export interface Query<Row> {
 /** One committed write: its statements in order, numbered from the database's first. */
 export interface WriteGroup {
   seq: number
+  /** SQL and its parameters; `@<table>` stands for the insert of a whole row of that table */
   statements: [string, SqlValue[]][]
 }
 
@@ -48,6 +49,9 @@ export interface WriteSink {
   /** resolves once every write up to `seq` is on disk */
   durable(seq: number): Promise<void>
 }
+
+/** Prepared queries kept per database, the least recently used freed first. */
+const MAX_PREPARED = 256
 
 const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT', blob: 'BLOB' }
 
@@ -82,6 +86,7 @@ export class Database {
   private inTransaction = false
   // one INSERT per table, kept while the handle lives: seeding inserts hundreds of rows
   private readonly inserts = new Map<string, Statement>()
+  private readonly queries = new Map<string, Statement>()
   /** committed write groups so far; a snapshot keeps the number (`user_version`), so a journal replays past it */
   private writes = 0
   private sink: WriteSink | undefined
@@ -118,7 +123,7 @@ export class Database {
       if (group.seq !== this.writes + 1) break
       this.handle.run('BEGIN')
       try {
-        for (const [sql, params] of group.statements) this.handle.run(sql, params)
+        for (const [sql, params] of group.statements) this.handle.run(this.statementText(sql), params)
         this.handle.run('COMMIT')
       } catch (err) {
         this.handle.run('ROLLBACK')
@@ -182,13 +187,14 @@ export class Database {
 
   /** Rows of a hand-written query; values go in as parameters, never into the text. */
   all(sql: string, params: SqlValue[] = []): Record<string, SqlValue>[] {
-    const stmt = this.handle.prepare(sql, params)
+    const stmt = this.prepared(sql)
     try {
+      stmt.bind(params)
       const out: Record<string, SqlValue>[] = []
       while (stmt.step()) out.push(stmt.getAsObject())
       return out
     } finally {
-      stmt.free()
+      stmt.reset()
     }
   }
 
@@ -244,7 +250,7 @@ export class Database {
     const [tenant, company] = this.scopeValues(table, scope)
     const values = [tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))]
     this.insertStatement(table).run(values)
-    if (this.sink) this.wrote(this.insertText(table), values)
+    if (this.sink) this.wrote(`@${table.name}`, values)
     this.changed()
     return withKey as Row
   }
@@ -286,6 +292,13 @@ export class Database {
     return this.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
   }
 
+  private statementText(sql: string): string {
+    if (!sql.startsWith('@')) return sql
+    const table = this.tables.find((t) => t.name === sql.slice(1))
+    if (!table) throw new Error(`no table ${sql.slice(1)}`)
+    return this.insertText(table)
+  }
+
   private insertText(table: AnyTable): string {
     const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
     return `INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
@@ -313,9 +326,28 @@ export class Database {
     this.sink?.append({ seq: this.writes, statements })
   }
 
+  /** A statement of this text, prepared once: lists ask the same few queries again and again. */
+  private prepared(sql: string): Statement {
+    let stmt = this.queries.get(sql)
+    if (stmt) {
+      // most recently used last
+      this.queries.delete(sql)
+    } else {
+      stmt = this.handle.prepare(sql)
+      if (this.queries.size >= MAX_PREPARED) {
+        const [oldest, old] = this.queries.entries().next().value ?? []
+        if (oldest !== undefined) this.queries.delete(oldest)
+        old?.free()
+      }
+    }
+    this.queries.set(sql, stmt)
+    return stmt
+  }
+
   private forgetStatements(): void {
-    for (const stmt of this.inserts.values()) stmt.free()
+    for (const stmt of [...this.inserts.values(), ...this.queries.values()]) stmt.free()
     this.inserts.clear()
+    this.queries.clear()
   }
 
   private changed(): void {
@@ -409,9 +441,8 @@ export class Database {
         const wanted = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
         const fresh = !(existing.length && existing.join(',') === wanted.join(','))
         if (fresh) this.createTable(table, existing.length > 0)
-        for (const fields of indexesOf(table)) {
-          const name = quote(`${table.name}__${fields.join('_')}`)
-          this.handle.run(`CREATE INDEX IF NOT EXISTS ${name} ON ${quote(table.name)} (${[TENANT_COLUMN, COMPANY_COLUMN, ...fields].map(quote).join(', ')})`)
+        for (const { name, terms } of indexesOf(table)) {
+          this.handle.run(`CREATE INDEX IF NOT EXISTS ${quote(`${table.name}__${name}`)} ON ${quote(table.name)} (${[quote(TENANT_COLUMN), quote(COMPANY_COLUMN), ...terms].join(', ')})`)
         }
       }
     })
@@ -439,15 +470,20 @@ function literal(value: string | number): string {
   return typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`
 }
 
-/** The field lists a table is indexed by: the declared ones, then the default order's fields. */
-function indexesOf(table: AnyTable): string[][] {
-  const lists: string[][] = (table.indexes ?? []).map((fields) => (typeof fields === 'string' ? [fields] : [...fields]))
-  if (table.order?.length) lists.push(table.order.map(([f]) => f))
+/** The indexes of a table: the declared ones, then the default order's fields. */
+function indexesOf(table: AnyTable): { name: string; terms: string[] }[] {
+  const fields = (list: readonly string[]) => ({ name: list.join('_'), terms: list.map(quote) })
+  const lists = (table.indexes ?? []).map((entry) => {
+    if (typeof entry === 'string') return fields([entry])
+    if (Array.isArray(entry)) return fields(entry as readonly string[])
+    const { name, terms } = entry as { name: string; terms: readonly string[] }
+    return { name, terms: [...terms] }
+  })
+  if (table.order?.length) lists.push(fields(table.order.map(([f]) => f)))
   const seen = new Set<string>()
-  return lists.filter((fields) => {
-    const key = fields.join(',')
-    if (!fields.length || seen.has(key)) return false
-    seen.add(key)
+  return lists.filter(({ name, terms }) => {
+    if (!terms.length || seen.has(name)) return false
+    seen.add(name)
     return true
   })
 }

@@ -9,7 +9,7 @@ import { Journal, readJournal, syncDirectory } from './journal'
 /** A new snapshot once writes pause this long ... */
 const QUIET_MS = 1000
 /** ... or once the journal holds this much. */
-const MAX_JOURNAL_BYTES = 8 * 1024 * 1024
+const MAX_JOURNAL_BYTES = 32 * 1024 * 1024
 
 /** The saved database, or undefined when there is none yet. */
 export function readDataFile(path: string): Uint8Array | undefined {

@@ -5,8 +5,9 @@
 import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
+import type { SqlValue } from 'sql.js'
 import type { Database } from '../db/database'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { scopeOf } from '../resource'
 import { stockInTable } from '../tables/messages'
 import { ticketTable } from '../tables/dispatch'
@@ -287,22 +288,49 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${B}salesman/getSalesmanCountPage`, business, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
     .map(([salesMan, list]) => ({ salesMan, saleSum: round(sum(list, (l) => l.saleNum)) })).sort((a, b) => b.saleSum - a.saleSum)))
 
-  // delivery tickets of the concrete line
-  const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
-  const tickets = (c: C): Delivery[] => deliveries(c).filter(({ ticket, load }) => {
-    if (!inWindow(c, load.leaveTime)) return false
-    const up = q(c, 'upStatus')
-    const receipt = q(c, 'isReceipt')
+  // delivery tickets of the concrete line, filtered, ordered and paged in SQL: what a ticket does not carry
+  // (a dispatched one) is its task's, looked up by the task's key
+  const ticketWhere = (c: C): [string, SqlValue[]] => {
+    const [own, params] = db.condition(ticketTable, scopeOf(c), {
+      where: { proType: 0 },
+      filters: [
+        ...(q(c, 'id') ? [{ field: 'id', op: 'contains', value: q(c, 'id') } as const] : []),
+        ...(q(c, 'taskId') ? [{ field: 'taskId', op: 'contains', value: q(c, 'taskId'), absent: '' } as const] : []),
+        ...(q(c, 'stirId') ? [{ field: 'stirId', op: '=', value: q(c, 'stirId'), absent: '' } as const] : []),
+      ],
+    })
+    const parts = [own]
+    const more: SqlValue[] = [...params]
+    const when = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 16)'
+    if (q(c, 'beginTime')) { parts.push(`${when} >= ?`); more.push(q(c, 'beginTime').slice(0, 16)) }
+    if (q(c, 'endTime')) { parts.push(`${when} <= ?`); more.push(q(c, 'endTime').slice(0, 16)) }
     // the hand-in state travels as "1"/"0" and is kept as 是/否
-    if (up && String(ticket.upStatus ?? 0) !== up) return false
-    if (receipt && (ticket.isReceipt === '是' ? '1' : '0') !== receipt) return false
-    return matches(c, { ...load, id: ticket.id }, TICKET_FILTER)
+    if (q(c, 'upStatus')) { parts.push('CAST(IFNULL("upStatus", 0) AS TEXT) = ?'); more.push(q(c, 'upStatus')) }
+    if (q(c, 'isReceipt')) { parts.push('(CASE WHEN "isReceipt" = \'是\' THEN \'1\' ELSE \'0\' END) = ?'); more.push(q(c, 'isReceipt')) }
+    const task = (field: string) => `COALESCE("${field}", (SELECT t."${field}" FROM "${taskTable.name}" t WHERE t."tenant_id" = "${ticketTable.name}"."tenant_id" `
+      + `AND t."comp_id" = "${ticketTable.name}"."comp_id" AND t."taskId" = "${ticketTable.name}"."taskId"), '')`
+    for (const field of ['eppCode', 'builderCode'] as const) {
+      if (q(c, field)) { parts.push(`${task(field)} = ?`); more.push(q(c, field)) }
+    }
+    if (q(c, 'placing')) { parts.push(`instr(${task('placing')}, ?) > 0`); more.push(q(c, 'placing')) }
+    return [parts.join(' AND '), more]
+  }
+  // newest load first; ties in the table's order
+  const TICKET_ORDER = ' ORDER BY COALESCE("leaveTime", "sendTime", \'\') DESC, "sendTime" DESC, rowid'
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) => {
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const [where, params] = ticketWhere(c)
+    const from = `FROM "${ticketTable.name}" WHERE ${where}`
+    const total = Number(db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
+    const ids = db.all(`SELECT "id" ${from}${TICKET_ORDER} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
+    const records = ids.flatMap(({ id }) => db.find(ticketTable, scopeOf(c), String(id)) ?? [])
+    return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size) }))
   })
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) =>
-    page(c, tickets(c).sort((a, b) => b.load.leaveTime.localeCompare(a.load.leaveTime)).map((d) => d.ticket)))
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
-    const list = tickets(c)
-    return c.json(ok({ saleNum: round(sum(list, (d) => d.load.saleNum)), signNum: round(sum(list, (d) => num(d.ticket.numberOfSignings))) }))
+    const [where, params] = ticketWhere(c)
+    // added up in the table's order
+    const list = db.all(`SELECT "saleNum", "numberOfSignings" FROM "${ticketTable.name}" WHERE ${where} ORDER BY "sendTime" DESC, rowid`, params)
+    return c.json(ok({ saleNum: round(sum(list, (t) => num(t.saleNum))), signNum: round(sum(list, (t) => num(t.numberOfSignings))) }))
   })
 
   // mixer-truck weighings

@@ -3,9 +3,11 @@
 import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import type { Filter, Query } from '../db/database'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
 import { scopeOf } from '../resource'
+import type { TicketRow } from '../seed/dispatch'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
@@ -77,35 +79,33 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     }
   }
 
-  /** The list's filters over the plant's tasks. */
-  function filtered(c: Ctx): TaskRow[] {
+  /** The list's filters over the plant's tasks, as one query (the times compared to the minute). */
+  function listQuery(c: Ctx): Query<TaskRow> {
     const q = c.req.query()
-    const has = (k: string) => (q[k] ?? '') !== ''
-    let rows = db.rows(taskTable, scopeOf(c))
-    rows = rows.filter((t) => {
-      const at = text(t.preTime).slice(0, 16)
-      if (has('beginTime') && at < (q.beginTime ?? '')) return false
-      if (has('endTime') && at > (q.endTime ?? '')) return false
-      if (has('taskStatus') && text(t.taskStatus) !== q.taskStatus) return false
-      if (has('verifyStatus') && num(t.verifyStatus) !== num(q.verifyStatus)) return false
-      if (has('eppCode') && t.eppCode !== q.eppCode) return false
-      if (has('builderCode') && t.builderCode !== q.builderCode) return false
-      if (has('placing') && !text(t.placing).includes(q.placing ?? '')) return false
-      if (has('taskId') && !text(t.taskId).includes(q.taskId ?? '')) return false
-      if (has('isTax') && num(t.isTax) !== num(q.isTax)) return false
-      return true
-    })
-    if (q.orderBy === 'tp.preNum desc') rows = [...rows].sort((a, b) => num(b.preNum) - num(a.preNum))
-    return rows
+    const given = (k: string): string | undefined => ((q[k] ?? '') === '' ? undefined : q[k])
+    const filters: Filter<TaskRow>[] = []
+    const add = (k: string, make: (v: string) => Filter<TaskRow>) => { const v = given(k); if (v !== undefined) filters.push(make(v)) }
+    add('beginTime', (v) => ({ field: 'preTime', op: '>=', value: v, chars: 16, absent: '' }))
+    add('endTime', (v) => ({ field: 'preTime', op: '<=', value: v, chars: 16, absent: '' }))
+    add('taskStatus', (v) => ({ field: 'taskStatus', op: '=', value: v, absent: '' }))
+    add('verifyStatus', (v) => ({ field: 'verifyStatus', op: '=', value: num(v), absent: 0 }))
+    add('eppCode', (v) => ({ field: 'eppCode', op: '=', value: v }))
+    add('builderCode', (v) => ({ field: 'builderCode', op: '=', value: v }))
+    add('placing', (v) => ({ field: 'placing', op: 'contains', value: v, absent: '' }))
+    add('taskId', (v) => ({ field: 'taskId', op: 'contains', value: v, absent: '' }))
+    add('isTax', (v) => ({ field: 'isTax', op: '=', value: num(v), absent: 0 }))
+    return { filters, ...(q.orderBy === 'tp.preNum desc' && { order: [['preNum', 'desc', 0]] }) }
   }
 
   api.get(`${B}taskPlan/taskPlanList`, business, (c) => {
-    const page = pageOf(filtered(c), c.req.query('current'), c.req.query('size'))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(taskTable, scopeOf(c), listQuery(c), current, size)
     return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t)) }))
   })
 
   api.get(`${B}taskPlan/getPreNumCount`, business, (c) => {
-    const rows = filtered(c)
+    // the two figures of the matching tasks, added up in the list's order
+    const rows = db.select(taskTable, scopeOf(c), listQuery(c), '"totalNum", "preNum"')
     const round = (n: number) => Math.round(n * 100) / 100
     return c.json(ok({
       saleNumTotal: round(rows.reduce((s, t) => s + num(t.totalNum), 0)),
@@ -307,15 +307,14 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
   })
 
   /** A task's tickets, searched by vehicle, driver or ticket number. */
-  function ticketsOf(c: Ctx) {
-    const words = c.req.query('searchValue')?.trim() ?? ''
-    return db.rows(ticketTable, scopeOf(c), {
-      where: { taskId: c.req.query('taskId') ?? '' },
-      keyword: { words, fields: ['vehicleID', 'personalName', 'id'] },
-    })
-  }
+  const ticketQuery = (c: Ctx): Query<TicketRow> => ({
+    where: { taskId: c.req.query('taskId') ?? '' },
+    keyword: { words: c.req.query('searchValue')?.trim() ?? '', fields: ['vehicleID', 'personalName', 'id'] },
+  })
+  const ticketsOf = (c: Ctx) => db.rows(ticketTable, scopeOf(c), ticketQuery(c))
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) => {
-    const page = pageOf(ticketsOf(c), c.req.query('current'), c.req.query('size'))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(ticketTable, scopeOf(c), ticketQuery(c), current, size)
     return c.json(ok({ ...page, records: page.records.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
