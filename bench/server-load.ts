@@ -23,7 +23,9 @@ interface BenchServer { url: string; stop(): Promise<void> }
 
 function startBenchServer(opts: BenchServerOptions): Promise<BenchServer> {
   const entry = join(dirname(fileURLToPath(import.meta.url)), 'server-entry.ts')
-  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+  // BENCH_CPU_PROF=<dir>: each server writes a CPU profile there when it stops
+  const profile = process.env.BENCH_CPU_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] : []
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', entry], {
     env: { ...process.env, BENCH_SERVER: JSON.stringify(opts) },
     stdio: ['pipe', 'pipe', 'inherit'],
   })

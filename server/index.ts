@@ -108,7 +108,7 @@ const urlHost = (hostname: string): string => {
 }
 
 /** The state on the data file when there is one; a file that is no database is set aside, not lost. */
-async function openState(opts: StartOptions): Promise<{ state: ServerState; kept?: KeptFile }> {
+function openState(opts: StartOptions): { state: ServerState; kept?: KeptFile } {
   const file = opts.dataFile
   if (!file) return { state: createState() }
   const saved = opts.freshData ? undefined : readDataFile(file)
@@ -120,11 +120,11 @@ async function openState(opts: StartOptions): Promise<{ state: ServerState; kept
     console.warn(`演示数据文件无法读取（${String(err)}），已移到 ${setAside(file)}，从初始数据开始`)
     state = createState()
   }
-  return { state, kept: await keepInFile(state.db, file) }
+  return { state, kept: keepInFile(state.db, file) }
 }
 
 export async function startServer(opts: StartOptions = {}): Promise<RunningServer> {
-  const { state, kept } = await openState(opts)
+  const { state, kept } = openState(opts)
   const app = createApp(state, opts)
   const hostname = opts.hostname ?? '127.0.0.1'
   return new Promise((resolve, reject) => {

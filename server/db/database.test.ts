@@ -95,7 +95,7 @@ describe('values', () => {
     ['a case-sensitive substring', [{ field: 'plate', op: 'contains', value: 'c3' }], undefined, []],
     ['the first characters only', [{ field: 'plate', op: '>=', value: '沪C', chars: 2 }], undefined, ['沪C3', '沪D4']],
     ['a boolean', [{ field: 'active', op: '=', value: false }], undefined, ['沪D4']],
-    ['an order before the table\'s, ties in the table\'s', [], [['load', 'desc', 0]], ['沪C3', '沪A1', '沪B2', '沪D4']],
+    ['an order of its own, ties in insertion order', [], [['load', 'desc', 0]], ['沪C3', '沪B2', '沪A1', '沪D4']],
   ])('filters and orders by %s', (_label, filters, order, plates) => {
     const db = new Database([trucks])
     db.insert(trucks, T1C1, truck('3', '沪C3', { load: 30, driver: '李四' }))

@@ -30,7 +30,7 @@ export interface Query<Row> {
   filters?: readonly Filter<Row>[]
   /** rows where any of `fields` contains `words` (a trimmed, empty `words` matches all) */
   keyword?: { words: string; fields: readonly Field<Row>[] }
-  /** the table's order when absent; ties keep the table's order, then insertion order */
+  /** the table's order when absent; ties in insertion order */
   order?: readonly Sort<Row>[]
   limit?: number
   offset?: number
@@ -191,7 +191,15 @@ export class Database {
     try {
       stmt.bind(params)
       const out: Record<string, SqlValue>[] = []
-      while (stmt.step()) out.push(stmt.getAsObject())
+      // the names once per query, not once per row (the engine decodes each name anew)
+      let names: string[] | undefined
+      while (stmt.step()) {
+        names ??= stmt.getColumnNames()
+        const values = stmt.get()
+        const row: Record<string, SqlValue> = {}
+        for (let i = 0; i < names.length; i++) row[names[i] as string] = values[i] ?? null
+        out.push(row)
+      }
       return out
     } finally {
       stmt.reset()
@@ -361,7 +369,7 @@ export class Database {
   }
 
   private orderOf<Row extends object>(table: Table<Row>, query: Query<Row>): string {
-    const order: readonly Sort<Row>[] = [...(query.order ?? []), ...(table.order ?? [])]
+    const order: readonly Sort<Row>[] = query.order ?? table.order ?? []
     if (!order.length) return ' ORDER BY rowid'
     const terms = order.map(([f, dir, absent]) => {
       const kind = table.columns[f] as ColumnKind | undefined

@@ -47,14 +47,14 @@ export interface KeptFile {
   /** writes a snapshot now */
   flush(): void
   /** a last snapshot; the database is no longer followed */
-  stop(): Promise<void>
+  stop(): void
 }
 
 /**
  * Follows `db` into `path`: first the journal left by the last run is replayed over the snapshot the database was
  * opened from, and a new snapshot written; from then on every committed write goes to the journal.
  */
-export async function keepInFile(db: Database, path: string): Promise<KeptFile> {
+export function keepInFile(db: Database, path: string): KeptFile {
   try {
     const replayed = db.replay(readJournal(journalPath(path)))
     if (replayed) console.warn(`[server] 演示数据：从日志恢复了 ${String(replayed)} 次写入`)
@@ -65,7 +65,7 @@ export async function keepInFile(db: Database, path: string): Promise<KeptFile> 
     console.warn(`演示数据日志无法重放（${String(err)}），已移到 ${aside}`)
   }
   writeDataFile(path, db.export())
-  const journal = await Journal.open(journalPath(path), db.seq)
+  const journal = new Journal(journalPath(path), db.seq)
   journal.emptied(db.seq)
   const stopJournal = db.journalTo(journal)
 
@@ -92,11 +92,11 @@ export async function keepInFile(db: Database, path: string): Promise<KeptFile> 
   })
   return {
     flush,
-    async stop() {
+    stop() {
       stopFollowing()
       flush()
       stopJournal()
-      await journal.close()
+      journal.close()
     },
   }
 }

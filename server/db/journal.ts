@@ -1,8 +1,6 @@
 // The journal beside the data file: every committed write appended as one line and synced to disk before its
-// answer goes out, replayed over the last snapshot at start. Writes that arrive together share one sync.
-import { closeSync, existsSync, fsyncSync, ftruncateSync, openSync, readFileSync } from 'node:fs'
-import { open } from 'node:fs/promises'
-import type { FileHandle } from 'node:fs/promises'
+// answer goes out, replayed over the last snapshot at start. The writes of one tick share one sync.
+import { closeSync, existsSync, fdatasyncSync, fstatSync, fsyncSync, ftruncateSync, openSync, readFileSync, writeSync } from 'node:fs'
 import { dirname } from 'node:path'
 import type { WriteGroup } from './database'
 
@@ -39,30 +37,24 @@ interface Waiter { seq: number; resolve: () => void; reject: (err: unknown) => v
 export class Journal {
   private buffer: string[] = []
   private bufferSeq = 0
-  private flushing = false
   private scheduled = false
   private durableSeq: number
   private waiters: Waiter[] = []
   /** bytes in the file since it was last emptied */
-  bytes = 0
-
-  private constructor(private readonly file: FileHandle, private readonly fd: number, syncedSeq: number) {
-    this.durableSeq = syncedSeq
-  }
+  bytes: number
+  private readonly fd: number
 
   /** Opens (or creates) the journal for appending; `syncedSeq` is the last write already safe in the snapshot. */
-  static async open(path: string, syncedSeq: number): Promise<Journal> {
-    const file = await open(path, 'a')
+  constructor(path: string, syncedSeq: number) {
+    this.fd = openSync(path, 'a')
     syncDirectory(path)
-    const journal = new Journal(file, file.fd, syncedSeq)
-    journal.bytes = (await file.stat()).size
-    return journal
+    this.bytes = fstatSync(this.fd).size
+    this.durableSeq = syncedSeq
   }
 
   append(group: WriteGroup): void {
     const line = `${JSON.stringify(encodeGroup(group))}\n`
     this.buffer.push(line)
-    this.bytes += Buffer.byteLength(line)
     this.bufferSeq = group.seq
     this.schedule()
   }
@@ -81,39 +73,51 @@ export class Journal {
     this.settle(seq)
   }
 
-  async close(): Promise<void> {
-    while (this.flushing || this.buffer.length) await this.durable(this.bufferSeq).catch(() => undefined)
-    await this.file.close()
+  /** Writes and syncs what is left, then closes the file. */
+  close(): void {
+    this.flush()
+    closeSync(this.fd)
   }
 
   private schedule(): void {
-    if (this.flushing || this.scheduled) return
+    if (this.scheduled) return
     this.scheduled = true
     // one tick's writes go out together
     setImmediate(() => {
       this.scheduled = false
-      void this.flush()
+      this.flush()
     })
   }
 
-  private async flush(): Promise<void> {
-    if (!this.buffer.length) return
-    const text = this.buffer.join('')
-    const upTo = this.bufferSeq
+  /** The buffer into the file, in order. */
+  private write(): void {
+    const bytes = Buffer.from(this.buffer.join(''))
     this.buffer = []
-    this.flushing = true
+    for (let done = 0; done < bytes.length;) done += writeSync(this.fd, bytes, done)
+    this.bytes += bytes.length
+  }
+
+  /**
+   * Written and synced at the end of the tick: a sync takes about a millisecond, while an answer that waited for a
+   * sync in the background would wait for a whole round of the other requests first.
+   */
+  private flush(): void {
+    if (!this.buffer.length) return
+    const upTo = this.bufferSeq
     try {
-      await this.file.appendFile(text)
-      await this.file.datasync()
-      this.settle(upTo)
+      this.write()
+      fdatasyncSync(this.fd)
     } catch (err) {
-      const failed = this.waiters.filter((w) => w.seq <= upTo)
-      this.waiters = this.waiters.filter((w) => w.seq > upTo)
-      for (const w of failed) w.reject(err)
-    } finally {
-      this.flushing = false
-      if (this.buffer.length) this.schedule()
+      this.fail(upTo, err)
+      return
     }
+    this.settle(upTo)
+  }
+
+  private fail(upTo: number, err: unknown): void {
+    const failed = this.waiters.filter((w) => w.seq <= upTo)
+    this.waiters = this.waiters.filter((w) => w.seq > upTo)
+    for (const w of failed) w.reject(err)
   }
 
   private settle(seq: number): void {

@@ -94,7 +94,8 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
     add('placing', (v) => ({ field: 'placing', op: 'contains', value: v, absent: '' }))
     add('taskId', (v) => ({ field: 'taskId', op: 'contains', value: v, absent: '' }))
     add('isTax', (v) => ({ field: 'isTax', op: '=', value: num(v), absent: 0 }))
-    return { filters, ...(q.orderBy === 'tp.preNum desc' && { order: [['preNum', 'desc', 0]] }) }
+    // by planned volume when asked, ties in the list's own order
+    return { filters, ...(q.orderBy === 'tp.preNum desc' && { order: [['preNum', 'desc', 0], ...taskTable.order ?? []] }) }
   }
 
   api.get(`${B}taskPlan/taskPlanList`, business, (c) => {
