@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import type { Database } from '../db/database'
 import { GLOBAL, newId } from '../db/table'
 import type { Scope } from '../db/table'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { holdsCompany } from '../menus'
 import { scopeOf } from '../resource'
 import type { ServerState } from '../state'
@@ -103,10 +103,15 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
   api.get(`${B}taskPlan/listSendCar`, business, (c) => {
     const scope = scopeOf(c)
     const words = c.req.query('searchName') ?? ''
-    const tasks = db.rows(taskTable, scope, { keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] }, order: [['preTime', 'asc']] })
-      .filter((t) => t.taskStatus !== '3' && String(t.recStatus ?? '1') === '1')
+    // the running tasks are paged in SQL; only the page's tasks gather their tickets
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(taskTable, scope, {
+      keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] },
+      filters: [{ field: 'taskStatus', op: '!=', value: '3', absent: '' }, { field: 'recStatus', op: '=', value: '1', absent: '1' }],
+      order: [['preTime', 'asc']],
+    }, current, size)
     const vehicles = new Map(db.rows(vehicleTable, scope).map((v) => [v.carId, v]))
-    const rows = tasks.map((t) => {
+    const rows = page.records.map((t) => {
       const tickets = ticketsOf(scope, t.taskId ?? '')
       const carIds = [...new Set(tickets.map((x) => x.vehicleID))]
       return {
@@ -122,7 +127,7 @@ export function createDispatchApi(state: ServerState, business: MiddlewareHandle
         vehiceNumber: tickets.length,
       }
     })
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    return c.json(ok({ ...page, records: rows }))
   })
 
   api.get(`${B}dispatch/getTaskPlanDetailSelect`, business, (c) => {
