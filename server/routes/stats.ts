@@ -6,7 +6,8 @@ import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import type { SqlValue } from 'sql.js'
-import type { Database } from '../db/database'
+import type { Database, Filter, Query } from '../db/database'
+import type { Field, Table } from '../db/table'
 import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { scopeOf } from '../resource'
 import { stockInTable } from '../tables/messages'
@@ -16,7 +17,8 @@ import { salesContractTable } from '../tables/sales'
 import { consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, toleranceTable } from '../tables/stats'
 import { taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
-import { MATERIALS, type ConsumeBatchRecord, type ProductionLoadRecord } from '../seed/stats'
+import { MATERIALS, type ConsumeBatchRecord, type MixerWeighingSeed, type ProductionLoadRecord } from '../seed/stats'
+import type { StockInSeed } from '../seed/messages'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -43,6 +45,20 @@ function matches(c: C, row: Record<string, unknown>, fields: readonly string[]):
     const have = String(row[f] ?? '')
     return f.endsWith('Code') || f === 'stirId' || f === 'isTax' ? have === want : have.includes(want)
   })
+}
+
+/** The request's window over `time` and its filter fields as a query: the same rules, read in SQL. */
+function statQuery<Row extends object>(c: C, time: Field<Row>, fields: readonly Field<Row>[]): Query<Row> {
+  const filters: Filter<Row>[] = []
+  const begin = q(c, 'beginTime').slice(0, 16)
+  const end = q(c, 'endTime').slice(0, 16)
+  if (begin) filters.push({ field: time, op: '>=', value: begin, chars: 16, absent: '' })
+  if (end) filters.push({ field: time, op: '<=', value: end, chars: 16, absent: '' })
+  for (const f of fields) {
+    const want = q(c, f)
+    if (want) filters.push({ field: f, op: f.endsWith('Code') || f === 'stirId' || f === 'isTax' ? '=' : 'contains', value: want, absent: '' })
+  }
+  return { filters }
 }
 
 function groupBy<T>(rows: readonly T[], key: (row: T) => string): Map<string, T[]> {
@@ -86,8 +102,14 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   const api = new Hono<MainEnv>()
   const CONSUME_FILTER = ['taskId', 'stgId', 'stirId', 'vehicleId'] as const
   const SALES_FILTER = ['eppCode', 'builderCode', 'placing', 'taskId', 'isTax'] as const
-  const batches = (c: C): ConsumeBatchRecord[] =>
-    db.rows(consumeBatchTable, scopeOf(c)).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
+  const batchQuery = (c: C) => statQuery<ConsumeBatchRecord>(c, 'produceTime', [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing'])
+  const batches = (c: C): ConsumeBatchRecord[] => db.rows(consumeBatchTable, scopeOf(c), batchQuery(c))
+  /** A page of a table's rows in SQL, in the paging shape. */
+  const sqlPage = <Row extends object, Out>(c: C, table: Table<Row>, query: Query<Row>, view: (row: Row) => Out) => {
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const found = db.page(table, scopeOf(c), query, current, size)
+    return c.json(ok({ ...found, records: found.records.map(view) }))
+  }
   // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
   const deliveries = (c: C): Delivery[] => {
     const scope = scopeOf(c)
@@ -126,11 +148,11 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${B}consume/getConsumptionTotal`, business, (c) => page(c, gradeTotals(c)))
   api.get(`${B}consume/getConsumptionHistogram`, business, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
   api.get(`${B}consume/getConsumeClose`, business, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
-  api.get(`${B}consume/getFormulaDetails`, business, (c) => page(c, batches(c).map(batchView)))
+  api.get(`${B}consume/getFormulaDetails`, business, (c) => sqlPage(c, consumeBatchTable, batchQuery(c), batchView))
   // a task's consumption on one line (no window) is the task records' own route
   api.get(`${B}consume/getProductionConsumptionDetails`, business, async (c, next) => {
     if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
-    return page(c, batches(c).map(batchView))
+    return sqlPage(c, consumeBatchTable, batchQuery(c), batchView)
   })
   api.get(`${B}consume/getVehicleConsumeList`, business, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
@@ -143,13 +165,12 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     const first = list[0]
     return c.json(ok({ taskId: first?.taskId, vehicleId: first?.vehicleId, stgId: first?.stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
   })
-  api.get(`${B}consume/getHandConsumePage`, business, (c) =>
-    page(c, db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && matches(c, h as never, ['stirId']))))
+  api.get(`${B}consume/getHandConsumePage`, business, (c) => sqlPage(c, handConsumeTable, statQuery(c, 'createTime', ['stirId']), (h) => h))
   api.get(`${B}consume/getConsumeSum`, business, (c) => {
     const stirId = q(c, 'stirId')
     if (!stirId) return c.json(fail(400, '请选择线号'))
     const line = batches(c)
-    const hand = db.rows(handConsumeTable, scopeOf(c)).filter((h) => inWindow(c, h.createTime) && h.stirId === stirId)
+    const hand = db.rows(handConsumeTable, scopeOf(c), { ...statQuery(c, 'createTime', []), where: { stirId } })
     if (!line.length && !hand.length) return c.json(ok(null))
     const rows = MATERIALS.map(([k, , , stoName]) => {
       const auto = sum(line, (b) => Number(b.slots[`matL${k}`] ?? 0)) / 1000
@@ -195,7 +216,7 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
 
   // workloads
   const WORK_FILTER = ['eppCode', 'builderCode', 'personalName', 'vehicleId'] as const
-  const pumps = (c: C) => db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && matches(c, p as never, WORK_FILTER))
+  const pumps = (c: C) => db.rows(pumpJobTable, scopeOf(c), statQuery(c, 'sendTime', WORK_FILTER))
   const loadRanking = (c: C, key: 'vehicleId' | 'personalName') =>
     [...groupBy(loads(c, WORK_FILTER), (l) => l[key])].map(([k, list]) => ({
       [key]: k, num: round(sum(list, (l) => l.saleNum), 3), carNum: list.length, distance: round(sum(list, (l) => l.distance), 3),
@@ -232,23 +253,29 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
   api.get(`${VM}getDriverTransportationDetails`, business, (c) => {
     const name = q(c, 'personalName')
     const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
-    const pumped = db.rows(pumpJobTable, scopeOf(c)).filter((p) => inWindow(c, p.sendTime) && p.personalName === name)
+    const pumped = db.rows(pumpJobTable, scopeOf(c), { ...statQuery(c, 'sendTime', []), where: { personalName: name } })
       .map((p) => ({ taskId: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, leaveTime: p.sendTime }))
     return page(c, [...driven, ...pumped])
   })
-  api.get(`${VM}getPumpTruckDetails`, business, (c) => page(c, db.rows(pumpJobTable, scopeOf(c))
-    .filter((p) => inWindow(c, p.sendTime) && p.vehicleId === q(c, 'vehicleId') && (!q(c, 'typeName') || p.typeName === q(c, 'typeName')))
-    .map((p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime }))))
+  api.get(`${VM}getPumpTruckDetails`, business, (c) => sqlPage(c, pumpJobTable, {
+    ...statQuery(c, 'sendTime', []), where: { vehicleId: q(c, 'vehicleId'), ...(q(c, 'typeName') && { typeName: q(c, 'typeName') }) },
+  }, (p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime })))
 
   // raw-material loads
-  const stockIns = (c: C) => db.rows(stockInTable, scopeOf(c)).filter((s) => s.vehicleId && inWindow(c, s.secondTime))
-  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, business, (c) => page(c, [...groupBy(stockIns(c).filter((s) => matches(c, s as never, ['vehicleId'])), (s) => s.vehicleId ?? '')]
+  // loads of a vehicle only
+  const stockInQuery = (c: C, fields: readonly (keyof StockInSeed & string)[]): Query<StockInSeed> => {
+    const query = statQuery<StockInSeed>(c, 'secondTime', fields)
+    return { ...query, filters: [...query.filters ?? [], { field: 'vehicleId', op: '!=', value: '' }] }
+  }
+  const stockIns = (c: C) => db.rows(stockInTable, scopeOf(c), stockInQuery(c, ['vehicleId']))
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, business, (c) => page(c, [...groupBy(stockIns(c), (s) => s.vehicleId ?? '')]
     .map(([vehicleID, list]) => ({ vehicleID, matWightNum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), matCarNum: list.length }))))
   api.get(`${B}rawMaterials/getMatVehicleWorkloadSum`, business, (c) => {
-    const list = stockIns(c).filter((s) => matches(c, s as never, ['vehicleId']))
+    const list = stockIns(c)
     return c.json(ok({ wightNumSum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), carNumSum: list.length }))
   })
-  api.get(`${B}rawMaterials/getStockInList`, business, (c) => page(c, stockIns(c).filter((s) => s.vehicleId === q(c, 'vehicleId'))))
+  api.get(`${B}rawMaterials/getStockInList`, business, (c) =>
+    sqlPage(c, stockInTable, { ...stockInQuery(c, []), where: { vehicleId: q(c, 'vehicleId') } }, (s) => s))
   api.get(`${B}stock/getStockCheck`, business, (c) => {
     const record = db.find(stockInTable, scopeOf(c), q(c, 'stICode') || q(c, 'stiCode'))
     return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
@@ -335,8 +362,9 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
 
   // mixer-truck weighings
   const WEIGH_FILTER = ['eppCode', 'builderCode', 'empName', 'weightType'] as const
-  const weighings = (c: C) => db.rows(mixerWeighingTable, scopeOf(c)).filter((w) => inWindow(c, w.secondTime) && matches(c, w as never, WEIGH_FILTER))
-  api.get(`${B}mixerTruck/getWorkloadStatistics`, business, (c) => page(c, weighings(c)))
+  const weighingQuery = (c: C) => statQuery<MixerWeighingSeed>(c, 'secondTime', WEIGH_FILTER)
+  const weighings = (c: C) => db.rows(mixerWeighingTable, scopeOf(c), weighingQuery(c))
+  api.get(`${B}mixerTruck/getWorkloadStatistics`, business, (c) => sqlPage(c, mixerWeighingTable, weighingQuery(c), (w) => w))
   api.get(`${B}mixerTruck/getWorkloadStatisticsCount`, business, (c) => c.json(ok({ totalNum: round(sum(weighings(c), (w) => w.weightFang)) })))
   api.get(`${B}mixerTruck/getWorkloadStatisticsDetail`, business, (c) => {
     const record = db.find(mixerWeighingTable, scopeOf(c), q(c, 'weightCode'))
