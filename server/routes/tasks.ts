@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import type { Context, MiddlewareHandler } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
 import { scopeOf } from '../resource'
 import type { TicketRow } from '../seed/dispatch'
@@ -303,8 +303,9 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
 
   api.get(`${B}consume/getProductionConsumptionDetails`, business, (c) => {
     const where = { taskId: c.req.query('taskId') ?? '', stirId: c.req.query('stirId') ?? '' }
-    const rows = db.rows(consumptionTable, scopeOf(c), { where }).map(({ id: _id, ...r }) => r)
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(consumptionTable, scopeOf(c), { where }, current, size)
+    return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...r }) => r) }))
   })
 
   /** A task's tickets, searched by vehicle, driver or ticket number. */
