@@ -95,6 +95,8 @@ describe('values', () => {
     ['a case-sensitive substring', [{ field: 'plate', op: 'contains', value: 'c3' }], undefined, []],
     ['the first characters only', [{ field: 'plate', op: '>=', value: '沪C', chars: 2 }], undefined, ['沪C3', '沪D4']],
     ['a boolean', [{ field: 'active', op: '=', value: false }], undefined, ['沪D4']],
+    ['one of a list', [{ field: 'id', op: 'in', value: ['3', '1', '9'] }], undefined, ['沪B2', '沪C3']],
+    ['none of an empty list', [{ field: 'id', op: 'in', value: [] }], undefined, []],
     ['an order of its own, ties in insertion order', [], [['load', 'desc', 0]], ['沪C3', '沪B2', '沪A1', '沪D4']],
   ])('filters and orders by %s', (_label, filters, order, plates) => {
     const db = new Database([trucks])

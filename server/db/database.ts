@@ -9,8 +9,10 @@ import type { ColumnKind, Field, Scope, Table } from './table'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyTable = Table<any>
 
-/** A comparison of one field; `contains` is a case-sensitive substring test. */
-export interface Filter<Row> {
+/** A comparison of one field; `contains` is a case-sensitive substring test, `in` one of a list of values. */
+export type Filter<Row> = Comparison<Row> | { field: Field<Row>; op: 'in'; value: readonly (string | number)[] }
+
+interface Comparison<Row> {
   field: Field<Row>
   op: '=' | '!=' | '<' | '<=' | '>' | '>=' | 'contains'
   value: string | number | boolean
@@ -72,7 +74,7 @@ function decode(kind: ColumnKind, value: SqlValue): unknown {
   return value
 }
 
-const OPERATORS: Record<Filter<unknown>['op'], string> = { '=': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=', contains: '' }
+const OPERATORS: Record<Comparison<unknown>['op'], string> = { '=': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=', contains: '' }
 
 /** `%` and `_` in a keyword are letters, not patterns. */
 const likeText = (words: string): string => `%${words.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`
@@ -399,6 +401,11 @@ export class Database {
       const kind = table.columns[filter.field] as ColumnKind | undefined
       if (!kind) throw new Error(`table ${table.name} has no field ${filter.field}`)
       let value = quote(filter.field)
+      if (filter.op === 'in') {
+        parts.push(filter.value.length ? `${value} IN (${filter.value.map(() => '?').join(', ')})` : '0')
+        params.push(...filter.value)
+        continue
+      }
       const operand = typeof filter.value === 'boolean' ? (filter.value ? 1 : 0) : filter.value
       if (filter.op === '=' && filter.absent !== undefined && filter.chars === undefined) {
         // kept open to the field's index: an absent field equals only the absent value

@@ -89,6 +89,8 @@ export function keepInFile(db: Database, path: string): KeptFile {
     if (reset || journal.bytes > MAX_JOURNAL_BYTES) return trySnapshot()
     clearTimeout(timer)
     timer = setTimeout(trySnapshot, QUIET_MS)
+    // a pending snapshot does not keep the process alive: the journal already holds the writes
+    timer.unref()
   })
   return {
     flush,

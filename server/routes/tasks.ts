@@ -63,9 +63,8 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
   }
   const pumpsOf = (c: Ctx, taskId: string) => db.rows(taskPumpTable, scopeOf(c), { where: { taskId } })
 
-  /** A stored task as the list and the detail answer it. */
-  function answer(c: Ctx, row: TaskRow) {
-    const pumps = pumpsOf(c, row.taskId ?? '')
+  /** A stored task as the list and the detail answer it (`pumps`: its pump trucks when the caller read them already). */
+  function answer(c: Ctx, row: TaskRow, pumps = pumpsOf(c, row.taskId ?? '')) {
     const names = text(row.ppNames).split(',').filter(Boolean)
     const codes = text(row.ppCodes).split(',')
     const markups = names.map((ppName, i) => ({ ppCode: codes[i] ?? '', ppName }))
@@ -101,7 +100,9 @@ export function createTasksApi(state: ServerState, business: MiddlewareHandler<M
   api.get(`${B}taskPlan/taskPlanList`, business, (c) => {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
     const page = db.page(taskTable, scopeOf(c), listQuery(c), current, size)
-    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t)) }))
+    // the page's pump trucks in one query
+    const pumps = db.rows(taskPumpTable, scopeOf(c), { filters: [{ field: 'taskId', op: 'in', value: page.records.map((t) => t.taskId ?? '') }] })
+    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t, pumps.filter((p) => p.taskId === (t.taskId ?? '')))) }))
   })
 
   api.get(`${B}taskPlan/getPreNumCount`, business, (c) => {
