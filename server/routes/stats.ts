@@ -111,12 +111,16 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     return c.json(ok({ ...found, records: found.records.map(view) }))
   }
   // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
-  const deliveries = (c: C): Delivery[] => {
+  // (`some`: only these tickets, with only their tasks and contracts read)
+  const deliveries = (c: C, some?: readonly TicketRow[]): Delivery[] => {
     const scope = scopeOf(c)
-    const tasks = new Map(db.rows(taskTable, scope).map((t) => [t.taskId ?? '', t]))
-    const contracts = new Map(db.rows(salesContractTable, scope).map((k) => [k.contractUid, k]))
+    const taskIds = some && [...new Set(some.map((t) => t.taskId ?? ''))]
+    const tasks = new Map(db.rows(taskTable, scope, taskIds ? { filters: [{ field: 'taskId', op: 'in', value: taskIds }] } : {}).map((t) => [t.taskId ?? '', t]))
+    const uids = some && [...new Set([...tasks.values()].flatMap((t) => (t.contractUid ? [t.contractUid] : [])))]
+    const contracts = new Map(db.rows(salesContractTable, scope, uids ? { filters: [{ field: 'contractUid', op: 'in', value: uids }] } : {})
+      .map((k) => [k.contractUid, k]))
     const lines = new Map(db.rows(productionLineTable, scope).map((l) => [l.stirId, l.stirName]))
-    return db.rows(ticketTable, scope, { where: { proType: 0 } }).map((ticket) => {
+    return (some ?? db.rows(ticketTable, scope, { where: { proType: 0 } })).map((ticket) => {
       const task = tasks.get(ticket.taskId ?? '')
       const contract = task?.contractUid ? contracts.get(task.contractUid) : undefined
       const stirId = String(ticket.stirId ?? '')
@@ -142,6 +146,57 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     deliveries(c).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
   const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
 
+  // A load's fields in SQL over the ticket table: the ticket's own, else its task's (looked up by the task's key).
+  const T = `"${ticketTable.name}"`
+  // the ticket table's own order, as `deliveries` lists them
+  const TABLE_ORDER = ' ORDER BY "sendTime" DESC, rowid'
+  const fromTask = (field: string) =>
+    `(SELECT t."${field}" FROM "${taskTable.name}" t WHERE t."tenant_id" = ${T}."tenant_id" AND t."comp_id" = ${T}."comp_id" AND t."taskId" = ${T}."taskId")`
+  const LOAD_SQL: Record<string, string> = {
+    id: 'IFNULL("id", \'\')', taskId: 'IFNULL("taskId", \'\')', vehicleId: 'IFNULL("vehicleID", \'\')',
+    personalName: 'IFNULL("personalName", \'\')', stirId: 'IFNULL("stirId", \'\')',
+    ...Object.fromEntries(['eppCode', 'builderCode', 'placing', 'stgId'].map((f) => [f, `COALESCE("${f}", ${fromTask(f)}, '')`])),
+  }
+  /** The window's concrete tickets whose loads pass `matches` on `fields` and equal `exact`, as an SQL condition. */
+  const loadWhere = (c: C, fields: readonly string[], exact: Record<string, string> = {}): [string, SqlValue[]] => {
+    const [own, params] = db.condition(ticketTable, scopeOf(c), { where: { proType: 0 } })
+    const parts = [own]
+    const more: SqlValue[] = [...params]
+    const column = (f: string): string => {
+      const sql = LOAD_SQL[f]
+      if (!sql) throw new Error(`a load's ${f} has no SQL`)
+      return sql
+    }
+    const when = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 16)'
+    if (q(c, 'beginTime')) { parts.push(`${when} >= ?`); more.push(q(c, 'beginTime').slice(0, 16)) }
+    if (q(c, 'endTime')) { parts.push(`${when} <= ?`); more.push(q(c, 'endTime').slice(0, 16)) }
+    for (const f of fields) {
+      const want = q(c, f)
+      if (!want) continue
+      parts.push(f.endsWith('Code') || f === 'stirId' ? `${column(f)} = ?` : `instr(${column(f)}, ?) > 0`)
+      more.push(want)
+    }
+    for (const [f, value] of Object.entries(exact)) {
+      parts.push(`${column(f)} = ?`)
+      more.push(value)
+    }
+    return [parts.join(' AND '), more]
+  }
+  /** One page of tickets of `where` in `order`: the count, then the page's tickets read whole. */
+  const ticketPage = (c: C, [where, params]: [string, SqlValue[]], order: string) => {
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const from = `FROM ${T} WHERE ${where}`
+    const total = Number(db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
+    const ids = db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
+    const tickets = ids.flatMap(({ id }) => db.find(ticketTable, scopeOf(c), String(id)) ?? [])
+    return { tickets, total, size, current, pages: Math.ceil(total / size) }
+  }
+  /** A page of the window's loads, in the tickets' order. */
+  const loadPage = <Out>(c: C, where: [string, SqlValue[]], view: (load: ProductionLoadRecord) => Out) => {
+    const { tickets, ...paging } = ticketPage(c, where, TABLE_ORDER)
+    return c.json(ok({ ...paging, records: deliveries(c, tickets).map((d) => view(d.load)) }))
+  }
+
   // consumption
   const gradeTotals = (c: C) => [...groupBy(batches(c), (b) => b.stgId)].map(([stgId, list]) =>
     ({ stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
@@ -154,10 +209,10 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
     return sqlPage(c, consumeBatchTable, batchQuery(c), batchView)
   })
-  api.get(`${B}consume/getVehicleConsumeList`, business, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
+  api.get(`${B}consume/getVehicleConsumeList`, business, (c) => loadPage(c, loadWhere(c, CONSUME_FILTER), (l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
-  }))))
+  })))
   api.get(`${B}consume/getVehicleConsumeSum`, business, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
   api.get(`${B}consume/getVehicleConsumeDetail`, business, (c) => {
     const list = db.rows(consumeBatchTable, scopeOf(c), { where: { invoiceId: q(c, 'produceId') } })
@@ -249,7 +304,7 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
     placeStyleName: l.placeStyleName, saleNum: l.saleNum, leaveTime: l.leaveTime, arriveTime: l.arriveTime,
   })
   api.get(`${VM}getVehicleWorkloadDetail`, business, (c) =>
-    page(c, loads(c, []).filter((l) => l.vehicleId === q(c, 'vehicleId')).map(loadDetail)))
+    loadPage(c, loadWhere(c, [], { vehicleId: q(c, 'vehicleId') }), loadDetail))
   api.get(`${VM}getDriverTransportationDetails`, business, (c) => {
     const name = q(c, 'personalName')
     const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
@@ -317,46 +372,25 @@ export function createStatsApi(db: Database, business: MiddlewareHandler<MainEnv
 
   // delivery tickets of the concrete line, filtered, ordered and paged in SQL: what a ticket does not carry
   // (a dispatched one) is its task's, looked up by the task's key
+  const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
   const ticketWhere = (c: C): [string, SqlValue[]] => {
-    const [own, params] = db.condition(ticketTable, scopeOf(c), {
-      where: { proType: 0 },
-      filters: [
-        ...(q(c, 'id') ? [{ field: 'id', op: 'contains', value: q(c, 'id') } as const] : []),
-        ...(q(c, 'taskId') ? [{ field: 'taskId', op: 'contains', value: q(c, 'taskId'), absent: '' } as const] : []),
-        ...(q(c, 'stirId') ? [{ field: 'stirId', op: '=', value: q(c, 'stirId'), absent: '' } as const] : []),
-      ],
-    })
-    const parts = [own]
-    const more: SqlValue[] = [...params]
-    const when = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 16)'
-    if (q(c, 'beginTime')) { parts.push(`${when} >= ?`); more.push(q(c, 'beginTime').slice(0, 16)) }
-    if (q(c, 'endTime')) { parts.push(`${when} <= ?`); more.push(q(c, 'endTime').slice(0, 16)) }
+    const [where, params] = loadWhere(c, TICKET_FILTER)
+    const parts = [where]
     // the hand-in state travels as "1"/"0" and is kept as 是/否
-    if (q(c, 'upStatus')) { parts.push('CAST(IFNULL("upStatus", 0) AS TEXT) = ?'); more.push(q(c, 'upStatus')) }
-    if (q(c, 'isReceipt')) { parts.push('(CASE WHEN "isReceipt" = \'是\' THEN \'1\' ELSE \'0\' END) = ?'); more.push(q(c, 'isReceipt')) }
-    const task = (field: string) => `COALESCE("${field}", (SELECT t."${field}" FROM "${taskTable.name}" t WHERE t."tenant_id" = "${ticketTable.name}"."tenant_id" `
-      + `AND t."comp_id" = "${ticketTable.name}"."comp_id" AND t."taskId" = "${ticketTable.name}"."taskId"), '')`
-    for (const field of ['eppCode', 'builderCode'] as const) {
-      if (q(c, field)) { parts.push(`${task(field)} = ?`); more.push(q(c, field)) }
-    }
-    if (q(c, 'placing')) { parts.push(`instr(${task('placing')}, ?) > 0`); more.push(q(c, 'placing')) }
-    return [parts.join(' AND '), more]
+    if (q(c, 'upStatus')) { parts.push('CAST(IFNULL("upStatus", 0) AS TEXT) = ?'); params.push(q(c, 'upStatus')) }
+    if (q(c, 'isReceipt')) { parts.push('(CASE WHEN "isReceipt" = \'是\' THEN \'1\' ELSE \'0\' END) = ?'); params.push(q(c, 'isReceipt')) }
+    return [parts.join(' AND '), params]
   }
   // newest load first; ties in the table's order
   const TICKET_ORDER = ' ORDER BY COALESCE("leaveTime", "sendTime", \'\') DESC, "sendTime" DESC, rowid'
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, business, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const [where, params] = ticketWhere(c)
-    const from = `FROM "${ticketTable.name}" WHERE ${where}`
-    const total = Number(db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
-    const ids = db.all(`SELECT "id" ${from}${TICKET_ORDER} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
-    const records = ids.flatMap(({ id }) => db.find(ticketTable, scopeOf(c), String(id)) ?? [])
-    return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size) }))
+    const { tickets, ...paging } = ticketPage(c, ticketWhere(c), TICKET_ORDER)
+    return c.json(ok({ ...paging, records: tickets }))
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, business, (c) => {
     const [where, params] = ticketWhere(c)
     // added up in the table's order
-    const list = db.all(`SELECT "saleNum", "numberOfSignings" FROM "${ticketTable.name}" WHERE ${where} ORDER BY "sendTime" DESC, rowid`, params)
+    const list = db.all(`SELECT "saleNum", "numberOfSignings" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params)
     return c.json(ok({ saleNum: round(sum(list, (t) => num(t.saleNum))), signNum: round(sum(list, (t) => num(t.numberOfSignings))) }))
   })
 
