@@ -10,6 +10,7 @@ import { homeRoute } from './home-route'
 import { homeLayout } from './home-layout'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
+import { serverLoad } from './server-load'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -20,6 +21,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
+  { name: 'server-load', run: serverLoad },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

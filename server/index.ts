@@ -13,7 +13,7 @@ import { createMapService, mapServiceBase } from './routes/hooks'
 import { createMapPage, mapPageSettings } from './routes/erp-map'
 import { createTestControl } from './routes/test-control'
 import { loadSettings } from './settings'
-import { keepInFile, readDataFile, setAside, writeDataFile } from './db/file'
+import { keepInFile, readDataFile, setAside } from './db/file'
 import type { KeptFile } from './db/file'
 import { createState } from './state'
 import type { ServerState } from './state'
@@ -69,6 +69,12 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   app.use('*', (c, next) => (isUploadPath(c.req.path) ? uploadLimit : limit)(c, next))
   // tests call from other origins; with no list given, preflights allow every requested header
   app.use('*', cors({ origin: '*' }))
+  // an answer goes out once the writes made meanwhile are on disk (a database kept in a file journals them)
+  app.use('*', async (_c, next) => {
+    const before = state.db.seq
+    await next()
+    if (state.db.seq !== before) await state.db.durable()
+  })
 
   if (opts.testControl) app.route('/__test', createTestControl(state))
   app.all('/__test/*', notImplemented)
@@ -114,7 +120,6 @@ function openState(opts: StartOptions): { state: ServerState; kept?: KeptFile } 
     console.warn(`演示数据文件无法读取（${String(err)}），已移到 ${setAside(file)}，从初始数据开始`)
     state = createState()
   }
-  writeDataFile(file, state.db.export())
   return { state, kept: keepInFile(state.db, file) }
 }
 
@@ -127,12 +132,12 @@ export async function startServer(opts: StartOptions = {}): Promise<RunningServe
       server.off('error', reject)
       let closing: Promise<void> | undefined
       const close = (): Promise<void> => {
+        // the last snapshot once no request can write any more
         closing ??= new Promise<void>((done, failed) => {
-          kept?.stop()
           server.close((err) => (err ? failed(err) : done()))
           // keep-alive sockets would hold close() open until they time out
           if ('closeAllConnections' in server) server.closeAllConnections()
-        })
+        }).finally(() => kept?.stop())
         return closing
       }
       const url = `http://${urlHost(hostname)}:${info.port}/`

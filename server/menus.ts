@@ -2,7 +2,7 @@
 import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, PackageRecord } from './seed'
 import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
-import { companyTable } from './tables/directory'
+import { companyTable, packageTable } from './tables/directory'
 
 export interface PackageAnswer {
   id: string
@@ -78,8 +78,8 @@ function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
 export function holdsCode(state: ServerState, account: AccountRecord, tenantId: string, compId: string, code: string): boolean {
   const company = state.db.find(companyTable, GLOBAL, compId)
   if (company?.tenantId !== tenantId) return false
-  return state.data.packages.some((pkg) => {
-    if (!company.packageIds.includes(pkg.id)) return false
+  // only the plant's packages are read (each carries its whole menu tree)
+  return state.db.rows(packageTable, GLOBAL, { filters: [{ field: 'id', op: 'in', value: company.packageIds }] }).some((pkg) => {
     const grant = grantOf(account, pkg.id)
     if (!grant) return false
     return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)

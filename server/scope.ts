@@ -1,4 +1,5 @@
 // The database as one request sees it: every read and write held to the caller's tenant and plant.
+import type { SqlValue } from 'sql.js'
 import type { Database, Query } from './db/database'
 import type { Scope, Table } from './db/table'
 import type { PageResult } from './envelope'
@@ -25,6 +26,21 @@ export class ScopedDb {
 
   page<Row extends object>(table: Table<Row>, query: Query<Row>, current: number, size: number): PageResult<Row> {
     return this.db.page(table, this.scope, query, current, size)
+  }
+
+  /** A select list of the route's own (sums, counts) over the rows of the query. */
+  select<Row extends object>(table: Table<Row>, query: Query<Row>, columns: string): Record<string, SqlValue>[] {
+    return this.db.select(table, this.scope, query, columns)
+  }
+
+  /** The scoped SQL condition of `query`, for a hand-written statement run with `all`. */
+  condition<Row extends object>(table: Table<Row>, query: Query<Row> = {}): [string, SqlValue[]] {
+    return this.db.condition(table, this.scope, query)
+  }
+
+  /** A hand-written read; its WHERE must stand on `condition` of this handle, so it stays in the scope. */
+  all(sql: string, params: SqlValue[] = []): Record<string, SqlValue>[] {
+    return this.db.all(sql, params)
   }
 
   find<Row extends object>(table: Table<Row>, key: string): Row | undefined {

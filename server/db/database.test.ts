@@ -2,7 +2,8 @@
 // The stand-in database: scopes that never leak, values that come back as they went in, files that reopen.
 import { describe, expect, it } from 'vitest'
 import { Database } from './database'
-import { defineTable } from './table'
+import type { Filter, Sort, WriteGroup } from './database'
+import { GLOBAL, defineTable } from './table'
 
 interface Truck {
   id: string
@@ -84,6 +85,28 @@ describe('values', () => {
     expect(db.page(trucks, T1C1, {}, 3, 1).records).toEqual([])
   })
 
+  // plates 沪A1 (load 12, 张三), 沪B2 (load 12), and 沪C3 (load 30, 李四) and 沪D4 (no load) added below
+  it.each<[string, Filter<Truck>[], Sort<Truck>[] | undefined, string[]]>([
+    ['a range of numbers', [{ field: 'load', op: '>', value: 11 }, { field: 'load', op: '<=', value: 12 }], undefined, ['沪A1', '沪B2']],
+    ['an absent number counted as 0', [{ field: 'load', op: '<', value: 1, absent: 0 }], undefined, ['沪D4']],
+    ['an absent number unmatched without a stand-in', [{ field: 'load', op: '<', value: 1 }], undefined, []],
+    ['equality with the absent value', [{ field: 'driver', op: '=', value: '', absent: '' }], undefined, ['沪B2', '沪D4']],
+    ['inequality', [{ field: 'plate', op: '!=', value: '沪B2' }], undefined, ['沪A1', '沪C3', '沪D4']],
+    ['a case-sensitive substring', [{ field: 'plate', op: 'contains', value: 'c3' }], undefined, []],
+    ['the first characters only', [{ field: 'plate', op: '>=', value: '沪C', chars: 2 }], undefined, ['沪C3', '沪D4']],
+    ['a boolean', [{ field: 'active', op: '=', value: false }], undefined, ['沪D4']],
+    ['one of a list', [{ field: 'id', op: 'in', value: ['3', '1', '9'] }], undefined, ['沪B2', '沪C3']],
+    ['none of an empty list', [{ field: 'id', op: 'in', value: [] }], undefined, []],
+    ['an order of its own, ties in insertion order', [], [['load', 'desc', 0]], ['沪C3', '沪B2', '沪A1', '沪D4']],
+  ])('filters and orders by %s', (_label, filters, order, plates) => {
+    const db = new Database([trucks])
+    db.insert(trucks, T1C1, truck('3', '沪C3', { load: 30, driver: '李四' }))
+    db.insert(trucks, T1C1, { id: '4', plate: '沪D4', active: false, tags: [] } as unknown as Truck)
+    db.insert(trucks, T2C1, truck('9', '沪A0'))
+    expect(db.rows(trucks, T1C1, { filters, order }).map((t) => t.plate)).toEqual(plates)
+    expect(db.count(trucks, T1C1, { filters })).toBe(plates.length)
+  })
+
   it('keeps none of a transaction that fails', () => {
     const db = new Database([trucks])
     expect(() => db.transaction(() => {
@@ -106,6 +129,38 @@ describe('files', () => {
 
     const wider = defineTable<Truck & { colour?: string }>({ ...trucks, columns: { ...trucks.columns, colour: 'text' } })
     expect(new Database([wider], bytes).find(wider, T1C1, '1')?.plate).toBe('沪B2')
+  })
+
+  it('journals committed writes so that the snapshot and its journal make the same database again', () => {
+    const files = defineTable<{ id: string; bytes: Uint8Array }>({ name: 'file', scope: 'global', key: 'id', columns: { id: 'text', bytes: 'blob' } })
+    const db = new Database([trucks, files])
+    db.update(trucks, T1C1, '1', { plate: '沪Z9' })
+    const snapshot = db.export()
+    const groups: WriteGroup[] = []
+    db.journalTo({ append: (g) => groups.push(JSON.parse(JSON.stringify(g, (_k, v: unknown) => (v instanceof Uint8Array ? { b: [...v] } : v))) as WriteGroup), durable: () => Promise.resolve() })
+    db.insert(trucks, T1C1, truck('', '沪N1'))
+    db.transaction(() => {
+      db.remove(trucks, T1C1, ['2'])
+      db.updateWhere(trucks, T2C1, { plate: '川A9' }, { load: 3 })
+    })
+    expect(() => db.transaction(() => {
+      db.remove(trucks, T1C1, ['1'])
+      throw new Error('boom')
+    })).toThrow('boom')
+    db.remove(trucks, T1C1, ['nobody'])
+    db.run('UPDATE "truck" SET "driver" = ? WHERE "plate" = ?', ['王五', '沪Z9'])
+    db.insert(files, GLOBAL, { id: 'f', bytes: new Uint8Array([0, 255, 7]) })
+    // a transaction is one group; a rolled-back one and a write that changed nothing are none
+    expect(groups.map((g) => g.statements.length)).toEqual([1, 2, 1, 1])
+
+    const again = new Database([trucks, files], snapshot)
+    const revive = (g: WriteGroup): WriteGroup => ({ ...g, statements: g.statements.map(([sql, ps]) => [sql, ps.map((p) => (p !== null && typeof p === 'object' && 'b' in p ? new Uint8Array((p as { b: number[] }).b) : p))]) })
+    const copies = groups.map(revive)
+    expect(again.replay([...copies, { seq: 99, statements: [['DELETE FROM "truck"', []]] }])).toBe(4)
+    for (const scope of [T1C1, T2C1]) expect(again.rows(trucks, scope)).toEqual(db.rows(trucks, scope))
+    expect(again.find(files, GLOBAL, 'f')).toEqual({ id: 'f', bytes: new Uint8Array([0, 255, 7]) })
+    // a snapshot taken after them knows they are in: replaying again changes nothing
+    expect(new Database([trucks, files], again.export()).replay(copies)).toBe(0)
   })
 
   it('tells a listener of every committed write, once per transaction', () => {

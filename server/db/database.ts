@@ -3,21 +3,57 @@ import type { Database as Handle, SqlValue, Statement } from 'sql.js'
 import type { PageResult } from '../envelope'
 import { engine } from './engine'
 import { COMPANY_COLUMN, TENANT_COLUMN, newId, quote } from './table'
-import type { ColumnKind, Field, OrderBy, Scope, Table } from './table'
+import type { ColumnKind, Field, Scope, Table } from './table'
 
 // tables of several record kinds go into one list
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyTable = Table<any>
 
+/** A comparison of one field; `contains` is a case-sensitive substring test, `in` one of a list of values. */
+export type Filter<Row> = Comparison<Row> | { field: Field<Row>; op: 'in'; value: readonly (string | number)[] }
+
+interface Comparison<Row> {
+  field: Field<Row>
+  op: '=' | '!=' | '<' | '<=' | '>' | '>=' | 'contains'
+  value: string | number | boolean
+  /** compare only the first `chars` characters of the field (times "YYYY-MM-DD HH:mm:ss" to the minute: 16) */
+  chars?: number
+  /** what an absent field counts as; without it an absent field matches no comparison */
+  absent?: string | number
+}
+
+/** A field to order by, its direction, and what an absent field counts as (else it comes first ascending). */
+export type Sort<Row> = readonly [Field<Row>, 'asc' | 'desc'] | readonly [Field<Row>, 'asc' | 'desc', string | number]
+
 export interface Query<Row> {
   /** fields equal to these values */
   where?: Partial<Row>
+  /** comparisons every row must pass */
+  filters?: readonly Filter<Row>[]
   /** rows where any of `fields` contains `words` (a trimmed, empty `words` matches all) */
   keyword?: { words: string; fields: readonly Field<Row>[] }
-  order?: OrderBy<Row>
+  /** the table's order when absent; ties in insertion order */
+  order?: readonly Sort<Row>[]
   limit?: number
   offset?: number
 }
+
+/** One committed write: its statements in order, numbered from the database's first. */
+export interface WriteGroup {
+  seq: number
+  /** SQL and its parameters; `@<table>` stands for the insert of a whole row of that table */
+  statements: [string, SqlValue[]][]
+}
+
+/** Where committed writes go (the journal). */
+export interface WriteSink {
+  append(group: WriteGroup): void
+  /** resolves once every write up to `seq` is on disk */
+  durable(seq: number): Promise<void>
+}
+
+/** Prepared queries kept per database, the least recently used freed first. */
+const MAX_PREPARED = 256
 
 const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT', blob: 'BLOB' }
 
@@ -38,10 +74,13 @@ function decode(kind: ColumnKind, value: SqlValue): unknown {
   return value
 }
 
+const OPERATORS: Record<Comparison<unknown>['op'], string> = { '=': '=', '!=': '<>', '<': '<', '<=': '<=', '>': '>', '>=': '>=', contains: '' }
+
 /** `%` and `_` in a keyword are letters, not patterns. */
 const likeText = (words: string): string => `%${words.replace(/[\\%_]/g, (ch) => `\\${ch}`)}%`
 
-export type WriteListener = () => void
+/** Called after every committed write; `reset` when the database was made afresh from the seed. */
+export type WriteListener = (reset?: 'reset') => void
 
 export class Database {
   private handle: Handle
@@ -51,11 +90,53 @@ export class Database {
   private readonly inserts = new Map<string, Statement>()
   // the database as seeded, once a reset has made it
   private seeded: Uint8Array | undefined
+  private readonly queries = new Map<string, Statement>()
+  /** committed write groups so far; a snapshot keeps the number (`user_version`), so a journal replays past it */
+  private writes = 0
+  private sink: WriteSink | undefined
+  private pending: [string, SqlValue[]][] = []
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
     this.handle = new engine.Database(bytes)
+    this.writes = Number(this.all('PRAGMA user_version')[0]?.user_version ?? 0)
     this.prepareTables()
+  }
+
+  /** The number of the last committed write. */
+  get seq(): number {
+    return this.writes
+  }
+
+  /** Resolves once every write committed so far is on disk; at once for a database kept in memory only. */
+  durable(): Promise<void> {
+    return this.sink ? this.sink.durable(this.writes) : Promise.resolve()
+  }
+
+  /** Sends every committed write to `sink` from now on (one sink at a time); answers the function that stops it. */
+  journalTo(sink: WriteSink): () => void {
+    this.sink = sink
+    return () => { if (this.sink === sink) this.sink = undefined }
+  }
+
+  /** Applies the journal's groups newer than the snapshot, in order; stops at a gap. Answers how many were applied. */
+  replay(groups: readonly WriteGroup[]): number {
+    let applied = 0
+    for (const group of [...groups].sort((a, b) => a.seq - b.seq)) {
+      if (group.seq <= this.writes) continue
+      if (group.seq !== this.writes + 1) break
+      this.handle.run('BEGIN')
+      try {
+        for (const [sql, params] of group.statements) this.handle.run(this.statementText(sql), params)
+        this.handle.run('COMMIT')
+      } catch (err) {
+        this.handle.run('ROLLBACK')
+        throw err
+      }
+      this.writes = group.seq
+      applied++
+    }
+    return applied
   }
 
   /** Back to the seed: every table dropped and made afresh. */
@@ -66,13 +147,16 @@ export class Database {
     this.handle = new engine.Database(this.seeded)
     this.prepareTables()
     this.seeded ??= this.export()
-    this.changed()
+    // a journal cannot follow a reset (its seeds follow the clock): the snapshot taken on it carries the count on
+    this.writes++
+    for (const listener of this.listeners) listener('reset')
   }
 
   /** The whole database as a SQLite file. */
   export(): Uint8Array {
     // exporting frees every prepared statement
     this.forgetStatements()
+    this.handle.run(`PRAGMA user_version = ${String(this.writes)}`)
     return this.handle.export()
   }
 
@@ -95,11 +179,13 @@ export class Database {
     try {
       const out = work()
       this.handle.run('COMMIT')
+      this.commit(this.pending)
       return out
     } catch (err) {
       this.handle.run('ROLLBACK')
       throw err
     } finally {
+      this.pending = []
       this.inTransaction = false
       this.changed()
     }
@@ -107,13 +193,22 @@ export class Database {
 
   /** Rows of a hand-written query; values go in as parameters, never into the text. */
   all(sql: string, params: SqlValue[] = []): Record<string, SqlValue>[] {
-    const stmt = this.handle.prepare(sql, params)
+    const stmt = this.prepared(sql)
     try {
+      stmt.bind(params)
       const out: Record<string, SqlValue>[] = []
-      while (stmt.step()) out.push(stmt.getAsObject())
+      // the names once per query, not once per row (the engine decodes each name anew)
+      let names: string[] | undefined
+      while (stmt.step()) {
+        names ??= stmt.getColumnNames()
+        const values = stmt.get()
+        const row: Record<string, SqlValue> = {}
+        for (let i = 0; i < names.length; i++) row[names[i] as string] = values[i] ?? null
+        out.push(row)
+      }
       return out
     } finally {
-      stmt.free()
+      stmt.reset()
     }
   }
 
@@ -121,16 +216,29 @@ export class Database {
   run(sql: string, params: SqlValue[] = []): number {
     this.handle.run(sql, params)
     const n = this.handle.getRowsModified()
+    if (n) this.wrote(sql, params)
     this.changed()
     return n
   }
 
   rows<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): Row[] {
     const [where, params] = this.whereOf(table, scope, query)
-    const order = query.order ?? table.order
-    const orderBy = order?.length ? ` ORDER BY ${order.map(([f, dir]) => `${quote(f)} ${dir === 'desc' ? 'DESC' : 'ASC'}`).join(', ')}, rowid` : ' ORDER BY rowid'
     const limit = query.limit === undefined ? '' : ` LIMIT ${Math.max(0, Math.floor(query.limit))} OFFSET ${Math.max(0, Math.floor(query.offset ?? 0))}`
-    return this.all(`SELECT * FROM ${quote(table.name)} WHERE ${where}${orderBy}${limit}`, params).map((r) => this.record(table, r))
+    return this.all(`SELECT * FROM ${quote(table.name)} WHERE ${where}${this.orderOf(table, query)}${limit}`, params).map((r) => this.record(table, r))
+  }
+
+  /**
+   * A select list of the route's own (sums, counts; never text of a request) over the rows of the query:
+   * `db.select(taskTable, scope, query, 'SUM("preNum") AS preNum')`.
+   */
+  select<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row>, columns: string): Record<string, SqlValue>[] {
+    const [where, params] = this.whereOf(table, scope, query)
+    return this.all(`SELECT ${columns} FROM ${quote(table.name)} WHERE ${where}`, params)
+  }
+
+  /** The SQL condition and parameters of `query` in the scope, for a hand-written query over the table. */
+  condition<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): [string, SqlValue[]] {
+    return this.whereOf(table, scope, query)
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
@@ -154,7 +262,9 @@ export class Database {
     const withKey = { ...row } as Record<string, unknown>
     if (withKey[table.key] === undefined || withKey[table.key] === '') withKey[table.key] = newId()
     const [tenant, company] = this.scopeValues(table, scope)
-    this.insertStatement(table).run([tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))])
+    const values = [tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))]
+    this.insertStatement(table).run(values)
+    if (this.sink) this.wrote(`@${table.name}`, values)
     this.changed()
     return withKey as Row
   }
@@ -196,19 +306,62 @@ export class Database {
     return this.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
   }
 
+  private statementText(sql: string): string {
+    if (!sql.startsWith('@')) return sql
+    const table = this.tables.find((t) => t.name === sql.slice(1))
+    if (!table) throw new Error(`no table ${sql.slice(1)}`)
+    return this.insertText(table)
+  }
+
+  private insertText(table: AnyTable): string {
+    const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
+    return `INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`
+  }
+
   private insertStatement(table: AnyTable): Statement {
     let stmt = this.inserts.get(table.name)
     if (!stmt) {
-      const names = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
-      stmt = this.handle.prepare(`INSERT INTO ${quote(table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`)
+      stmt = this.handle.prepare(this.insertText(table))
       this.inserts.set(table.name, stmt)
     }
     return stmt
   }
 
+  /** A write done: part of the open transaction, or a group of its own. */
+  private wrote(sql: string, params: SqlValue[]): void {
+    if (!this.sink) return
+    if (this.inTransaction) this.pending.push([sql, params])
+    else this.commit([[sql, params]])
+  }
+
+  private commit(statements: [string, SqlValue[]][]): void {
+    if (!statements.length) return
+    this.writes++
+    this.sink?.append({ seq: this.writes, statements })
+  }
+
+  /** A statement of this text, prepared once: lists ask the same few queries again and again. */
+  private prepared(sql: string): Statement {
+    let stmt = this.queries.get(sql)
+    if (stmt) {
+      // most recently used last
+      this.queries.delete(sql)
+    } else {
+      stmt = this.handle.prepare(sql)
+      if (this.queries.size >= MAX_PREPARED) {
+        const [oldest, old] = this.queries.entries().next().value ?? []
+        if (oldest !== undefined) this.queries.delete(oldest)
+        old?.free()
+      }
+    }
+    this.queries.set(sql, stmt)
+    return stmt
+  }
+
   private forgetStatements(): void {
-    for (const stmt of this.inserts.values()) stmt.free()
+    for (const stmt of [...this.inserts.values(), ...this.queries.values()]) stmt.free()
     this.inserts.clear()
+    this.queries.clear()
   }
 
   private changed(): void {
@@ -219,6 +372,18 @@ export class Database {
   private scopeValues(table: AnyTable, scope: Scope): [string, string] {
     if (table.scope === 'global') return ['', '']
     return [scope.tenantId, table.scope === 'company' ? scope.compId : '']
+  }
+
+  private orderOf<Row extends object>(table: Table<Row>, query: Query<Row>): string {
+    const order: readonly Sort<Row>[] = query.order ?? table.order ?? []
+    if (!order.length) return ' ORDER BY rowid'
+    const terms = order.map(([f, dir, absent]) => {
+      const kind = table.columns[f] as ColumnKind | undefined
+      if (!kind) throw new Error(`table ${table.name} has no field ${f}`)
+      const value = absent === undefined ? quote(f) : `IFNULL(${quote(f)}, ${literal(absent)})`
+      return `${value} ${dir === 'desc' ? 'DESC' : 'ASC'}`
+    })
+    return ` ORDER BY ${terms.join(', ')}, rowid`
   }
 
   private whereOf<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row>): [string, SqlValue[]] {
@@ -234,6 +399,35 @@ export class Database {
       } else {
         parts.push(`${quote(field)} = ?`)
         params.push(encoded)
+      }
+    }
+    for (const filter of query.filters ?? []) {
+      const kind = table.columns[filter.field] as ColumnKind | undefined
+      if (!kind) throw new Error(`table ${table.name} has no field ${filter.field}`)
+      let value = quote(filter.field)
+      if (filter.op === 'in') {
+        parts.push(filter.value.length ? `${value} IN (${filter.value.map(() => '?').join(', ')})` : '0')
+        params.push(...filter.value)
+        continue
+      }
+      const operand = typeof filter.value === 'boolean' ? (filter.value ? 1 : 0) : filter.value
+      if (filter.op === '=' && filter.absent !== undefined && filter.chars === undefined) {
+        // kept open to the field's index: an absent field equals only the absent value
+        parts.push(operand === filter.absent ? `(${value} = ? OR ${value} IS NULL)` : `${value} = ?`)
+        params.push(operand)
+        continue
+      }
+      if (filter.absent !== undefined) {
+        value = `IFNULL(${value}, ?)`
+        params.push(filter.absent)
+      }
+      if (filter.chars !== undefined) value = `substr(${value}, 1, ${String(Math.max(0, Math.floor(filter.chars)))})`
+      if (filter.op === 'contains') {
+        parts.push(`instr(${value}, ?) > 0`)
+        params.push(String(operand))
+      } else {
+        parts.push(`${value} ${OPERATORS[filter.op]} ?`)
+        params.push(operand)
       }
     }
     const words = query.keyword?.words.trim()
@@ -253,20 +447,33 @@ export class Database {
     return out as Row
   }
 
-  /** Creates missing tables and seeds them; a table whose columns changed since the file was written is made afresh. */
+  /**
+   * Creates missing tables and seeds them; a table whose columns changed since the file was written is made afresh.
+   * Every table gets its indexes: each declared one and the default order, after the scope columns.
+   */
   private prepareTables(): void {
+    const sink = this.sink
+    this.sink = undefined
     this.transaction(() => {
       for (const table of this.tables) {
         const existing = this.all(`PRAGMA table_info(${quote(table.name)})`).map((c) => String(c.name))
         const wanted = [TENANT_COLUMN, COMPANY_COLUMN, ...table.fields]
-        if (existing.length && existing.join(',') === wanted.join(',')) continue
-        if (existing.length) this.handle.run(`DROP TABLE ${quote(table.name)}`)
-        const columns = table.fields.map((f) => `${quote(f)} ${SQL_TYPE[table.columns[f] as ColumnKind]}${f === table.key ? ' NOT NULL' : ''}`)
-        this.handle.run(`CREATE TABLE ${quote(table.name)} (${quote(TENANT_COLUMN)} TEXT NOT NULL, ${quote(COMPANY_COLUMN)} TEXT NOT NULL, `
-          + `${columns.join(', ')}, PRIMARY KEY (${quote(TENANT_COLUMN)}, ${quote(COMPANY_COLUMN)}, ${quote(table.key)}))`)
-        this.seed(table)
+        const fresh = !(existing.length && existing.join(',') === wanted.join(','))
+        if (fresh) this.createTable(table, existing.length > 0)
+        for (const { name, terms } of indexesOf(table)) {
+          this.handle.run(`CREATE INDEX IF NOT EXISTS ${quote(`${table.name}__${name}`)} ON ${quote(table.name)} (${[quote(TENANT_COLUMN), quote(COMPANY_COLUMN), ...terms].join(', ')})`)
+        }
       }
     })
+    this.sink = sink
+  }
+
+  private createTable(table: AnyTable, dropFirst: boolean): void {
+    if (dropFirst) this.handle.run(`DROP TABLE ${quote(table.name)}`)
+    const columns = table.fields.map((f) => `${quote(f)} ${SQL_TYPE[table.columns[f] as ColumnKind]}${f === table.key ? ' NOT NULL' : ''}`)
+    this.handle.run(`CREATE TABLE ${quote(table.name)} (${quote(TENANT_COLUMN)} TEXT NOT NULL, ${quote(COMPANY_COLUMN)} TEXT NOT NULL, `
+      + `${columns.join(', ')}, PRIMARY KEY (${quote(TENANT_COLUMN)}, ${quote(COMPANY_COLUMN)}, ${quote(table.key)}))`)
+    this.seed(table)
   }
 
   private seed(table: AnyTable): void {
@@ -275,4 +482,27 @@ export class Database {
       for (const row of group.rows as object[]) this.insert(table, scope, row)
     }
   }
+}
+
+/** A constant of the code (never of a request) written into SQL. */
+function literal(value: string | number): string {
+  return typeof value === 'number' ? String(value) : `'${value.replaceAll("'", "''")}'`
+}
+
+/** The indexes of a table: the declared ones, then the default order's fields. */
+function indexesOf(table: AnyTable): { name: string; terms: string[] }[] {
+  const fields = (list: readonly string[]) => ({ name: list.join('_'), terms: list.map(quote) })
+  const lists = (table.indexes ?? []).map((entry) => {
+    if (typeof entry === 'string') return fields([entry])
+    if (Array.isArray(entry)) return fields(entry as readonly string[])
+    const { name, terms } = entry as { name: string; terms: readonly string[] }
+    return { name, terms: [...terms] }
+  })
+  if (table.order?.length) lists.push(fields(table.order.map(([f]) => f)))
+  const seen = new Set<string>()
+  return lists.filter(({ name, terms }) => {
+    if (!terms.length || seen.has(name)) return false
+    seen.add(name)
+    return true
+  })
 }

@@ -37,8 +37,13 @@ export interface TableDef<Row extends object> {
   key: Field<Row>
   /** every field of the record; a NULL column reads back as an absent field */
   columns: { [K in Field<Row>]-?: ColumnKind }
-  /** default order of lists; insertion order when absent */
+  /** default order of lists; insertion order when absent (an index follows it) */
   order?: OrderBy<Row>
+  /**
+   * What lists filter and order on, one index each after the scope columns: a field, a list of fields, or
+   * expressions of a hand-written query's order (`{ name, terms: ['COALESCE("leaveTime", "sendTime", \'\')'] }`)
+   */
+  indexes?: readonly (Field<Row> | readonly Field<Row>[] | { name: string; terms: readonly string[] })[]
   /** rows the table starts with, made afresh on every reset (times may follow the clock) */
   seed?: () => SeedGroup<Row>[]
 }

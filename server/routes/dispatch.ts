@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
@@ -87,10 +87,15 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
   api.get(`${B}taskPlan/listSendCar`, (c) => {
     const { db } = c.var
     const words = c.req.query('searchName') ?? ''
-    const tasks = db.rows(taskTable, { keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] }, order: [['preTime', 'asc']] })
-      .filter((t) => t.taskStatus !== '3' && String(t.recStatus ?? '1') === '1')
+    // the running tasks are paged in SQL; only the page's tasks gather their tickets
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(taskTable, {
+      keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] },
+      filters: [{ field: 'taskStatus', op: '!=', value: '3', absent: '' }, { field: 'recStatus', op: '=', value: '1', absent: '1' }],
+      order: [['preTime', 'asc']],
+    }, current, size)
     const vehicles = new Map(db.rows(vehicleTable).map((v) => [v.carId, v]))
-    const rows = tasks.map((t) => {
+    const rows = page.records.map((t) => {
       const tickets = ticketsOf(db, t.taskId ?? '')
       const carIds = [...new Set(tickets.map((x) => x.vehicleID))]
       return {
@@ -106,7 +111,7 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
         vehiceNumber: tickets.length,
       }
     })
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    return c.json(ok({ ...page, records: rows }))
   })
 
   // a task with the lines that can load it

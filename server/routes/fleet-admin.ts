@@ -3,7 +3,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { packagesFor } from '../menus'
 import type { ServerState } from '../state'
 import type { PackageMenuNode } from '../seed/types'
@@ -150,13 +150,21 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   // one vehicle's loads in a window, newest first
   api.get(`${B}taskPlan/getSendDetail`, (c) => {
     const q = c.req.query()
-    const rows = c.var.db.rows(ticketTable).filter((t) => t.vehicleID === (q.vehicleId ?? '') && within(t.sendTime, q.beginTime, q.endTime))
-      .map((t) => ({
+    // in SQL: the plant's tickets are many, a vehicle's page few
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(ticketTable, {
+      where: { vehicleID: q.vehicleId ?? '' },
+      filters: [
+        ...(q.beginTime ? [{ field: 'sendTime', op: '>=', value: q.beginTime, absent: '' } as const] : []),
+        ...(q.endTime ? [{ field: 'sendTime', op: '<=', value: `${q.endTime}:59`.slice(0, 19), absent: '' } as const] : []),
+      ],
+    }, current, size)
+    const rows = page.records.map((t) => ({
         taskId: t.taskId, stirName: t.stirId ? `${t.stirId}号线` : '', eppName: t.eppName, placing: t.placing, stgId: t.stgId,
         slump: t.slump, placeStyleName: t.placeTypeName ?? t.placeStyle ?? '', saleNumTotal: t.saleNum, totalProduceNum: t.produceNum ?? t.saleNum,
         sendTime: t.sendTime, arriveTime: t.arriveTime ?? '',
       }))
-    return c.json(ok(pageOf(rows, q.current, q.size)))
+    return c.json(ok({ ...page, records: rows }))
   })
 
   api.get(`${B}taskReturn/list`, (c) => {

@@ -69,6 +69,47 @@ describe('production statistics', () => {
     }
   })
 
+  // a dispatched ticket carries no project of its own: the list finds it by its task's, as the sales figures do
+  it.each<[string, (task: Record<string, string>) => Record<string, string>]>([
+    ['the project', (t) => ({ eppCode: t.eppCode ?? '' })],
+    ['the builder', (t) => ({ builderCode: t.builderCode ?? '' })],
+    ['a part of the placing', (t) => ({ placing: (t.placing ?? '').slice(0, 3) })],
+    ['a part of the task number', (t) => ({ taskId: (t.taskId ?? '').slice(-4) })],
+    ['a window of today', () => ({ beginTime: `${day(0)} 00:00`, endTime: `${day(0)} 23:59` })],
+  ])('the ticket list and the sales by task agree on tickets of %s, newest first', async (_label, filter) => {
+    const board = await get<Page<{ taskId: string }>>('taskPlan/listSendCar', { current: 1, size: 10 })
+    const taskId = board.data.records[0]!.taskId
+    expect(await post('dispatch/saveTaskSaleInvoiceVO', { taskId, vehicleStatus: 3, vehicleID: '001', stirId: '1', placeStyle: '1', placeStyleName: '泵送', saleNum: '6.5' })).toMatchObject({ code: 200 })
+    const task = (await get<Record<string, string>>('taskPlan/getTaskPlanDetail', { taskId })).data
+    const query = filter(task)
+    const tickets = await get<Page<{ taskId: string; leaveTime?: string; sendTime?: string }>>('taskSaleInvoice/getTaskSaleInvoiceList', { ...query, current: 1, size: 500 })
+    const byTask = await get<Page<{ carNum: number; saleNum: number }>>('contract/getConcreteCount', { ...query, current: 1, size: 500 })
+    const counted = await get<{ saleNum: number }>('taskSaleInvoice/getTaskSaleInvoiceCount', query)
+    expect(tickets.data.records.some((t) => t.taskId === taskId)).toBe(true)
+    expect(tickets.data.total).toBe(byTask.data.records.reduce((n, r) => n + r.carNum, 0))
+    expect(counted.data.saleNum).toBe(sum(byTask.data.records))
+    const times = tickets.data.records.map((t) => t.leaveTime ?? t.sendTime ?? '')
+    expect(times).toEqual([...times].sort().reverse())
+    const second = await get<Page<{ taskId: string }>>('taskSaleInvoice/getTaskSaleInvoiceList', { ...query, current: 2, size: 1 })
+    expect(second.data).toMatchObject({ total: tickets.data.total, records: tickets.data.records.slice(1, 2) })
+  })
+
+  it('a vehicle\'s loads, paged, agree with its workload and its consumption sum', async () => {
+    const board = await get<Page<{ taskId: string }>>('taskPlan/listSendCar', { current: 1, size: 10 })
+    const taskId = board.data.records[0]!.taskId
+    expect(await post('dispatch/saveTaskSaleInvoiceVO', { taskId, vehicleStatus: 3, vehicleID: '001', stirId: '1', placeStyle: '1', placeStyleName: '泵送', saleNum: '4' })).toMatchObject({ code: 200 })
+    const window = { beginTime: `${day(7)} 00:00`, endTime: `${day(0)} 23:59` }
+    const summary = await get<Page<{ vehicleId: string; carNum: number }>>('vehicelManagement/getVehicleWorkloadSummary', { ...window, current: 1, size: 500 })
+    const truck = summary.data.records.find((r) => r.vehicleId === '001')
+    const detail = await get<Page<{ taskId: string; leaveTime: string }>>('vehicelManagement/getVehicleWorkloadDetail', { ...window, vehicleId: '001', current: 1, size: 2 })
+    expect(detail.data.total).toBe(truck?.carNum)
+    expect(detail.data.records).toHaveLength(Math.min(2, truck?.carNum ?? 0))
+    const loads = await get<Page<{ panNum: number; taskId: string }>>('consume/getVehicleConsumeList', { ...window, vehicleId: '001', taskId, current: 1, size: 500 })
+    const consumed = await get<{ count: number }>('consume/getVehicleConsumeSum', { ...window, vehicleId: '001', taskId })
+    expect(loads.data.records.some((l) => l.taskId === taskId)).toBe(true)
+    expect(Math.round(loads.data.records.reduce((n, l) => n + l.panNum, 0) * 100) / 100).toBe(consumed.data.count)
+  })
+
   it.each([
     ['a load of 7.25 m³ in pans of 2', { saleNum: '7.25', panNum: 2 }, [1.81, 1.81, 1.81, 1.82]],
     ['what the load does not produce', { saleNum: '10', breakOffNun: 2, returnNum: 1.5, panNum: 3 }, [2.16, 2.16, 2.18]],

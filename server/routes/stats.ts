@@ -5,7 +5,10 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import type { SqlValue } from 'sql.js'
+import type { Filter, Query } from '../db/database'
+import type { Field, Table } from '../db/table'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { stockInTable } from '../tables/messages'
 import { ticketTable } from '../tables/dispatch'
 import { productionLineTable } from '../tables/lines'
@@ -13,7 +16,8 @@ import { salesContractTable } from '../tables/sales'
 import { consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, toleranceTable } from '../tables/stats'
 import { taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
-import { MATERIALS, type ConsumeBatchRecord, type ProductionLoadRecord } from '../seed/stats'
+import { MATERIALS, type ConsumeBatchRecord, type MixerWeighingSeed, type ProductionLoadRecord } from '../seed/stats'
+import type { StockInSeed } from '../seed/messages'
 import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -41,6 +45,20 @@ function matches(c: C, row: Record<string, unknown>, fields: readonly string[]):
     const have = String(row[f] ?? '')
     return f.endsWith('Code') || f === 'stirId' || f === 'isTax' ? have === want : have.includes(want)
   })
+}
+
+/** The request's window over `time` and its filter fields as a query: the same rules, read in SQL. */
+function statQuery<Row extends object>(c: C, time: Field<Row>, fields: readonly Field<Row>[]): Query<Row> {
+  const filters: Filter<Row>[] = []
+  const begin = q(c, 'beginTime').slice(0, 16)
+  const end = q(c, 'endTime').slice(0, 16)
+  if (begin) filters.push({ field: time, op: '>=', value: begin, chars: 16, absent: '' })
+  if (end) filters.push({ field: time, op: '<=', value: end, chars: 16, absent: '' })
+  for (const f of fields) {
+    const want = q(c, f)
+    if (want) filters.push({ field: f, op: f.endsWith('Code') || f === 'stirId' || f === 'isTax' ? '=' : 'contains', value: want, absent: '' })
+  }
+  return { filters }
 }
 
 function groupBy<T>(rows: readonly T[], key: (row: T) => string): Map<string, T[]> {
@@ -84,15 +102,24 @@ export function createStatsApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   const CONSUME_FILTER = ['taskId', 'stgId', 'stirId', 'vehicleId'] as const
   const SALES_FILTER = ['eppCode', 'builderCode', 'placing', 'taskId', 'isTax'] as const
-  const batches = (c: C): ConsumeBatchRecord[] =>
-    c.var.db.rows(consumeBatchTable).filter((b) => inWindow(c, b.produceTime) && matches(c, b as never, [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing']))
+  const batchQuery = (c: C) => statQuery<ConsumeBatchRecord>(c, 'produceTime', [...CONSUME_FILTER, 'eppCode', 'builderCode', 'placing'])
+  const batches = (c: C): ConsumeBatchRecord[] => c.var.db.rows(consumeBatchTable, batchQuery(c))
+  /** A page of a table's rows in SQL, in the paging shape. */
+  const sqlPage = <Row extends object, Out>(c: C, table: Table<Row>, query: Query<Row>, view: (row: Row) => Out) => {
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const found = c.var.db.page(table, query, current, size)
+    return c.json(ok({ ...found, records: found.records.map(view) }))
+  }
   // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
-  const deliveries = (c: C): Delivery[] => {
-    const { db } = c.var
-    const tasks = new Map(db.rows(taskTable).map((t) => [t.taskId ?? '', t]))
-    const contracts = new Map(db.rows(salesContractTable).map((k) => [k.contractUid, k]))
-    const lines = new Map(db.rows(productionLineTable).map((l) => [l.stirId, l.stirName]))
-    return db.rows(ticketTable, { where: { proType: 0 } }).map((ticket) => {
+  // (`some`: only these tickets, with only their tasks and contracts read)
+  const deliveries = (c: C, some?: readonly TicketRow[]): Delivery[] => {
+    const taskIds = some && [...new Set(some.map((t) => t.taskId ?? ''))]
+    const tasks = new Map(c.var.db.rows(taskTable, taskIds ? { filters: [{ field: 'taskId', op: 'in', value: taskIds }] } : {}).map((t) => [t.taskId ?? '', t]))
+    const uids = some && [...new Set([...tasks.values()].flatMap((t) => (t.contractUid ? [t.contractUid] : [])))]
+    const contracts = new Map(c.var.db.rows(salesContractTable, uids ? { filters: [{ field: 'contractUid', op: 'in', value: uids }] } : {})
+      .map((k) => [k.contractUid, k]))
+    const lines = new Map(c.var.db.rows(productionLineTable).map((l) => [l.stirId, l.stirName]))
+    return (some ?? c.var.db.rows(ticketTable, { where: { proType: 0 } })).map((ticket) => {
       const task = tasks.get(ticket.taskId ?? '')
       const contract = task?.contractUid ? contracts.get(task.contractUid) : undefined
       const stirId = String(ticket.stirId ?? '')
@@ -118,22 +145,73 @@ export function createStatsApi(): Hono<MainEnv> {
     deliveries(c).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
   const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
 
+  // A load's fields in SQL over the ticket table: the ticket's own, else its task's (looked up by the task's key).
+  const T = `"${ticketTable.name}"`
+  // the ticket table's own order, as `deliveries` lists them
+  const TABLE_ORDER = ' ORDER BY "sendTime" DESC, rowid'
+  const fromTask = (field: string) =>
+    `(SELECT t."${field}" FROM "${taskTable.name}" t WHERE t."tenant_id" = ${T}."tenant_id" AND t."comp_id" = ${T}."comp_id" AND t."taskId" = ${T}."taskId")`
+  const LOAD_SQL: Record<string, string> = {
+    id: 'IFNULL("id", \'\')', taskId: 'IFNULL("taskId", \'\')', vehicleId: 'IFNULL("vehicleID", \'\')',
+    personalName: 'IFNULL("personalName", \'\')', stirId: 'IFNULL("stirId", \'\')',
+    ...Object.fromEntries(['eppCode', 'builderCode', 'placing', 'stgId'].map((f) => [f, `COALESCE("${f}", ${fromTask(f)}, '')`])),
+  }
+  /** The window's concrete tickets whose loads pass `matches` on `fields` and equal `exact`, as an SQL condition. */
+  const loadWhere = (c: C, fields: readonly string[], exact: Record<string, string> = {}): [string, SqlValue[]] => {
+    const [own, params] = c.var.db.condition(ticketTable, { where: { proType: 0 } })
+    const parts = [own]
+    const more: SqlValue[] = [...params]
+    const column = (f: string): string => {
+      const sql = LOAD_SQL[f]
+      if (!sql) throw new Error(`a load's ${f} has no SQL`)
+      return sql
+    }
+    const when = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 16)'
+    if (q(c, 'beginTime')) { parts.push(`${when} >= ?`); more.push(q(c, 'beginTime').slice(0, 16)) }
+    if (q(c, 'endTime')) { parts.push(`${when} <= ?`); more.push(q(c, 'endTime').slice(0, 16)) }
+    for (const f of fields) {
+      const want = q(c, f)
+      if (!want) continue
+      parts.push(f.endsWith('Code') || f === 'stirId' ? `${column(f)} = ?` : `instr(${column(f)}, ?) > 0`)
+      more.push(want)
+    }
+    for (const [f, value] of Object.entries(exact)) {
+      parts.push(`${column(f)} = ?`)
+      more.push(value)
+    }
+    return [parts.join(' AND '), more]
+  }
+  /** One page of tickets of `where` in `order`: the count, then the page's tickets read whole. */
+  const ticketPage = (c: C, [where, params]: [string, SqlValue[]], order: string) => {
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const from = `FROM ${T} WHERE ${where}`
+    const total = Number(c.var.db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
+    const ids = c.var.db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
+    const tickets = ids.flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? [])
+    return { tickets, total, size, current, pages: Math.ceil(total / size) }
+  }
+  /** A page of the window's loads, in the tickets' order. */
+  const loadPage = <Out>(c: C, where: [string, SqlValue[]], view: (load: ProductionLoadRecord) => Out) => {
+    const { tickets, ...paging } = ticketPage(c, where, TABLE_ORDER)
+    return c.json(ok({ ...paging, records: deliveries(c, tickets).map((d) => view(d.load)) }))
+  }
+
   // consumption
   const gradeTotals = (c: C) => [...groupBy(batches(c), (b) => b.stgId)].map(([stgId, list]) =>
     ({ stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
   api.get(`${B}consume/getConsumptionTotal`, (c) => page(c, gradeTotals(c)))
   api.get(`${B}consume/getConsumptionHistogram`, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
   api.get(`${B}consume/getConsumeClose`, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
-  api.get(`${B}consume/getFormulaDetails`, (c) => page(c, batches(c).map(batchView)))
+  api.get(`${B}consume/getFormulaDetails`, (c) => sqlPage(c, consumeBatchTable, batchQuery(c), batchView))
   // a task's consumption on one line (no window) is the task records' own route
   api.get(`${B}consume/getProductionConsumptionDetails`, async (c, next) => {
     if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
-    return page(c, batches(c).map(batchView))
+    return sqlPage(c, consumeBatchTable, batchQuery(c), batchView)
   })
-  api.get(`${B}consume/getVehicleConsumeList`, (c) => page(c, loads(c, CONSUME_FILTER).map((l) => ({
+  api.get(`${B}consume/getVehicleConsumeList`, (c) => loadPage(c, loadWhere(c, CONSUME_FILTER), (l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
-  }))))
+  })))
   api.get(`${B}consume/getVehicleConsumeSum`, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
   api.get(`${B}consume/getVehicleConsumeDetail`, (c) => {
     const list = c.var.db.rows(consumeBatchTable, { where: { invoiceId: q(c, 'produceId') } })
@@ -141,13 +219,12 @@ export function createStatsApi(): Hono<MainEnv> {
     const first = list[0]
     return c.json(ok({ taskId: first?.taskId, vehicleId: first?.vehicleId, stgId: first?.stgId, qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) }))
   })
-  api.get(`${B}consume/getHandConsumePage`, (c) =>
-    page(c, c.var.db.rows(handConsumeTable).filter((h) => inWindow(c, h.createTime) && matches(c, h as never, ['stirId']))))
+  api.get(`${B}consume/getHandConsumePage`, (c) => sqlPage(c, handConsumeTable, statQuery(c, 'createTime', ['stirId']), (h) => h))
   api.get(`${B}consume/getConsumeSum`, (c) => {
     const stirId = q(c, 'stirId')
     if (!stirId) return c.json(fail(400, '请选择线号'))
     const line = batches(c)
-    const hand = c.var.db.rows(handConsumeTable).filter((h) => inWindow(c, h.createTime) && h.stirId === stirId)
+    const hand = c.var.db.rows(handConsumeTable, { ...statQuery(c, 'createTime', []), where: { stirId } })
     if (!line.length && !hand.length) return c.json(ok(null))
     const rows = MATERIALS.map(([k, , , stoName]) => {
       const auto = sum(line, (b) => Number(b.slots[`matL${k}`] ?? 0)) / 1000
@@ -193,7 +270,7 @@ export function createStatsApi(): Hono<MainEnv> {
 
   // workloads
   const WORK_FILTER = ['eppCode', 'builderCode', 'personalName', 'vehicleId'] as const
-  const pumps = (c: C) => c.var.db.rows(pumpJobTable).filter((p) => inWindow(c, p.sendTime) && matches(c, p as never, WORK_FILTER))
+  const pumps = (c: C) => c.var.db.rows(pumpJobTable, statQuery(c, 'sendTime', WORK_FILTER))
   const loadRanking = (c: C, key: 'vehicleId' | 'personalName') =>
     [...groupBy(loads(c, WORK_FILTER), (l) => l[key])].map(([k, list]) => ({
       [key]: k, num: round(sum(list, (l) => l.saleNum), 3), carNum: list.length, distance: round(sum(list, (l) => l.distance), 3),
@@ -226,27 +303,33 @@ export function createStatsApi(): Hono<MainEnv> {
     placeStyleName: l.placeStyleName, saleNum: l.saleNum, leaveTime: l.leaveTime, arriveTime: l.arriveTime,
   })
   api.get(`${VM}getVehicleWorkloadDetail`, (c) =>
-    page(c, loads(c, []).filter((l) => l.vehicleId === q(c, 'vehicleId')).map(loadDetail)))
+    loadPage(c, loadWhere(c, [], { vehicleId: q(c, 'vehicleId') }), loadDetail))
   api.get(`${VM}getDriverTransportationDetails`, (c) => {
     const name = q(c, 'personalName')
     const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
-    const pumped = c.var.db.rows(pumpJobTable).filter((p) => inWindow(c, p.sendTime) && p.personalName === name)
+    const pumped = c.var.db.rows(pumpJobTable, { ...statQuery(c, 'sendTime', []), where: { personalName: name } })
       .map((p) => ({ taskId: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, leaveTime: p.sendTime }))
     return page(c, [...driven, ...pumped])
   })
-  api.get(`${VM}getPumpTruckDetails`, (c) => page(c, c.var.db.rows(pumpJobTable)
-    .filter((p) => inWindow(c, p.sendTime) && p.vehicleId === q(c, 'vehicleId') && (!q(c, 'typeName') || p.typeName === q(c, 'typeName')))
-    .map((p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime }))))
+  api.get(`${VM}getPumpTruckDetails`, (c) => sqlPage(c, pumpJobTable, {
+    ...statQuery(c, 'sendTime', []), where: { vehicleId: q(c, 'vehicleId'), ...(q(c, 'typeName') && { typeName: q(c, 'typeName') }) },
+  }, (p) => ({ taskid: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, sendTime: p.sendTime })))
 
   // raw-material loads
-  const stockIns = (c: C) => c.var.db.rows(stockInTable).filter((s) => s.vehicleId && inWindow(c, s.secondTime))
-  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, (c) => page(c, [...groupBy(stockIns(c).filter((s) => matches(c, s as never, ['vehicleId'])), (s) => s.vehicleId ?? '')]
+  // loads of a vehicle only
+  const stockInQuery = (c: C, fields: readonly (keyof StockInSeed & string)[]): Query<StockInSeed> => {
+    const query = statQuery<StockInSeed>(c, 'secondTime', fields)
+    return { ...query, filters: [...query.filters ?? [], { field: 'vehicleId', op: '!=', value: '' }] }
+  }
+  const stockIns = (c: C) => c.var.db.rows(stockInTable, stockInQuery(c, ['vehicleId']))
+  api.get(`${B}rawMaterials/getMatVehicleWorkloadList`, (c) => page(c, [...groupBy(stockIns(c), (s) => s.vehicleId ?? '')]
     .map(([vehicleID, list]) => ({ vehicleID, matWightNum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), matCarNum: list.length }))))
   api.get(`${B}rawMaterials/getMatVehicleWorkloadSum`, (c) => {
-    const list = stockIns(c).filter((s) => matches(c, s as never, ['vehicleId']))
+    const list = stockIns(c)
     return c.json(ok({ wightNumSum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), carNumSum: list.length }))
   })
-  api.get(`${B}rawMaterials/getStockInList`, (c) => page(c, stockIns(c).filter((s) => s.vehicleId === q(c, 'vehicleId'))))
+  api.get(`${B}rawMaterials/getStockInList`, (c) =>
+    sqlPage(c, stockInTable, { ...stockInQuery(c, []), where: { vehicleId: q(c, 'vehicleId') } }, (s) => s))
   api.get(`${B}stock/getStockCheck`, (c) => {
     const record = c.var.db.find(stockInTable, q(c, 'stICode') || q(c, 'stiCode'))
     return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
@@ -286,28 +369,35 @@ export function createStatsApi(): Hono<MainEnv> {
   api.get(`${B}salesman/getSalesmanCountPage`, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
     .map(([salesMan, list]) => ({ salesMan, saleSum: round(sum(list, (l) => l.saleNum)) })).sort((a, b) => b.saleSum - a.saleSum)))
 
-  // delivery tickets of the concrete line
+  // delivery tickets of the concrete line, filtered, ordered and paged in SQL: what a ticket does not carry
+  // (a dispatched one) is its task's, looked up by the task's key
   const TICKET_FILTER = ['eppCode', 'builderCode', 'id', 'taskId', 'placing', 'stirId'] as const
-  const tickets = (c: C): Delivery[] => deliveries(c).filter(({ ticket, load }) => {
-    if (!inWindow(c, load.leaveTime)) return false
-    const up = q(c, 'upStatus')
-    const receipt = q(c, 'isReceipt')
+  const ticketWhere = (c: C): [string, SqlValue[]] => {
+    const [where, params] = loadWhere(c, TICKET_FILTER)
+    const parts = [where]
     // the hand-in state travels as "1"/"0" and is kept as 是/否
-    if (up && String(ticket.upStatus ?? 0) !== up) return false
-    if (receipt && (ticket.isReceipt === '是' ? '1' : '0') !== receipt) return false
-    return matches(c, { ...load, id: ticket.id }, TICKET_FILTER)
+    if (q(c, 'upStatus')) { parts.push('CAST(IFNULL("upStatus", 0) AS TEXT) = ?'); params.push(q(c, 'upStatus')) }
+    if (q(c, 'isReceipt')) { parts.push('(CASE WHEN "isReceipt" = \'是\' THEN \'1\' ELSE \'0\' END) = ?'); params.push(q(c, 'isReceipt')) }
+    return [parts.join(' AND '), params]
+  }
+  // newest load first; ties in the table's order
+  const TICKET_ORDER = ' ORDER BY COALESCE("leaveTime", "sendTime", \'\') DESC, "sendTime" DESC, rowid'
+  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) => {
+    const { tickets, ...paging } = ticketPage(c, ticketWhere(c), TICKET_ORDER)
+    return c.json(ok({ ...paging, records: tickets }))
   })
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) =>
-    page(c, tickets(c).sort((a, b) => b.load.leaveTime.localeCompare(a.load.leaveTime)).map((d) => d.ticket)))
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
-    const list = tickets(c)
-    return c.json(ok({ saleNum: round(sum(list, (d) => d.load.saleNum)), signNum: round(sum(list, (d) => num(d.ticket.numberOfSignings))) }))
+    const [where, params] = ticketWhere(c)
+    // added up in the table's order
+    const list = c.var.db.all(`SELECT "saleNum", "numberOfSignings" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params)
+    return c.json(ok({ saleNum: round(sum(list, (t) => num(t.saleNum))), signNum: round(sum(list, (t) => num(t.numberOfSignings))) }))
   })
 
   // mixer-truck weighings
   const WEIGH_FILTER = ['eppCode', 'builderCode', 'empName', 'weightType'] as const
-  const weighings = (c: C) => c.var.db.rows(mixerWeighingTable).filter((w) => inWindow(c, w.secondTime) && matches(c, w as never, WEIGH_FILTER))
-  api.get(`${B}mixerTruck/getWorkloadStatistics`, (c) => page(c, weighings(c)))
+  const weighingQuery = (c: C) => statQuery<MixerWeighingSeed>(c, 'secondTime', WEIGH_FILTER)
+  const weighings = (c: C) => c.var.db.rows(mixerWeighingTable, weighingQuery(c))
+  api.get(`${B}mixerTruck/getWorkloadStatistics`, (c) => sqlPage(c, mixerWeighingTable, weighingQuery(c), (w) => w))
   api.get(`${B}mixerTruck/getWorkloadStatisticsCount`, (c) => c.json(ok({ totalNum: round(sum(weighings(c), (w) => w.weightFang)) })))
   api.get(`${B}mixerTruck/getWorkloadStatisticsDetail`, (c) => {
     const record = c.var.db.find(mixerWeighingTable, q(c, 'weightCode'))

@@ -3,8 +3,10 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import type { Filter, Query } from '../db/database'
+import { fail, ok, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
+import type { TicketRow } from '../seed/dispatch'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
@@ -60,9 +62,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
   }
   const pumpsOf = (c: Ctx, taskId: string) => c.var.db.rows(taskPumpTable, { where: { taskId } })
 
-  /** A stored task as the list and the detail answer it. */
-  function answer(c: Ctx, row: TaskRow) {
-    const pumps = pumpsOf(c, row.taskId ?? '')
+  /** A stored task as the list and the detail answer it (`pumps`: its pump trucks when the caller read them already). */
+  function answer(c: Ctx, row: TaskRow, pumps = pumpsOf(c, row.taskId ?? '')) {
     const names = text(row.ppNames).split(',').filter(Boolean)
     const codes = text(row.ppCodes).split(',')
     const markups = names.map((ppName, i) => ({ ppCode: codes[i] ?? '', ppName }))
@@ -76,35 +77,36 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     }
   }
 
-  /** The list's filters over the plant's tasks. */
-  function filtered(c: Ctx): TaskRow[] {
+  /** The list's filters over the plant's tasks, as one query (the times compared to the minute). */
+  function listQuery(c: Ctx): Query<TaskRow> {
     const q = c.req.query()
-    const has = (k: string) => (q[k] ?? '') !== ''
-    let rows = c.var.db.rows(taskTable)
-    rows = rows.filter((t) => {
-      const at = text(t.preTime).slice(0, 16)
-      if (has('beginTime') && at < (q.beginTime ?? '')) return false
-      if (has('endTime') && at > (q.endTime ?? '')) return false
-      if (has('taskStatus') && text(t.taskStatus) !== q.taskStatus) return false
-      if (has('verifyStatus') && num(t.verifyStatus) !== num(q.verifyStatus)) return false
-      if (has('eppCode') && t.eppCode !== q.eppCode) return false
-      if (has('builderCode') && t.builderCode !== q.builderCode) return false
-      if (has('placing') && !text(t.placing).includes(q.placing ?? '')) return false
-      if (has('taskId') && !text(t.taskId).includes(q.taskId ?? '')) return false
-      if (has('isTax') && num(t.isTax) !== num(q.isTax)) return false
-      return true
-    })
-    if (q.orderBy === 'tp.preNum desc') rows = [...rows].sort((a, b) => num(b.preNum) - num(a.preNum))
-    return rows
+    const given = (k: string): string | undefined => ((q[k] ?? '') === '' ? undefined : q[k])
+    const filters: Filter<TaskRow>[] = []
+    const add = (k: string, make: (v: string) => Filter<TaskRow>) => { const v = given(k); if (v !== undefined) filters.push(make(v)) }
+    add('beginTime', (v) => ({ field: 'preTime', op: '>=', value: v, chars: 16, absent: '' }))
+    add('endTime', (v) => ({ field: 'preTime', op: '<=', value: v, chars: 16, absent: '' }))
+    add('taskStatus', (v) => ({ field: 'taskStatus', op: '=', value: v, absent: '' }))
+    add('verifyStatus', (v) => ({ field: 'verifyStatus', op: '=', value: num(v), absent: 0 }))
+    add('eppCode', (v) => ({ field: 'eppCode', op: '=', value: v }))
+    add('builderCode', (v) => ({ field: 'builderCode', op: '=', value: v }))
+    add('placing', (v) => ({ field: 'placing', op: 'contains', value: v, absent: '' }))
+    add('taskId', (v) => ({ field: 'taskId', op: 'contains', value: v, absent: '' }))
+    add('isTax', (v) => ({ field: 'isTax', op: '=', value: num(v), absent: 0 }))
+    // by planned volume when asked, ties in the list's own order
+    return { filters, ...(q.orderBy === 'tp.preNum desc' && { order: [['preNum', 'desc', 0], ...taskTable.order ?? []] }) }
   }
 
   api.get(`${B}taskPlan/taskPlanList`, (c) => {
-    const page = pageOf(filtered(c), c.req.query('current'), c.req.query('size'))
-    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t)) }))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(taskTable, listQuery(c), current, size)
+    // the page's pump trucks in one query
+    const pumps = c.var.db.rows(taskPumpTable, { filters: [{ field: 'taskId', op: 'in', value: page.records.map((t) => t.taskId ?? '') }] })
+    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t, pumps.filter((p) => p.taskId === (t.taskId ?? '')))) }))
   })
 
   api.get(`${B}taskPlan/getPreNumCount`, (c) => {
-    const rows = filtered(c)
+    // the two figures of the matching tasks, added up in the list's order
+    const rows = c.var.db.select(taskTable, listQuery(c), '"totalNum", "preNum"')
     const round = (n: number) => Math.round(n * 100) / 100
     return c.json(ok({
       saleNumTotal: round(rows.reduce((s, t) => s + num(t.totalNum), 0)),
@@ -285,20 +287,20 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${B}consume/getProductionConsumptionDetails`, (c) => {
     const where = { taskId: c.req.query('taskId') ?? '', stirId: c.req.query('stirId') ?? '' }
-    const rows = c.var.db.rows(consumptionTable, { where }).map(({ id: _id, ...r }) => r)
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(consumptionTable, { where }, current, size)
+    return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...r }) => r) }))
   })
 
   /** A task's tickets, searched by vehicle, driver or ticket number. */
-  function ticketsOf(c: Ctx) {
-    const words = c.req.query('searchValue')?.trim() ?? ''
-    return c.var.db.rows(ticketTable, {
-      where: { taskId: c.req.query('taskId') ?? '' },
-      keyword: { words, fields: ['vehicleID', 'personalName', 'id'] },
-    })
-  }
+  const ticketQuery = (c: Ctx): Query<TicketRow> => ({
+    where: { taskId: c.req.query('taskId') ?? '' },
+    keyword: { words: c.req.query('searchValue')?.trim() ?? '', fields: ['vehicleID', 'personalName', 'id'] },
+  })
+  const ticketsOf = (c: Ctx) => c.var.db.rows(ticketTable, ticketQuery(c))
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) => {
-    const page = pageOf(ticketsOf(c), c.req.query('current'), c.req.query('size'))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(ticketTable, ticketQuery(c), current, size)
     return c.json(ok({ ...page, records: page.records.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {

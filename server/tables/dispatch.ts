@@ -19,5 +19,7 @@ export const ticketTable = defineTable<TicketRow>({
     mortarNum: 'real',
   },
   order: [['sendTime', 'desc']],
+  // the ticket list's order: the load's time, newest first
+  indexes: ['taskId', 'vehicleID', 'qrCode', { name: 'proType_loadTime', terms: ['"proType"', 'COALESCE("leaveTime", "sendTime", \'\')'] }],
   seed: ticketSeed,
 })

@@ -35,6 +35,7 @@ export const taskTable = defineTable<TaskRow>({
     taskTypeName: 'text', invoicePrintStyleName: 'text', pumpTruckHeight: 'text', smartTicketLockersCode: 'text',
     smartTicketLockersName: 'text', pavilionCode: 'text', pavilionName: 'text', ppNames: 'text', overNum: 'text',  },
   order: [['preTime', 'desc'], ['taskId', 'desc']],
+  indexes: ['eppCode', 'builderCode', 'contractDetailCode', ['verifyStatus', 'preTime', 'taskId'], ['taskStatus', 'preTime', 'taskId']],
   seed: taskSeed,
 })
 
@@ -45,6 +46,7 @@ export const taskPumpTable = defineTable<TaskPumpRow>({
     personalName: 'text', remarks: 'text', isDefault: 'integer', recStatus: 'integer', sendTime: 'text', opId: 'text',
   },
   order: [['sendTime', 'asc']],
+  indexes: ['taskId'],
   seed: taskPumpSeed,
 })
 
@@ -57,5 +59,6 @@ export const consumptionTable = defineTable<ConsumptionRow>({
     mat5: 'text', matV5: 'real', matL5: 'real', mat6: 'text', matV6: 'real', matL6: 'real',
   },
   order: [['produceTime', 'asc']],
+  indexes: [['taskId', 'stirId']],
   seed: consumptionSeed,
 })
