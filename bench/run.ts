@@ -9,6 +9,7 @@ import { consumptionPage } from './consumption-page'
 import { homeRoute } from './home-route'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
+import { mapPage } from './map-page'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -18,6 +19,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
+  { name: 'map-page', run: mapPage },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds
@@ -26,17 +28,23 @@ const homeRuns = Math.min(runs, 7)
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))
 
+// BENCH_ONLY=start,home-route runs only those; BENCH_APP_DIST=<folder> measures an app built elsewhere (an
+// older build, to compare with), unbuilt, beside this tree's yardsticks
+const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim()).filter(Boolean)
+const chosen = only?.length ? benchmarks.filter((b) => only.includes(b.name)) : benchmarks
+const appDir = process.env.BENCH_APP_DIST || appDist
+
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err))
 
 async function main(): Promise<number> {
   console.log('building the app and the yardstick pages ...')
-  await buildApp()
+  if (appDir === appDist) await buildApp()
   await buildBare()
   await buildForm()
 
   const closers: (() => Promise<void>)[] = []
   try {
-    const app = await startServer({ distDir: appDist })
+    const app = await startServer({ distDir: appDir })
     closers.push(() => app.close())
     const bare = await serveDir(bareDist)
     closers.push(() => bare.close())
@@ -45,10 +53,10 @@ async function main(): Promise<number> {
     const browser: Browser = await launchChromium()
     closers.push(() => browser.close())
 
-    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
+    const ctx: BenchContext = { browser, appUrl: app.url, appDist: appDir, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
     const rows: BenchRow[] = []
     const failed: string[] = []
-    for (const { name, run } of benchmarks) {
+    for (const { name, run } of chosen) {
       console.log(`running ${name} ...`)
       try {
         rows.push(...(await run(ctx)))

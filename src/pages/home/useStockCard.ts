@@ -1,5 +1,5 @@
 // The stock card's state: the company's lines, the selected line's stock and the aggregate switch.
-import { ref, shallowRef } from 'vue'
+import { inject, provide, ref, shallowRef, type InjectionKey } from 'vue'
 import { stirInfoSetApi, stockApi } from '@/apis'
 import { httpPostQuery } from '@/apis/http.interceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
@@ -15,6 +15,10 @@ export function useStockCard() {
   const lines = shallowRef<ProductionLine[]>([])
   const selected = ref<ProductionLine['stirId']>()
   const stock = shallowRef<StorageLocationRecord[]>([])
+  /** false until the first stock answer (or the lines' answer without a line): before it, "no stock" is no news */
+  const stockKnown = ref(false)
+  /** true once the first stock request has left, or the lines' answer said there is none to ask */
+  const stockAsked = ref(false)
   const aggregate = ref(true)
   const savingAggregate = ref(false)
 
@@ -26,19 +30,32 @@ export function useStockCard() {
         if (selected.value === stirId) stock.value = toStockRows(res.data)
       })
       .catch(() => undefined)
+      .finally(() => { if (selected.value === stirId) stockKnown.value = true })
+    stockAsked.value = true
   }
 
   /** The lines (and with them the first line's stock) and the aggregate flag, side by side. */
   function initData(): void {
     void stirInfoSetApi.getStirIds({ compid: user.compid })
       .then((res) => {
-        if (res.code !== 200) return
+        if (res.code !== 200) {
+          stockKnown.value = true
+          stockAsked.value = true
+          return
+        }
         lines.value = orderLines(res.data)
         const first = lines.value[0]
         if (first) loadStock(first.stirId)
-        else stock.value = []
+        else {
+          stock.value = []
+          stockKnown.value = true
+          stockAsked.value = true
+        }
       })
-      .catch(() => undefined)
+      .catch(() => {
+        stockKnown.value = true
+        stockAsked.value = true
+      })
     void stockApi.getStockAggregateShow({ compid: user.compid })
       .then((res) => { aggregate.value = truthy(res.data) })
       .catch(() => undefined)
@@ -59,5 +76,26 @@ export function useStockCard() {
       .finally(() => { savingAggregate.value = false })
   }
 
-  return { lines, selected, stock, aggregate, savingAggregate, initData, loadStock, setAggregate }
+  return { lines, selected, stock, stockKnown, stockAsked, aggregate, savingAggregate, initData, loadStock, setAggregate }
+}
+
+export type StockCard = ReturnType<typeof useStockCard>
+
+const STOCK_CARD: InjectionKey<StockCard> = Symbol('stock card')
+
+/** Home's stock card, asked before the other cards render: its stock request waits for the lines' answer. */
+export function provideStockCard(): StockCard {
+  const card = useStockCard()
+  card.initData()
+  provide(STOCK_CARD, card)
+  return card
+}
+
+/** The stock card home started, or a card of its own started now. */
+export function injectStockCard(): StockCard {
+  const card = inject(STOCK_CARD, undefined)
+  if (card) return card
+  const own = useStockCard()
+  own.initData()
+  return own
 }
