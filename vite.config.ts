@@ -20,7 +20,9 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
 
 /** Home's page, cards and their logic with their styles; not its other routes and not the charts, which load apart. */
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
-  && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](charts|completion-gauge|material-chart)\.)|\.test\./.test(id)
+  && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
+
+const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
 export default defineConfig({
   plugins: [
@@ -40,6 +42,9 @@ export default defineConfig({
         ],
       },
       frameOrigins,
+      // a stored sign-in starts on home: its page and the tab bar it stands in come with the start; the charts
+      // load when they draw. The key is the sign-in store's token type (no secret), which the boot script reads too
+      signedIn: { storageKey: 'useUserStore.tokenType', modules: ['src/pages/home/home.vue', 'src/platform/shell/TabBar.vue'] },
     }),
     // the vehicle map's page: its own scripts, and pictures from its tile server
     pagePolicy({ html: 'hybrid/html/index.html', imageOrigins: (env) => [templateOrigin(env.VITE_MAP_TILE_URL)].filter((o) => o !== undefined) }),
@@ -70,6 +75,9 @@ export default defineConfig({
               priority: 2,
               test: /node_modules[\\/](@vue[\\/]|vue[\\/]dist[\\/]|@vant[\\/]use|vant[\\/]es[\\/](utils[\\/](?!mount-component)|composables[\\/]use-(expose|id|route|global-z-index|scope-id)\.|(locale|config-provider|icon|badge|loading|cell|cell-group|field|checkbox|checkbox-group|button)[\\/]))/,
             },
+            // the small pieces of the start that pages share (storage, feedback, the page stack, the store machinery,
+            // the login logo): one file instead of nine
+            { name: 'start', priority: 1, includeDependenciesRecursively: false, test: startPieces },
             // the rest of the kit's shared helpers (popups, touch, lazy images), loaded by the pages that use them
             { name: 'kit-shared', priority: 1, test: /node_modules[\\/]vant[\\/]es[\\/](utils|composables|lazyload)[\\/]/ },
             // home and its cards as one file, not twenty: the sign-in fetches it beside its own requests

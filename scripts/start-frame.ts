@@ -28,6 +28,8 @@ export interface StartFrameOptions {
   prefetch?: Record<string, readonly string[]>
   /** origins frames may come from besides our own, from the build's settings */
   frameOrigins(env: Record<string, string | undefined>): readonly string[]
+  /** a start with a stored sign-in (the storage key that holds one) fetches these modules' files (from the root) at once */
+  signedIn?: { storageKey: string; modules: readonly string[] }
 }
 
 interface StartFrame { html: string; script: string; css: string }
@@ -148,6 +150,11 @@ async function renderFrame(config: ResolvedConfig, renderer: string): Promise<St
   }
 }
 
+/** The inline script by which a start with a stored sign-in fetches its first page's files beside the start's own. */
+function signedInStart(storageKey: string): string {
+  return `<script>try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""')){var t=document.querySelector('template[data-vm-signed-in]');document.head.append(t.content.cloneNode(true))}}catch(e){}</script>`
+}
+
 export function startFrame(options: StartFrameOptions): Plugin {
   let config: ResolvedConfig
   return {
@@ -198,7 +205,8 @@ export function startFrame(options: StartFrameOptions): Plugin {
           ...cssFiles.filter((f) => !present(f)).map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}" disabled>`),
         ]
         const started = new Set([...entryChunks, ...pageChunks].map((c) => c.fileName))
-        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
+        /** Links that fetch the modules' chunks and styles the start has not, without running them. */
+        const linksOf = (modules: readonly string[], priority: string): string => {
           const chunks = modules.map((m) => {
             const id = resolve(config.root, m)
             const found = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && (o.facadeModuleId === id || o.moduleIds.includes(id)))
@@ -206,20 +214,24 @@ export function startFrame(options: StartFrameOptions): Plugin {
             return found
           })
           const files = [...new Set(chunks.flatMap((c) => staticClosure(bundle, c)))].filter((c) => !started.has(c.fileName))
-          // at a low priority: the requests that run beside them (the sign-in's own) go first
-          const links = [
-            ...files.map((c) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${href(c.fileName)}">`),
-            ...[...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map((f) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="${href(f)}">`),
-          ]
-          return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
-        })
+          return [
+            ...files.map((c) => `<link rel="modulepreload"${priority} crossorigin href="${href(c.fileName)}">`),
+            ...[...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map((f) => `<link rel="preload" as="style"${priority} crossorigin href="${href(f)}">`),
+          ].join('')
+        }
+        // at a low priority: the requests that run beside them (the sign-in's own) go first
+        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) =>
+          `<template data-vm-prefetch="${route}">${linksOf(modules, ' fetchpriority="low"')}</template>`)
+        const signedIn = options.signedIn
+          ? [`<template data-vm-signed-in>${linksOf(options.signedIn.modules, '')}</template>`, signedInStart(options.signedIn.storageKey)]
+          : []
         // the boot script decides before the body is parsed; the styles follow the chunk links, so the
         // browser starts fetching the code before it parses them
         out = out
           .replace('</title>', `</title>\n    <script>${frame.script}</script>`)
           .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}    <style>${frame.css}${css}</style>\n  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
-          .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
+          .replace('</body>', `${[...prefetchLists, ...signedIn].map((t) => `  ${t}\n`).join('')}  </body>`)
         return withPolicy(out, contentSecurityPolicy(inlineBlocks(out), { frames: options.frameOrigins(config.env) }))
       },
     },
