@@ -117,7 +117,7 @@ describe('the vehicle map page', () => {
     page.on('console', (m) => { if (/Content Security Policy/i.test(m.text())) violations.push(m.text()) })
     const requested: string[] = []
     page.on('request', (r) => { requested.push(new URL(r.url()).pathname) })
-    const loginStart = (await (await fetch(appUrl)).text()).match(/\/assets\/[\w.-]+\.(js|css)/g) ?? []
+    const loginStart: string[] = (await (await fetch(appUrl)).text()).match(/\/assets\/[\w.-]+\.(js|css)/g) ?? []
     await page.goto(new URL('hybrid/html/index.html', appUrl).href)
     const policy = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content')
     expect(policy).toMatch(/script-src 'self'(;|$)/)
