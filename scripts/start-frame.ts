@@ -150,9 +150,10 @@ async function renderFrame(config: ResolvedConfig, renderer: string): Promise<St
   }
 }
 
-/** The inline script by which a start with a stored sign-in fetches its first page's files beside the start's own. */
-function signedInStart(storageKey: string): string {
-  return `<script>try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""')){var t=document.querySelector('template[data-vm-signed-in]');document.head.append(t.content.cloneNode(true))}}catch(e){}</script>`
+/** Boot code by which a start with a stored sign-in fetches its first page's files after (at a lower priority than) the start's own. */
+function signedInStart(storageKey: string, files: { js: readonly string[]; css: readonly string[] }): string {
+  const links = JSON.stringify([...files.js.map((f) => ['modulepreload', f]), ...files.css.map((f) => ['preload', f])])
+  return `try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""'))${links}.forEach(function(f){var l=document.createElement('link');l.rel=f[0];if(f[0]==='preload')l.as='style';l.crossOrigin='';l.href=f[1];document.head.appendChild(l)})}catch(e){}`
 }
 
 export function startFrame(options: StartFrameOptions): Plugin {
@@ -205,8 +206,8 @@ export function startFrame(options: StartFrameOptions): Plugin {
           ...cssFiles.filter((f) => !present(f)).map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}" disabled>`),
         ]
         const started = new Set([...entryChunks, ...pageChunks].map((c) => c.fileName))
-        /** Links that fetch the modules' chunks and styles the start has not, without running them. */
-        const linksOf = (modules: readonly string[], priority: string): string => {
+        /** The chunks and styles of the modules (from the root) that the start has not. */
+        const filesOf = (modules: readonly string[]): { js: string[]; css: string[] } => {
           const chunks = modules.map((m) => {
             const id = resolve(config.root, m)
             const found = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && (o.facadeModuleId === id || o.moduleIds.includes(id)))
@@ -214,24 +215,25 @@ export function startFrame(options: StartFrameOptions): Plugin {
             return found
           })
           const files = [...new Set(chunks.flatMap((c) => staticClosure(bundle, c)))].filter((c) => !started.has(c.fileName))
-          return [
-            ...files.map((c) => `<link rel="modulepreload"${priority} crossorigin href="${href(c.fileName)}">`),
-            ...[...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map((f) => `<link rel="preload" as="style"${priority} crossorigin href="${href(f)}">`),
-          ].join('')
+          return { js: files.map((c) => href(c.fileName)), css: [...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map(href) }
         }
         // at a low priority: the requests that run beside them (the sign-in's own) go first
-        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) =>
-          `<template data-vm-prefetch="${route}">${linksOf(modules, ' fetchpriority="low"')}</template>`)
-        const signedIn = options.signedIn
-          ? [`<template data-vm-signed-in>${linksOf(options.signedIn.modules, '')}</template>`, signedInStart(options.signedIn.storageKey)]
-          : []
+        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
+          const { js, css } = filesOf(modules)
+          const links = [
+            ...js.map((f) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${f}">`),
+            ...css.map((f) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="${f}">`),
+          ]
+          return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
+        })
+        const signedIn = options.signedIn ? signedInStart(options.signedIn.storageKey, filesOf(options.signedIn.modules)) : ''
         // the boot script decides before the body is parsed; the styles follow the chunk links, so the
         // browser starts fetching the code before it parses them
         out = out
-          .replace('</title>', `</title>\n    <script>${frame.script}</script>`)
+          .replace('</title>', `</title>\n    <script>${frame.script};${signedIn}</script>`)
           .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}    <style>${frame.css}${css}</style>\n  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
-          .replace('</body>', `${[...prefetchLists, ...signedIn].map((t) => `  ${t}\n`).join('')}  </body>`)
+          .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
         return withPolicy(out, contentSecurityPolicy(inlineBlocks(out), { frames: options.frameOrigins(config.env) }))
       },
     },
