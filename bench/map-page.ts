@@ -38,7 +38,7 @@ export function mapRequestKind(path: string, code: ReadonlySet<string>): MapRequ
   if (!file) return 'other'
   if (/^leaflet/.test(file)) return 'library'
   if (code.has(file)) return 'code'
-  const stem = (f: string): string => f.replace(/-[\w]{8}\.(js|css)$/, '')
+  const stem = (f: string): string => f.replace(/-[\w-]{8}\.(js|css)$/, '')
   if (file.endsWith('.css') && [...code].some((f) => stem(f) === stem(file))) return 'code'
   return 'other'
 }
