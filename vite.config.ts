@@ -22,6 +22,7 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
   && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
 
+/** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
 const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
 export default defineConfig({
