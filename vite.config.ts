@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { styleLayers } from './scripts/style-layers.ts'
-import { startFrame } from './scripts/start-frame.ts'
+import { pagePolicy, startFrame, templateOrigin } from './scripts/start-frame.ts'
 
 // no Options API and no production devtools hooks: nothing here needs them
 export const appDefine = { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }
@@ -17,6 +17,13 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
   const origins = urls.filter((u) => u && /^https?:\/\//i.test(u)).map((u) => new URL(u as string).origin)
   return [...new Set(origins)]
 }
+
+/** Home's page, cards and their logic with their styles; not its other routes and not the charts, which load apart. */
+const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
+  && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
+
+/** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
+const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
 export default defineConfig({
   plugins: [
@@ -36,7 +43,12 @@ export default defineConfig({
         ],
       },
       frameOrigins,
+      // a stored sign-in starts on home: its page and the tab bar it stands in come with the start; the charts
+      // load when they draw. The key is the sign-in store's token type (no secret), which the boot script reads too
+      signedIn: { storageKey: 'useUserStore.tokenType', modules: ['src/pages/home/home.vue', 'src/platform/shell/TabBar.vue'] },
     }),
+    // the vehicle map's page: its own scripts, and pictures from its tile server
+    pagePolicy({ html: 'hybrid/html/index.html', imageOrigins: (env) => [templateOrigin(env.VITE_MAP_TILE_URL)].filter((o) => o !== undefined) }),
   ],
   resolve: {
     alias: {
@@ -64,8 +76,15 @@ export default defineConfig({
               priority: 2,
               test: /node_modules[\\/](@vue[\\/]|vue[\\/]dist[\\/]|@vant[\\/]use|vant[\\/]es[\\/](utils[\\/](?!mount-component)|composables[\\/]use-(expose|id|route|global-z-index|scope-id)\.|(locale|config-provider|icon|badge|loading|cell|cell-group|field|checkbox|checkbox-group|button)[\\/]))/,
             },
+            // the small pieces of the start that pages share (storage, feedback, the page stack, the store machinery,
+            // the login logo): one file instead of nine
+            { name: 'start', priority: 1, includeDependenciesRecursively: false, test: startPieces },
             // the rest of the kit's shared helpers (popups, touch, lazy images), loaded by the pages that use them
             { name: 'kit-shared', priority: 1, test: /node_modules[\\/]vant[\\/]es[\\/](utils|composables|lazyload)[\\/]/ },
+            // home and its cards as one file, not twenty: the sign-in fetches it beside its own requests
+            { name: 'home', priority: 1, includeDependenciesRecursively: false, test: homeCards },
+            // the kit components home's cards use, which many list pages share
+            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe-item|switch|tag)[\\/]/ },
           ],
         },
       },

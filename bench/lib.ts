@@ -16,6 +16,8 @@ export interface BenchContext {
   browser: Browser
   /** start address of the built app on the stand-in server */
   appUrl: string
+  /** the folder the app is served from */
+  appDist: string
   /** start address of the bare Vue + Vant page */
   bareUrl: string
   /** start address of the login form alone (Vue, Pinia, the login page's kit components, no app code) */

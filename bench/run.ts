@@ -11,6 +11,7 @@ import { homeLayout } from './home-layout'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { serverLoad } from './server-load'
+import { mapPage } from './map-page'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -22,6 +23,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
   { name: 'server-load', run: serverLoad },
+  { name: 'map-page', run: mapPage },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds
@@ -30,17 +32,23 @@ const homeRuns = Math.min(runs, 7)
 
 const outDir = fileURLToPath(new URL('./out', import.meta.url))
 
+// BENCH_ONLY=start,home-route runs only those; BENCH_APP_DIST=<folder> measures an app built elsewhere (an
+// older build, to compare with), unbuilt, beside this tree's yardsticks
+const only = process.env.BENCH_ONLY?.split(',').map((n) => n.trim()).filter(Boolean)
+const chosen = only?.length ? benchmarks.filter((b) => only.includes(b.name)) : benchmarks
+const appDir = process.env.BENCH_APP_DIST || appDist
+
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err))
 
 async function main(): Promise<number> {
   console.log('building the app and the yardstick pages ...')
-  await buildApp()
+  if (appDir === appDist) await buildApp()
   await buildBare()
   await buildForm()
 
   const closers: (() => Promise<void>)[] = []
   try {
-    const app = await startServer({ distDir: appDist })
+    const app = await startServer({ distDir: appDir })
     closers.push(() => app.close())
     const bare = await serveDir(bareDist)
     closers.push(() => bare.close())
@@ -49,10 +57,10 @@ async function main(): Promise<number> {
     const browser: Browser = await launchChromium()
     closers.push(() => browser.close())
 
-    const ctx: BenchContext = { browser, appUrl: app.url, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
+    const ctx: BenchContext = { browser, appUrl: app.url, appDist: appDir, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
     const rows: BenchRow[] = []
     const failed: string[] = []
-    for (const { name, run } of benchmarks) {
+    for (const { name, run } of chosen) {
       console.log(`running ${name} ...`)
       try {
         rows.push(...(await run(ctx)))

@@ -1,5 +1,5 @@
 // The start page painted from index.html: typing before the app runs, the take-over, the splash for a
-// stored sign-in, and the Content-Security-Policy the page runs under.
+// stored sign-in, and the Content-Security-Policy the page runs under; the vehicle map page, which is none of it.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { appUrl, newPhone, openApp, signIn, waitForRoute } from './support'
@@ -109,5 +109,42 @@ describe('Content-Security-Policy', () => {
     expect(injected.background).not.toBe('rgb(255, 0, 0)')
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
+  })
+})
+
+describe('the vehicle map page', () => {
+  it('carries none of the login start and draws under a policy of its own', async () => {
+    ;({ context, page } = await newPhone())
+    const violations: string[] = []
+    page.on('console', (m) => { if (/Content Security Policy/i.test(m.text())) violations.push(m.text()) })
+    const requested: string[] = []
+    page.on('request', (r) => { requested.push(new URL(r.url()).pathname) })
+    const loginStart: string[] = (await (await fetch(appUrl)).text()).match(/\/assets\/[\w.-]+\.(js|css)/g) ?? []
+    await page.goto(new URL('hybrid/html/index.html', appUrl).href)
+    const policy = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content')
+    expect(policy).toMatch(/script-src 'self'(;|$)/)
+    expect(policy).toContain("frame-src 'none'")
+    expect(policy).toContain("img-src 'self' data:")
+    expect(await page.locator('template[data-vm-prefetch], #vm-frame').count()).toBe(0)
+
+    await page.evaluate(() => {
+      const car = { vehicleId: '007', postion: 90, dataX: 121.47, dataY: 31.23 }
+      window.postMessage({ type: 'qv-call', name: 'loadMap', arg: JSON.stringify(['', '', [car], { longitude: 121.48, latitude: 31.22 }]) }, location.origin)
+    })
+    await page.locator('.vm-car[data-vehicle="007"]').waitFor()
+    await page.locator('.leaflet-tile-loaded').first().waitFor()
+    expect(violations).toEqual([])
+    // only the map's own files: nothing the login page starts with, beyond the build's shared loader
+    const fromLogin = requested.filter((p) => loginStart.includes(p) && !/\/(rolldown-runtime|preload-helper)-/.test(p))
+    expect(fromLogin).toEqual([])
+
+    const injected = await page.evaluate(async () => {
+      const script = document.createElement('script')
+      script.textContent = 'window.vmInjected = true'
+      document.head.append(script)
+      await new Promise((r) => requestAnimationFrame(r))
+      return (window as unknown as { vmInjected?: boolean }).vmInjected === true
+    })
+    expect(injected).toBe(false)
   })
 })

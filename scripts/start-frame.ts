@@ -2,8 +2,10 @@
 // - the start page's first frame, rendered by Vue's server renderer from the app's own components;
 // - the CSS of the entry and of the start page inline, their stylesheet links kept but disabled, so the
 //   browser fetches nothing more before the first paint and Vite's chunk loader still finds them "loaded";
-// - the start page's chunks preloaded beside the entry;
+// - the start page's chunks preloaded beside the entry, and the listed pages' chunks in templates that
+//   `prefetchPage` puts in the head, at a low priority;
 // - a Content-Security-Policy allowing scripts and styles from our own origin and exactly the inline ones.
+// Only the app's own index.html is touched; another page of the build takes its policy from `pagePolicy`.
 import { createHash } from 'node:crypto'
 import { posix, resolve } from 'node:path'
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
@@ -16,6 +18,8 @@ type OutputBundle = Rolldown.OutputBundle
 type OutputChunk = Rolldown.OutputChunk
 
 export interface StartFrameOptions {
+  /** the app's HTML page, from the root @default 'index.html' */
+  html?: string
   /** module (from the root) exporting `renderStartFrame(): Promise<{ html, script, css }>` */
   renderer: string
   /** the start page's component file, from the root */
@@ -24,23 +28,73 @@ export interface StartFrameOptions {
   prefetch?: Record<string, readonly string[]>
   /** origins frames may come from besides our own, from the build's settings */
   frameOrigins(env: Record<string, string | undefined>): readonly string[]
+  /** a start with a stored sign-in (the storage key that holds one) fetches these modules' files (from the root) at once */
+  signedIn?: { storageKey: string; modules: readonly string[] }
 }
 
 interface StartFrame { html: string; script: string; css: string }
 
 const sha256 = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 
+export interface PolicySources {
+  /** origins frames may come from besides our own; none forbids frames */
+  frames?: readonly string[]
+  /** where pictures may come from; unset leaves pictures unrestricted */
+  images?: readonly string[]
+}
+
 /** The Content-Security-Policy of a page whose inline `<script>` and `<style>` blocks are the given texts. */
-export function contentSecurityPolicy(inline: { scripts: readonly string[]; styles: readonly string[] }, frameOrigins: readonly string[]): string {
+export function contentSecurityPolicy(inline: { scripts: readonly string[]; styles: readonly string[] }, sources: PolicySources = {}): string {
+  const frames = sources.frames === undefined ? "'none'" : ["'self'", ...sources.frames].join(' ')
   return [
     `script-src 'self' ${inline.scripts.map(sha256).join(' ')}`.trim(),
     `style-src 'self' ${inline.styles.map(sha256).join(' ')}`.trim(),
     // style attributes carry no selectors or loads; the kit and the sanitised rich text set them
     `style-src-attr 'unsafe-inline'`,
+    ...(sources.images ? [`img-src ${sources.images.join(' ')}`] : []),
     `object-src 'none'`,
     `base-uri 'self'`,
-    `frame-src ${["'self'", ...frameOrigins].join(' ')}`,
+    `frame-src ${frames}`,
   ].join('; ')
+}
+
+/** The policy written into a page's head, after its charset. */
+function withPolicy(html: string, policy: string): string {
+  return html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+}
+
+/** The origin of an absolute address template such as `https://{s}.tiles.example/{z}/{x}/{y}.png`; none for a relative one. */
+export function templateOrigin(template: string | undefined): string | undefined {
+  const found = /^(https?:\/\/[^/?#]+)/i.exec(template ?? '')?.[1]
+  return found?.replace(/\{[a-z]+\}/gi, '*')
+}
+
+export interface PagePolicyOptions {
+  /** the page's HTML file, from the root */
+  html: string
+  /** where its pictures may come from besides our own origin, from the build's settings */
+  imageOrigins(env: Record<string, string | undefined>): readonly string[]
+}
+
+/** A page of the build other than the app's gets a policy of its own: its own scripts and styles, no frames. */
+export function pagePolicy(options: PagePolicyOptions): Plugin {
+  let config: ResolvedConfig
+  return {
+    name: 'vm-page-policy',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (ctx.filename !== resolve(config.root, options.html)) return html
+        // the kit's stylesheets inline their small pictures
+        const images = ["'self'", 'data:', ...options.imageOrigins(config.env)]
+        return withPolicy(html, contentSecurityPolicy(inlineBlocks(html), { images: [...new Set(images)] }))
+      },
+    },
+  }
 }
 
 /** Texts of the inline (no `src`) scripts and of the style blocks of an HTML document. */
@@ -96,6 +150,12 @@ async function renderFrame(config: ResolvedConfig, renderer: string): Promise<St
   }
 }
 
+/** Boot code by which a start with a stored sign-in fetches its first page's files after (at a lower priority than) the start's own. */
+function signedInStart(storageKey: string, files: { js: readonly string[]; css: readonly string[] }): string {
+  const links = JSON.stringify([...files.js.map((f) => ['modulepreload', f]), ...files.css.map((f) => ['preload', f])])
+  return `try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""'))${links}.forEach(function(f){var l=document.createElement('link');l.rel=f[0];if(f[0]==='preload')l.as='style';l.crossOrigin='';l.href=f[1];document.head.appendChild(l)})}catch(e){}`
+}
+
 export function startFrame(options: StartFrameOptions): Plugin {
   let config: ResolvedConfig
   return {
@@ -125,7 +185,7 @@ export function startFrame(options: StartFrameOptions): Plugin {
       order: 'post',
       async handler(html, ctx) {
         const { bundle, chunk: entry } = ctx
-        if (!bundle || !entry) return html
+        if (!bundle || !entry || ctx.filename !== resolve(config.root, options.html ?? 'index.html')) return html
         const pageFile = resolve(config.root, options.page)
         const page = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && o.facadeModuleId === pageFile)
         if (!page) throw new Error(`start frame: no chunk for ${options.page}`)
@@ -146,7 +206,8 @@ export function startFrame(options: StartFrameOptions): Plugin {
           ...cssFiles.filter((f) => !present(f)).map((f) => `<link rel="stylesheet" crossorigin href="${href(f)}" disabled>`),
         ]
         const started = new Set([...entryChunks, ...pageChunks].map((c) => c.fileName))
-        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
+        /** The chunks and styles of the modules (from the root) that the start has not. */
+        const filesOf = (modules: readonly string[]): { js: string[]; css: string[] } => {
           const chunks = modules.map((m) => {
             const id = resolve(config.root, m)
             const found = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && (o.facadeModuleId === id || o.moduleIds.includes(id)))
@@ -154,21 +215,26 @@ export function startFrame(options: StartFrameOptions): Plugin {
             return found
           })
           const files = [...new Set(chunks.flatMap((c) => staticClosure(bundle, c)))].filter((c) => !started.has(c.fileName))
+          return { js: files.map((c) => href(c.fileName)), css: [...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map(href) }
+        }
+        // at a low priority: the requests that run beside them (the sign-in's own) go first
+        const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
+          const { js, css } = filesOf(modules)
           const links = [
-            ...files.map((c) => `<link rel="modulepreload" crossorigin href="${href(c.fileName)}">`),
-            ...[...new Set(cssOf(files))].filter((f) => !cssFiles.includes(f)).map((f) => `<link rel="preload" as="style" crossorigin href="${href(f)}">`),
+            ...js.map((f) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${f}">`),
+            ...css.map((f) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="${f}">`),
           ]
           return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
         })
+        const signedIn = options.signedIn ? signedInStart(options.signedIn.storageKey, filesOf(options.signedIn.modules)) : ''
         // the boot script decides before the body is parsed; the styles follow the chunk links, so the
         // browser starts fetching the code before it parses them
         out = out
-          .replace('</title>', `</title>\n    <script>${frame.script}</script>`)
+          .replace('</title>', `</title>\n    <script>${frame.script};${signedIn}</script>`)
           .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}    <style>${frame.css}${css}</style>\n  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
           .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
-        const policy = contentSecurityPolicy(inlineBlocks(out), options.frameOrigins(config.env))
-        return out.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`)
+        return withPolicy(out, contentSecurityPolicy(inlineBlocks(out), { frames: options.frameOrigins(config.env) }))
       },
     },
   }

@@ -1,8 +1,10 @@
-// Once the signed-in app stands on a tab page, the tab pages and icons, the shell's bars, the app-wide components and the feedback code are
-// fetched while idle, so switching tabs and seeing a message work without a network. The login road stays light.
+// Once the signed-in app stands on a tab page and its loads have answered, the tab pages and icons, the shell's bars, the app-wide
+// components and the feedback code are fetched while idle, so switching tabs and seeing a message work without a network. The login
+// road and the tab page's own requests stay light.
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
 import { whenIdle } from '@/platform/first-page'
+import { afterRequestsSettle } from '@/platform/http'
 import { preloadShell } from '@/platform/shell/parts'
 import { prefetchAppComponents } from '@/components'
 
@@ -25,7 +27,7 @@ export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePr
     invoke({ url }) {
       if (started || !tabPages.includes(url.replace(/^\//, '').split('?')[0] ?? '')) return
       started = true
-      whenIdle(() => {
+      afterRequestsSettle(() => whenIdle(() => {
         void preloadFeedback().catch(() => undefined)
         void preloadShell().catch(() => undefined)
         void loaders().then((found) => { for (const route of tabPages) void found[route]?.().catch(() => undefined) }).catch(() => undefined)
@@ -34,8 +36,8 @@ export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePr
           picture.src = src
           pictures.push(picture)
         }
-      })
-      prefetchAppComponents()
+        prefetchAppComponents()
+      }))
     },
   })
 }

@@ -1,5 +1,5 @@
 // Interceptors that install on first use, against the stand-in server.
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { idle } from '@/test/idle'
 import { testServerUrl } from '@/test/server'
 
@@ -42,5 +42,42 @@ describe('interceptors installed on first use', () => {
     expect((await http.request({ url: echo() })).statusCode).toBe(200)
     await http.request({ url: echo() })
     expect(setup).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('afterRequestsSettle', () => {
+  afterEach(() => { vi.useRealTimers() })
+
+  it('waits for the next request and all in flight with it, then for a quiet moment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    let install = (): void => {}
+    const installed = new Promise<void>((r) => { install = r })
+    http.installInterceptorsOnFirstUse(() => installed)
+    const settled = vi.fn()
+    http.afterRequestsSettle(settled, { quietMs: 300, maxMs: 10_000 })
+    // nothing asked yet: nothing has settled
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(settled).not.toHaveBeenCalled()
+    const first = http.request({ url: echo() })
+    const second = http.request({ url: `${echo()}?n=2` })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(settled).not.toHaveBeenCalled()
+    install()
+    await Promise.all([first, second])
+    await vi.advanceTimersByTimeAsync(299)
+    expect(settled).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toHaveBeenCalledOnce()
+  })
+
+  it('runs at the latest after its longest wait, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const settled = vi.fn()
+    http.afterRequestsSettle(settled, { maxMs: 2000 })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(settled).toHaveBeenCalledOnce()
+    await http.request({ url: echo() })
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(settled).toHaveBeenCalledOnce()
   })
 })

@@ -125,7 +125,53 @@ function parseBody(text: string): { data: unknown; notJson: boolean } {
   }
 }
 
+let inFlight = 0
+const inFlightWatchers = new Set<(step: 1 | -1) => void>()
+
+function countRequest(step: 1 | -1): void {
+  inFlight += step
+  for (const watch of [...inFlightWatchers]) watch(step)
+}
+
+export interface QuietOptions {
+  /** how long no request may have been in flight @default 300 */
+  quietMs?: number
+  /** runs at the latest this long after the call @default 10000 */
+  maxMs?: number
+}
+
+/**
+ * Runs `fn` once, after the next request has started, when no request has been in flight for `quietMs`: work that
+ * would compete with a page's loads waits for them.
+ */
+export function afterRequestsSettle(fn: () => void, { quietMs = 300, maxMs = 10_000 }: QuietOptions = {}): void {
+  let started = false
+  let quiet: ReturnType<typeof setTimeout> | undefined
+  const done = (): void => {
+    clearTimeout(quiet)
+    clearTimeout(deadline)
+    inFlightWatchers.delete(watch)
+    fn()
+  }
+  const watch = (step: 1 | -1): void => {
+    if (step === 1) started = true
+    clearTimeout(quiet)
+    if (started && inFlight === 0) quiet = setTimeout(done, quietMs)
+  }
+  const deadline = setTimeout(done, maxMs)
+  inFlightWatchers.add(watch)
+}
+
 export async function request<T = unknown>(options: RequestOptions): Promise<HttpResponse<T>> {
+  countRequest(1)
+  try {
+    return await sendRequest<T>(options)
+  } finally {
+    countRequest(-1)
+  }
+}
+
+async function sendRequest<T>(options: RequestOptions): Promise<HttpResponse<T>> {
   await interceptorsInstalled()
   const opts: RequestOptions = { method: 'GET', ...options, header: { ...options.header } }
   for (const i of requestInterceptors) i.invoke?.(opts)

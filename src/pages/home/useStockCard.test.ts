@@ -67,3 +67,25 @@ describe('stock rows state', () => {
     await control('switch', { forceAnswer: null })
   })
 })
+
+describe('first load', () => {
+  it('asks the stock only after the lines, and says "no stock" only once the stock has answered', async () => {
+    const card = useStockCard()
+    card.initData()
+    expect([card.stockAsked.value, card.stockState.value]).toEqual([false, 'loading'])
+    await vi.waitFor(() => expect(card.stockAsked.value).toBe(true))
+    expect(card.selected.value).toBe(card.lines.value[0]?.stirId)
+    await vi.waitFor(() => expect(card.stockState.value).not.toBe('loading'))
+    expect(card.stock.value.length).toBeGreaterThan(0)
+  })
+
+  it('knows there is no stock to ask when the lines fail', async () => {
+    await control('switch', { forceAnswer: { body: { code: 500, msg: '查询失败', data: null } } })
+    const card = useStockCard()
+    card.initData()
+    await vi.waitFor(() => expect(card.stockState.value).not.toBe('loading'))
+    expect(card.stockAsked.value).toBe(true)
+    expect(card.stock.value).toEqual([])
+    await control('switch', { forceAnswer: null })
+  })
+})

@@ -1,5 +1,5 @@
 // The stock card's state: the company's lines, the selected line's stock and the aggregate switch.
-import { ref, shallowRef } from 'vue'
+import { inject, provide, ref, shallowRef, type InjectionKey } from 'vue'
 import { stirInfoSetApi, stockApi } from '@/apis'
 import { httpPostQuery } from '@/apis/http.interceptor'
 import { useUserStore } from '@/store/modules/useUserStore'
@@ -18,6 +18,8 @@ export function useStockCard() {
   const stock = shallowRef<StorageLocationRecord[]>([])
   /** whether the rows have had their first answer (the card holds their place until then) */
   const stockState = ref<CardState>('loading')
+  /** true once the first stock request has left, or the lines' answer said there is none to ask */
+  const stockAsked = ref(false)
   const aggregate = ref(true)
   const savingAggregate = ref(false)
 
@@ -30,6 +32,7 @@ export function useStockCard() {
         stockState.value = afterAnswer(stockState.value, true)
       })
       .catch(() => { stockState.value = afterAnswer(stockState.value, false) })
+    stockAsked.value = true
   }
 
   /** The lines (and with them the first line's stock) and the aggregate flag, side by side. */
@@ -38,6 +41,7 @@ export function useStockCard() {
       .then((res) => {
         if (res.code !== 200) {
           stockState.value = afterAnswer(stockState.value, false)
+          stockAsked.value = true
           return
         }
         lines.value = orderLines(res.data)
@@ -46,9 +50,13 @@ export function useStockCard() {
         else {
           stock.value = []
           stockState.value = afterAnswer(stockState.value, true)
+          stockAsked.value = true
         }
       })
-      .catch(() => { stockState.value = afterAnswer(stockState.value, false) })
+      .catch(() => {
+        stockState.value = afterAnswer(stockState.value, false)
+        stockAsked.value = true
+      })
     void stockApi.getStockAggregateShow({ compid: user.compid })
       .then((res) => { aggregate.value = truthy(res.data) })
       .catch(() => undefined)
@@ -69,5 +77,26 @@ export function useStockCard() {
       .finally(() => { savingAggregate.value = false })
   }
 
-  return { lines, selected, stock, stockState, aggregate, savingAggregate, initData, loadStock, setAggregate }
+  return { lines, selected, stock, stockState, stockAsked, aggregate, savingAggregate, initData, loadStock, setAggregate }
+}
+
+export type StockCard = ReturnType<typeof useStockCard>
+
+const STOCK_CARD: InjectionKey<StockCard> = Symbol('stock card')
+
+/** Home's stock card, asked before the other cards render: its stock request waits for the lines' answer. */
+export function provideStockCard(): StockCard {
+  const card = useStockCard()
+  card.initData()
+  provide(STOCK_CARD, card)
+  return card
+}
+
+/** The stock card home started, or a card of its own started now. */
+export function injectStockCard(): StockCard {
+  const card = inject(STOCK_CARD, undefined)
+  if (card) return card
+  const own = useStockCard()
+  own.initData()
+  return own
 }

@@ -98,11 +98,13 @@ export function useLogin() {
         return
       }
       // the token request goes out first, so it waits for no connection and no file the indicator or home
-      // need (the button shows the wait meanwhile); their fetches start beside it, before any of them ends
+      // need (the button shows the wait meanwhile)
       const answer = layer.httpPostJson(tokenUrl(account, layer.digestPassword(password.value + user.pwdKey)))
       done = await withLoading(async () => {
-        setTimeout(() => prefetchPage('pages/home/home'), 0)
-        return enter((await answer) as unknown as TokenResponse, account)
+        const res = (await answer) as unknown as TokenResponse
+        // home's files come at a low priority beside the packages and companies requests, which go first
+        prefetchPage('pages/home/home')
+        return enter(res, account)
       })
     } catch {
       // the request layer has already said what went wrong
