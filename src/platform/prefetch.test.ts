@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { prefetchPage, tabPictures } from './prefetch'
 import { tabBarState } from './tab-bar'
 
@@ -32,5 +32,16 @@ describe('prefetchPage', () => {
     prefetchPage('pages/home/home')
     expect(document.head.querySelectorAll('link[href="/assets/home.js"]')).toHaveLength(1)
     expect(document.querySelector('template')).toBeNull()
+  })
+
+  it('fetches nothing offline, so a failed fetch cannot stand for the page later, and fetches once back online', () => {
+    document.body.innerHTML = '<template data-vm-prefetch="pages/home/home"><link rel="modulepreload" href="/assets/home.js"></template>'
+    const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    prefetchPage('pages/home/home')
+    expect(document.head.querySelectorAll('link')).toHaveLength(0)
+    online.mockReturnValue(true)
+    prefetchPage('pages/home/home')
+    expect(document.head.querySelectorAll('link[href="/assets/home.js"]')).toHaveLength(1)
+    online.mockRestore()
   })
 })

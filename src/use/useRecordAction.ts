@@ -1,7 +1,7 @@
 // A record's action (review, void, delete, enable, a status change): the question, one request however often
 // it is tapped, the loading indicator, the toast, the events, then back, a reload or staying.
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
-import { failureText } from '@/apis/helpers'
+import { failureText, isDone } from '@/apis/helpers'
 import { showModal, showToast, type ModalOptions } from '@/platform/feedback'
 import { navigateBack } from '@/platform/navigation'
 import { emit as emitEvent, eventNames, type AppEventNames } from '@/util/bus'
@@ -59,7 +59,7 @@ function answerCode(answer: unknown): unknown {
 /** A done answer: the envelope's code 200 or 0; an answer without an envelope code passed the request layer. */
 export function isDoneAnswer(answer: unknown): boolean {
   const code = answerCode(answer)
-  return code === undefined || code === 200 || code === 0
+  return code === undefined || isDone({ code })
 }
 
 /**
