@@ -293,3 +293,20 @@ describe('without test control', () => {
     }
   }, 20_000)
 })
+
+describe('the routes', () => {
+  it('serve each operation from one handler only', async () => {
+    const { createApp } = await import('./index')
+    const { createState } = await import('./state')
+    const app = createApp(createState(), { testControl: true })
+    const seen = new Map<string, number>()
+    let previous = ''
+    // middleware and the catch-all answers are registered for every method; a route's own checks stand just before it
+    for (const r of app.routes.filter((r) => r.method !== 'ALL')) {
+      const key = `${r.method} ${r.path}`
+      if (key !== previous) seen.set(key, (seen.get(key) ?? 0) + 1)
+      previous = key
+    }
+    expect([...seen].filter(([, n]) => n > 1).map(([route]) => route)).toEqual([])
+  })
+})

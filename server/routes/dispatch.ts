@@ -50,6 +50,16 @@ const STATUS_NAMES: Record<string, string> = { 1: '待命', 2: '装车', 3: '生
 const BATCH_M3 = 2
 
 /** The rows of the per-task load table, in dispatch order. */
+/** The board's figures: what the plant's tickets sold from beginTime to the day before endTime ("YYYY-MM-DD"). */
+export function boardSales(c: Context<MainEnv>): Response {
+  const begin = c.req.query('beginTime') ?? ''
+  const end = c.req.query('endTime') ?? ''
+  if (!DATE.test(begin) || !DATE.test(end) || end < begin) return c.json(fail(400, '查询时间格式不正确'))
+  const sold = c.var.db.rows(ticketTable, { where: { proType: 0 } })
+    .filter((t) => (t.sendTime ?? '') >= begin && (t.sendTime ?? '').slice(0, 10) < end)
+  return c.json(ok({ sale_num: round2(sold.reduce((n, t) => n + (volume(t.saleNum) ?? 0), 0)) }))
+}
+
 export function loadRows(tickets: readonly TicketRow[]) {
   return [...tickets].sort((a, b) => (a.sendTime ?? '').localeCompare(b.sendTime ?? '')).map((t) => ({
     id: t.id, vehicleId: t.vehicleID, personalName: t.personalName, saleNum: t.saleNum, threeProduceNum: t.produceNum,
@@ -174,16 +184,6 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
       db.update(vehicleTable, vehicle.id, { vehicleStatus: Number(status) })
     })
     return c.json(ok({ id }))
-  })
-
-  // the board's figures: what the plant's tickets sold from beginTime to the day before endTime ("YYYY-MM-DD")
-  api.get(`${B}taskPlan/getSquareQuantitySum`, (c) => {
-    const begin = c.req.query('beginTime') ?? ''
-    const end = c.req.query('endTime') ?? ''
-    if (!DATE.test(begin) || !DATE.test(end) || end < begin) return c.json(fail(400, '查询时间格式不正确'))
-    const sold = c.var.db.rows(ticketTable, { where: { proType: 0 } })
-      .filter((t) => (t.sendTime ?? '') >= begin && (t.sendTime ?? '').slice(0, 10) < end)
-    return c.json(ok({ sale_num: sum(sold, (t) => t.saleNum) }))
   })
 
   // 签收 and the photo page: the signed volume and signature only when given, photos and remark always; the exception photos

@@ -15,6 +15,7 @@ import type { ServerState } from '../state'
 import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
 import { isRecord } from '../narrow'
+import { boardSales } from './dispatch'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
@@ -135,11 +136,10 @@ export function createHomeApi(
     return c.json(ok([{ proType: line, preNum: round(sum.plan, digits), saleNum: round(sum.sale, digits) }]))
   })
 
-  // bare dates are the dispatch board's windows, summed from the tickets by the dispatch routes
-  api.get(`${B}taskPlan/getSquareQuantitySum`, async (c, next) => {
-    if (BARE_DATE.test(c.req.query('beginTime') ?? '')) return next()
-    return squareSums(c, state, '商砼', (v) => round(v, 1))
-  })
+  // bare dates are the dispatch board's windows, summed from the tickets
+  api.get(`${B}taskPlan/getSquareQuantitySum`, (c) => (BARE_DATE.test(c.req.query('beginTime') ?? '')
+    ? boardSales(c)
+    : squareSums(c, state, '商砼', (v) => round(v, 1))))
 
   // mortar sums travel in tonnes
   api.get(`${B}dryMortarTaskPlan/getDryMortarQuantitySum`, (c) => squareSums(c, state, '干混砂浆', (v) => round(v / 1000, 2)))

@@ -14,7 +14,7 @@ import { ticketTable } from '../tables/dispatch'
 import { productionLineTable } from '../tables/lines'
 import { salesContractTable } from '../tables/sales'
 import { consumeBatchTable, handConsumeTable, mixerWeighingTable, pumpJobTable, toleranceTable } from '../tables/stats'
-import { taskTable } from '../tables/tasks'
+import { consumptionTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { MATERIALS, type ConsumeBatchRecord, type MixerWeighingSeed, type ProductionLoadRecord } from '../seed/stats'
 import type { StockInSeed } from '../seed/messages'
@@ -203,11 +203,10 @@ export function createStatsApi(): Hono<MainEnv> {
   api.get(`${B}consume/getConsumptionHistogram`, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
   api.get(`${B}consume/getConsumeClose`, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
   api.get(`${B}consume/getFormulaDetails`, (c) => sqlPage(c, consumeBatchTable, batchQuery(c), batchView))
-  // a task's consumption on one line (no window) is the task records' own route
-  api.get(`${B}consume/getProductionConsumptionDetails`, async (c, next) => {
-    if (!q(c, 'beginTime') && q(c, 'taskId')) return next()
-    return sqlPage(c, consumeBatchTable, batchQuery(c), batchView)
-  })
+  // a task's consumption on one line (no window) is the task's own records; else the window's batches
+  api.get(`${B}consume/getProductionConsumptionDetails`, (c) => (!q(c, 'beginTime') && q(c, 'taskId')
+    ? sqlPage(c, consumptionTable, { where: { taskId: q(c, 'taskId'), stirId: q(c, 'stirId') } }, ({ id: _id, ...r }) => r)
+    : sqlPage(c, consumeBatchTable, batchQuery(c), batchView)))
   api.get(`${B}consume/getVehicleConsumeList`, (c) => loadPage(c, loadWhere(c, CONSUME_FILTER), (l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
@@ -378,13 +377,19 @@ export function createStatsApi(): Hono<MainEnv> {
     // the hand-in state travels as "1"/"0" and is kept as 是/否
     if (q(c, 'upStatus')) { parts.push('CAST(IFNULL("upStatus", 0) AS TEXT) = ?'); params.push(q(c, 'upStatus')) }
     if (q(c, 'isReceipt')) { parts.push('(CASE WHEN "isReceipt" = \'是\' THEN \'1\' ELSE \'0\' END) = ?'); params.push(q(c, 'isReceipt')) }
+    // a task's tickets tab searches by vehicle, driver or ticket number
+    const words = q(c, 'searchValue').trim()
+    if (words) {
+      parts.push('(' + ['vehicleID', 'personalName', 'id'].map((f) => `instr(IFNULL("${f}", ''), ?) > 0`).join(' OR ') + ')')
+      params.push(words, words, words)
+    }
     return [parts.join(' AND '), params]
   }
   // newest load first; ties in the table's order
   const TICKET_ORDER = ' ORDER BY COALESCE("leaveTime", "sendTime", \'\') DESC, "sendTime" DESC, rowid'
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) => {
     const { tickets, ...paging } = ticketPage(c, ticketWhere(c), TICKET_ORDER)
-    return c.json(ok({ ...paging, records: tickets }))
+    return c.json(ok({ ...paging, records: tickets.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
     const [where, params] = ticketWhere(c)

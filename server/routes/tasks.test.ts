@@ -124,5 +124,11 @@ describe('tickets of a task', () => {
     const one = page.records[0]!
     const found = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, searchValue: one.id })).data as { records: { id: string }[] }
     expect(found.records.map((r) => r.id)).toEqual([one.id])
+    // a vehicle's number finds that vehicle's tickets only, and the totals follow the search
+    const byVehicle = page.records.filter((r) => (r as { vehicleID?: string }).vehicleID === (one as { vehicleID?: string }).vehicleID)
+    const vehicle = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, searchValue: String((one as { vehicleID?: string }).vehicleID) })).data as { records: { id: string }[] }
+    expect(vehicle.records.map((r) => r.id).sort()).toEqual(byVehicle.map((r) => r.id).sort())
+    const none = (await api.get('taskSaleInvoice/getTaskSaleInvoiceCount', { taskId, searchValue: 'zzz' })).data as { saleNum: number }
+    expect(none.saleNum).toBe(0)
   })
 })

@@ -6,12 +6,10 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { fail, ok, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
-import type { TicketRow } from '../seed/dispatch'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
 import { productionLineTable } from '../tables/lines'
-import { ticketTable } from '../tables/dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { isRecord } from '../narrow'
@@ -285,29 +283,6 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     },
   })
 
-  api.get(`${B}consume/getProductionConsumptionDetails`, (c) => {
-    const where = { taskId: c.req.query('taskId') ?? '', stirId: c.req.query('stirId') ?? '' }
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(consumptionTable, { where }, current, size)
-    return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...r }) => r) }))
-  })
-
-  /** A task's tickets, searched by vehicle, driver or ticket number. */
-  const ticketQuery = (c: Ctx): Query<TicketRow> => ({
-    where: { taskId: c.req.query('taskId') ?? '' },
-    keyword: { words: c.req.query('searchValue')?.trim() ?? '', fields: ['vehicleID', 'personalName', 'id'] },
-  })
-  const ticketsOf = (c: Ctx) => c.var.db.rows(ticketTable, ticketQuery(c))
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceList`, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(ticketTable, ticketQuery(c), current, size)
-    return c.json(ok({ ...page, records: page.records.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
-  })
-  api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
-    const rows = ticketsOf(c)
-    const sum = (pick: (t: (typeof rows)[number]) => unknown) => Math.round(rows.reduce((s, t) => s + num(pick(t)), 0) * 100) / 100
-    return c.json(ok({ saleNum: sum((t) => t.saleNum), signNum: sum((t) => t.numberOfSignings) }))
-  })
 
   return api
 }
