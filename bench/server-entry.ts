@@ -44,7 +44,7 @@ db.transaction(() => {
   }
 })
 
-process.stdout.write(`${JSON.stringify({ url: server.url })}\n`)
+process.stdout.write(`${JSON.stringify({ url: server.url, port: server.port })}\n`)
 const stop = (): void => { void server.close().finally(() => process.exit(0)) }
 process.stdin.on('end', stop)
 process.stdin.on('close', stop)

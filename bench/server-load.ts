@@ -1,12 +1,11 @@
 // The stand-in server under load: 50 clients doing list, detail and save on the task list of three plants with
 // 1,000 tasks and tickets each (the database kept in a file, as the demo keeps it); then a page of 10 among
 // 1k, 10k and 100k rows of one plant. Each server runs in a child process, the clients here.
-import { spawn } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { signIn, signedHeaders } from '../server/test-client'
+import { signIn, signedHeaders, spawnStandIn, type TestServer } from '../server/test-client'
 import type { Scope } from '../server/db/table'
 import { EAST } from '../server/seed/tenants'
 import type { BenchServerOptions } from './server-entry'
@@ -19,27 +18,10 @@ const SCALES = process.env.BENCH_SCALES ? process.env.BENCH_SCALES.split(',').ma
 const B = 'base_url/qv-erp-metadata/'
 const WARM_UP_MS = 3000
 
-interface BenchServer { url: string; stop(): Promise<void> }
-
-function startBenchServer(opts: BenchServerOptions): Promise<BenchServer> {
-  const entry = join(dirname(fileURLToPath(import.meta.url)), 'server-entry.ts')
+function startBenchServer(opts: BenchServerOptions): Promise<TestServer> {
   // BENCH_CPU_PROF=<dir>: each server writes a CPU profile there when it stops
   const profile = process.env.BENCH_CPU_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] : []
-  const child = spawn(process.execPath, [...profile, '--import', 'tsx', entry], {
-    env: { ...process.env, BENCH_SERVER: JSON.stringify(opts) },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  })
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
-  return new Promise((resolve, reject) => {
-    let out = ''
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8')
-      if (!out.includes('\n')) return
-      const { url } = JSON.parse(out.split('\n')[0] ?? '{}') as { url: string }
-      resolve({ url, stop: () => { child.stdin.end(); return exited } })
-    })
-    child.once('exit', (code) => reject(new Error(`bench server ended early (exit ${String(code)})`)))
-  })
+  return spawnStandIn(join(dirname(fileURLToPath(import.meta.url)), 'server-entry.ts'), { BENCH_SERVER: JSON.stringify(opts) }, profile)
 }
 
 const percentile = (sorted: readonly number[], p: number): number =>
@@ -99,7 +81,7 @@ async function load(seconds: number): Promise<BenchRow[]> {
     }
     return rows
   } finally {
-    await server.stop()
+    await server.close()
     rmSync(dir, { recursive: true, force: true })
   }
 }
@@ -128,7 +110,7 @@ async function scale(rows: number): Promise<BenchRow[]> {
     }
     return out
   } finally {
-    await server.stop()
+    await server.close()
   }
 }
 

@@ -16,15 +16,18 @@ export interface TestServer {
   url: string
   port: number
   close(): Promise<void>
+  /** ends the process at once (`kill -9`), as a crash would */
+  kill(): Promise<void>
 }
 
-/** Starts `startServer({ port: 0, testControl: true, ...opts })` in a child Node process. */
-export function startTestServer(opts: Omit<StartOptions, 'port'> = {}): Promise<TestServer> {
-  // a path, not a URL object: DOM test environments swap the global URL
-  const entry = join(dirname(fileURLToPath(import.meta.url)), 'test-entry.ts')
-  const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+/**
+ * A stand-in server in a child Node process: `entry` starts it and prints `{ url, port }` as its first line;
+ * `env` goes to it beside this process's environment, `execArgv` before the entry (a CPU profile ...).
+ */
+export function spawnStandIn(entry: string, env: Record<string, string>, execArgv: readonly string[] = []): Promise<TestServer> {
+  const child = spawn(process.execPath, [...execArgv, '--import', 'tsx', entry], {
     cwd: process.cwd(),
-    env: { ...process.env, STAND_IN_OPTIONS: JSON.stringify(opts) },
+    env: { ...process.env, ...env },
     stdio: ['pipe', 'pipe', 'inherit'],
   })
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
@@ -36,12 +39,22 @@ export function startTestServer(opts: Omit<StartOptions, 'port'> = {}): Promise<
       if (line === undefined || !out.includes('\n')) return
       child.stdout.off('data', onData)
       const { url, port } = JSON.parse(line) as { url: string; port: number }
-      resolve({ url, port, close: () => { child.stdin.end(); return exited } })
+      resolve({
+        url, port,
+        close: () => { child.stdin.end(); return exited },
+        kill: () => { child.kill('SIGKILL'); return exited },
+      })
     }
     child.stdout.on('data', onData)
     child.once('error', reject)
-    child.once('exit', (code) => reject(new Error(`test server ended early (exit ${String(code)})`)))
+    child.once('exit', (code) => reject(new Error(`stand-in server ended early (exit ${String(code)})`)))
   })
+}
+
+/** Starts `startServer({ port: 0, testControl: true, ...opts })` in a child Node process. */
+export function startTestServer(opts: Omit<StartOptions, 'port'> = {}): Promise<TestServer> {
+  // a path, not a URL object: DOM test environments swap the global URL
+  return spawnStandIn(join(dirname(fileURLToPath(import.meta.url)), 'test-entry.ts'), { STAND_IN_OPTIONS: JSON.stringify(opts) })
 }
 
 export interface Answer {

@@ -1,6 +1,5 @@
 // @vitest-environment node
 // A save is answered only once it is on disk: killed mid-burst, the server comes back with every answered save.
-import { spawn } from 'node:child_process'
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -12,33 +11,13 @@ let dir: string
 beforeAll(async () => { dir = await mkdtemp(join(tmpdir(), 'velmora-journal-')) })
 afterAll(() => rm(dir, { recursive: true, force: true }))
 
-/** The test server of test-entry.ts, kept in `dataFile`, in a child this test can kill. */
-function startKillable(dataFile: string): Promise<{ url: string; kill: () => Promise<void> }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/test-entry.ts'], {
-    cwd: process.cwd(),
-    env: { ...process.env, STAND_IN_OPTIONS: JSON.stringify({ dataFile }) },
-    stdio: ['pipe', 'pipe', 'inherit'],
-  })
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
-  return new Promise((resolve, reject) => {
-    let out = ''
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString('utf8')
-      if (!out.includes('\n')) return
-      const { url } = JSON.parse(out.split('\n')[0] ?? '') as { url: string }
-      resolve({ url, kill: () => { child.kill('SIGKILL'); return exited } })
-    })
-    child.once('exit', (code) => reject(new Error(`test server ended early (exit ${String(code)})`)))
-  })
-}
-
 const SAVE = 'base_url/qv-erp-metadata/builderInfo/save'
 const LIST = 'base_url/qv-erp-metadata/builderInfo/list'
 
 describe('durable answers', () => {
   it('finds every save answered before a kill -9 after the restart', async () => {
     const dataFile = join(dir, 'demo.sqlite')
-    const server = await startKillable(dataFile)
+    const server = await startTestServer({ dataFile })
     const token = await signIn(server.url, '13800138000', '123456')
     const headers = { ...signedHeaders(token, EAST, '310101'), 'Content-Type': 'application/json' }
     const answered: string[] = []
