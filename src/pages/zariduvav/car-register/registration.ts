@@ -1,15 +1,10 @@
 // The registration review's rules: tags by state, which buttons a card shows, what a reload asks for.
-import type { RegistrationStatus, VehicleRegistrationRecord } from '@/types/fleet'
+import type { VehicleRegistrationRecord } from '@/types/fleet'
 import { recordOf, text, textOrNumber } from '@/util/narrow'
 
 export const REVIEW_CODE = 'erpPhone_DriverApi_verifyRegistrationVehicle'
 export const PAGE_SIZE = 10
 
-export const verifyStatusTags: Readonly<Record<RegistrationStatus, { text: string; type: 'warning' | 'success' | 'danger' }>> = {
-  0: { text: '待审核', type: 'warning' },
-  1: { text: '已通过', type: 'success' },
-  2: { text: '未通过', type: 'danger' },
-}
 
 /** 拒绝 and 同意 show only on a pending registration, and only to a reviewer. */
 export const showsButtons = (r: Pick<VehicleRegistrationRecord, 'verifyStatus'>, reviewer: boolean): boolean =>
