@@ -33,13 +33,6 @@ export function markupTexts(ppNames: TaskPlanRecord['ppNames'], ppCodes?: TaskPl
   return { ppNames: rows.map((r) => r.ppName ?? '').join(','), ppCodes: rows.map((r) => r.ppCode ?? '').join(',') }
 }
 
-/** The ticket locker as one line: the cabinet, "->", the compartment code and its name in parentheses. */
-export function formatSmartTicketLockersDesc(task: Pick<TaskPlanRecord, 'smartTicketLockersName' | 'pavilionCode' | 'pavilionName'>): string {
-  if (!task.smartTicketLockersName) return ''
-  const name = task.pavilionName ? `(${task.pavilionName})` : ''
-  return `${task.smartTicketLockersName}->${task.pavilionCode ?? ''}${name}`
-}
-
 /** What a copy empties of its source (sent as null). */
 export const COPY_CLEARED = [
   'serialCode', 'defaultJump', 'overNum', 'taskStatus', 'taskStatusName', 'verifyStatusTwo', 'verifyStatus', 'clientType',

@@ -1,7 +1,7 @@
 // The lines of a task's basic information, in order.
 import type { TaskPlanRecord } from '@/types/tasks'
 import { numberOrDefault, roundDecimals } from '@/util/number'
-import { formatSmartTicketLockersDesc } from '@/util/taskPlan'
+import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import { asText } from '@/util/narrow'
 
 export interface BasicLine {

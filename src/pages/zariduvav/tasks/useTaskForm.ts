@@ -6,7 +6,8 @@ import { showToast } from '@/platform/feedback'
 import { openPickerPage, type PickerKey } from '@/use/openPickerPage'
 import { useSelectPage } from '@/use/useSelectPage'
 import { isRecord } from '@/util/narrow'
-import { createTaskPlan, flag, formatSmartTicketLockersDesc, markupTexts } from '@/util/taskPlan'
+import { createTaskPlan, flag, markupTexts } from '@/util/taskPlan'
+import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import type { TaskPlanRecord } from '@/types/tasks'
 
 export type TaskForm = TaskPlanRecord & Record<string, unknown>
