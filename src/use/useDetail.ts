@@ -22,12 +22,14 @@ export interface UseDetailOptions<T, Row> {
   load: (query: PageQuery) => Promise<ApiResponse<T>>
   /** app-wide events on which the record is loaded again (its edit page saved) @default [] */
   refreshOn?: AppEventNames
-  /** narrows the answer's `data` into the record where it enters @default the data as it came */
-  select?: (data: T) => Row
+  /** narrows the answer's `data` into the record where it enters; undefined counts as no record @default the data as it came */
+  select?: (data: T) => Row | undefined
   /** whether the query names a record to load; without one (an add form) the page stands done and empty @default always */
   when?: (query: PageQuery) => boolean
   /** the loading indicator while the record loads: its text, or true for one without text @default none */
   loading?: string | boolean
+  /** what a failed load says when the failure has no words of its own @default '加载失败' */
+  failure?: string
 }
 
 export interface Detail<Row> {
@@ -82,11 +84,13 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
     } catch (err) {
       if (mine !== ticket) return false
       logger.log('详情加载失败', err)
-      return fail(failureText(err) ?? '加载失败')
+      return fail(failureText(err) ?? options.failure ?? '加载失败')
     }
     if (mine !== ticket) return false
     if (answer.data === undefined || answer.data === null) return fail(NO_RECORD)
-    data.value = options.select ? options.select(answer.data) : (answer.data as unknown as Row)
+    const row = options.select ? options.select(answer.data) : (answer.data as unknown as Row)
+    if (row === undefined) return fail(NO_RECORD)
+    data.value = row
     error.value = ''
     status.value = 'done'
     return true

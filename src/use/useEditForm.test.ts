@@ -6,7 +6,7 @@ import { navigateTo, reLaunch } from '@/platform/navigation'
 import { HOME, mountPageStack } from '@/test/pageStack'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setUpSignedInStores } from '@/test/signIn'
-import { recordOf, text } from '@/util/narrow'
+import { isRecord, text } from '@/util/narrow'
 import { NOT_LOADED, useEditForm, type EditForm } from './useEditForm'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -36,7 +36,7 @@ const GradeEditPage = defineComponent({
       initial: (): GradeForm => ({ stgId: '', grade: '', pumpPrice: '' }),
       when: (q) => Boolean(q.stgId),
       load: (q) => gate.then(() => gradePriceInfoApi.detail({ stgId: text(q.stgId) })),
-      select: recordOf,
+      select: (data) => (isRecord(data) ? data : undefined),
       send: (fields) => {
         sent.push(fields)
         return gradePriceInfoApi.update({ ...fields })
@@ -89,6 +89,15 @@ describe('useEditForm', () => {
     await force(null)
     expect(await edit.reload()).toBe(true)
     expect([edit.readonly.value, edit.form.stgId]).toEqual([false, 'C30'])
+  })
+
+  it('takes an answer that holds no record for none: read-only, nothing in the form', async () => {
+    await force({ status: 200, body: { code: 200, msg: '', data: '暂无' } })
+    await navigateTo({ url: '/pages/test/grade-edit?stgId=C30' })
+    openGate()
+    await vi.waitFor(() => expect(edit.status.value).toBe('error'))
+    expect([edit.error.value, edit.readonly.value, edit.form.stgId]).toEqual(['数据不存在', true, ''])
+    await force(null)
   })
 
   it('is an add form, editable at once, when the query names no record', async () => {

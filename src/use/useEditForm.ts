@@ -17,8 +17,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   load: (query: PageQuery) => Promise<ApiResponse<T>>
   /** whether the query names a record; without one the form is an add form, editable at once @default always */
   when?: (query: PageQuery) => boolean
-  /** narrows the answer's `data` into the record @default the data as it came */
-  select?: (data: T) => Row
+  /** narrows the answer's `data` into the record; undefined counts as no record @default the data as it came */
+  select?: (data: T) => Row | undefined
   /** the form's values of a loaded record; fields that are not the form's are dropped @default the record */
   toForm?: (record: Row) => Partial<F>
   /** runs with each record once it is in the form @default nothing */
@@ -39,6 +39,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   failure?: boolean | ((err: unknown) => string | undefined)
   /** the loading indicator while the record loads, as `useDetail` takes it @default none */
   loadingRecord?: string | boolean
+  /** what a failed load says when the failure has no words of its own, as `useDetail` takes it @default '加载失败' */
+  loadFailure?: string
   /** a failed load leaves the form as it stands, editable and savable (its values came another way) @default false: read-only */
   editableAfterFailure?: boolean
   /** the refusal before anything is sent while the record is not in @default NOT_LOADED */
@@ -89,8 +91,10 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     load: options.load,
     when: options.when,
     loading: options.loadingRecord,
+    failure: options.loadFailure,
     select: (data) => {
       const record = options.select ? options.select(data) : (data as unknown as Row)
+      if (record === undefined) return undefined
       Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
       options.onRecord?.(record)
       return record
