@@ -10,6 +10,7 @@ let page: Page
 const LIST = 'pages/zariduvav/tasks/tasks'
 const DETAIL = 'pages/zariduvav/tasks/detail'
 const ADD = 'pages/zariduvav/tasks/add'
+const EDIT = 'pages/zariduvav/tasks/edit'
 const on = (route: string, selector: string): Locator => page.locator(`[data-route="${route}"] ${selector}`)
 
 beforeEach(async () => {
@@ -69,6 +70,18 @@ describe('tasks', () => {
     await waitForRoute(page, LIST)
     await expect.poll(() => on(LIST, '[data-test=task-card]').filter({ hasText: '卫星厅 承台基础' }).count()).toBe(2)
     expect(number).toMatch(/^RW/)
+  })
+
+  it('edits a task from its detail: the form fills with the task, and the detail shows the change', async () => {
+    await openTaskList('13800138000')
+    await openDetailOf('卫星厅 承台基础')
+    await bar().getByText('编辑').click()
+    await waitForRoute(page, EDIT)
+    await expect.poll(() => on(EDIT, '[data-field="浇筑部位"] input').inputValue()).toBe('卫星厅 承台基础')
+    await on(EDIT, '[data-field="浇筑部位"] input').fill('卫星厅 承台基础二期')
+    await on(EDIT, '[data-test=save-task]').click()
+    await waitForRoute(page, DETAIL)
+    await expect.poll(() => on(DETAIL, '[data-label="浇筑部位"]').textContent()).toContain('卫星厅 承台基础二期')
   })
 
   it('reviews in two levels where the tenant has them', async () => {
