@@ -150,3 +150,22 @@ describe('vehicle request', () => {
     await expect.poll(() => row.textContent()).toContain('已还车')
   })
 })
+
+describe('driver shifts', () => {
+  beforeEach(() => start())
+
+  it('narrows the shifts by a typed name, and a shift opened from its tile is changed and saved', async () => {
+    await openWorkbenchEntry('司机排班', 'pages/zariduvav/paiban/paiban')
+    const tiles = top().locator('[data-test=shift-tile]')
+    await expect.poll(() => tiles.count()).toBe(6)
+    await top().locator('.van-search input').fill('王海涛')
+    await expect.poll(() => tiles.count()).toBe(1)
+    await tiles.first().click()
+    await waitForRoute(page, 'pages/zariduvav/paiban/edit')
+    await expect.poll(() => top().locator('[data-test=shift-driver] input').inputValue()).toBe('王海涛')
+    await top().getByPlaceholder('请输入备注').fill('顶班')
+    await top().locator('[data-test=shift-save]').click()
+    await waitForRoute(page, 'pages/zariduvav/paiban/paiban')
+    await expect.poll(() => toast(page).textContent()).toContain('排班修改成功')
+  })
+})
