@@ -55,12 +55,20 @@ export interface QueryRefusal {
   message: string
 }
 
-export interface PagedListSearch {
-  /** the filter field that carries the text */
-  key: string
+interface SearchPacing {
   /** at most one restart per this many ms, with the latest text; 0 restarts on every change @default 0 */
   throttle?: number
+  /** 'type': every change of the text restarts the list; 'submit': only `submitSearch` does @default 'type' */
+  on?: 'type' | 'submit'
+  /** the text the box starts with (it asks nothing by itself) @default '' */
+  initial?: string
 }
+
+/** The search box: its text goes into one filter field, or makes the whole query of the search. */
+export type PagedListSearch<Q extends Params = Params> = SearchPacing & (
+  | { /** the filter field that carries the text */ key: string }
+  | { /** the list's query for a search of `text` */ query: (text: string) => Q }
+)
 
 export interface UsePagedListOptions<Row, Q extends Params> {
   /** the catalogue operation of the list (a method, so an operation typed with a narrower argument fits) */
@@ -86,7 +94,7 @@ export interface UsePagedListOptions<Row, Q extends Params> {
   /** an answer whose `code` is not one of these (or has none) takes no rows and fails the load @default every answer */
   acceptCodes?: readonly number[]
   /** the search box: the text goes into the filter field `key` and restarts the list @default none */
-  search?: PagedListSearch
+  search?: PagedListSearch<Q>
   /**
    * 'last': the list ends with page `pages`; 'beyond': with the first page past it; 'short': with a page of
    * fewer rows than the size, or page `pages` (a bare list is a page too) @default 'last'
@@ -141,6 +149,8 @@ export interface PagedList<Row, Q extends Params = Params> {
   scrollViewState: ScrollViewState
   /** the search box's text (with `search`) */
   searchText: Ref<string>
+  /** Restarts the list for the search box's text (the keyboard's search action). */
+  submitSearch: () => void
   /** Loads the next page; fails with a `QueryRefusal` while one runs, when the list is finished or failed. */
   doQuery: () => Promise<ApiResponse<unknown> | undefined>
   /** The next page, or after a failure the same page again; what reaching the bottom does. */
@@ -436,14 +446,14 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     }
   })
 
-  const searchText = ref('')
   const { search } = options
-  if (search) {
-    const restartFor = (text: string) => {
-      void restart({ query: { ...state.query, [search.key]: text } })
-    }
-    watch(searchText, search.throttle ? throttle(restartFor, search.throttle) : restartFor)
+  const searchText = ref(search?.initial ?? '')
+  const restartFor = (text: string) => {
+    if (!search) return
+    void restart({ query: 'query' in search ? search.query(text) : { ...state.query, [search.key]: text } })
   }
+  if (search && search.on !== 'submit') watch(searchText, search.throttle ? throttle(restartFor, search.throttle) : restartFor)
+  const submitSearch = () => restartFor(searchText.value)
 
   const filterShown = ref(false)
   const closeFilter = () => { filterShown.value = false }
@@ -478,6 +488,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     tolowerState,
     scrollViewState,
     searchText,
+    submitSearch,
     doQuery,
     loadMore,
     retry,

@@ -1,6 +1,6 @@
 // The dedicated pickers over one server list each: grades, slumps, pump trucks and operators,
 // drivers, vehicles, departments, refuelling, devices, production lines and pump-truck types.
-import { computed, ref, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import {
   asphaltApi, dispatchApi, dropDownApi, inspectionApi, smSuboderApi, partsApi, personalInfoApi, salesContractApi, smPumppublicpricesetApi, stockApi,
   taskPlanApi, vehicelManagementApi, vehicleOilApi, type ApiOperation, type ApiResponse, type Params,
@@ -13,7 +13,6 @@ import { usePageOn } from './usePageOn'
 import type { PickerPageModel } from '@/components/qv-picker-list/types'
 import type { PickerRow } from '@/types/pickers'
 import { asText, isRecord } from '@/util/narrow'
-import { throttle } from '@/util/scrollHeight'
 import { usePagedList } from './usePagedList'
 import { usePickerAnswer } from './usePickerAnswer'
 import { useStoredListPicker } from './useStoredListPicker'
@@ -119,20 +118,18 @@ export const VEHICLE_LIST_KEY = 'vehicelManagementApi.getVehicleId.车号'
 
 function useHookedList(picker: HookedList): PickerPageModel {
   const { query: opener, answer } = usePickerAnswer()
-  const searchText = ref('')
-  const { listOf } = picker
-  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState } = usePagedList<PickerRow>({
+  const { listOf, search } = picker
+  // a new search overtakes a running load: the list shows the rows of the text in the box
+  const list = usePagedList<PickerRow>({
     api: picker.api,
     unpaged: picker.queryOnly === true,
     defaultQuery: () => ({ ...(picker.sendsQuery && opener), ...picker.firstQuery }),
     ...(listOf && { beforThen: (res: ApiResponse<unknown>) => ({ ...res, data: listOf(res.data) }) }),
+    ...(search && { search: { query: (t: string) => search.query(t, opener), on: search.on, throttle: search.throttled ? SEARCH_WAIT_MS : 0 } }),
   })
+  const { state, tolowerState, doResetQuery, onRefresherrefresh, scrollViewState, searchText, submitSearch } = list
   if (picker.reloadOn) usePageOn(picker.reloadOn, () => void doResetQuery({ query: { ...state.query } }))
   const { addPage } = picker
-
-  // a new search overtakes a running load: the list shows the rows of the text in the box
-  const searchFor = (t: string) => void doResetQuery({ query: picker.search?.query(t, opener) ?? {} })
-  const paced = picker.search?.throttled ? throttle(searchFor, SEARCH_WAIT_MS) : searchFor
 
   return {
     view: computed(() => ({
@@ -141,7 +138,7 @@ function useHookedList(picker: HookedList): PickerPageModel {
       label: picker.label,
       subLabel: picker.subLabel,
       action: addPage ? '新建' : undefined,
-      searchPlaceholder: picker.search?.placeholder,
+      searchPlaceholder: search?.placeholder,
       searchText: searchText.value,
       loading: picker.spinner ? state.loading : false,
       failure: state.error || undefined,
@@ -154,12 +151,10 @@ function useHookedList(picker: HookedList): PickerPageModel {
     pick: answer,
     refresh: () => void onRefresherrefresh(),
     reachBottom: scrollViewState.onScrolltolower,
-    type: (t) => {
-      searchText.value = t
-      if (picker.search?.on === 'type') paced(t)
-    },
+    type: (t) => { searchText.value = t },
     submit: (t) => {
-      if (picker.search?.on === 'submit') searchFor(t)
+      searchText.value = t
+      if (search?.on === 'submit') submitSearch()
     },
     act: () => {
       if (addPage) navigateTo({ url: addPage }).catch(() => undefined)
