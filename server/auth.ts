@@ -11,7 +11,7 @@ import { ScopedDb } from './scope'
 import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
 import type { ServerSettings } from './settings'
-import type { ServerState, SignIn } from './state'
+import { TOKEN_TTL_SECONDS, type ServerState, type SignIn } from './state'
 
 export interface TenantEntry {
   tenantId: string
@@ -71,7 +71,6 @@ export const ELSEWHERE_MSG = '账号已在其他设备登录'
 export const MISSING_COMPANY_MSG = '缺少站点信息'
 export const FOREIGN_COMPANY_MSG = '无权访问该站点'
 
-const TOKEN_TTL_SECONDS = 7200
 
 export const clientOk = (c: Context, settings: ServerSettings): boolean =>
   c.req.header('Authorization') === `Basic ${settings.clientCredential}`
@@ -136,7 +135,7 @@ export function tokenEndpoint(state: ServerState, settings: ServerSettings) {
       account: account.account,
       issuedAt: Date.now(),
     }
-    state.signIns.set(signIn.accessToken, signIn)
+    state.signIns.add(signIn)
     return c.json(tokenResponse(state, settings, account, signIn))
   }
 }

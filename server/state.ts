@@ -1,15 +1,50 @@
 // In-memory state of one server: the data set, live sign-ins, test switches and the request log.
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { Database } from './db/database'
 import { GLOBAL } from './db/table'
 import type { SeedData } from './seed'
 import { tables } from './tables'
-import { accountTable, companyTable, packageTable, tenantTable } from './tables/directory'
+import { accountTable, companyTable, packageTable, signInTable, tenantTable } from './tables/directory'
 
 export interface SignIn {
   accessToken: string
   refreshToken: string
   account: string
   issuedAt: number
+}
+
+/** Live sign-ins, kept in the database so that they outlive a restart; a token lives `TOKEN_TTL_SECONDS`. */
+export interface SignIns {
+  add(signIn: SignIn): void
+  /** the sign-in of a token, while it lives */
+  get(accessToken: string): SignIn | undefined
+  /** signs an account out everywhere */
+  endFor(account: string): void
+}
+
+export const TOKEN_TTL_SECONDS = 7200
+
+const digestOf = (token: string): string => bytesToHex(sha256(utf8ToBytes(token)))
+
+function signInsOf(db: Database): SignIns {
+  return {
+    add(signIn) {
+      db.insert(signInTable, GLOBAL, { tokenDigest: digestOf(signIn.accessToken), account: signIn.account, issuedAt: signIn.issuedAt })
+    },
+    get(accessToken) {
+      const row = db.find(signInTable, GLOBAL, digestOf(accessToken))
+      if (!row) return undefined
+      if (Date.now() - row.issuedAt >= TOKEN_TTL_SECONDS * 1000) {
+        db.remove(signInTable, GLOBAL, [row.tokenDigest])
+        return undefined
+      }
+      return { accessToken, refreshToken: '', account: row.account, issuedAt: row.issuedAt }
+    },
+    endFor(account) {
+      db.remove(signInTable, GLOBAL, { account })
+    },
+  }
 }
 
 export interface RecordedRequest {
@@ -66,8 +101,7 @@ export interface ServerState {
   readonly data: SeedData
   /** the records of every tenant and company, by table */
   db: Database
-  /** by access token */
-  signIns: Map<string, SignIn>
+  signIns: SignIns
   switches: Switches
   /** whether API requests are logged: only under test control */
   recording: boolean
@@ -96,7 +130,7 @@ export function createState(saved?: Uint8Array): ServerState {
       get accounts() { return db.rows(accountTable, GLOBAL) },
     },
     db,
-    signIns: new Map(),
+    signIns: signInsOf(db),
     switches: defaultSwitches(),
     recording: false,
     requests: [],
@@ -105,7 +139,6 @@ export function createState(saved?: Uint8Array): ServerState {
     reset() {
       // same object, so holders of `state` see the fresh data
       state.db.reset()
-      state.signIns.clear()
       state.switches = defaultSwitches()
       state.requests.length = 0
       state.smsCodes.clear()

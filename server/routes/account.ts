@@ -139,7 +139,7 @@ export function createAccountApi(state: ServerState, settings: ServerSettings): 
     state.db.update(accountTable, GLOBAL, account.account, {
       passwordDigest: digest, ...(account.behaviour === 'newDevice' && { behaviour: 'normal' as const }),
     })
-    for (const [token, signIn] of state.signIns) if (signIn.account === account.account) state.signIns.delete(token)
+    state.signIns.endFor(account.account)
     return c.json({ ...ok(null), msg: '修改成功' })
   })
 

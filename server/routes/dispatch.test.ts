@@ -107,3 +107,13 @@ describe('sign-off and hand-in', () => {
     expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data).toMatchObject({ exceptionImgs: 'e1.jpg,e2.jpg', exceptionRemark: '破损' })
   })
 })
+
+describe('task sync', () => {
+  it('syncs a task, and turns away a second sync of the same task while the first runs', async () => {
+    const sync = (taskId: string) => post('sync/doSync', { tableName: 'PT_TaskPlan', setMap: { StgId: 'C30' }, whereMap: { TaskId: taskId } })
+    expect(await sync('RW-SYNC-1')).toMatchObject({ code: 200 })
+    expect(await sync('RW-SYNC-1')).toMatchObject({ code: 400, msg: '站内服务器正在同步，请稍后再试' })
+    expect(await sync('RW-SYNC-2')).toMatchObject({ code: 200 })
+    expect(await post('sync/doSync', { tableName: 'PT_Other', whereMap: { TaskId: 'RW-SYNC-3' } })).toMatchObject({ code: 400, msg: '同步参数不正确' })
+  })
+})

@@ -7,7 +7,6 @@ import { newId } from '../db/table'
 import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
-import type { ServerState } from '../state'
 import { ticketTable } from '../tables/dispatch'
 import { personTable, vehicleTable } from '../tables/fleet'
 import { productionLineTable } from '../tables/lines'
@@ -69,8 +68,12 @@ export function loadRows(tickets: readonly TicketRow[]) {
   }))
 }
 
-export function createDispatchApi(state: ServerState): Hono<MainEnv> {
+/** how long the plant's server takes to sync one task */
+const SYNC_MS = 3000
+
+export function createDispatchApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
+  const syncing = new Map<string, number>()
 
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceDetail`, (c) => {
     const id = c.req.query('id') ?? ''
@@ -252,7 +255,11 @@ export function createDispatchApi(state: ServerState): Hono<MainEnv> {
     const where = body?.whereMap
     const taskId = isRecord(where) ? text(where.TaskId) : ''
     if (text(body?.tableName) !== 'PT_TaskPlan' || !taskId) return c.json(fail(400, '同步参数不正确'))
-    if (state.switches.syncRunning) return c.json(fail(400, '站内服务器正在同步，请稍后再试'))
+    // a task's sync takes a while at the plant: a second one meanwhile is turned away
+    const key = `${c.var.caller.tenantId}/${c.var.caller.compid}/${taskId}`
+    const now = Date.now()
+    if ((syncing.get(key) ?? 0) > now) return c.json(fail(400, '站内服务器正在同步，请稍后再试'))
+    syncing.set(key, now + SYNC_MS)
     return c.json(ok(null))
   })
 

@@ -232,7 +232,7 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
   api.post(`${U}logOff`, (c) => {
     const { account } = c.var.caller.account
     c.var.db.updateWhere(appUserTable, { account }, { closed: 1 })
-    for (const [token, signIn] of state.signIns) if (signIn.account === account) state.signIns.delete(token)
+    state.signIns.endFor(account)
     return done(c)
   })
 

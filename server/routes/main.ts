@@ -96,7 +96,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
   api.route('/', createLinesApi())
-  api.route('/', createDispatchApi(state))
+  api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())

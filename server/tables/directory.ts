@@ -4,6 +4,13 @@ import { defineTable } from '../db/table'
 import { accountSeed, companySeed, packageSeed, tenantSeed } from '../seed'
 import type { AccountRecord, CompanyRecord, PackageRecord, TenantRecord } from '../seed'
 
+/** A live sign-in; the token itself is not kept, only its digest. */
+export interface SignInRow {
+  tokenDigest: string
+  account: string
+  issuedAt: number
+}
+
 export const tenantTable = defineTable<TenantRecord>({
   name: 'tenant', scope: 'global', key: 'tenantId',
   columns: { tenantId: 'text', tenantName: 'text' },
@@ -30,4 +37,9 @@ export const accountTable = defineTable<AccountRecord>({
     passwordDigest: 'text',
   },
   seed: accountSeed,
+})
+
+export const signInTable = defineTable<SignInRow>({
+  name: 'sign_in', scope: 'global', key: 'tokenDigest',
+  columns: { tokenDigest: 'text', account: 'text', issuedAt: 'integer' },
 })

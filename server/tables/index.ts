@@ -1,7 +1,7 @@
 // Every table of the stand-in database, one line each; a table added here is created and seeded on the next start.
 import type { AnyTable } from '../db/database'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from './home'
-import { accountTable, companyTable, packageTable, tenantTable } from './directory'
+import { accountTable, companyTable, packageTable, signInTable, tenantTable } from './directory'
 import { gpsKeyTable, queryTimeTable, systemVarTable } from './hooks'
 import { vehicleRegistrationTable } from './lists'
 import { storedFileTable } from './storage'
@@ -41,6 +41,7 @@ export const tables: readonly AnyTable[] = [
   tenantTable,
   packageTable,
   companyTable,
+  signInTable,
   accountTable,
   vehicleRegistrationTable,
   messageCategoryTable,
