@@ -91,7 +91,16 @@ describe('task list, top-up and pump trucks', () => {
     expect(byVolume).toHaveLength(all.length)
   })
 
-  it.each([['0'], ['-3'], ['.'], ['abc']])('refuses a top-up of %s', async (amount) => {
+  it('tops up only a task with a contract: one without says so and changes no other task', async () => {
+    const api = await east()
+    const { taskId } = (await api.get('taskPlan/makeAutoTaskPlanId')).data as { taskId: string }
+    await api.post('taskPlan/addTaskPlan', { taskId, isNew: 1, placing: '垫层', stgId: 'C20', preTime: '2026-12-28 10:00:00', preNum: '8' })
+    const before = (await firstTask(api)).map((t) => t.contractDetailPreNum)
+    expect((await api.get('dispatch/appendContractNum', { taskId, appendContractNum: '5' })).msg).toBe('合同方量获取失败，无法追加')
+    expect((await firstTask(api)).map((t) => t.contractDetailPreNum)).toEqual(before)
+  })
+
+  it.each([['0'], ['-3'], ['.'], ['abc'], ['1e309'], ['100000']])('refuses a top-up of %s', async (amount) => {
     const api = await east()
     const taskId = String((await firstTask(api))[0]!.taskId)
     expect((await api.get('dispatch/appendContractNum', { taskId, appendContractNum: amount })).msg).toBe('请输入正确的追加方量')

@@ -11,6 +11,7 @@ import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
 import { productionLineTable } from '../tables/lines'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
+import { NUMBER_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
@@ -236,8 +237,10 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     const task = findTask(c, c.req.query('taskId'))
     if (!task) return c.json(fail(400, NO_TASK))
     const amount = Number(c.req.query('appendContractNum') ?? '')
-    if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, '请输入正确的追加方量'))
-    c.var.db.updateWhere(taskTable, { contractDetailCode: task.contractDetailCode ?? null }, {
+    if (!Number.isFinite(amount) || amount <= 0 || amount > NUMBER_LIMITS.quantity.max) return c.json(fail(400, '请输入正确的追加方量'))
+    // a task without a contract has no contract volume to top up
+    if (!task.contractDetailCode) return c.json(fail(400, '合同方量获取失败，无法追加'))
+    c.var.db.updateWhere(taskTable, { contractDetailCode: task.contractDetailCode }, {
       contractDetailPreNum: num(task.contractDetailPreNum) + amount,
     })
     return c.json({ code: 200, msg: `已追加合同方量${amount}方`, data: null })
