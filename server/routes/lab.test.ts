@@ -76,6 +76,23 @@ describe('a ratio', () => {
     expect(await part('getStirIdTaskTheoryFormula', taskId, 1)).toEqual(before)
   })
 
+  it('never takes a review state from a save, and refuses to change an approved ratio until it is withdrawn', async () => {
+    const taskId = (await tasks('&formulaStatus=1')).records[0]?.TaskId ?? ''
+    const stored = await part('getStirIdTaskTheoryFormula', taskId, 1)
+    const unreal = await part('getStirIdTaskUnRealFormula', taskId, 1)
+    const save = () => post(`${B}formula/task/saveTaskFormulaForWeb`, {
+      taskTheoryFormulaAdd: { ...stored, verifyStatus: 1 }, taskUnRealFormulaAdd: { ...unreal, verifyStatus: 1 },
+    })
+    const review = (verifyStatus: number) => post(`${B}formula/task/verifyFormula`, { taskId, stirId: 1, formulaCode: stored?.formulaCode, verifyStatus })
+    await review(0)
+    expect((await save()).code).toBe(200)
+    expect((await part('getStirIdTaskTheoryFormula', taskId, 1))?.verifyStatus).toBe(0)
+    await review(1)
+    expect(await save()).toMatchObject({ code: 400, msg: '配比已审核，请先取消审核' })
+    await review(0)
+    expect((await save()).code).toBe(200)
+  })
+
   it('approves only a stored ratio', async () => {
     const taskId = (await tasks('&formulaStatus=0')).records[0]?.TaskId ?? ''
     expect((await post(`${B}formula/task/verifyFormula`, { taskId, stirId: 1, verifyStatus: 1 })).msg).toBe('配比不存在，请先保存')

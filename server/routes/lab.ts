@@ -148,9 +148,13 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
       rows.push({
         formulaCode: text(given.formulaCode), part, taskId, stirId: num(given.stirId), theoryFormulaCode: text(given.theoryFormulaCode),
         formulaCheckCode: text(given.formulaCheckCode), identifyNumber: num(given.identifyNumber), stgId: text(given.stgId),
-        verifyStatus: num(given.verifyStatus) === 1 ? 1 : 0, waterCementRatio: num(given.waterCementRatio), slump: text(given.slump),
+        // the review state is the review's own: a save never sets it
+        verifyStatus: 0, waterCementRatio: num(given.waterCementRatio), slump: text(given.slump),
         seepGrate: text(given.seepGrate), strengthGrate: text(given.strengthGrate), formulas, carried,
       })
+    }
+    if (rows.some((row) => partOf(c, row.taskId, row.stirId, row.part)?.verifyStatus === 1)) {
+      return c.json(fail(400, '配比已审核，请先取消审核'))
     }
     c.var.db.transaction(() => {
       for (const row of rows) {
