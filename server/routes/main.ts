@@ -1,4 +1,5 @@
 // The main server under one base: authentication, system and business services.
+import { guardedWrites } from '../guarded-writes'
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import { apiMiddleware } from '../api'
@@ -47,6 +48,7 @@ export function mountChecks(api: Hono<MainEnv>, state: ServerState, settings: Se
   const business = guard(state, settings, 'business')
   api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
   api.use(`${BUSINESS_PREFIX}*`, business)
+  api.use(`${BUSINESS_PREFIX}*`, guardedWrites(BUSINESS_PREFIX))
 }
 
 export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
