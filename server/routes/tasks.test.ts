@@ -39,6 +39,17 @@ describe('task numbers and saves', () => {
     expect((await api.post('taskPlan/addTaskPlan', { taskId, isNew: 1, placing: 'x', stgId: 'C20', preTime: '2026-12-28 10:00:00' })).msg).toBe('任务单号已存在')
   })
 
+  it.each([
+    ['taskId', 'R'.repeat(31), '任务单号不能超过30个字符'],
+    ['placing', '垫'.repeat(101), '浇筑部位不能超过100个字符'],
+    ['linkMan', 'x'.repeat(100_000), 'linkMan内容过长'],
+  ])('refuses an over-long %s, and stores nothing', async (field, value, msg) => {
+    const api = await east()
+    const body = { taskId: 'RW-LONG-1', isNew: 1, placing: '垫层', stgId: 'C20', preTime: '2026-12-28 10:00:00', [field]: value }
+    expect(await api.post('taskPlan/addTaskPlan', body)).toMatchObject({ code: 400, msg })
+    expect((await api.get('taskPlan/isExistence', { taskId: String(body.taskId) })).data).toBe(false)
+  })
+
   it('refuses an edit of a reviewed task and a save without the code', async () => {
     const api = await east()
     const reviewed = (await firstTask(api)).find((t) => t.verifyStatus === 1)

@@ -11,7 +11,7 @@ import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
 import { productionLineTable } from '../tables/lines'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
-import { NUMBER_LIMITS } from '../../src/types/limits'
+import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
@@ -129,6 +129,19 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(findTask(c, taskId) !== undefined))
   })
 
+  // the lengths the server keeps; any other text of a task up to a note's
+  const TEXT_FIELDS: readonly (readonly [string, string, number])[] = [
+    ['taskId', '任务单号', TEXT_LIMITS.code], ['placing', '浇筑部位', TEXT_LIMITS.name],
+    ['preRemark', '预计备注', TEXT_LIMITS.remark], ['remarks2', '特殊备注', TEXT_LIMITS.remark],
+  ]
+  function textTooLong(body: Record<string, unknown>): string | undefined {
+    for (const [field, label, max] of TEXT_FIELDS) {
+      if (text(body[field]).length > max) return `${label}不能超过${max}个字符`
+    }
+    const long = Object.entries(body).find(([, v]) => typeof v === 'string' && v.length > TEXT_LIMITS.remark)
+    return long ? `${long[0]}内容过长` : undefined
+  }
+
   api.post(`${B}taskPlan/addTaskPlan`, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
@@ -139,6 +152,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     for (const [field, msg] of [['placing', '浇筑部位不能为空'], ['stgId', '砼标号不能为空'], ['preTime', '预计时间不能为空']] as const) {
       if (!text(body[field]).trim()) return c.json(fail(400, msg))
     }
+    const tooLong = textTooLong(body)
+    if (tooLong) return c.json(fail(400, tooLong))
     const found = findTask(c, taskId)
     if (isNew && found) return c.json(fail(400, '任务单号已存在'))
     if (!isNew && !found) return c.json(fail(400, NO_TASK))

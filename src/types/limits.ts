@@ -26,3 +26,13 @@ export const NUMBER_LIMITS = {
 } as const satisfies Record<string, NumberLimit>
 
 export type NumberMeaning = keyof typeof NUMBER_LIMITS
+
+/** The longest texts the server keeps, by kind of field. */
+export const TEXT_LIMITS = {
+  /** a record's number or code (task, contract, plate) */
+  code: 30,
+  /** a name or place */
+  name: 100,
+  /** a note */
+  remark: 200,
+} as const
