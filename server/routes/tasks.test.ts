@@ -43,7 +43,11 @@ describe('task numbers and saves', () => {
     ['taskId', 'R'.repeat(31), '任务单号不能超过30个字符'],
     ['placing', '垫'.repeat(101), '浇筑部位不能超过100个字符'],
     ['linkMan', 'x'.repeat(100_000), 'linkMan内容过长'],
-  ])('refuses an over-long %s, and stores nothing', async (field, value, msg) => {
+    ['preNum', '-5', '预计方量不能小于0'],
+    ['preNum', '9'.repeat(308), '预计方量不能大于99999'],
+    ['distance', 'abc', '区间距离请输入有效的数字'],
+    ['weightConvertCube', -2.4, '折方系数不能小于0'],
+  ])('refuses %s %j, and stores nothing', async (field, value, msg) => {
     const api = await east()
     const body = { taskId: 'RW-LONG-1', isNew: 1, placing: '垫层', stgId: 'C20', preTime: '2026-12-28 10:00:00', [field]: value }
     expect(await api.post('taskPlan/addTaskPlan', body)).toMatchObject({ code: 400, msg })

@@ -13,6 +13,7 @@ import { productionLineTable } from '../tables/lines'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
+import { numberRefusal } from '../limits'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -152,6 +153,9 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     for (const [field, msg] of [['placing', '浇筑部位不能为空'], ['stgId', '砼标号不能为空'], ['preTime', '预计时间不能为空']] as const) {
       if (!text(body[field]).trim()) return c.json(fail(400, msg))
     }
+    const badNumber = numberRefusal(body.preNum, '预计方量', 'quantity') ?? numberRefusal(body.distance, '区间距离', 'distance')
+      ?? numberRefusal(body.weightConvertCube, '折方系数', 'factor')
+    if (badNumber) return c.json(fail(400, badNumber))
     const tooLong = textTooLong(body)
     if (tooLong) return c.json(fail(400, tooLong))
     const found = findTask(c, taskId)

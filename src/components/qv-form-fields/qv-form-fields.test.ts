@@ -14,4 +14,19 @@ describe('qv-form-fields', () => {
     await arrows[0]!.trigger('click')
     expect(choose).toHaveBeenCalledTimes(1)
   })
+
+  it.each([
+    [{ linkTel: '138abc' }, ['联系电话只能输入数字']],
+    [{ price: '1e309' }, ['价格请输入有效的数字']],
+    [{ price: '-3' }, ['价格不能小于0']],
+    [{ linkTel: '021-6688', price: '12.5' }, []],
+  ])('checks telephone and number lines by their meaning: %j', async (values, messages) => {
+    const model = reactive({ linkTel: '', price: '', ...values })
+    const form = mount(QvFormFields, {
+      props: { model, fields: [{ field: 'linkTel', label: '联系电话', type: 'tel' }, { field: 'price', label: '价格', type: 'number', meaning: 'price' }] },
+    })
+    const ok = await (form.vm as unknown as { validate: () => Promise<boolean> }).validate()
+    expect(ok).toBe(messages.length === 0)
+    expect(form.findAll('.van-field__error-message').map((e) => e.text())).toEqual(messages)
+  })
 })

@@ -1,3 +1,4 @@
+import type { NumberMeaning } from '@/types/limits'
 /** One line of a simple form. */
 export interface FormFieldSpec {
   field: string
@@ -5,8 +6,10 @@ export interface FormFieldSpec {
   placeholder?: string
   /** the message of the required rule (checked on blur and on submit) @default not required */
   required?: string
-  /** the keyboard @default 'text' */
+  /** the keyboard; a 'tel' line takes only a phone number @default 'text' */
   type?: 'text' | 'tel' | 'number'
+  /** what a 'number' line's value means: it must be a number within that meaning's bounds @default any text */
+  meaning?: NumberMeaning
   /** a choice: tapping the line (or its arrow) calls this; shows `shows` instead of `field` @default none */
   choose?: () => void
   /** the field shown on a choice line @default `field` */

@@ -5,7 +5,8 @@ import { smSuboderApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import { openPickerPage, type PickerKey } from '@/use/openPickerPage'
 import { useSelectPage } from '@/use/useSelectPage'
-import { isRecord } from '@/util/narrow'
+import { isRecord, textOrNumber } from '@/util/narrow'
+import { numberProblem, phoneProblem } from '@/util/numberInput'
 import { createTaskPlan, flag, markupTexts } from '@/util/taskPlan'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import type { TaskPlanRecord } from '@/types/tasks'
@@ -37,6 +38,10 @@ export function taskFormRules(form: TaskForm): (() => string | undefined)[] {
     rule('preTime', '预计时间不能为空'),
     rule('preNum', '预计方量不能为空'),
     rule('taskTypeName', '任务类别不能为空'),
+    () => numberProblem(textOrNumber(form.preNum), '预计方量', 'quantity'),
+    () => numberProblem(textOrNumber(form.distance), '区间距离', 'distance'),
+    () => numberProblem(textOrNumber(form.weightConvertCube), '折方系数', 'factor'),
+    () => phoneProblem(textOrNumber(form.linkTel), '联系电话'),
   ]
 }
 
