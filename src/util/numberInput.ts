@@ -28,3 +28,19 @@ export function phoneProblem(typed: string | null | undefined, label: string): s
   if (text === '') return undefined
   return /^\d(?:[\d-]{0,18}\d)?$/.test(text) ? undefined : `${label}只能输入数字`
 }
+
+type Trigger = 'onBlur' | 'onChange' | 'onSubmit'
+/** A form line's rule: a failing check shows its message under the line. */
+export interface LineRule {
+  validator: (value: unknown) => string | true
+  trigger: Trigger[]
+}
+const TRIGGERS: Trigger[] = ['onBlur', 'onChange', 'onSubmit']
+const typed = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The rule of a number line, for a form's `rules`. */
+export const numberRule = (label: string, meaning: NumberMeaning | NumberLimit): LineRule[] =>
+  [{ validator: (v) => numberProblem(typed(v), label, meaning) ?? true, trigger: TRIGGERS }]
+
+/** The rule of a telephone line, for a form's `rules`. */
+export const phoneRule = (label: string): LineRule[] => [{ validator: (v) => phoneProblem(typed(v), label) ?? true, trigger: TRIGGERS }]
