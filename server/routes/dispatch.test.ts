@@ -73,6 +73,7 @@ describe('dispatch of a load', () => {
     [{ saleNum: '1', breakOffNun: 0, returnNum: 2 }, '生产方量不能小于0'],
     [{ saleNum: '10', breakOffNun: 12 }, '中断方量不能大于销售方量'],
     [{ saleNum: 'abc' }, '销售方量须为不小于0的数字'],
+    [{ saleNum: '9'.repeat(308) }, '销售方量不能大于99999'],
     [{ vehicleID: 'none' }, '请选择车号'],
     [{ stirId: '9' }, '请选择生产线号'],
     [{ placeStyleName: '' }, '请选择浇筑方式'],

@@ -16,6 +16,7 @@ import { consumeBatchTable } from '../tables/stats'
 import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { isRecord } from '../narrow'
+import { NUMBER_LIMITS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -156,6 +157,7 @@ export function createDispatchApi(): Hono<MainEnv> {
     for (const [field, label] of [['saleNum', '销售方量'], ['breakOffNun', '中断方量'], ['returnNum', '退转方量'], ['remnantNum', '剩转方量'], ['panNum', '盘方量']] as const) {
       const v = amounts[field]
       if (v === undefined || v < 0) return c.json(fail(400, `${label}须为不小于0的数字`))
+      if (v > NUMBER_LIMITS.quantity.max) return c.json(fail(400, `${label}不能大于${NUMBER_LIMITS.quantity.max}`))
     }
     const saleNum = carries ? amounts.saleNum ?? 0 : 0
     const breakOffNun = carries ? amounts.breakOffNun ?? 0 : 0

@@ -28,6 +28,8 @@ describe('生产方量', () => {
     recomputeProduce(f, true)
     expect(f.produceNum).toBe('')
     expect(dispatchProblems(f).saleNum).toBe('销售方量须为不小于0的数字')
+    f.saleNum = '9'.repeat(308)
+    expect(dispatchProblems(f).saleNum).toBe('销售方量不能大于99999')
   })
 })
 

@@ -1,4 +1,5 @@
 // The dispatch form's arithmetic and rules: the production volume, the rows a vehicle status hides, the checks of 完成.
+import { NUMBER_LIMITS } from '@/types/limits'
 import type { DispatchLoadForm, DispatchTaskInfo } from '@/types/dispatch'
 import { roundDecimals } from '@/util/number'
 
@@ -60,7 +61,8 @@ type Rule = { field: keyof DispatchLoadForm; check: (form: DispatchLoadForm) => 
 const number = (label: string, field: keyof DispatchLoadForm, required: string | undefined): Rule['check'] => (form) => {
   const v = form[field]
   if (blank(v)) return required
-  return Number.isNaN(amount(v)) ? `${label}须为不小于0的数字` : undefined
+  if (Number.isNaN(amount(v))) return `${label}须为不小于0的数字`
+  return amount(v) > NUMBER_LIMITS.quantity.max ? `${label}不能大于${NUMBER_LIMITS.quantity.max}` : undefined
 }
 
 // in the order of the rows on the form
