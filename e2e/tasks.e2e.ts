@@ -146,7 +146,18 @@ describe('tasks', () => {
     await on(ADD, '[data-field="浇筑部位"] input').fill('5#楼 屋面')
     await pickRow(on(ADD, '[data-field="浇筑方式"]'), 'jzfs', '泵送')
     await pickRow(on(ADD, '[data-field="砼标号"]'), 'tbh', 'C30')
-    await pickRow(on(ADD, '[data-test=slump-picker]'), 'tld', '160±20')
+    // the slumps come ten at a time: the last ones are reached by loading more
+    const TLD = 'pages/selecte-page/tld/tld'
+    await on(ADD, '[data-test=slump-picker]').click()
+    await waitForRoute(page, TLD)
+    const slumps = on(TLD, '.qv-picker-list__row')
+    await expect.poll(() => slumps.count()).toBe(10)
+    await slumps.last().scrollIntoViewIfNeeded()
+    if (await on(TLD, '.vm-load-more[data-status=loadmore]').isVisible()) await on(TLD, '.vm-load-more').click()
+    await expect.poll(() => slumps.count()).toBe(12)
+    expect(await slumps.last().textContent()).toContain('自流平')
+    await slumps.filter({ has: page.getByText('160±20', { exact: true }) }).click()
+    await waitForRoute(page, ADD)
     expect([await on(ADD, '[data-test=slump-first]').inputValue(), await on(ADD, '[data-test=slump-sign]').textContent(), await on(ADD, '[data-test=slump-second]').inputValue()])
       .toEqual(['160', '±', '20'])
     // required fields still missing: the first one in form order is named
