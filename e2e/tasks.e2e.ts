@@ -2,7 +2,7 @@
 // levels, a copy, the contract top-up by long press, and a new task entered with its pickers.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { control, newPhone, openApp, signIn, toast, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -65,11 +65,29 @@ describe('tasks', () => {
     await expect.poll(() => on(ADD, '[data-field="浇筑部位"] input').inputValue()).toBe('卫星厅 承台基础')
     const number = await on(ADD, '[data-field="任务单号"] input').inputValue()
     await expect.poll(() => on(ADD, '[data-field="任务单号"] input').inputValue()).not.toBe('')
-    await on(ADD, '[data-test=save-task]').click()
-    // back past the source's detail, to the list, which shows the copy
+    // a double tap saves once and goes back once: past the source's detail, to the list, which shows the copy
+    await on(ADD, '[data-test=save-task]').dblclick()
     await waitForRoute(page, LIST)
     await expect.poll(() => on(LIST, '[data-test=task-card]').filter({ hasText: '卫星厅 承台基础' }).count()).toBe(2)
     expect(number).toMatch(/^RW/)
+  })
+
+  it('takes a double tap on 审核 as one review: the button is busy while its request runs', async () => {
+    await openTaskList('13800138000')
+    await openDetailOf('卫星厅 承台基础')
+    await expect.poll(barButtons).toEqual(['审核', '编辑', '删除'])
+    const reviews: string[] = []
+    page.on('request', (r) => { if (r.url().includes('verifyTaskPlan')) reviews.push(r.url()) })
+    const watch = watchRequests(page)
+    await control('switch', { delayMs: 400 })
+    try {
+      await bar().getByText('审核').dblclick()
+      await watch.quiet()
+    } finally {
+      await control('switch', { delayMs: 0 })
+    }
+    expect(reviews).toHaveLength(1)
+    await expect.poll(barButtons).toEqual(['取消审核', '编辑', '删除'])
   })
 
   it('edits a task from its detail: the form fills with the task, and the detail shows the change', async () => {
