@@ -2,10 +2,9 @@
 // the device, and the form's handler gets it.
 import { inspectionApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
-import { isScanFailure, scanCode } from '@/platform/scanner'
-import { usePermission } from '@/store/modules/usePermission'
 import type { DeviceEntry } from '@/types/equipment'
 import { createLogger } from '@/util/logger'
+import { readCodeWithCamera } from './cameraScan'
 
 const logger = createLogger('use/scanUtil.ts')
 
@@ -15,15 +14,7 @@ const logger = createLogger('use/scanUtil.ts')
  * request layer's toast.
  */
 export async function scanUtil(found: (device: DeviceEntry) => void): Promise<void> {
-  if (!(await usePermission().requstPermission('CAMERA').catch(() => false))) return
-  let qrCode: string
-  try {
-    qrCode = (await scanCode({ onlyFromCamera: true })).result
-  } catch (e) {
-    logger.log('扫码结束', e)
-    if (isScanFailure(e) && e.kind === 'unavailable') showToast({ title: '无法打开摄像头，请检查摄像头是否可用', icon: 'none' })
-    return
-  }
+  const qrCode = await readCodeWithCamera()
   if (!qrCode) return
   let device: DeviceEntry | null | undefined
   try {
