@@ -65,6 +65,7 @@ export function createLinesApi(): Hono<MainEnv> {
   api.get(`${B}stoneTaskPlan/getStoneStgIdDropDown`, (c) => c.json(ok(c.var.db.rows(stoneKindTable).map((k) => k.stgId))))
   resource(api, {
     table: deviceTable, path: `${B}inspection/`, operations: { list: 'getDeviceNameDropDown' }, filters: ['deviceType'],
+    answer: ({ deviceID, deviceName, deviceType }) => ({ deviceID, deviceName, deviceType }),
   })
   return api
 }

@@ -19,6 +19,7 @@ import { createHomeApi } from './home'
 import { createDictionaryApi, createSupportDictionary } from './dictionary'
 import { createFleetApi } from './fleet'
 import { createFleetAdminApi } from './fleet-admin'
+import { createEquipmentApi } from './equipment'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
@@ -103,6 +104,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
+  api.route('/', createEquipmentApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

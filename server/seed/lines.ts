@@ -1,5 +1,6 @@
 // What the asphalt, water-stabilised, dry-mix mortar and sand-and-powder pickers list, and every plant's
 // production lines and devices.
+import { DEVICES, deviceIdOf, deviceQrCode } from './equipment'
 import type { SeedGroup } from '../db/table'
 import { EAST, lineOf, perCompany, seedId, SOUTHWEST } from './plants'
 
@@ -87,6 +88,9 @@ export interface DeviceRecord {
   deviceName: string
   /** the code of the device-type dictionary (class 67) */
   deviceType: string
+  deviceTypeName: string
+  /** the text of the QR label printed on the device */
+  qrCode: string
 }
 
 const lineNames: Record<number, string[]> = {
@@ -208,11 +212,11 @@ export const stoneWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany
 export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((_, plant) =>
   ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId })))
 
-export const deviceSeed = (): SeedGroup<DeviceRecord>[] => perCompany(() =>
-  ([
-    ['1', '1#搅拌主机'], ['1', '2#搅拌主机'], ['2', '1#水泥螺旋'], ['2', '2#水泥螺旋'], ['3', '斜皮带'], ['3', '平皮带'],
-    ['4', '1#空压机'], ['5', '出厂地磅'], ['5', '进厂地磅'],
-  ] as const).map(([deviceType, deviceName], i) => ({ deviceID: `SB${String(i + 1).padStart(3, '0')}`, deviceName, deviceType })))
+export const deviceSeed = (): SeedGroup<DeviceRecord>[] => perCompany((company) =>
+  DEVICES.map(([deviceType, deviceTypeName, deviceName], i) => {
+    const deviceID = deviceIdOf(i + 1)
+    return { deviceID, deviceName, deviceType, deviceTypeName, qrCode: deviceQrCode(company.compId, deviceID) }
+  }))
 
 /** A paver as its drop-down lists it (`code`, `name`: the key and the name) with the fields of its form. */
 export interface PaverRecord {

@@ -133,9 +133,22 @@ const materials = group('材料', [
 ])
 
 const equipment = group('设备管理', [
-  item('设备巡检', 'erpPhone_InspectionRecordApi_getInspectionRecordPage'),
-  item('校称记录', 'erpPhone_inspection_inspectionRecord'),
-  item('设备维保', 'erpPhone_maintenance_maintenanceRecord'),
+  item('设备巡检', 'erpPhone_InspectionRecordApi_getInspectionRecordPage', [
+    item('新增', 'erpPhone_InspectionRecordApi_insertInspectionRecord'),
+    item('作废', 'erpPhone_InspectionRecordApi_cancelInspectionRecord'),
+    item('编辑', 'erpPhone_InspectionRecordApi_editInspectionRecord'),
+  ]),
+  item('校称记录', 'erpPhone_inspection_inspectionRecord', [
+    item('新增', 'erpPhone_BlanceRecordApi_insertBlanceRecord'),
+    item('作废', 'erpPhone_BlanceRecordApi_cancelBlanceRecord'),
+    item('编辑', 'erpPhone_BlanceRecordApi_updateBlanceRecord'),
+    item('审核', 'erpPhone_BlanceRecordApi_verifyBlanceRecord'),
+  ]),
+  item('设备维保', 'erpPhone_maintenance_maintenanceRecord', [
+    item('新增', 'erpPhone_MaintenanceRecordApi_insertMaintenanceRecord'),
+    item('作废', 'erpPhone_MaintenanceRecordApi_cancelMaintenanceRecord'),
+    item('编辑', 'erpPhone_MaintenanceRecordApi_updateMaintenanceRecord'),
+  ]),
 ])
 
 const others = group('其它', [
@@ -146,7 +159,11 @@ const others = group('其它', [
     item('审核', 'erpPhone_UseVehicleRequestApi_updateVerifyStatus'),
     item('还车', 'erpPhone_UseVehicleRequestApi_updateReturnVehicle'),
   ]),
-  item('加油记录', 'erpPhone_VehicleOilApi_getVehicleOilPage'),
+  item('加油记录', 'erpPhone_VehicleOilApi_getVehicleOilPage', [
+    item('新增', 'erpPhone_VehicleOilApi_addVehicleOil'),
+    item('删除', 'erpPhone_VehicleOilApi_updateRecStatus'),
+    item('编辑', 'erpPhone_VehicleOilApi_editVehicleOil'),
+  ]),
 ])
 
 const sandPowder = group('砂粉', [

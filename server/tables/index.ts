@@ -28,6 +28,7 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import {
@@ -134,4 +135,8 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  inspectionTable,
+  maintenanceTable,
+  blanceTable,
+  vehicleOilTable,
 ]

@@ -81,6 +81,6 @@ export const stoneKindTable = defineTable<StoneKindRecord>({
 
 export const deviceTable = defineTable<DeviceRecord>({
   name: 'device', scope: 'company', key: 'deviceID',
-  columns: { deviceID: 'text', deviceName: 'text', deviceType: 'text' },
+  columns: { deviceID: 'text', deviceName: 'text', deviceType: 'text', deviceTypeName: 'text', qrCode: 'text' },
   seed: seed.deviceSeed,
 })

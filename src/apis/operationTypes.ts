@@ -6,6 +6,7 @@ import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
 } from '@/types/home'
 import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
+import type { BlanceRecord, DeviceEntry, InspectionRecord, MaintenanceRecord, VehicleOilRecord } from '@/types/equipment'
 import type {
   DriverShiftEntry, DriverShiftForm, DriverShiftGroup, EnterpriseAddress, TaskReturnRecord, VehicleLocationDetail,
   VehicleLocationRecord, VehicleLogRecord, VehicleRegistrationRecord, VehicleRequestRecord, VehicleStatusGroup,
@@ -81,6 +82,12 @@ export interface GeneratedOperationTypes {
   'appUserApi.getUserFavorite': ApiOperation<NoArgs, string>
   'asphaltApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
   'asphaltSoilApi.concrete_getAsphaltSquareQuantitySum': ApiOperation<NoArgs, LineQuantitySums>
+  'calibrationApi.cancelBlanceRecord': ApiOperation<{ id: string; deleteStatus: 1 }>
+  'calibrationApi.getBlanceRecordDetail': ApiOperation<{ id: string }, BlanceRecord | null>
+  'calibrationApi.getBlanceRecordPage': PageOf<BlanceRecord>
+  'calibrationApi.insertBlanceRecord': Saving<BlanceRecord>
+  'calibrationApi.updateBlanceRecord': Saving<BlanceRecord>
+  'calibrationApi.verifyBlanceRecord': ApiOperation<{ id: string; verifyStatus: 0 | 1 }>
   'consumeApi.getErroPan': ApiOperation<Window, number>
   'contractApi.appendOneContractNum': ApiOperation<ContractNumAppend>
   'contractApi.delAdjunct': ApiOperation<{ adjunctId: string }>
@@ -126,6 +133,18 @@ export interface GeneratedOperationTypes {
   'contractApi.getConcreteProduceNum': ApiOperation<DayChartArgs, DaySaleRow[]>
   'contractApi.getConcreteSaleNum': ApiOperation<DayChartArgs, DaySaleRow[]>
   'contractApi.getConcreteStgIdNum': ApiOperation<Record<string, unknown>, GradeSaleRow[]>
+  'inspectionApi.cancelInspectionRecord': ApiOperation<{ id: string; deleteStatus: 1 }>
+  'inspectionApi.cancelMaintenanceRecord': ApiOperation<{ deviceID: string; repairListID: string; recStatus: 0 }>
+  'inspectionApi.editInspectionRecord': Saving<InspectionRecord>
+  /** the device a printed code names; null when there is none */
+  'inspectionApi.getDeviceQrCode': ApiOperation<{ qrCode: string }, DeviceEntry | null>
+  'inspectionApi.getInspectionRecordDetail': ApiOperation<{ id: string }, InspectionRecord | null>
+  'inspectionApi.getInspectionRecordPage': PageOf<InspectionRecord>
+  'inspectionApi.getMaintenanceRecordDetail': ApiOperation<{ deviceID: string; repairListID: string }, MaintenanceRecord | null>
+  'inspectionApi.getMaintenanceRecordPage': PageOf<MaintenanceRecord>
+  'inspectionApi.insertInspectionRecord': Saving<InspectionRecord>
+  'inspectionApi.insertMaintenanceRecord': Saving<MaintenanceRecord>
+  'inspectionApi.updateMaintenanceRecord': Saving<MaintenanceRecord>
   'mixerTruckApi.getWorkloadStatistics': Paged<MixerWeighingQuery, MixerWeighingRecord>
   'mixerTruckApi.getWorkloadStatisticsCount': ApiOperation<MixerWeighingQuery, { totalNum?: number | string }>
   'mixerTruckApi.getWorkloadStatisticsDetail': ApiOperation<{ weightCode: string }, MixerWeighingRecord>
@@ -323,8 +342,13 @@ export interface GeneratedOperationTypes {
   'vehicelManagementApi.getVehicleId': PickerPages
   'vehicelManagementApi.getVehicleLogPage': PageOf<VehicleLogRecord>
   'vehicelManagementApi.verifyRegistrationVehicle': ApiOperation<{ id: VehicleRegistrationRecord['id']; verifyStatus: number; refuseReason: string }>
+  'vehicleOilApi.addVehicleOil': Saving<VehicleOilRecord>
+  'vehicleOilApi.editVehicleOil': Saving<VehicleOilRecord>
+  'vehicleOilApi.getVehicleOilDetail': ApiOperation<{ orderId: string }, VehicleOilRecord | null>
   /** the fuel-station lists by name (`carList`, and the people) */
   'vehicleOilApi.getVehicleOilDropDown': ApiOperation<Params, Record<string, PickerRow[] | undefined> | null>
+  'vehicleOilApi.getVehicleOilPage': PageOf<VehicleOilRecord>
+  'vehicleOilApi.updateRecStatus': ApiOperation<{ orderId: string; recStatus: 0 }>
   'vehicleRequestApi.getVehicleRequestDetail': ApiOperation<{ vehicleRequestCode: string }, VehicleRequestRecord>
   'vehicleRequestApi.getVehicleRequestPage': PageOf<VehicleRequestRecord>
   'vehicleRequestApi.insertVehicleRequest': ApiOperation<VehicleRequestRecord>

@@ -4,6 +4,7 @@ import type { PickerEvents } from './pickers'
 import type { MaterialSlotRecord } from './stats'
 import type { EppInfoRecord } from './sales'
 import type { TaskReturnRecord } from './fleet'
+import type { MaintenanceRecord } from './equipment'
 
 /** The reload events below, and the generic pickers' answers (one event per opener, see `PickerEventName`). */
 export interface AppEvents extends PickerEvents {
@@ -67,6 +68,24 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** an inspection was saved or voided; the inspection list reloads the rows it holds */
+  'pages/zariduvav/shebeixunjian/shebeixunjian': []
+  /** an inspection was edited; its detail fetches it again */
+  'pages/zariduvav/shebeixunjian/detail': []
+  /** a maintenance was saved or voided; the maintenance list reloads the rows it holds */
+  'pages/zariduvav/shebeiweibao/shebeiweibao': []
+  /** a maintenance was edited; its detail fetches it again */
+  'pages/zariduvav/shebeiweibao/detail': []
+  /** the maintenance detail hands its record to the edit page */
+  shebeiDetails: [record: MaintenanceRecord]
+  /** a calibration was saved, reviewed or voided; the calibration list reloads the rows it holds */
+  'pages/zariduvav/jiaochengjilu/jiaochengjilu': []
+  /** a calibration was edited; its detail fetches it again */
+  'pages/zariduvav/jiaochengjilu/detail': []
+  /** a refuelling was saved or voided; the refuelling list reloads the rows it holds */
+  'pages/zariduvav/jiayoujilu/jiayoujilu': []
+  /** a refuelling was saved; its detail fetches it again */
+  'pages/zariduvav/jiayoujilu/detail': []
 }
 
 export type AppEventName = keyof AppEvents

@@ -161,53 +161,8 @@ export interface VehicleRequestRecord {
   verifyTime?: string
 }
 
-/** One maintenance of a piece of equipment, keyed by `deviceID` and `repairListID`. */
-export interface MaintenanceRecord {
-  checkCondition?: string
-  checkMan?: string
-  compid?: string
-  createTime?: string
-  deviceID?: string
-  deviceName?: string
-  executiveStaff?: string
-  failureCondition?: string
-  faultCause?: string
-  opId?: string
-  opType?: string
-  opTypeName?: string
-  recStatus?: number
-  repairCenter?: string
-  repairExpense?: string | number
-  repairListID?: string
-  repairMan?: string
-  repairMileage?: string | number
-  repairOverTime?: string
-  repairProject?: string
-  repairTime?: string
-  repairUnit?: string
-}
-
-/** One refuelling, keyed by `orderId`. */
-export interface VehicleOilRecord {
-  collarDep?: string
-  collarDepName?: string
-  compid?: string
-  createTime?: string
-  empName?: string
-  oilGunCode?: string
-  oilName?: string
-  oilNumLitre?: string | number
-  oilWear?: string | number
-  opId?: string
-  orderId?: string
-  picturePath?: string
-  remarks?: string
-  roadHaul?: string | number
-  stkCode?: string
-  totalMoney?: string | number
-  unitPrice?: string | number
-  vehicleNo?: string
-}
+// the maintenance and refuelling records live with the other equipment records
+export type { MaintenanceRecord, VehicleOilRecord } from './equipment'
 
 /** 0 待审核, 1 已通过, 2 未通过 */
 export type RegistrationStatus = 0 | 1 | 2

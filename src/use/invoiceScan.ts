@@ -1,10 +1,9 @@
 // Reads a paper ticket's code, has the server resolve it and hands on the ticket when it is of the expected line.
 import { taskSaleInvoiceApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
-import { isScanFailure, scanCode } from '@/platform/scanner'
-import { usePermission } from '@/store/modules/usePermission'
 import type { TaskSaleInvoiceRecord } from '@/types/dispatch'
 import { createLogger } from '@/util/logger'
+import { readCodeWithCamera } from './cameraScan'
 
 const logger = createLogger('use/invoiceScan.ts')
 
@@ -23,15 +22,7 @@ export function ticketProblem(ticket: TaskSaleInvoiceRecord | null | undefined, 
  * a camera that cannot be opened included.
  */
 export async function invoiceScan(expected: number | string, found: (ticket: TaskSaleInvoiceRecord) => void): Promise<void> {
-  if (!(await usePermission().requstPermission('CAMERA').catch(() => false))) return
-  let text: string
-  try {
-    text = (await scanCode({ onlyFromCamera: true })).result
-  } catch (e) {
-    logger.log('扫码结束', e)
-    if (isScanFailure(e) && e.kind === 'unavailable') showToast({ title: '无法打开摄像头，请检查摄像头是否可用', icon: 'none' })
-    return
-  }
+  const text = await readCodeWithCamera()
   if (!text) return
   let ticket: TaskSaleInvoiceRecord | null | undefined
   try {

@@ -1,0 +1,41 @@
+// What the equipment forms share: the rules of their fields, numbers checked by meaning, and the save.
+import { failureText } from '@/apis/helpers'
+import type { ApiResponse } from '@/apis/operation'
+import type { NumberLimit, NumberMeaning } from '@/types/limits'
+import { useSubmit } from '@/use/useSubmit'
+import type { AppEventName } from '@/util/bus'
+import { isRecord } from '@/util/narrow'
+import { numberProblem } from '@/util/numberInput'
+
+type Trigger = ('onChange' | 'onBlur')[]
+const TRIGGERS: Trigger = ['onChange', 'onBlur']
+
+export const required = (message: string) => [{ required: true, message, trigger: TRIGGERS }]
+
+/** A mileage or an odometer reading in km. */
+export const MILEAGE: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
+
+/** A number field's rule: numbers only, the message naming the field. */
+export const numeric = (label: string, meaning: NumberMeaning | NumberLimit) => [{
+  validator: (value: unknown) => numberProblem(typeof value === 'number' || typeof value === 'string' ? value : '', label, meaning) ?? true,
+  trigger: TRIGGERS,
+}]
+
+/** The toast after a save: the message inside the answer's `data`, or "保存成功!". */
+export const savedText = (answer: unknown): string => {
+  const data = isRecord(answer) ? answer.data : undefined
+  return (isRecord(data) && typeof data.msg === 'string' && data.msg) || '保存成功!'
+}
+/** The toast after a refused save: the server's message, or "保存失败!". */
+export const refusedText = (err: unknown): string => failureText(err) ?? '保存失败!'
+
+/** The save of an add or edit page: the server's message or "保存成功!", its reason or "保存失败!", then back. */
+export function useEquipmentSave(send: () => Promise<ApiResponse<unknown>>, emit: AppEventName[]) {
+  return useSubmit({
+    send,
+    loading: true,
+    success: savedText,
+    failure: refusedText,
+    emit,
+  })
+}
