@@ -22,6 +22,7 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
@@ -101,6 +102,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
+  api.route('/', createAsphaltApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

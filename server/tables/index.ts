@@ -36,6 +36,9 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import {
+  roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
+} from './asphalt'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -133,4 +136,10 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  roadTaskPlanTable,
+  roadTaskMarkupTable,
+  roadFormulaTable,
+  roadTheoryFormulaTable,
+  sceneManageTable,
+  taskSceneManageTable,
 ]
