@@ -67,6 +67,14 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** an asphalt task was saved, reviewed, deleted, moved on or its checklist saved; the task list and detail reload */
+  asphaltTaskRefresh: []
+  /** a water-stabilised task or its formula changed; the task list and detail reload */
+  waterstableTaskRefresh: []
+  /** a formula was saved or reviewed; the formula list and the asphalt task detail reload */
+  'pages/zariduvav/asphalt-formula/index': []
+  /** a site-management item was saved or deleted; the item settings reload */
+  sceneManageSetting: []
 }
 
 export type AppEventName = keyof AppEvents
