@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import type { FormulaRateRow, SceneManageItem, TaskFormulaStatusRecord } from '@/types/asphalt'
 import {
-  checklistBody, chipRecord, chipState, coldKeptFrom, formulaBody, halfTicked, placingOf, prepareTask, rateSum, reviewTag,
-  sceneGate, settingsBody, speciesFor, sumProblem, taskRequest, taskStatusTag, tickChecklist, tickSetting,
+  checklistBody, chipRecord, chipState, coldKeptFrom, formulaBody, placingOf, prepareTask, rateSum, reviewTag,
+  sceneGate, speciesFor, sumProblem, taskRequest, taskStatusTag, tickChecklist,
 } from './roadTask'
 
 describe('task tags', () => {
@@ -113,27 +113,7 @@ describe('the formula sums and body', () => {
   })
 })
 
-describe('site-management ticks', () => {
-  const settings = (): SceneManageItem[] => [{
-    itemCode: 'A', parentCode: '0', showIsOrNot: 1, childItemList: [
-      { itemCode: 'A1', parentCode: 'A', showIsOrNot: 1, mustInputIsOrNot: 1 }, { itemCode: 'A2', parentCode: 'A', showIsOrNot: 0 },
-    ],
-  }]
-  it('the settings tick cascades down and derives the top from its sub-items', () => {
-    const tree = settings()
-    const [top] = tree
-    if (!top) throw new Error('no tree')
-    expect(halfTicked(top)).toBe(true)
-    tickSetting(tree, top)
-    expect(top.childItemList?.map((c) => c.showIsOrNot)).toEqual([0, 0])
-    const first = top.childItemList?.[0]
-    if (!first) throw new Error('no child')
-    tickSetting(tree, first)
-    expect([top.showIsOrNot, halfTicked(top)]).toEqual([1, true])
-    tickSetting(tree, first)
-    expect(top.showIsOrNot).toBe(0)
-    expect(settingsBody(tree)[0]?.childItemList?.[0]).toMatchObject({ showIsOrNot: 0, mustInputIsOrNot: 1 })
-  })
+describe('the checklist ticks', () => {
   it('the checklist derives its top: 2 while some are done, 1 when all, 0 when none; a tap on 2 marks all', () => {
     const list: SceneManageItem[] = [{
       itemCode: 'A', parentCode: '0', selectedStatus: 0,

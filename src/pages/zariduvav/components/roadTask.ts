@@ -186,35 +186,9 @@ export function formulaBody(
   return { ...out, ...extra }
 }
 
-// ---- site-management ticks ----
+// ---- the checklist's ticks ----
 
 const ticked = (v: unknown): boolean => v === 1 || v === true || v === '1'
-
-/** Settings tick: a top-level item carries its sub-items, a sub-item's top follows whether any sub-item is ticked. */
-export function tickSetting(tree: SceneManageItem[], item: SceneManageItem): void {
-  item.showIsOrNot = ticked(item.showIsOrNot) ? 0 : 1
-  if (item.parentCode === '0') {
-    for (const ch of item.childItemList ?? []) ch.showIsOrNot = item.showIsOrNot
-    return
-  }
-  const top = tree.find((t) => t.itemCode === item.parentCode)
-  if (top) top.showIsOrNot = (top.childItemList ?? []).some((ch) => ticked(ch.showIsOrNot)) ? 1 : 0
-}
-
-/** Some, but not all, sub-items ticked. */
-export function halfTicked(top: SceneManageItem): boolean {
-  const children = top.childItemList ?? []
-  const n = children.filter((ch) => ticked(ch.showIsOrNot)).length
-  return n > 0 && n < children.length
-}
-
-/** The whole tree with both switches as 1 or 0. */
-export function settingsBody(tree: readonly SceneManageItem[]): SceneManageItem[] {
-  return tree.map((t) => ({
-    ...t, showIsOrNot: ticked(t.showIsOrNot) ? 1 : 0, mustInputIsOrNot: ticked(t.mustInputIsOrNot) ? 1 : 0,
-    childItemList: (t.childItemList ?? []).map((ch) => ({ ...ch, showIsOrNot: ticked(ch.showIsOrNot) ? 1 : 0, mustInputIsOrNot: ticked(ch.mustInputIsOrNot) ? 1 : 0 })),
-  }))
-}
 
 /** Checklist tick: a top-level item marks its sub-items; a sub-item's top is 1 all done, 0 none, 2 some. */
 export function tickChecklist(list: SceneManageItem[], item: SceneManageItem): void {
