@@ -24,6 +24,7 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createLinesApi } from './lines'
+import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
@@ -105,6 +106,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
+  api.route('/', createAsphaltApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

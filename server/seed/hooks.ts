@@ -29,7 +29,7 @@ export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
     sysVar('openSuboder', '0', '是否启用子目号'),
     sysVar('VerifyTwoTaskPlan', '1', '任务单二级审核'),
     sysVar('isHasColdFormula', '0', '是否有冷料配比'),
-    sysVar('AsphaltColdHotFormula', '1', '沥青冷热料配比'),
+    sysVar('AsphaltColdHotFormula', '', '沥青冷热料配比'),
     sysVar('formulaShowMatPrice', '1', '配比是否显示材料价格'),
   ] },
 ]

@@ -57,6 +57,8 @@ export interface ContractMixtureRecord {
   mixtureName: string
   stgId: string
   recStatus: number
+  /** the stake range and the layer (base layers water-stabilised, surface layers asphalt) */
+  projectName?: string
 }
 
 export interface RoadTaskRecord {
@@ -188,6 +190,7 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
 export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => perCompany((_, plant) =>
   roadContracts.flatMap(([proType], i) => mixtures.filter(([p]) => p === proType).slice(0, 3).map(([, mixtureName, stgId], j) => ({
     id: seedId(42, plant, i * 10 + j + 1), contractUID: seedId(41, plant, i + 1), mixtureName, stgId, recStatus: j === 2 ? 0 : 1,
+    projectName: `K${j}+000~K${j + 1}+500 ${(proType === 3 ? ['上基层', '中基层', '下基层'] : ['上层面', '中层面', '下层面'])[j] ?? ''}`,
   }))))
 
 export const roadTaskSeed = (): SeedGroup<RoadTaskRecord>[] => perCompany((_, plant) =>

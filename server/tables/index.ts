@@ -37,6 +37,9 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import {
+  roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
+} from './asphalt'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -139,4 +142,10 @@ export const tables: readonly AnyTable[] = [
   maintenanceTable,
   blanceTable,
   vehicleOilTable,
+  roadTaskPlanTable,
+  roadTaskMarkupTable,
+  roadFormulaTable,
+  roadTheoryFormulaTable,
+  sceneManageTable,
+  taskSceneManageTable,
 ]

@@ -36,7 +36,7 @@ export const roadContractTable = defineTable<RoadContractRecord>({
 
 export const contractMixtureTable = defineTable<ContractMixtureRecord>({
   name: 'contract_mixture', scope: 'company', key: 'id',
-  columns: { id: 'text', contractUID: 'text', mixtureName: 'text', stgId: 'text', recStatus: 'integer' },
+  columns: { id: 'text', contractUID: 'text', mixtureName: 'text', stgId: 'text', recStatus: 'integer', projectName: 'text' },
   seed: seed.contractMixtureSeed,
 })
 

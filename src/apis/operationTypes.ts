@@ -35,6 +35,10 @@ import type {
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
 
+import type {
+  AsphaltFormulaRecord, AsphaltTaskPlanRecord, SceneManageItem, TaskFormulaStatusRecord, TaskPriceMarkupRow, TheoryFormulaRow as RoadTheoryFormulaRow,
+} from '@/types/asphalt'
+
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
 /** The pump-price insert spells the type and price its own way, and names the detail code three times. */
@@ -153,7 +157,7 @@ export interface GeneratedOperationTypes {
   'dispatchApi.appendContractNum': ApiOperation<TaskKey & { appendContractNum: string }>
   'dispatchApi.deleteOneTaskPump': ApiOperation<TaskKey & { vehicleId: string }>
   'dispatchApi.getJumpVehicleList': ApiOperation<TaskKey, TaskPumpRecord[]>
-  'dispatchApi.getStirInfoSet': ApiOperation<NoArgs, ProductionLine[]>
+  'dispatchApi.getStirInfoSet': ApiOperation<NoArgs | { proType: number | string }, ProductionLine[]>
   'dispatchApi.getProduceCars': ApiOperation<NoArgs, ProducingCarGroup[]>
   'dispatchApi.getReturnAndRemnantNum': ApiOperation<{ vehicleId: string }, { remnantnum?: number | string; returnnum?: number | string } | null>
   'dispatchApi.getSendCarDistance': ApiOperation<PageQuery<{ taskId: string; proType: number }>, SendCarDetailRecord[]>
@@ -203,7 +207,7 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>
-  'systemvarinitApi.detail': ApiOperation<{ systemVar: string }, { varValue?: string | number }>
+  'systemvarinitApi.detail': ApiOperation<{ systemVar: string; compid?: string }, { varValue?: string | number }>
   'taskPlanApi.addTaskPlan': ApiOperation<TaskPlanRecord, { msg?: string } | null>
   'taskPlanApi.deleteTaskPlan': ApiOperation<TaskKey>
   'taskPlanApi.getPreNumCount': ApiOperation<TaskListArgs, TaskVolumeTotals>
@@ -356,4 +360,47 @@ export interface GeneratedOperationTypes {
   'vehicleRequestApi.updateReturnVehicle': ApiOperation<VehicleRequestRecord>
   'vehicleRequestApi.updateVehicleRequest': ApiOperation<VehicleRequestRecord>
   'vehicleRequestApi.updateVerifyStatus': ApiOperation<{ vehicleRequestCode: string; verifyStatus: 0 | 1 }>
+  'asphaltApi.taskPlan_getTaskPlanList': PageOf<AsphaltTaskPlanRecord>
+  'asphaltApi.taskPlan_getTaskPlanDetail': ApiOperation<TaskKey, AsphaltTaskPlanRecord>
+  'asphaltApi.taskPlan_verifyTaskPlan': Saving<TaskKey & { verifyStatus: 0 | 1 }>
+  'asphaltSoilApi.taskPlan_getTaskPlanList': PageOf<AsphaltTaskPlanRecord>
+  'asphaltSoilApi.taskPlan_getTaskPlanDetail': ApiOperation<TaskKey, AsphaltTaskPlanRecord>
+  'asphaltSoilApi.taskPlan_verifyTaskPlan': Saving<TaskKey & { verifyStatus: 0 | 1 }>
+  'asphaltApi.taskPlan_makeAsphaltTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
+  'asphaltApi.taskPlan_addTaskPlanList': Saving<Params>
+  'asphaltApi.taskPlan_editTaskPlanList': Saving<Params>
+  'asphaltApi.taskPlan_cancelAsphaltTaskPlan': Saving<TaskKey>
+  'asphaltApi.taskPlan_changeAsphaltTaskPlanStatus': Saving<TaskKey & { taskStatus: number }>
+  'asphaltApi.taskPlan_selectAsphaltContractPriceMarp': ApiOperation<TaskKey, TaskPriceMarkupRow[]>
+  /** replaces the task's markups; an empty `list` names the task beside it */
+  'asphaltApi.taskPlan_addAsphaltTaskPriceMarkup': Saving<{ taskId?: string; list: TaskPriceMarkupRow[] }>
+  'asphaltApi.taskPlan_queryTaskFormulaStatus': ApiOperation<TaskKey & { type: 2 | 3 }, TaskFormulaStatusRecord[]>
+  'asphaltApi.taskPlan_getAsphaltTaskPreConsume': ApiOperation<TaskKey, Record<string, number | string> | null>
+  'asphaltApi.taskPlan_getAsphaltTaskSceneManageList': ApiOperation<TaskKey, SceneManageItem[]>
+  'asphaltApi.taskPlan_saveAsphaltTaskSceneManage': Saving<TaskKey & { taskSceneManageResList: SceneManageItem[] }>
+  'asphaltApi.contract_selectAsphaltSalesContractProjectDetail': PickerList
+  'asphaltApi.formula_getAsphaltFormulaTaskPlanList': PageOf<AsphaltTaskPlanRecord>
+  'asphaltApi.formula_getAsphaltFormulaDetail': ApiOperation<Params, AsphaltFormulaRecord>
+  'asphaltApi.formula_getAsphaltTheoryFormulaDetail': ApiOperation<Params, AsphaltFormulaRecord>
+  'asphaltApi.formula_queryAsphaltTheoryFormulaList': PageOf<RoadTheoryFormulaRow>
+  'asphaltApi.formula_saveAsphaltHotFormula': Saving<Params>
+  'asphaltApi.formula_saveAsphaltColdFormula': Saving<Params>
+  'asphaltApi.formula_verifyAsphaltFormula': Saving<Params>
+  'asphaltSoilApi.taskPlan_makeAsphaltSoilTaskPlanId': ApiOperation<NoArgs, { taskId?: string }>
+  'asphaltSoilApi.taskPlan_addAsphaltSoilTaskPlan': Saving<Params>
+  'asphaltSoilApi.taskPlan_editAsphaltSoilTaskPlan': Saving<Params>
+  'asphaltSoilApi.taskPlan_cancelAsphaltSoilTaskPlan': Saving<TaskKey>
+  'asphaltSoilApi.taskPlan_changeAsphaltSoilTaskPlanStatus': Saving<TaskKey & { taskStatus: number }>
+  'asphaltSoilApi.taskPlan_selectAsphaltSoilContractPriceMarp': ApiOperation<TaskKey, TaskPriceMarkupRow[]>
+  'asphaltSoilApi.formula_getAsphaltSoilFormulaTaskPlanList': PageOf<AsphaltTaskPlanRecord>
+  'asphaltSoilApi.formula_getAsphaltSoilFormulaDetail': ApiOperation<Params, AsphaltFormulaRecord>
+  'asphaltSoilApi.formula_getAsphaltSoilTheoryFormulaDetail': ApiOperation<Params, AsphaltFormulaRecord>
+  'asphaltSoilApi.formula_queryAsphaltSoilTheoryFormulaList': PageOf<RoadTheoryFormulaRow>
+  'asphaltSoilApi.formula_saveAsphaltSoilFormula': Saving<Params>
+  'asphaltSoilApi.formula_verifyAsphaltSoilFormula': Saving<Params>
+  'sceneManageApi.getSceneManageList': ApiOperation<{ parentCode: string }, SceneManageItem[]>
+  'sceneManageApi.setSceneManage': Saving<{ sceneManageVOS: SceneManageItem[] }>
+  'sceneManageApi.addSceneManage': Saving<{ sceneManageAddReqList: SceneManageItem[] }>
+  'sceneManageApi.addChildSceneManage': Saving<{ parentCode: string; parentName: string; sceneManageAddReqList: SceneManageItem[] }>
+  'sceneManageApi.deleteSceneManage': Saving<{ itemCode: string }>
 }

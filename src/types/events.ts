@@ -86,6 +86,14 @@ export interface AppEvents extends PickerEvents {
   'pages/zariduvav/jiayoujilu/jiayoujilu': []
   /** a refuelling was saved; its detail fetches it again */
   'pages/zariduvav/jiayoujilu/detail': []
+  /** an asphalt task was saved, reviewed, deleted, moved on or its checklist saved; the task list and detail reload */
+  asphaltTaskRefresh: []
+  /** a water-stabilised task or its formula changed; the task list and detail reload */
+  waterstableTaskRefresh: []
+  /** a formula was saved or reviewed; the formula list and the asphalt task detail reload */
+  'pages/zariduvav/asphalt-formula/index': []
+  /** a site-management item was saved or deleted; the item settings reload */
+  sceneManageSetting: []
 }
 
 export type AppEventName = keyof AppEvents

@@ -1,0 +1,94 @@
+// The rows of the site-management edit pages (top-level items, or the sub-items of one): load, add, name,
+// delete and save, one save at a time; saved rows go by their code, so a second save adds nothing twice.
+import { ref, type Ref } from 'vue'
+import { sceneManageApi } from '@/apis'
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { useSubmit, type Submit } from '@/use/useSubmit'
+import { emit } from '@/util/bus'
+import type { SceneManageItem } from '@/types/asphalt'
+
+export interface SceneRow extends SceneManageItem {
+  /** the name as last saved, for the message of a row emptied */
+  savedName?: string
+}
+
+export interface SceneRowsOptions {
+  /** the top-level item whose sub-items are edited; none: the top-level items */
+  parent?: { parentCode: string; parentName: string }
+  /** the caption of a row: "一级项目" or "二级项目" */
+  caption: string
+  /** the delete question */
+  confirm: string
+}
+
+export interface SceneRows {
+  rows: Ref<SceneRow[]>
+  load: () => Promise<void>
+  add: () => void
+  remove: (index: number) => Promise<void>
+  save: Submit
+}
+
+export function useSceneRows(options: SceneRowsOptions): SceneRows {
+  const rows = ref<SceneRow[]>([])
+  const parentCode = options.parent?.parentCode ?? ''
+
+  async function load(): Promise<void> {
+    showLoading({ title: '' })
+    try {
+      const data = (await sceneManageApi.getSceneManageList({ parentCode })).data ?? []
+      const items = options.parent ? (data[0]?.childItemList ?? []) : data
+      rows.value = items.map((r) => ({ itemCode: r.itemCode, itemName: r.itemName, parentCode: r.parentCode, savedName: r.itemName }))
+    } catch {
+      rows.value = []
+    } finally {
+      hideLoading()
+    }
+  }
+
+  function add(): void {
+    // a sub-item added here carries its parent's code before it is saved
+    rows.value.push({ itemName: '', parentCode: options.parent ? parentCode : '0' })
+    setTimeout(() => window.scrollTo({ top: document.body.scrollHeight, behavior: 'smooth' }), 300)
+  }
+
+  async function remove(index: number): Promise<void> {
+    const row = rows.value[index]
+    if (!row) return
+    if (!(await showModal({ content: options.confirm, showCancel: true })).confirm) return
+    if (!row.itemCode) {
+      rows.value.splice(index, 1)
+      return
+    }
+    try {
+      await sceneManageApi.deleteSceneManage({ itemCode: row.itemCode })
+    } catch {
+      return
+    }
+    showToast({ title: '删除成功', icon: 'none' })
+    rows.value.splice(rows.value.indexOf(row), 1)
+    emit('sceneManageSetting')
+  }
+
+  const named = () => rows.value.filter((r) => (r.itemName ?? '').trim() !== '')
+  const body = (): SceneManageItem[] => named().map((r) => (r.itemCode
+    ? { itemCode: r.itemCode, itemName: (r.itemName ?? '').trim(), parentCode: r.parentCode }
+    : { itemName: (r.itemName ?? '').trim(), parentCode: r.parentCode }))
+
+  const save = useSubmit({
+    validate: () => {
+      const emptied = rows.value.findIndex((r) => r.itemCode && (r.itemName ?? '').trim() === '')
+      const row = rows.value[emptied]
+      return row ? `${options.caption}(${emptied + 1})「${row.savedName ?? ''}」的名称不能为空` : undefined
+    },
+    send: () => (options.parent
+      ? sceneManageApi.addChildSceneManage({ ...options.parent, sceneManageAddReqList: body() })
+      : sceneManageApi.addSceneManage({ sceneManageAddReqList: body() })),
+    emit: 'sceneManageSetting',
+    back: 0,
+    // the rows come back with their codes, so the next 确定 renames them instead of adding them again
+    onSuccess: () => void load(),
+  })
+
+  return { rows, load, add, remove, save }
+}
