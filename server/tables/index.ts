@@ -36,6 +36,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import { equipTable, operateTable, potTable } from './equipment'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -133,4 +134,7 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  equipTable,
+  potTable,
+  operateTable,
 ]
