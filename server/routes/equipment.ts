@@ -198,8 +198,10 @@ export function createDeviceMonitorApi(state: ServerState, settings: ServerSetti
     if (!equip) return c.json(refuse('设备不存在'))
     if (equip.status !== '1') return c.json(refuse('设备离线'))
     const text = (c.req.query('weight') ?? '').trim()
+    // plain decimals only, as the app checks them: no exponent, no hex, no "Infinity"
+    if (text && !/^-?\d+(\.\d+)?$/.test(text)) return c.json(refuse('重量请输入有效的数字'))
     const weight = Number(text)
-    if (!text || !Number.isFinite(weight) || weight <= 0) return c.json(refuse('重量必须大于0'))
+    if (!text || weight <= 0) return c.json(refuse('重量必须大于0'))
     const pot = c.var.db.find(potTable, c.req.query('potId') ?? '')
     if (!pot || pot.equipId !== equip.id) return c.json(refuse('料罐不存在'))
     c.var.db.insert(operateTable, {
