@@ -76,7 +76,7 @@ describe('device list answer', () => {
     const rows = devicesOf({ producerList: [
       { equipList: [{ id: '1', sn: 'a', equipName: 'A', status: '1', carId: '7', vehicelNo: 'x' }] },
       {},
-      { equipList: [{ id: '2', sn: 'b', equipName: 'B', status: '0', carId: '8', vehicelNo: 'y', sortNumber: 4 } as never] },
+      { equipList: [{ id: '2', sn: 'b', equipName: 'B', status: '0', carId: '8', vehicelNo: 'y', sortNumber: 4 }] },
     ] })
     expect(rows.map((r) => [r.id, r.sortNumber])).toEqual([['1', undefined], ['2', '4']])
   })
