@@ -21,14 +21,15 @@ export const SCROLL_BUDGET_MS = 100
 const testBuildDir = fileURLToPath(new URL('./dist/long-list-app', import.meta.url))
 const route = 'pages/zariduvav/tasks/tasks'
 
-async function buildTestApp(): Promise<void> {
+/** The browser-test build (with its navigation hook) into `outDir`. */
+export async function buildTestApp(outDir = testBuildDir): Promise<void> {
   try {
     await build({
       root: repoRoot,
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       mode: 'e2e',
       logLevel: 'warn',
-      build: { outDir: testBuildDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true },
     })
   } catch (err) {
     throw new Error(`browser-test build failed: ${err instanceof Error ? err.message : String(err)}`, { cause: err })
