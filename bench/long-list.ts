@@ -9,7 +9,7 @@ import { build } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { repoRoot } from './build'
-import { openFreshPage, type BenchContext, type BenchRow } from './lib'
+import { openFreshPage, signInAndOpen, type BenchContext, type BenchRow } from './lib'
 
 export const ROWS = 1000
 export const CPU_SLOWDOWN = 4
@@ -44,14 +44,7 @@ async function seedTasks(serverUrl: string): Promise<void> {
 }
 
 async function openList(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl)
-  await page.locator('#vm-splash').waitFor({ state: 'detached' })
-  await page.getByPlaceholder('请输入用户名').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
-  await page.getByRole('button', { name: '登录' }).click()
-  await page.waitForFunction(() => location.hash.includes('pages/home/home'), undefined, { timeout: 30_000 })
-  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}`)
+  await signInAndOpen(page, appUrl, `/${route}`)
   await page.locator(`[data-route="${route}"] .task-card`).first().waitFor()
 }
 

@@ -5,7 +5,7 @@ import { fileURLToPath, URL } from 'node:url'
 import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { buildTestApp } from './long-list'
-import { openFreshPage, watchNetwork, type BenchContext, type BenchRow } from './lib'
+import { openFreshPage, signInAndOpen, watchNetwork, type BenchContext, type BenchRow } from './lib'
 
 export const POLLS = 200
 export const FIRST = 20
@@ -18,14 +18,7 @@ const route = 'pages/zariduvav/shebei/jiankong'
 const DEVICE = 'id=1796401000000000001&sn=WJJ31010101&equipName=1%E5%8F%B7&status=1&carId=101&vehicelNo=x'
 
 async function openMonitor(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl)
-  await page.locator('#vm-splash').waitFor({ state: 'detached' })
-  await page.getByPlaceholder('请输入用户名').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
-  await page.getByRole('button', { name: '登录' }).click()
-  await page.waitForFunction(() => location.hash.includes('pages/home/home'), undefined, { timeout: 30_000 })
-  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}?${DEVICE}`)
+  await signInAndOpen(page, appUrl, `/${route}?${DEVICE}`)
   await page.locator(`[data-route="${route}"] [data-test=pot]`).first().waitFor()
 }
 

@@ -70,6 +70,9 @@ describe('dosing devices', () => {
     await expect.poll(() => top().locator('[data-test=device-row]').count()).toBe(3)
     expect(await top().locator('[data-test=device-row][data-status="0"]').count()).toBe(0)
     expect((await requests()).filter((r) => r.path.endsWith('equipList')).at(-1)?.query.status).toBe('1')
+    await page.locator('[data-test=filter-apply]').filter({ visible: true }).waitFor({ state: 'detached' }).catch(() => undefined)
+    await toast(page).waitFor({ state: 'hidden' })
+    await page.screenshot({ path: 'e2e/screenshots/device-list.png' })
 
     await top().locator('[data-test=device-row]', { hasText: '1号外加剂罐车' }).click()
     await waitForRoute(page, MONITOR)
@@ -86,6 +89,7 @@ describe('dosing devices', () => {
     await expect.poll(() => recordOf(0).getAttribute('data-status'), { timeout: 15000 }).toBe('3')
     expect(await leftOf(0)).toBe(before - 20)
     expect(await pot(0).locator('[data-test=pump]').textContent()).toBe('停止')
+    await page.screenshot({ path: 'e2e/screenshots/device-monitor.png' })
 
     // a long dose stopped while it runs; a waiting one voided
     await doseOn(1, '60')
@@ -111,6 +115,7 @@ describe('dosing devices', () => {
     await expect.poll(async () => (await requests()).filter((r) => r.path.endsWith('operateList')).at(-1)?.query['operateTypes[0]']).toBe('3')
     await expect.poll(() => top().locator('[data-test=log-row]').count()).toBeGreaterThan(0)
     expect(new Set(await top().locator('[data-test=log-state]').allTextContents())).toEqual(new Set(['成功']))
+    await page.screenshot({ path: 'e2e/screenshots/device-log.png' })
     await expect.poll(polls, { timeout: 10000 }).toBeGreaterThan(pollsAtLog + 1)
   })
 

@@ -99,7 +99,7 @@ export const operateSeed = (): SeedGroup<OperateRow>[] => perCompany((company, p
           dosed: status === 3 ? weight : 0,
           empname: people[(n + k) % people.length],
           createTime: stamp(new Date(now - ((states.length - n) * 26 + k * 3) * 3600_000)),
-          remarks: `加药${weight}kg`,
+          remarks: `${pot.additiveName}加药${weight}kg`,
           status,
           operateType: '加药',
         })

@@ -8,11 +8,20 @@ const fake = vi.hoisted(() => ({
   delOperateRecord: vi.fn(), equipOperate: vi.fn(),
 }))
 const toasts = vi.hoisted(() => [] as string[])
+const modal = vi.hoisted(() => ({ confirm: true, asked: [] as string[] }))
 vi.mock('@/apis/deviceMonitor', async (original) => ({ ...await original<object>(), deviceMonitor: fake }))
 vi.mock('@/platform/feedback', async (original) => ({
   ...await original<object>(),
   showToast: (o: { title: string }) => { toasts.push(o.title) },
+  showModal: (o: { content: string }) => {
+    modal.asked.push(o.content)
+    return Promise.resolve({ confirm: modal.confirm, cancel: !modal.confirm })
+  },
 }))
+vi.mock('@/config', async (original) => {
+  const real = await original<{ config: object }>()
+  return { config: { ...real.config, monitorTestVideoUrl: 'http://stand.in/test.webm' } }
+})
 
 const { useMonitor } = await import('./useMonitor')
 const AppendModal = (await import('./AppendModal.vue')).default
@@ -86,6 +95,23 @@ describe('live monitor', () => {
     expect(fake.executeCommond).toHaveBeenCalledWith({ id: 'r1', commond: 0 })
     expect(toasts).toEqual(toast ? [toast] : [])
     expect(fake.potList).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['an http address', { code: 0, data: { url: 'http://cam/live.webm' } }, true, 'http://cam/live.webm', false],
+    ['no code', { data: { url: 'https://cam/a' } }, true, 'https://cam/a', false],
+    ['an address of another scheme', { code: 0, data: { url: 'javascript:alert(1)' } }, true, undefined, false],
+    ['a failure, confirmed', { code: 1 }, true, 'http://stand.in/test.webm', true],
+    ['a failure, cancelled', { code: 1 }, false, undefined, true],
+  ])('video: %s', async (_name, answer, confirm, url, asked) => {
+    modal.confirm = confirm
+    modal.asked.length = 0
+    fake.liveStream.mockResolvedValue(answer)
+    const monitor = useMonitor()
+    monitor.videoUrl.value = 'http://earlier'
+    await monitor.loadVideo()
+    expect(monitor.videoUrl.value).toBe(url)
+    expect(modal.asked).toEqual(asked ? ['获取视频地址失败! 是否加载测试视频!'] : [])
   })
 
   it('moves the camera from its first assumed position, lowered, up', async () => {

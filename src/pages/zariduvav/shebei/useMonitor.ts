@@ -2,6 +2,7 @@
 // (also while another page lies above it), and the commands on the camera and on the pots' operations.
 import { reactive, ref, shallowRef } from 'vue'
 import { deviceFailure, deviceMonitor, deviceOk, type DeviceAnswer } from '@/apis/deviceMonitor'
+import { isHttpUrl } from '@/platform/device'
 import { showModal, showToast } from '@/platform/feedback'
 import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/equipment'
 import { config } from '@/config'
@@ -62,7 +63,9 @@ export function useMonitor(options: UseMonitorOptions = {}) {
       return
     }
     if (deviceOk(answer)) {
-      videoUrl.value = answer.data?.url || undefined
+      // an address from the device server plays only when it is http(s)
+      const url = answer.data?.url
+      videoUrl.value = url && isHttpUrl(url) ? url : undefined
       return
     }
     const { confirm } = await showModal({ title: '提示', content: '获取视频地址失败! 是否加载测试视频!', showCancel: true })
