@@ -36,7 +36,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
-import { equipTable, operateTable, potTable } from './equipment'
+import { equipTable, operateTable, potTable } from './device-monitor'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,

@@ -5,7 +5,7 @@ import { stringify } from 'qs'
 import { request } from '@/platform/http'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { config } from '@/config'
-import type { DeviceRealStatus, EquipListData, OperateListData, PotRecord } from '@/types/equipment'
+import type { DeviceRealStatus, EquipListData, OperateListData, PotRecord } from '@/types/dosing'
 import { isRecord } from '@/util/narrow'
 
 /** The device server's envelope: `code` 0 or absent is success, else `msg` says why. */

@@ -1,7 +1,7 @@
 // The device list's request and answer: the online filter, the producers' devices joined into one page, the counts.
 import { deviceMonitor } from '@/apis/deviceMonitor'
 import type { ApiResponse } from '@/apis/operation'
-import type { EquipListData, EquipRecord } from '@/types/equipment'
+import type { EquipListData, EquipRecord } from '@/types/dosing'
 import { deviceOf } from './monitor'
 
 export const STATUS_FILTERS = ['全部', '在线', '离线'] as const

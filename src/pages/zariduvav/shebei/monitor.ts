@@ -1,5 +1,5 @@
 // What the live monitor draws from a pot, an operation and the live state.
-import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/equipment'
+import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/dosing'
 import { numberProblem } from '@/util/numberInput'
 import { isRecord } from '@/util/narrow'
 

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import { deviceMonitor, deviceOk } from '@/apis/deviceMonitor'
 import type { ApiResponse } from '@/apis/operation'
-import { OPERATE_STATES } from '@/types/equipment'
+import { OPERATE_STATES } from '@/types/dosing'
 import { getDateRangePresets } from '@/util/dateRangePresets'
 
 export interface StateOption { code: number; label: string; checked: boolean }

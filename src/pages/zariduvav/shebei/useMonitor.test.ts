@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { DeviceAnswer } from '@/apis/deviceMonitor'
-import type { EquipRecord, PotRecord } from '@/types/equipment'
+import type { EquipRecord, PotRecord } from '@/types/dosing'
 
 const fake = vi.hoisted(() => ({
   potList: vi.fn(), realStatus: vi.fn(), liveStream: vi.fn(), cameraOperate: vi.fn(), executeCommond: vi.fn(),

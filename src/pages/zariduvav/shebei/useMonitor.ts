@@ -4,7 +4,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { deviceFailure, deviceMonitor, deviceOk, type DeviceAnswer } from '@/apis/deviceMonitor'
 import { isHttpUrl } from '@/platform/device'
 import { showModal, showToast } from '@/platform/feedback'
-import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/equipment'
+import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/dosing'
 import { config } from '@/config'
 import { cameraButtonOf, commandOf, initialRealStatus } from './monitor'
 

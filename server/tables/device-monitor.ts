@@ -1,7 +1,7 @@
 // The device-monitoring server's tables: dosing devices, their additive pots and the operations on them.
 import { defineTable } from '../db/table'
-import { equipSeed, operateSeed, potSeed } from '../seed/equipment'
-import type { EquipRow, OperateRow, PotRow } from '../seed/equipment'
+import { equipSeed, operateSeed, potSeed } from '../seed/device-monitor'
+import type { EquipRow, OperateRow, PotRow } from '../seed/device-monitor'
 
 export const equipTable = defineTable<EquipRow>({
   name: 'equip_device', scope: 'company', key: 'id',

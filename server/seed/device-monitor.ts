@@ -1,7 +1,7 @@
 // The plants' admixture dosing devices on the device-monitoring server: devices by producer, their pots and
 // the operations on them (doses in the states 0–6).
 import type { SeedGroup } from '../db/table'
-import type { EquipRecord, OperateRecord, PotRecord } from '../../src/types/equipment'
+import type { EquipRecord, OperateRecord, PotRecord } from '../../src/types/dosing'
 import type { Known } from './types'
 import { perCompany, plateOf, seedId } from './plants'
 

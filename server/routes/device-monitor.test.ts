@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { call, signedInServer } from '../test-client'
-import { DOSE_STEP_KG } from './equipment'
+import { DOSE_STEP_KG } from './device-monitor'
 
 const server = signedInServer()
 // the demo account: its user id and the plant of its sign-in answer
