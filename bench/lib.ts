@@ -363,3 +363,15 @@ export function collectAssets(page: Page, origin: string): () => Promise<LoadedA
   })
   return async () => (await Promise.all(pending)).filter((a): a is LoadedAsset => a !== undefined)
 }
+
+/** Signs the demo account in on a browser-test build and opens `url` through the build's navigation hook. */
+export async function signInAndOpen(page: Page, appUrl: string, url: string): Promise<void> {
+  await page.goto(appUrl)
+  await page.locator('#vm-splash').waitFor({ state: 'detached' })
+  await page.getByPlaceholder('请输入用户名').fill('13800138000')
+  await page.getByPlaceholder('请输入密码').fill('123456')
+  await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
+  await page.getByRole('button', { name: '登录' }).click()
+  await page.waitForFunction(() => location.hash.includes('pages/home/home'), undefined, { timeout: 30_000 })
+  await page.evaluate((to) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url: to }), url)
+}

@@ -9,7 +9,7 @@ import { build } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { repoRoot } from './build'
-import { openFreshPage, type BenchContext, type BenchRow } from './lib'
+import { openFreshPage, signInAndOpen, type BenchContext, type BenchRow } from './lib'
 
 export const ROWS = 1000
 export const CPU_SLOWDOWN = 4
@@ -21,14 +21,15 @@ export const SCROLL_BUDGET_MS = 100
 const testBuildDir = fileURLToPath(new URL('./dist/long-list-app', import.meta.url))
 const route = 'pages/zariduvav/tasks/tasks'
 
-async function buildTestApp(): Promise<void> {
+/** The browser-test build (with its navigation hook) into `outDir`. */
+export async function buildTestApp(outDir = testBuildDir): Promise<void> {
   try {
     await build({
       root: repoRoot,
       configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
       mode: 'e2e',
       logLevel: 'warn',
-      build: { outDir: testBuildDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true },
     })
   } catch (err) {
     throw new Error(`browser-test build failed: ${err instanceof Error ? err.message : String(err)}`, { cause: err })
@@ -43,14 +44,7 @@ async function seedTasks(serverUrl: string): Promise<void> {
 }
 
 async function openList(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl)
-  await page.locator('#vm-splash').waitFor({ state: 'detached' })
-  await page.getByPlaceholder('请输入用户名').fill('13800138000')
-  await page.getByPlaceholder('请输入密码').fill('123456')
-  await page.locator('.van-checkbox').filter({ hasText: '我已阅读并同意' }).locator('.van-checkbox__icon').click()
-  await page.getByRole('button', { name: '登录' }).click()
-  await page.waitForFunction(() => location.hash.includes('pages/home/home'), undefined, { timeout: 30_000 })
-  await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }), `/${route}`)
+  await signInAndOpen(page, appUrl, `/${route}`)
   await page.locator(`[data-route="${route}"] .task-card`).first().waitFor()
 }
 

@@ -31,5 +31,5 @@ export function apiMiddleware(state: ServerState): MiddlewareHandler {
 async function record(state: ServerState, raw: Request, path: string, query: Record<string, string>): Promise<void> {
   const headers: Record<string, string> = {}
   raw.headers.forEach((value, key) => { headers[key] = value })
-  recordRequest(state, { method: raw.method, path, query, headers, body: await readBody(raw) })
+  recordRequest(state, { method: raw.method, path, query, search: new URL(raw.url).search.slice(1), headers, body: await readBody(raw) })
 }

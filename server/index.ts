@@ -9,6 +9,7 @@ import { fail } from './envelope'
 import { createMainApi, notImplemented } from './routes/main'
 import { MAX_UPLOAD_BYTES, isUploadPath } from './routes/storage'
 import { createSupportApi } from './routes/support'
+import { createDeviceMonitorApi } from './routes/device-monitor'
 import { createMapService, mapServiceBase } from './routes/hooks'
 import { createMapPage, mapPageSettings } from './routes/erp-map'
 import { createTestControl } from './routes/test-control'
@@ -82,7 +83,8 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   const main = createMainApi(state, settings)
   for (const base of settings.mainBases) app.route(mountPoint(base), main)
   const support = createSupportApi(state)
-  for (const base of [...settings.adminBases, settings.deviceMonitorBase]) app.route(mountPoint(base), support)
+  for (const base of settings.adminBases) app.route(mountPoint(base), support)
+  app.route(mountPoint(settings.deviceMonitorBase), createDeviceMonitorApi(state, settings))
   app.route(mountPoint(mapServiceBase()), createMapService(state))
   app.route(mountPoint(mapPageSettings().base), createMapPage())
 

@@ -52,6 +52,8 @@ export interface RecordedRequest {
   /** full request path, base included */
   path: string
   query: Record<string, string>
+  /** the query string as sent, without "?" (key order and encoding kept) */
+  search?: string
   /** lower-case header names */
   headers: Record<string, string>
   /** parsed JSON body, the raw text when it is not JSON, null when empty */

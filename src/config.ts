@@ -37,6 +37,8 @@ export const config = {
   /** "/" sends the support operations to the main server */
   adminBasePath: env.VITE_ADMIN_BASE_PATH ?? '/',
   deviceMonitorBaseUrl: resolveBase(env.VITE_DEVICE_MONITOR_BASE),
+  /** demonstration video the live monitor offers when a device's stream cannot be had */
+  monitorTestVideoUrl: resolveAddress(env.VITE_MONITOR_TEST_VIDEO_URL),
   clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
   pwdKey: env.VITE_PWD_KEY ?? '',
   defaultMapKey: env.VITE_MAP_KEY ?? '',

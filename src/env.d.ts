@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_BASE_DEVELOPMENT: string
   readonly VITE_ADMIN_BASE_PATH: string
   readonly VITE_DEVICE_MONITOR_BASE: string
+  readonly VITE_MONITOR_TEST_VIDEO_URL: string
   readonly VITE_CLIENT_CREDENTIAL: string
   readonly VITE_PWD_KEY: string
   readonly VITE_APP_ID: string

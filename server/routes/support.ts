@@ -1,4 +1,4 @@
-// The admin-side support server and the device-monitoring server: the support dictionary; every other path is unknown.
+// The admin-side support server: the support dictionary; every other path is unknown.
 import { Hono } from 'hono'
 import { apiMiddleware } from '../api'
 import type { ServerState } from '../state'

@@ -40,6 +40,7 @@ import {
 import {
   roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
 } from './asphalt'
+import { equipTable, operateTable, potTable } from './device-monitor'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -148,4 +149,7 @@ export const tables: readonly AnyTable[] = [
   roadTheoryFormulaTable,
   sceneManageTable,
   taskSceneManageTable,
+  equipTable,
+  potTable,
+  operateTable,
 ]
