@@ -21,6 +21,7 @@ import { createFleetAdminApi } from './fleet-admin'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
+import { createWeighingApi } from './weighing'
 import { createLinesApi } from './lines'
 import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
@@ -95,6 +96,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractApi(state))
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
+  api.route('/', createWeighingApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi(state))
   api.route('/', createTasksApi(state))

@@ -37,6 +37,7 @@ import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
 
+import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
 export const tables: readonly AnyTable[] = [
   tenantTable,
   packageTable,
@@ -133,4 +134,9 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  appointmentTable,
+  blacklistTable,
+  contactTable,
+  driverNoticeTable,
+  reserveWordTable,
 ]
