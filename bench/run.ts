@@ -12,6 +12,7 @@ import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { serverLoad } from './server-load'
 import { mapPage } from './map-page'
+import { poster } from './poster'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -24,6 +25,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'consumption-page', run: consumptionPage },
   { name: 'server-load', run: serverLoad },
   { name: 'map-page', run: mapPage },
+  { name: 'poster', run: poster },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

@@ -59,17 +59,19 @@ describe('the weighbridge', () => {
     const before = (await inProgress()).length
     expect((await weigh()).data).toEqual({ first: 1, second: 0 })
     const load = (await inProgress()).find((r) => r.allowOut === 1) as Row
-    expect(load).toMatchObject({ stoName: '石子仓A', isPassOrNot: 2, secondTime: '' })
+    expect(load).toMatchObject({ stoName: '粉煤灰仓', isPassOrNot: 2, secondTime: '' })
     expect((await inProgress()).length).toBe(before + 1)
-    expect((await queue()).find((r) => r.stkCode === 'KW009')?.weighStatus).toBe(1)
+    expect((await queue()).find((r) => r.stkCode === 'KW003')?.weighStatus).toBe(1)
 
-    const moved = await post(`${B}stock/setWarehouseLocation`, { stiCode: load.stiCode, stirId: '0', stkCode: 'KW010', compid: '310101' })
-    expect(moved.code).toBe(200)
+    const move = (stirId: string, stkCode: string) => post(`${B}stock/setWarehouseLocation`, { stiCode: load.stiCode, stirId, stkCode, compid: '310101' })
+    expect((await move('1', 'KW004')).msg).toBe('该库位不能存放此材料')
+    expect((await move('0', 'KW003')).msg).toBe('库位不存在')
+    expect((await move('1', 'KW003')).code).toBe(200)
     expect((await weigh()).data).toEqual({ first: 0, second: 1 })
     const done = (await get<Page>(`${B}rawMaterials/listCompletedStockinByPage?current=1&size=5&queryParams=${String(load.vehicleId)}&saleType=0`)).data.records[0]
     const gross = Number(load.grWeight)
     const tare = Number(load.taWeight)
-    expect(done).toMatchObject({ stiCode: load.stiCode, stoName: '石子仓B', taWeight: tare, netWeight: gross - tare, clWeight: gross - tare })
+    expect(done).toMatchObject({ stiCode: load.stiCode, stoName: '粉煤灰仓', stoNameStr: '1#生产线 -> 粉煤灰仓', taWeight: tare, netWeight: gross - tare, clWeight: gross - tare })
   })
 
   it('narrows the completed loads by the filter keys, in kilograms', async () => {

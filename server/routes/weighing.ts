@@ -193,6 +193,7 @@ export function createWeighingApi(): Hono<MainEnv> {
     if (!load || !(load.secondTime ?? '').startsWith('2000-01-01') && load.secondTime) return c.json(fail(400, '过磅记录不存在或已完成'))
     const location = c.var.db.find(stockLocationTable, text(body.stkCode))
     if (!location || location.stirId !== text(body.stirId)) return c.json(fail(400, '库位不存在'))
+    if (load.matParent && location.matParent !== load.matParent) return c.json(fail(400, '该库位不能存放此材料'))
     c.var.db.update(stockInTable, load.stiCode, {
       stkCode: location.stkCode, stirId: location.stirId, stirName: location.stirName, stoName: location.stoName,
       stoNameStr: `${location.stirName} -> ${location.stoName}`,

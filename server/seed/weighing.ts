@@ -130,7 +130,7 @@ export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
         ...extra,
       }
     }
-    const g = GOODS[2]
+    const g = GOODS[3]
     return [
       row(1, 0),
       row(2, 0),
@@ -148,6 +148,14 @@ export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
 export const blacklistSeed = (): SeedGroup<BlacklistRow>[] => perCompany((company, plant) => [
   { vehicleNo: barredPlate(company, plant) }, { vehicleNo: `${plateOf(company)}D${String(plant).padStart(5, '0')}` },
 ])
+
+/** An older load as the weighing lists read it: incoming, not returned, held at the gate, with a plate. */
+export function asWeighedLoad<Row extends { stiCode: string; matName: string; vehicleId?: string; stoName?: string }>(row: Row, plate: string): Row & WeighingLoadFields {
+  return {
+    saleType: 0, saleTypeName: '进货', returnStatus: 0, allowOut: 0, showPriceIsOrNot: 1, isPassOrNot: 2, supName: '海螺水泥有限公司',
+    vehicleId: `${plate}M${row.stiCode.slice(-4)}`, ...row,
+  }
+}
 
 /** The loads on the plant now (weighed once) and a month of completed ones, one to three a day. */
 export function weighingLoads(company: CompanyRecord, plant: number, now: Date): WeighedLoad[] {
