@@ -13,6 +13,7 @@ import { longList } from './long-list'
 import { serverLoad } from './server-load'
 import { mapPage } from './map-page'
 import { monitorPolls } from './monitor-polls'
+import { poster } from './poster'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -26,6 +27,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'server-load', run: serverLoad },
   { name: 'map-page', run: mapPage },
   { name: 'monitor-polls', run: monitorPolls },
+  { name: 'poster', run: poster },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

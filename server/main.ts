@@ -3,6 +3,9 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { loadSettings, startServer } from './index'
 import { demoAccounts } from './seed'
+import { companies } from './seed/tenants'
+import { ScopedDb } from './scope'
+import { weighbridgeStep } from './routes/weighing'
 
 if (!existsSync('dist/index.html')) console.warn('未找到 dist/index.html：先运行 npm run build，否则只有接口可用')
 
@@ -33,6 +36,16 @@ const lines = [
   '',
 ]
 console.log(lines.join('\n'))
+
+// the demo plant's weighbridge weighs every minute
+const demoPlant = companies[0]
+const WEIGH_EVERY_MS = 60_000
+const weighing = setInterval(() => {
+  if (!demoPlant) return
+  weighbridgeStep(new ScopedDb(server.state.db, { tenantId: demoPlant.tenantId, compId: demoPlant.compId }))
+  void server.state.db.durable()
+}, WEIGH_EVERY_MS)
+weighing.unref()
 
 const stop = (): void => { void server.close().finally(() => process.exit(0)) }
 process.once('SIGINT', stop)

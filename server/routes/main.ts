@@ -23,6 +23,7 @@ import { createEquipmentApi } from './equipment'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
+import { createWeighingApi } from './weighing'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
@@ -99,6 +100,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractApi(state))
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
+  api.route('/', createWeighingApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))

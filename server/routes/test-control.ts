@@ -9,6 +9,9 @@ import { newId } from '../db/table'
 import { taskSeed } from '../seed/tasks'
 import { taskTable } from '../tables/tasks'
 import { isRecord } from '../narrow'
+import { ScopedDb } from '../scope'
+import { companies } from '../seed/tenants'
+import { weighbridgeStep } from './weighing'
 
 const MAX_DELAY_MS = 120000
 const MAX_SEEDED_TASKS = 5000
@@ -95,6 +98,15 @@ export function createTestControl(state: ServerState): Hono {
       }
     })
     return c.json(ok({ count }))
+  })
+
+  // the weighbridge weighs once at a plant (`{ compId }`, default the first)
+  t.post('/weighbridge', async (c) => {
+    const body: unknown = await c.req.json().catch(() => ({}))
+    const compId = isRecord(body) && typeof body.compId === 'string' ? body.compId : companies[0]?.compId
+    const plant = companies.find((p) => p.compId === compId)
+    if (!plant) return c.json(fail(400, `未知站点: ${String(compId)}`), 400)
+    return c.json(ok(weighbridgeStep(new ScopedDb(state.db, { tenantId: plant.tenantId, compId: plant.compId }))))
   })
 
   t.get('/sms', (c) => c.json(ok(lastSmsCode(state, c.req.query('phone') ?? ''))))

@@ -22,7 +22,7 @@ export interface StockLocationRecord {
   stirId: string
   stirName: string
   stoName: string
-  /** tonnes */
+  /** kilograms */
   stoCurQty: number
   stoMaxQty: number
   matCode: string
@@ -106,7 +106,8 @@ const locations: [string, string, string, number, number, string, string][] = [
 
 export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany(() =>
   locations.map(([stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent], i) => (
-    { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent })))
+    // the table holds kilograms; the rows above read in tonnes
+    { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty: stoCurQty * 1000, stoMaxQty: stoMaxQty * 1000, matCode, matParent })))
 
 export const supplierSeed = (): SeedGroup<SupplierRecord>[] => perCompany(() =>
   suppliers.map(([supCode, supName], i) => ({ supCode, supName, name: supName, isOrNotBind: i % 2 === 0 })))

@@ -123,7 +123,21 @@ const laboratory = group('试验室', [
 
 const materials = group('材料', [
   item('材料统计', 'erpPhone_StockInApi_getWeightClose'),
-  item('材料过磅', 'erpPhone_StockInApi_getStockInDetails'),
+  item('材料过磅', 'erpPhone_StockInApi_getStockInDetails', [
+    item('查看材料检测', 'erpPhone_StockInApi_getMatCheckLog'),
+    item('待过磅-设置库位', 'erpPhone_StockInApi_setReserveStock'),
+    item('待过磅-取消预约', 'erpPhone_MobilePurchaseOrderApi_invalidReserve'),
+    item('设置库位', 'erpPhone_MobilePurchaseOrderApi_setWarehouseLocation'),
+    item('设置出厂状态', 'erpPhone_MobilePurchaseOrderApi_setOutFactoryStatus'),
+    item('二维码状态', 'erpPhone_MobilePurchaseOrderApi_setStockInQrCodeEnabledDisable'),
+    item('材料检测', 'erpPhone_nomethod_materialCheck'),
+    item('刷新上料二维码时效', 'erpPhone_MobilePurchaseOrderApi_refreshStockInQrCode'),
+    item('添加黑名单', 'erpPhone_MobilePurchaseOrderApi_saveVehicleBlack'),
+    item('移除黑名单', 'erpPhone_MobilePurchaseOrderApi_removeVehicleBlack'),
+    item('禁止允许过磅', 'erpPhone_MobilePurchaseOrderApi_enableDisableWeigh'),
+    item('完成预约', 'erpPhone_MobilePurchaseOrderApi_finishReserve'),
+    item('作废过磅记录', 'erpPhone_StockInApi_updateRecStatus'),
+  ]),
   item('实时库存', 'erpPhone_StockController_getRealStock'),
   item('仓库配件', 'erpPhone_PartsApi_getPartsList'),
   item('材料采购', 'erpPhone_SupplierPurchaseApi_getPurchasePlanList'),
@@ -259,7 +273,11 @@ const myPage = group('我的', [
   item('角色管理', 'erpPhone_roleManage'),
   item('设置', 'erpPhone_nomethod_settingList'),
   item('邀请码', 'erpPhone_Nomethed_InvitationCode'),
-  item('过磅二维码', 'erpPhone_MobilePurchaseOrderApi_reserveQrCode'),
+  item('过磅二维码', 'erpPhone_MobilePurchaseOrderApi_reserveQrCode', [
+    item('站内联系人', 'erpPhone_MobilePurchaseOrderApi_saveContacts'),
+    item('司机须知', 'erpPhone_MobilePurchaseOrderApi_editDriverShouldKnow'),
+  ]),
+  item('过磅预约录入项设置', 'erpPhone_CustomizeWordApi_getCustomizeWordList'),
   // a plain entry without a right: it matches no code
   item('使用帮助'),
 ])

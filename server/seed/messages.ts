@@ -4,6 +4,7 @@ import type { SeedGroup } from '../db/table'
 import { EAST, companies, tenants } from './tenants'
 import { lineOf, plateOf } from './plants'
 import { rawMaterialLoads, type RawMaterialLoadFields } from './stats'
+import { asWeighedLoad, weighingLoads, type WeighingLoadFields } from './weighing'
 
 export interface MessageSeed {
   id: string
@@ -59,7 +60,7 @@ export interface PushTimesSeed {
   earlyWarning: number
 }
 
-export interface StockInSeed extends RawMaterialLoadFields {
+export interface StockInSeed extends RawMaterialLoadFields, WeighingLoadFields {
   stiCode: string
   matName: string
   /** absent, or "2000-01-01 00:00:00", until the second weighing */
@@ -235,8 +236,11 @@ export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => compa
   tenantId: company.tenantId,
   compId: company.compId,
   rows: [
-    { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
-    { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
-    ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
+    ...[
+      { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
+      { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
+      ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
+    ].map((row): StockInSeed => asWeighedLoad(row, plateOf(company))),
+    ...weighingLoads(company, plant, now),
   ],
 }))

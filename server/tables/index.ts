@@ -42,6 +42,7 @@ import {
 } from './asphalt'
 import { equipTable, operateTable, potTable } from './device-monitor'
 
+import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
 export const tables: readonly AnyTable[] = [
   tenantTable,
   packageTable,
@@ -152,4 +153,9 @@ export const tables: readonly AnyTable[] = [
   equipTable,
   potTable,
   operateTable,
+  appointmentTable,
+  blacklistTable,
+  contactTable,
+  driverNoticeTable,
+  reserveWordTable,
 ]

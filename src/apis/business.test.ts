@@ -66,7 +66,7 @@ describe('short-named groups', () => {
   })
 
   it.each<[string, ApiOperation, string, string]>([
-    ['enableDisableWeigh', materialWeighApi.enableDisableWeigh, 'postJson', 'rawMaterials/enableDisableWeigh'],
+    ['enableDisableWeigh', materialWeighApi.enableDisableWeigh as unknown as ApiOperation, 'postJson', 'rawMaterials/enableDisableWeigh'],
     ['finishReserve', materialWeighApi.finishReserve, 'postJson', 'rawMaterials/finishReserve'],
     ['getStockInDetailsQlCode', materialWeighApi.getStockInDetailsQlCode, 'get', 'stock/getStockInDetailsQlCode'],
     ['gainSupplierList', materialWeighApi.gainSupplierList, 'postQuery', 'public/gainSupplierList'],

@@ -5,8 +5,11 @@ import type { PageQuery, PageResult } from '@/types/api'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
 } from '@/types/home'
-import type { StockInRecord, StorageLocationRecord } from '@/types/materials'
 import type { BlanceRecord, DeviceEntry, InspectionRecord, MaintenanceRecord, VehicleOilRecord } from '@/types/equipment'
+import type {
+  AppointmentIdentity, DriverNotice, PlantContact, ReserveWordSetting, StockInRecord, StorageLocationRecord, VehicleBlacklistEntry,
+  WeighingAppointmentRecord,
+} from '@/types/materials'
 import type {
   DriverShiftEntry, DriverShiftForm, DriverShiftGroup, EnterpriseAddress, TaskReturnRecord, VehicleLocationDetail,
   VehicleLocationRecord, VehicleLogRecord, VehicleRegistrationRecord, VehicleRequestRecord, VehicleStatusGroup,
@@ -403,4 +406,24 @@ export interface GeneratedOperationTypes {
   'sceneManageApi.addSceneManage': Saving<{ sceneManageAddReqList: SceneManageItem[] }>
   'sceneManageApi.addChildSceneManage': Saving<{ parentCode: string; parentName: string; sceneManageAddReqList: SceneManageItem[] }>
   'sceneManageApi.deleteSceneManage': Saving<{ itemCode: string }>
+  'rawMaterialsApi.listReserveWeighByPage': PageOf<WeighingAppointmentRecord>
+  'rawMaterialsApi.listProgressStockinByPage': PageOf<StockInRecord>
+  'rawMaterialsApi.listCompletedStockinByPage': PageOf<StockInRecord>
+  'rawMaterialsApi.listVehicleBlackByPage': PageOf<VehicleBlacklistEntry>
+  'rawMaterialsApi.selectWaitDetail': ApiOperation<AppointmentIdentity, WeighingAppointmentRecord>
+  'rawMaterialsApi.setReserveStock': ApiOperation<{ openId: string; queueTime: string; stkCode: string }>
+  'rawMaterialsApi.invalidReserve': ApiOperation<AppointmentIdentity>
+  'rawMaterialsApi.enableDisableWeigh': ApiOperation<AppointmentIdentity & { status: boolean }>
+  'stockApi.setWarehouseLocation': ApiOperation<{ stiCode: string; stirId: string | number; stkCode: string; compid: string }>
+  'vehicleBlacklistApi.saveVehicleBlack': ApiOperation<{ carNumber: string }>
+  'vehicleBlacklistApi.removeVehicleBlack': ApiOperation<{ carNumber: string }>
+  /** the appointment code as Base64 PNG text */
+  'reserveCodeApi.reserveQrCode': ApiOperation<NoArgs, string>
+  'reserveCodeApi.getContactsList': ApiOperation<NoArgs, PlantContact[]>
+  'reserveCodeApi.saveContacts': ApiOperation<{ contacts: PlantContact[] }>
+  'reserveCodeApi.getDriverShouldKnow': ApiOperation<NoArgs, DriverNotice | null>
+  'reserveCodeApi.editDriverShouldKnow': ApiOperation<{ content: string; picturePath: string }>
+  'reserveSetApi.getCustomizeWordList': ApiOperation<NoArgs, ReserveWordSetting[]>
+  /** the whole list as a bare array */
+  'reserveSetApi.updateCustomizeWord': ApiOperation<ReserveWordSetting[]>
 }

@@ -94,6 +94,20 @@ export interface AppEvents extends PickerEvents {
   'pages/zariduvav/asphalt-formula/index': []
   /** a site-management item was saved or deleted; the item settings reload */
   sceneManageSetting: []
+  /** an appointment changed; the 待过磅 queue reloads */
+  waitWeightrefresh: []
+  /** a load in progress changed; the 进行中 list reloads */
+  processedWeightrefresh: []
+  /** the 已完成 tab was chosen; its list reloads */
+  finishWeightrefresh: []
+  /** a material test was saved; the loads in progress reload */
+  materialTestChange: []
+  /** the placeholder material list's choice; nothing listens */
+  materilSelect: [row: { name: string }]
+  /** the plant contacts were saved; the appointment-code page reloads them */
+  refreshContact: []
+  /** the driver notice was saved; the appointment-code page reloads it */
+  dirverNotice: []
 }
 
 export type AppEventName = keyof AppEvents

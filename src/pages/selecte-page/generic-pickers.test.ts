@@ -105,7 +105,7 @@ describe('pagination-scroll over the stand-in server', () => {
     await shown()
     rows()[1]!.click()
     await settle()
-    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ name: '料场->砂料仓B', stkCode: 'KW008', stoCurQty: 310 }))
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ name: '料场->砂料仓B', stkCode: 'KW008', stoCurQty: 310_000 }))
     const s = useSelectPageParams()
     expect({ title: s.title, emitName: s.emitName, api: s.getDataApi, otherParams: s.otherParams, placeholder: s.searchPlaceholder })
       .toEqual({ title: '', emitName: '', api: '', otherParams: { matParent: 'S' }, placeholder: '请输入' })

@@ -5,6 +5,7 @@ import { chooseImageWeb, type ChooseImageOptions, type ChooseImageResult } from 
 import { chooseVideoWeb, type ChooseVideoOptions, type ChosenVideo } from './video'
 import { chooseDocumentWeb, openDocumentWeb, type ChooseDocumentOptions } from './document'
 import { previewImageWeb, type PreviewImageOptions } from './preview'
+import { saveImageToPhotosAlbumWeb } from './album'
 import type { ChosenFile } from './types'
 
 export interface MediaService {
@@ -13,6 +14,7 @@ export interface MediaService {
   chooseDocument(options: ChooseDocumentOptions): Promise<ChosenFile[]>
   openDocument(url: string, fileName?: string): Promise<void>
   previewImage(options: PreviewImageOptions): Promise<void>
+  saveImageToPhotosAlbum(file: Blob, fileName: string): Promise<void>
 }
 
 const web: MediaService = {
@@ -21,6 +23,7 @@ const web: MediaService = {
   chooseDocument: chooseDocumentWeb,
   openDocument: openDocumentWeb,
   previewImage: previewImageWeb,
+  saveImageToPhotosAlbum: saveImageToPhotosAlbumWeb,
 }
 
 let service: MediaService = web
@@ -38,6 +41,8 @@ export const chooseDocument = (options: ChooseDocumentOptions = {}): Promise<Cho
 /** Downloads and opens a document (http(s) addresses only). */
 export const openDocument = (url: string, fileName?: string): Promise<void> => service.openDocument(url, fileName)
 export const previewImage = (options: PreviewImageOptions): Promise<void> => service.previewImage(options)
+/** Saves a picture to the phone's album (web: downloads it). */
+export const saveImageToPhotosAlbum = (file: Blob, fileName: string): Promise<void> => service.saveImageToPhotosAlbum(file, fileName)
 
 export { loadImage, canvasToBlob, createSurface, type DecodedImage, type ExportOptions } from './canvas'
 export { compressImage, fitWithin } from './compress'
