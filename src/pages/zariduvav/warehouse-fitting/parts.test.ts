@@ -74,7 +74,7 @@ describe('the request form body', () => {
       goodsName: '衬板', num: '2', currentGrade: 1, verifyGrade: 3,
     })
     expect(body).toEqual({
-      requestNumber: 'PJ01', requestMode: '2', requestCode: '', requestStatus: '2', goodsName: '衬板', num: '2', currentGrade: 1, verifyGrade: 3,
+      requestNumber: 'PJ01', requestMode: '2', requestCode: '', requestStatus: '2', requestStatusCode: '2', goodsName: '衬板', num: '2', currentGrade: 1, verifyGrade: 3,
     })
   })
   it('a new request or one without codes goes without requestMode and requestStatus', () => {
