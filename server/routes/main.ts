@@ -21,6 +21,7 @@ import { createFleetAdminApi } from './fleet-admin'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
+import { createPurchasingApi } from './purchasing'
 import { createLinesApi } from './lines'
 import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
@@ -101,6 +102,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
+  api.route('/', createPurchasingApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -29,6 +29,9 @@ import {
   stoneWarehouseTable,
 } from './lines'
 import { ticketTable } from './dispatch'
+import {
+  forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
+} from './purchasing'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
@@ -133,4 +136,10 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  purchaseOrderTable,
+  supplyInvoiceTable,
+  forwarderInvoiceTable,
+  purchaseContractTable,
+  partsRequestTable,
+  partsLevelTable,
 ]
