@@ -34,7 +34,7 @@ describe('purchase orders', () => {
   })
 
   it('starts a copy unreviewed whatever it carries over', async () => {
-    const copied = { ...(await order('CG010005')), purchasePlanCode: '', purchasePlanDetailCode: '', deliveryTime: '2026-12-30 08:00:00', allowExcess: '' }
+    const copied: Row = { ...(await order('CG010005')), purchasePlanCode: '', purchasePlanDetailCode: '', deliveryTime: '2026-12-30 08:00:00', allowExcess: '' }
     const saved = await post<Row>('supplierPurchase/addPurchasePlan', copied)
     expect(saved.code).toBe(200)
     expect(saved.data).toMatchObject({ verifyStatus: 0, purchasePlanStatus: 0, reserveNum: 0, matName: copied.matName })

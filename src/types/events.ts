@@ -67,6 +67,12 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** a purchase order was saved, reviewed, withdrawn, completed or deleted; the purchase-order list reloads its rows */
+  materialBuyListRefresh: []
+  /** a purchase order was saved; its detail reloads */
+  materialBuyDetailRefresh: []
+  /** a spare-parts request was saved, reviewed, withdrawn or voided; the list and the detail reload */
+  warehouseRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
