@@ -85,7 +85,7 @@ function purchaseOrders(api: Hono<MainEnv>): void {
         if (fields[f] !== undefined) fields[f] = Number(fields[f])
       }
       if (fields.maxVehicleNum !== undefined && !Number.isInteger(fields.maxVehicleNum)) return '最大车数须为整数'
-      return { ...old, ...fields } as Partial<PurchaseOrderRow>
+      return { ...old, ...fields }
     },
     // a new order starts unreviewed, whatever the body carries over from the order it was copied from
     serverKept: ['verifyStatus', 'reason', 'purchasePlanStatus', 'supplierWeight', 'reserveNum', 'shipLinkManAndTel', 'sendTime', 'shipRemarks', 'createTime'],
@@ -208,7 +208,7 @@ function partsRequests(api: Hono<MainEnv>): void {
     const flags = Object.fromEntries(LEVELS.map((w) => [`verifyStatus${w}`, '0']))
     const row = c.var.db.insert(partsRequestTable, {
       ...form, ...flags, ...statusOf('1'), requestNumber: `PJ${day}${String(count + 1).padStart(3, '0')}`, createTime: nowText(), recStatus: 1,
-    } as PartsRequestRow)
+    })
     return c.json(ok(row))
   })
 

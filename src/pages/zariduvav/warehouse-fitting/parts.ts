@@ -93,4 +93,4 @@ export function saveBody(form: PartsRequestRecord): Record<string, unknown> {
 }
 
 /** A request handed over on the channel, or nothing. */
-export const requestOf = (v: unknown): PartsRequestRecord | undefined => (isRecord(v) ? v as PartsRequestRecord : undefined)
+export const requestOf = (v: unknown): PartsRequestRecord | undefined => (isRecord(v) ? v : undefined)
