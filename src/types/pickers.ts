@@ -1,4 +1,5 @@
 // Records of the picker pages: what a list answers and what a picker hands back.
+import type { PurchaseContractRecord } from './purchasing'
 import type { PickedTheoryFormula } from './lab'
 import type { EppInfoRecord } from './sales'
 
@@ -176,4 +177,5 @@ export interface PickerAnswers extends
   yqmht: InvitationContractSelection
   'checkbox-select': JoinedSelection
   'ticket-cabinets': TicketLockerCompartment
+  'purchase-contact-select': PurchaseContractRecord
 }

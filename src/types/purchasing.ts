@@ -104,7 +104,7 @@ export interface PurchaseContractRecord {
 }
 
 /** The filter the purchase page's three lists share; unset fields are not sent. */
-export interface PurchaseListFilter {
+export type PurchaseListFilter = {
   beginTime: string
   endTime: string
   timeId: string
