@@ -50,11 +50,17 @@ export function detailLines(r: PartsRequestRecord, n: number): Line[] {
   return lines
 }
 
+/** The review code of each level, level 1 first. */
+const LEVEL_CODES = [
+  'erpPhone_PartsApi_editRequestStatus1', 'erpPhone_PartsApi_editRequestStatus2', 'erpPhone_PartsApi_editRequestStatus3',
+  'erpPhone_PartsApi_editRequestStatus4', 'erpPhone_PartsApi_editRequestStatus5', 'erpPhone_PartsApi_editRequestStatus6',
+] as const
+
 export const partsCodes = {
   add: 'erpPhone_PartsApi_addWmConFigureApply',
   edit: 'erpPhone_PartsApi_editWmConFigureApply',
   void: 'erpPhone_PartsApi_deleteWmConFigureApply',
-  level: (k: number) => `erpPhone_PartsApi_editRequestStatus${k}`,
+  level: (k: number): string => LEVEL_CODES[k - 1] ?? '',
 } as const
 
 const ORDINAL = ['', '一', '二', '三', '四', '五', '六'] as const
