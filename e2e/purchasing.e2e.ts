@@ -49,6 +49,11 @@ async function pickRow(text: string, back: string, picker = PICKER): Promise<voi
   await waitForRoute(page, back)
 }
 
+/** No dialog, toast or loading indicator left on screen. */
+async function settled(): Promise<void> {
+  await expect.poll(() => page.locator('.van-dialog:visible, .van-toast:visible, .van-overlay:visible').count(), { timeout: 6000 }).toBe(0)
+}
+
 const detailLine = (route: string, label: string) => on(route, `[data-test="line-${label}"]`)
 
 describe('purchase orders', () => {
@@ -107,6 +112,7 @@ describe('purchase orders', () => {
     await confirmDialog('是否完成供货')
     await expect.poll(() => on(ORDER, '[data-test=order-tag]').textContent()).toBe('已完成')
     expect(await on(ORDER, '[data-test=order-undo]').isDisabled()).toBe(true)
+    await settled()
     await page.screenshot({ path: 'e2e/screenshots/purchase-order.png' })
     await page.goBack()
     await waitForRoute(page, BUY)
@@ -228,6 +234,7 @@ describe('spare-parts requests', () => {
     await dialog.locator('[data-test=review-reason] textarea').fill('预算不足，下月再报')
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => detailLine(PART, '拒绝原因').textContent()).toContain('预算不足，下月再报')
+    await settled()
     await page.screenshot({ path: 'e2e/screenshots/parts-request.png' })
   })
 
