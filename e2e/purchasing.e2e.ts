@@ -213,7 +213,7 @@ describe('spare-parts requests', () => {
       await expect.poll(async () => {
         if (!(await dialog.count())) await on(PART, '[data-test=fitting-review]').filter({ hasText: button }).click()
         return dialog.count()
-      }, { intervals: [500], timeout: 8000 }).toBe(1)
+      }, { interval: 500, timeout: 8000 }).toBe(1)
     }
     for (const [button, status] of [['一级审核', '一审通过'], ['二级审核', '二审通过'], ['通过审核', '审核通过']] as const) {
       await review(button)

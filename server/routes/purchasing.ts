@@ -223,37 +223,36 @@ function partsRequests(api: Hono<MainEnv>): void {
     return c.json(ok(c.var.db.update(partsRequestTable, row.requestNumber, form)))
   })
 
-  api.post(`${B}parts/editRequestStatus`, async (c) => {
-    const body = await jsonRecord(c)
-    const k = Number(body?.type)
-    if (!body || !Number.isInteger(k) || k < 1 || k > 6) return c.json(fail(400, '审核级别不正确'))
-    if (!c.var.caller.holds(PARTS.level(k))) return c.json(fail(403, NO_RIGHT))
-    const row = live(c, body.requestNumber)
-    if (!row) return c.json(fail(400, '数据不存在'))
-    if (gradeOf(row) !== k - 1) return c.json(fail(400, k === 1 ? '该申请已审核' : '请先完成上一级审核'))
+  /** A move of level k (the body's `type`): its code, the grade it needs, and what it writes. */
+  function levelMove(name: string, needs: (k: number) => number, refusal: (k: number) => string,
+    write: (k: number, body: Record<string, unknown>, c: C) => Partial<PartsRequestRow> | string): void {
+    api.post(`${B}parts/${name}`, async (c) => {
+      const body = await jsonRecord(c)
+      const k = Number(body?.type)
+      if (!body || !Number.isInteger(k) || k < 1 || k > 6) return c.json(fail(400, '审核级别不正确'))
+      if (!c.var.caller.holds(PARTS.level(k))) return c.json(fail(403, NO_RIGHT))
+      const row = live(c, body.requestNumber)
+      if (!row) return c.json(fail(400, '数据不存在'))
+      if (gradeOf(row) !== needs(k)) return c.json(fail(400, refusal(k)))
+      const patch = write(k, body, c)
+      if (typeof patch === 'string') return c.json(fail(400, patch))
+      c.var.db.update(partsRequestTable, row.requestNumber, patch)
+      return c.json(ok(null))
+    })
+  }
+  // a refusal is recorded on its level like an approval, with status "8"
+  levelMove('editRequestStatus', (k) => k - 1, (k) => (k === 1 ? '该申请已审核' : '请先完成上一级审核'), (k, body, c) => {
     const status = Number(body.requestStatus)
-    if (status !== k + 1 && status !== 8) return c.json(fail(400, '审核状态不正确'))
+    if (status !== k + 1 && status !== 8) return '审核状态不正确'
     const w = levelWord(k)
-    c.var.db.update(partsRequestTable, row.requestNumber, {
+    return {
       [`verifyStatus${w}`]: '1', [`verifyTime${w}`]: nowText(), [`verifyId${w}`]: c.var.caller.account.realName,
       [`auditResult${w}`]: text(body.auditResult), ...statusOf(String(status)),
-    })
-    return c.json(ok(null))
+    }
   })
-
-  api.post(`${B}parts/cancelRequestStatus`, async (c) => {
-    const body = await jsonRecord(c)
-    const k = Number(body?.type)
-    if (!body || !Number.isInteger(k) || k < 1 || k > 6) return c.json(fail(400, '审核级别不正确'))
-    if (!c.var.caller.holds(PARTS.level(k))) return c.json(fail(403, NO_RIGHT))
-    const row = live(c, body.requestNumber)
-    if (!row) return c.json(fail(400, '数据不存在'))
-    if (gradeOf(row) !== k) return c.json(fail(400, '只能取消当前级别的审核'))
+  levelMove('cancelRequestStatus', (k) => k, () => '只能取消当前级别的审核', (k) => {
     const w = levelWord(k)
-    c.var.db.update(partsRequestTable, row.requestNumber, {
-      [`verifyStatus${w}`]: '0', [`verifyTime${w}`]: '', [`verifyId${w}`]: '', [`auditResult${w}`]: '', ...statusOf(String(k)),
-    })
-    return c.json(ok(null))
+    return { [`verifyStatus${w}`]: '0', [`verifyTime${w}`]: '', [`verifyId${w}`]: '', [`auditResult${w}`]: '', ...statusOf(String(k)) }
   })
 
   api.post(`${B}parts/deleteWmConFigureApply`, async (c) => {
