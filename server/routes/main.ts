@@ -24,6 +24,7 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createWeighingApi } from './weighing'
+import { createPurchasingApi } from './purchasing'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
@@ -109,6 +110,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
+  api.route('/', createPurchasingApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -26,6 +26,10 @@ export interface EnterpriseAddressRow {
   longitude: number
   latitude: number
   address: string
+  /** a plain address, or (older records) a JSON text with `title`, `latitude`, `longitude` and `radius` */
+  addr?: string
+  shortName?: string
+  longName?: string
 }
 
 /** What a vehicle is carrying now, as the position service reports it. */
@@ -129,11 +133,20 @@ export const vehicleLogSeed = (): SeedGroup<VehicleLogRow>[] => perCompany((comp
   }))
 })
 
-export const enterpriseAddressSeed = (): SeedGroup<EnterpriseAddressRow>[] => perCompany((company) => {
+const plantAddresses: Record<string, string> = {
+  '310101': '上海市浦东新区川沙路5889号', '310102': '上海市闵行区剑川路1200号', '310201': '上海市嘉定区胜辛路899号',
+  '510201': '成都市新津区五津西路288号', '510202': '成都市双流区西航港大道188号', '510301': '成都市龙泉驿区车城东七路66号',
+}
+
+export const enterpriseAddressSeed = (): SeedGroup<EnterpriseAddressRow>[] => perCompany((company, plant) => {
   // the Lingang plant has not set its location yet
   if (company.compId === '310103') return []
   const [longitude, latitude] = plantPositions[company.compId] ?? [121.4737, 31.2304]
-  return [{ compid: company.compId, longitude, latitude, address: company.compName }]
+  const names = { shortName: company.compName.replace(/^(华东建材|西南路桥)/, ''), longName: `${company.compName}有限公司` }
+  // the first plant keeps the older JSON form of the address, the next ones a plain text, the last none
+  const addr = plant === 0 ? JSON.stringify({ title: plantAddresses[company.compId], latitude, longitude, radius: 500 })
+    : plantAddresses[company.compId]
+  return [{ compid: company.compId, longitude, latitude, address: company.compName, ...names, ...(addr === undefined ? {} : { addr }) }]
 })
 
 const projects = ['浦东软件园三期', '虹桥商务区B地块', '张江科学城配套', '临港新片区道路']

@@ -31,6 +31,8 @@ export const systemVarSeed = (): SeedGroup<SystemVarRecord>[] => [
     sysVar('isHasColdFormula', '0', '是否有冷料配比'),
     sysVar('AsphaltColdHotFormula', '', '沥青冷热料配比'),
     sysVar('formulaShowMatPrice', '1', '配比是否显示材料价格'),
+    sysVar('PurchaseRequired', '2', '采购订单是否必填'),
+    sysVar('ForwarderIsOrNotMustInput', '1', '承运商是否必填'),
   ] },
 ]
 

@@ -35,10 +35,14 @@ export interface SupplierRecord {
   /** the drop-down's label */
   name: string
   isOrNotBind: boolean
+  /** the id the purchase orders keep beside the code */
+  supplierId?: string
 }
 
 export interface ForwarderRecord {
   forCode: string
+  /** the record's id, which the purchase page's 运输商 filter sends */
+  id?: string
   forName: string
   shortName?: string
   /** a public dictionary code of class 10 */
@@ -109,12 +113,12 @@ export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perComp
     // the table holds kilograms; the rows above read in tonnes
     { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty: stoCurQty * 1000, stoMaxQty: stoMaxQty * 1000, matCode, matParent })))
 
-export const supplierSeed = (): SeedGroup<SupplierRecord>[] => perCompany(() =>
-  suppliers.map(([supCode, supName], i) => ({ supCode, supName, name: supName, isOrNotBind: i % 2 === 0 })))
+export const supplierSeed = (): SeedGroup<SupplierRecord>[] => perCompany((_, plant) =>
+  suppliers.map(([supCode, supName], i) => ({ supCode, supName, name: supName, isOrNotBind: i % 2 === 0, supplierId: seedId(20, plant, i + 1) })))
 
-export const forwarderSeed = (): SeedGroup<ForwarderRecord>[] => perCompany(() =>
+export const forwarderSeed = (): SeedGroup<ForwarderRecord>[] => perCompany((_, plant) =>
   ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队', '临港路运有限公司', '蜀道物流有限公司']
-    .map((forName, i) => ({ forCode: `YS${String(i + 1).padStart(3, '0')}`, forName })))
+    .map((forName, i) => ({ forCode: `YS${String(i + 1).padStart(3, '0')}`, forName, id: seedId(31, plant, i + 1) })))
 
 export const consigneeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
   ['本站料场', '二号站料场', '临港中转堆场'].map((name, i) => ({ code: `SH${String(i + 1).padStart(3, '0')}`, name })))

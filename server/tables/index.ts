@@ -30,6 +30,9 @@ import {
 } from './lines'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
+import {
+  forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
+} from './purchasing'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
@@ -158,4 +161,10 @@ export const tables: readonly AnyTable[] = [
   contactTable,
   driverNoticeTable,
   reserveWordTable,
+  purchaseOrderTable,
+  supplyInvoiceTable,
+  forwarderInvoiceTable,
+  purchaseContractTable,
+  partsRequestTable,
+  partsLevelTable,
 ]

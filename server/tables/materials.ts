@@ -29,14 +29,14 @@ export const stockLocationTable = defineTable<StockLocationRecord>({
 
 export const supplierTable = defineTable<SupplierRecord>({
   name: 'supplier', scope: 'company', key: 'supCode',
-  columns: { supCode: 'text', supName: 'text', name: 'text', isOrNotBind: 'boolean' },
+  columns: { supCode: 'text', supName: 'text', name: 'text', isOrNotBind: 'boolean', supplierId: 'text' },
   seed: seed.supplierSeed,
 })
 
 export const forwarderTable = defineTable<ForwarderRecord>({
   name: 'forwarder', scope: 'company', key: 'forCode', columns: {
     forCode: 'text', forName: 'text', shortName: 'text', forType: 'text', forTypeName: 'text', forLinkMan: 'text', forTel: 'text',
-    address: 'text', recStatus: 'integer', saleOrbuyMark: 'integer',
+    address: 'text', recStatus: 'integer', saleOrbuyMark: 'integer', id: 'text',
   },
   seed: seed.forwarderSeed,
 })

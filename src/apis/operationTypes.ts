@@ -37,6 +37,9 @@ import type {
   ContractPriceMarkupRecord, ContractPumpPriceRecord, ContractSaleNum, EppInfoRecord, ExecutionTimeGroup, GradePriceRecord,
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
+import type {
+  ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
+} from '@/types/purchasing'
 
 import type {
   AsphaltFormulaRecord, AsphaltTaskPlanRecord, SceneManageItem, TaskFormulaStatusRecord, TaskPriceMarkupRow, TheoryFormulaRow as RoadTheoryFormulaRow,
@@ -54,6 +57,9 @@ type DistanceSave = ContractKeys & { distance: string; remarks?: string; ccontra
 type FormulaContext = Record<string, unknown> & { taskId?: unknown; stirId?: unknown }
 type TheoryFormulaKey = Pick<PickedTheoryFormula, 'formulaCheckCode' | 'identifyNumber' | 'stgId' | 'theoryFormulaCode'>
 type FormulaListArgs = Partial<Record<'startTime' | 'endTime' | 'eppCode' | 'builderCode' | 'taskId' | 'placing' | 'formulaStatus' | 'taskStatus', string>>
+
+/** The two keys of a purchase order line. */
+type OrderKeys = { purchasePlanCode: string; purchasePlanDetailCode: string }
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -302,6 +308,14 @@ export interface GeneratedOperationTypes {
   'partsApi.getMnemonicCodeList': PickerPages
   'partsApi.getPartsDeptDropDown': ApiOperation<Params, DictionaryEntry[]>
   'partsApi.getPartsEmployeeDropDown': PickerList
+  'partsApi.getPartsList': PageOf<PartsRequestRecord>
+  'partsApi.getPartsVerifySystemVar': ApiOperation<NoArgs, number | string | null>
+  'partsApi.getRequestNumberDetail': ApiOperation<{ requestNumber: string }, PartsRequestRecord>
+  'partsApi.addWmConFigureApply': ApiOperation<Params>
+  'partsApi.editWmConFigureApply': ApiOperation<Params>
+  'partsApi.editRequestStatus': ApiOperation<{ requestNumber: string; auditResult: string; type: number; requestStatus: number }>
+  'partsApi.cancelRequestStatus': ApiOperation<{ requestNumber: string; type: number }>
+  'partsApi.deleteWmConFigureApply': ApiOperation<{ requestNumber: string; recStatus: 0 }>
   'personalInfoApi.getPersonalName': PickerPages
   /** the public-information dictionary of `piClass` */
   'publicInfoApi.dropdown_select': ApiOperation<Params, DictionaryEntry[]>
@@ -335,6 +349,20 @@ export interface GeneratedOperationTypes {
   'supplierPurchaseApi.getBindSupplierPage': PickerPages
   'supplierPurchaseApi.getPurchaseForwarderDropDown': PickerList
   'supplierPurchaseApi.getStockPage': PickerPages
+  'supplierPurchaseApi.getPurchasePlanPage': PageOf<PurchaseOrderRecord>
+  'supplierPurchaseApi.getSupplierInvoicePage': PageOf<SupplyInvoiceRecord>
+  'supplierPurchaseApi.getForwarderInvoicePage': PageOf<ForwarderInvoiceRecord>
+  'supplierPurchaseApi.getPurchasePlanDetail': ApiOperation<OrderKeys, PurchaseOrderRecord>
+  'supplierPurchaseApi.getSupplierInvoiceDetails': ApiOperation<{ invoiceCode: string }, SupplyInvoiceRecord>
+  'supplierPurchaseApi.getForwarderInvoiceDetails': ApiOperation<{ invoiceCode: string }, ForwarderInvoiceRecord>
+  'supplierPurchaseApi.getPurchaseContractDropDown': PageOf<PurchaseContractRecord>
+  'supplierPurchaseApi.addPurchasePlan': ApiOperation<PurchaseOrderRecord>
+  'supplierPurchaseApi.updatePurchasePlan': ApiOperation<PurchaseOrderRecord>
+  'supplierPurchaseApi.verifyPurchasePlan': ApiOperation<OrderKeys & { verifyStatus: 1 | 2; reason?: string }>
+  'supplierPurchaseApi.verifyPurchasePlanUndo': ApiOperation<OrderKeys>
+  'supplierPurchaseApi.appendCarNum': ApiOperation<OrderKeys & { carNum: string }>
+  'supplierPurchaseApi.completePurchasePlan': ApiOperation<OrderKeys>
+  'supplierPurchaseApi.deletePurchasePlan': ApiOperation<OrderKeys>
   'taskPlanApi.addPriceMarkup': ApiOperation<Params>
   'taskPlanApi.getPavilionAndTaskList': ApiOperation<Params, LockerTaskRow[]>
   'taskPlanApi.getPavilionDropDown': ApiOperation<Params, TicketLockerCompartment[]>

@@ -108,6 +108,12 @@ export interface AppEvents extends PickerEvents {
   refreshContact: []
   /** the driver notice was saved; the appointment-code page reloads it */
   dirverNotice: []
+  /** a purchase order was saved, reviewed, withdrawn, completed or deleted; the purchase-order list reloads its rows */
+  materialBuyListRefresh: []
+  /** a purchase order was saved; its detail reloads */
+  materialBuyDetailRefresh: []
+  /** a spare-parts request was saved, reviewed, withdrawn or voided; the list and the detail reload */
+  warehouseRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

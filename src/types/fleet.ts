@@ -57,6 +57,13 @@ export interface EnterpriseAddress {
   longitude?: number
   latitude?: number
   address?: string
+  /** the plant's address: a plain text, or in older records a JSON text with `title`, `latitude`, `longitude`, `radius` */
+  addr?: string | null
+  /** the return-to-plant check-in radius, metres */
+  radius?: number
+  /** the plant's short and full names, kept by the server */
+  shortName?: string
+  longName?: string
   [field: string]: unknown
 }
 

@@ -1,5 +1,6 @@
 // Records of the picker pages: what a list answers and what a picker hands back.
 import type { TheoryFormulaRow as RoadTheoryFormulaRow } from './asphalt'
+import type { PurchaseContractRecord } from './purchasing'
 import type { PickedTheoryFormula } from './lab'
 import type { EppInfoRecord } from './sales'
 
@@ -179,4 +180,5 @@ export interface PickerAnswers extends
   'ticket-cabinets': TicketLockerCompartment
   'asphalt-llpb': RoadTheoryFormulaRow
   'asphalt-soil-llpb': RoadTheoryFormulaRow
+  'purchase-contact-select': PurchaseContractRecord
 }
