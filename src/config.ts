@@ -39,6 +39,8 @@ export const config = {
   deviceMonitorBaseUrl: resolveBase(env.VITE_DEVICE_MONITOR_BASE),
   clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
   pwdKey: env.VITE_PWD_KEY ?? '',
+  /** the password a user administration reset gives; the reset dialog names it */
+  defaultResetPassword: env.VITE_DEFAULT_RESET_PASSWORD ?? '',
   defaultMapKey: env.VITE_MAP_KEY ?? '',
   /** the support hotline shown on the message pages */
   supportHotline: env.VITE_SUPPORT_HOTLINE ?? '',

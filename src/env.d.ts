@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE_MONITOR_BASE: string
   readonly VITE_CLIENT_CREDENTIAL: string
   readonly VITE_PWD_KEY: string
+  readonly VITE_DEFAULT_RESET_PASSWORD: string
   readonly VITE_APP_ID: string
   readonly VITE_MAP_KEY: string
   readonly VITE_SUPPORT_HOTLINE: string

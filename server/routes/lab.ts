@@ -16,6 +16,8 @@ import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
 import { isRecord } from '../narrow'
 import { resource } from '../resource'
+import { GLOBAL } from '../db/table'
+import { accountTable } from '../tables/directory'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -232,6 +234,8 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
   api.post(`${U}logOff`, (c) => {
     const { account } = c.var.caller.account
     c.var.db.updateWhere(appUserTable, { account }, { closed: 1 })
+    // the account itself goes: it can sign in no more
+    state.db.remove(accountTable, GLOBAL, [account])
     for (const [token, signIn] of state.signIns) if (signIn.account === account) state.signIns.delete(token)
     return done(c)
   })

@@ -27,6 +27,7 @@ import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
+import { createAdminApi } from './admin'
 import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
@@ -101,6 +102,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
+  api.route('/', createAdminApi(state, settings))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

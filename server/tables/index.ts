@@ -36,6 +36,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import { roleGrantTable, workSetTable } from './admin'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -133,4 +134,6 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  workSetTable,
+  roleGrantTable,
 ]
