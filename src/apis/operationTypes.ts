@@ -34,6 +34,8 @@ import type {
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
 
+import type { DriverEntry, WorkSetRecord } from '@/types/admin'
+
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
 /** The pump-price insert spells the type and price its own way, and names the detail code three times. */
@@ -289,6 +291,9 @@ export interface GeneratedOperationTypes {
   'rawMaterialsApi.getStockInList': PageOf<StockInRecord>
   'salesmanApi.add': ApiOperation<Params>
   'salesmanApi.list': PickerPages
+  'builderCodeApi.getWorkSetInfo': ApiOperation<NoArgs, WorkSetRecord[]>
+  'builderCodeApi.saveWorkSetInfo': ApiOperation<WorkSetRecord[]>
+  'dispatchApi.getDriverList': ApiOperation<{ driverName?: string; current?: number; size?: number }, DriverEntry[]>
   'smProjectApi.selectAllProject': PageOf<SubProjectRecord>
   'smPumppublicpricesetApi.selectPumpTruckList': PickerList
   'smSuboderApi.getDropDownEppName': PickerList
