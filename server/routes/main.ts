@@ -78,7 +78,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
     const { tenantId } = c.var.caller
     const asked = c.req.query('tenantId')
     const rows = asked && asked !== tenantId ? [] : state.data.packages.filter((p) => p.tenantId === tenantId)
-    return c.json(ok(rows.map((p) => ({ id: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
+    return c.json(ok(rows.map((p) => ({ id: p.id, tenantPackageId: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
   })
 
   api.get(`${BUSINESS_PREFIX}sync/syncRunning`, (c) => c.json(ok(state.switches.syncRunning)))

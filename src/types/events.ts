@@ -67,6 +67,14 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** a user was saved or bound; the user list and an open user detail reload */
+  'pages/my/user/user': []
+  /** a role was saved or deleted; the role list and an open role detail reload */
+  'pages/my/role/role': []
+  /** a department was saved; the department tree reloads */
+  'pages/my/dept/dept': []
+  /** an invitation code was created; the invitation list reloads */
+  'pages/my/qrcode-sgf/qrcode-sgf': []
 }
 
 export type AppEventName = keyof AppEvents
