@@ -37,6 +37,8 @@ async function newUserId(): Promise<string> {
 describe('a new user', () => {
   it('signs in with the password sent, sees only the menus granted, and is reset to the default password', async () => {
     const id = await newUserId()
+    const listed = (await get<{ records: { userId: string; username: string }[] }>(`${S}appUser/userList?searchWord=13355556666`)).data.records
+    expect(listed).toEqual([expect.objectContaining({ userId: id, username: '测试员' })])
     const detail = (await get<Record<string, string>>(`${S}userDetail?userId=${id}`)).data
     expect(detail).toMatchObject({ name: '测试员', compName: '华东建材嘉定干混砂浆厂', deptName: '调度科', roleName: '调度员' })
 
@@ -65,6 +67,14 @@ describe('a new user', () => {
       [{ ...NEW_USER, account: '13355556667', deptId: '' }, '请选择部门'],
     ]
     for (const [body, msg] of cases) expect(await post(`${S}submit`, body)).toMatchObject({ code: 400, msg })
+  })
+})
+
+describe('a listed app user', () => {
+  it('opens as its sign-in account', async () => {
+    const rows = (await get<{ records: { userId: string; username: string }[] }>(`${S}appUser/userList?searchWord=13912345678`)).data.records
+    const detail = (await get<Record<string, string>>(`${S}userDetail?userId=${rows[0]?.userId ?? ''}`)).data
+    expect(detail).toMatchObject({ account: '13912345678', name: '李春梅' })
   })
 })
 

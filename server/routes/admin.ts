@@ -11,6 +11,7 @@ import { GLOBAL } from '../db/table'
 import { accountTable, companyTable } from '../tables/directory'
 import { departmentTable, roleTable } from '../tables/pickers'
 import { personTable } from '../tables/fleet'
+import { appUserTable } from '../tables/lab'
 import { roleGrantTable, workSetTable } from '../tables/admin'
 import type { AccountRecord, PackageMenuNode, PackageRecord } from '../seed'
 import { isRecord } from '../narrow'
@@ -57,7 +58,12 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     state.data.packages.find((p) => p.id === text(id) && p.tenantId === c.var.caller.tenantId)
   const usersOf = (c: Ctx): AccountRecord[] =>
     state.db.rows(accountTable, GLOBAL).filter((a) => a.tenantIds.includes(c.var.caller.tenantId))
-  const userOf = (c: Ctx, id: unknown): AccountRecord | undefined => usersOf(c).find((a) => a.userId === text(id))
+  // a user named by its account's id, or by the id of its row in the app-user list
+  const userOf = (c: Ctx, id: unknown): AccountRecord | undefined => {
+    const users = usersOf(c)
+    const listed = c.var.db.find(appUserTable, text(id))
+    return users.find((a) => a.userId === text(id)) ?? (listed && users.find((a) => a.account === listed.account))
+  }
 
   const titles = (c: Ctx, table: typeof departmentTable, ids: string): string =>
     list(ids).map((id) => c.var.db.find(table, id)?.title ?? '').filter(Boolean).join(',')
@@ -115,6 +121,11 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
       userId: `1790391${String(seq).padStart(12, '0')}`, deptId: '', postId: '', avatar: '', phone: account,
       tenantIds: [c.var.caller.tenantId], compid: '', grants: [], behaviour: 'normal', note: '', ...fields,
     })
+    // the app-user list shows the new user too, under the same id
+    c.var.db.insert(appUserTable, {
+      userId: `1790391${String(seq).padStart(12, '0')}`, username: fields.realName ?? account, account, phone: account,
+      driverName: '', saleManName: '', roleIds: '', closed: 0,
+    })
     return done(c)
   })
 
@@ -125,7 +136,10 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const fields = fieldsOf(c, b)
     if (typeof fields === 'string') return c.json(fail(400, fields))
     const digest = text(b.password)
-    state.db.update(accountTable, GLOBAL, user.account, { ...fields, ...(/^[0-9a-f]{32}$/.test(digest) && { passwordDigest: digest }) })
+    c.var.db.transaction(() => {
+      state.db.update(accountTable, GLOBAL, user.account, { ...fields, ...(/^[0-9a-f]{32}$/.test(digest) && { passwordDigest: digest }) })
+      c.var.db.updateWhere(appUserTable, { account: user.account }, { username: fields.realName ?? user.realName })
+    })
     return done(c)
   })
 
