@@ -28,6 +28,7 @@ import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
+import { createOrgApi } from './org'
 import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
@@ -103,6 +104,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
   api.route('/', createAdminApi(state, settings))
+  api.route('/', createOrgApi(state))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 
