@@ -29,6 +29,7 @@ import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
+import { createInvitationApi } from './invitation'
 import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
@@ -105,6 +106,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createLabApi(state))
   api.route('/', createAdminApi(state, settings))
   api.route('/', createOrgApi(state))
+  api.route('/', createInvitationApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

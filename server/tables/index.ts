@@ -36,7 +36,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
-import { roleGrantTable, workSetTable } from './admin'
+import { invitationTable, roleGrantTable, workSetTable } from './admin'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -136,4 +136,5 @@ export const tables: readonly AnyTable[] = [
   dutyRosterTable,
   workSetTable,
   roleGrantTable,
+  invitationTable,
 ]
