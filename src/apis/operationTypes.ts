@@ -34,7 +34,10 @@ import type {
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
 
-import type { DriverEntry, WorkSetRecord } from '@/types/admin'
+import type { BuilderInvitationRecord, DriverEntry, WorkSetRecord } from '@/types/admin'
+
+/** the invitation list's filters with the tab's kind */
+type InvitationQuery = { beginTime?: string; endTime?: string; buildCode?: string; useStatus?: string | number; eppName?: string; concreteType: number }
 
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
@@ -293,6 +296,10 @@ export interface GeneratedOperationTypes {
   'salesmanApi.list': PickerPages
   'builderCodeApi.getWorkSetInfo': ApiOperation<NoArgs, WorkSetRecord[]>
   'builderCodeApi.saveWorkSetInfo': ApiOperation<WorkSetRecord[]>
+  'builderCodeApi.getInvitationList': Paged<InvitationQuery, BuilderInvitationRecord>
+  'builderCodeApi.createInvitationCode': ApiOperation<{ concreteType: number; contractCodeVOList: { contractCode: string; contractUid: string }[] }, { buildinvitationcode: string }>
+  'builderCodeApi.invalidInvitationCode': ApiOperation<Record<string, string>>
+  'builderCodeApi.removeBind': ApiOperation<Record<string, string>>
   'dispatchApi.getDriverList': ApiOperation<{ driverName?: string; current?: number; size?: number }, DriverEntry[]>
   'smProjectApi.selectAllProject': PageOf<SubProjectRecord>
   'smPumppublicpricesetApi.selectPumpTruckList': PickerList

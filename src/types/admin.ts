@@ -104,3 +104,19 @@ export interface DeptRecord {
   children?: DeptRecord[]
   [key: string]: unknown
 }
+
+/** A builder invitation code as the list receives it. */
+export interface BuilderInvitationRecord {
+  buildinvitationcode: string
+  /** "0" unused, "1" used, "2" voided, "3" unbound */
+  usestatus: string
+  concreteType: number
+  eppName?: string
+  builderName?: string
+  createuser?: string
+  createtime?: string
+  bindUserName?: string
+  bindUserId?: string
+  contractDetailCode?: string
+  contractUID?: string
+}
