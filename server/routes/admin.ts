@@ -96,8 +96,10 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
 
   api.get(`${S}user-list`, (c) => {
     const phone = text(c.req.query('phone')).trim()
+    // a user with a row in the app-user list goes by that row's id, which the permission-group binding names
+    const listed = new Map(c.var.db.rows(appUserTable).map((u) => [u.account, u.userId]))
     const rows = usersOf(c).filter((a) => !phone || (a.phone ?? a.account).includes(phone))
-      .map((a) => ({ id: a.userId, realName: a.realName, phone: a.phone ?? a.account }))
+      .map((a) => ({ id: listed.get(a.account) ?? a.userId, realName: a.realName, phone: a.phone ?? a.account }))
     return c.json(ok(rows))
   })
 
