@@ -248,6 +248,8 @@ const myPage = group('我的', [
   ]),
   item('设置', 'erpPhone_nomethod_settingList', [
     item('站别位置', 'erpPhone_nomethod_locationSetting'),
+    item('过磅预约录入', 'erpPhone_CustomizeWordApi_getCustomizeWordList'),
+    item('现场管理项', 'erpPhone_SceneManageApi_getSceneManageList'),
     item('上下班时间设置', 'erpPhone_WorkSetApi_getWorkSetInfo'),
     item('上下班时间设置保存', 'erpPhone_WorkSetApi_saveWorkSetInfo'),
   ]),
