@@ -125,3 +125,81 @@ describe('user administration', () => {
     await waitForRoute(page, 'pages/home/home')
   }, 120_000)
 })
+
+describe('departments, roles and invitation codes', () => {
+  beforeEach(async () => {
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+  })
+
+  it('adds a sub-department and disables it', async () => {
+    const DEPT = 'pages/my/dept/dept'
+    await openMyEntry('部门管理', DEPT)
+    const row = (label: string) => on(DEPT, '.check-tree-node__row').filter({ has: page.locator(`text="${label}"`) }).first()
+    await row('生产部').locator('[data-test=dept-add]').click()
+    await waitForRoute(page, 'pages/my/dept/edit')
+    const form = (test: string) => on('pages/my/dept/edit', `[data-test=${test}]`)
+    await expect.poll(() => form('dept-parent').textContent()).toContain('生产部')
+    await form('dept-name').locator('input').fill('质检科')
+    await form('dept-full-name').locator('input').fill('生产部质检科')
+    await form('dept-save').click()
+    await waitForRoute(page, DEPT)
+    await row('生产部').locator('.check-tree-node__arrow').click()
+    await row('质检科').locator('[data-test=dept-status]').click()
+    await confirmDialog('禁用')
+    await expect.poll(() => row('质检科(禁用)').locator('[data-test=dept-status]').textContent()).toContain('启用')
+  })
+
+  it('grants a role the menus of a package', async () => {
+    await openMyEntry('角色管理', 'pages/my/role/role')
+    await on('pages/my/role/role', '[data-test=role]').filter({ hasText: '调度员' }).click()
+    await waitForRoute(page, 'pages/my/role/detail')
+    await on('pages/my/role/detail', '[data-test=role-grant]').click()
+    const GRANT_ROLE = 'pages/my/role/set-permission'
+    await waitForRoute(page, GRANT_ROLE)
+    await expect.poll(() => on(GRANT_ROLE, '[data-test=grant-save]').isDisabled()).toBe(false)
+    await on(GRANT_ROLE, '[data-test=grant-package]').click()
+    await waitForRoute(page, 'pages/selecte-page/select-all-show/select-all-show')
+    await page.locator('.vm-page:visible .qv-picker-list__row').filter({ hasText: '商砼[标准版]' }).click()
+    await waitForRoute(page, GRANT_ROLE)
+    const row = (label: string) => on(GRANT_ROLE, '.check-tree-node__row').filter({ has: page.locator(`text="${label}"`) }).first()
+    await row('销售方量').locator('[data-test=tree-box]').click()
+    await on(GRANT_ROLE, '[data-test=grant-save]').click()
+    await expect.poll(() => toast(page).textContent()).toContain('设置成功！')
+  })
+
+  it('creates, copies and voids an invitation code', async () => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    const LIST = 'pages/my/qrcode-sgf/qrcode-sgf'
+    const ADD = 'pages/my/qrcode-sgf/add'
+    await openMyEntry('施工方邀请码', LIST)
+    await on(LIST, '[data-test=add-code]').click()
+    await waitForRoute(page, ADD)
+    expect(await on(ADD, '[data-test=code-copy]').isDisabled()).toBe(true)
+    await on(ADD, '[data-test=code-create]').click()
+    await expect.poll(() => toast(page).textContent()).toContain('请选择合同')
+    await on(ADD, '[data-test=code-contracts]').click()
+    await waitForRoute(page, 'pages/selecte-page/yqmht/yqmht')
+    await page.locator('.vm-page:visible .invitation-contracts__row .van-checkbox').first().click()
+    await page.locator('.vm-page:visible [data-test=confirm]').click()
+    await waitForRoute(page, ADD)
+    await on(ADD, '[data-test=code-create]').click()
+    await expect.poll(() => on(ADD, '[data-test=code-value] input').inputValue()).toMatch(/^YQ/)
+    const code = await on(ADD, '[data-test=code-value] input').inputValue()
+    await on(ADD, '[data-test=code-copy]').click()
+    await expect.poll(() => toast(page).textContent()).toContain('复制成功')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code)
+
+    await page.goBack()
+    await waitForRoute(page, LIST)
+    await page.locator(`[data-route="${LIST}"] .van-tab`, { hasText: '商砼' }).click()
+    const card = on(LIST, '[data-test=invitation]').filter({ hasText: code })
+    await expect.poll(() => card.textContent()).toContain('未使用')
+    await card.locator('[data-test=code-作废]').click()
+    await confirmDialog('确定要作废施工方邀请码吗?')
+    await expect.poll(() => toast(page).textContent()).toContain('作废成功')
+    await expect.poll(() => card.textContent()).toContain('已作废')
+    expect(await card.locator('[data-test=code-作废]').count()).toBe(0)
+  })
+})
+
