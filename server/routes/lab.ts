@@ -185,9 +185,12 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${U}userList`, (c) => {
     const words = text(c.req.query('searchWord')).trim()
+    // a user whose account is gone shows as 停用
+    const live = new Set(state.db.rows(accountTable, GLOBAL).map((a) => a.account))
     const rows = c.var.db.rows(appUserTable).filter((u) => u.closed !== 1)
       .filter((u) => !words || [u.username, u.account, u.phone].some((f) => f.includes(words)))
-      .map(({ userId, username, phone, driverName, saleManName }) => ({ userId, username, phone, driverName, saleManName }))
+      .map(({ userId, username, account, phone, driverName, saleManName }) =>
+        ({ userId, username, phone, driverName, saleManName, status: live.has(account) ? 1 : 0 }))
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 

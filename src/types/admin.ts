@@ -25,6 +25,8 @@ export interface AppUserRecord {
   phone: string
   driverName?: string
   saleManName?: string
+  /** 1 enabled */
+  status?: number
 }
 
 /** A row of the driver picker. */

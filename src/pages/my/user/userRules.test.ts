@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { digestPassword } from '@/util/digestPassword'
-import { emptyUser, userBody, userFieldProblem, userFromRecord, type UserField } from './userRules'
+import { emptyUser, userBody, userFieldProblem, userFromRecord, userStateTag, type UserField } from './userRules'
 
 describe('user form rules', () => {
   it.each<[UserField, string, string | undefined]>([
@@ -44,4 +44,8 @@ describe('the user body', () => {
     const form = userFromRecord({ id: '7', realName: '王建国', account: '13800138000', sort: 3, status: 1, deptName: null })
     expect(form).toMatchObject({ id: '7', realName: '王建国', deptName: '', compId: '', password: '', status: 1 })
   })
+})
+
+describe('the state tag', () => {
+  it.each([[1, '启用'], [undefined, '启用'], [0, '停用']])('status %j reads %s', (status, text) => expect(userStateTag(status).text).toBe(text))
 })

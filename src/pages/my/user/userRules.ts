@@ -10,6 +10,10 @@ export const userPermissionMap = {
   设置权限: 'erpPhone_UserController_setUserAuth',
 } as const
 
+/** The list's tag of a user's state. */
+export const userStateTag = (status: unknown): { text: string; type: 'success' | 'danger' } =>
+  (status === 0 ? { text: '停用', type: 'danger' } : { text: '启用', type: 'success' })
+
 export type UserField = 'realName' | 'account' | 'password' | 'deptId'
 
 const CHECKS: Record<UserField, ((v: string) => string | undefined)[]> = {
