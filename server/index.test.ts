@@ -308,5 +308,6 @@ describe('the routes', () => {
       previous = key
     }
     expect([...seen].filter(([, n]) => n > 1).map(([route]) => route)).toEqual([])
-  })
+  // a whole seeded state, which takes a few seconds on a busy machine
+  }, 20_000)
 })

@@ -3,6 +3,7 @@ import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, Packa
 import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
 import { companyTable, packageTable } from './tables/directory'
+import { roleGrantTable } from './tables/admin'
 
 export interface PackageAnswer {
   id: string
@@ -39,14 +40,21 @@ function menuFor(pkg: PackageRecord, grant: PackageGrant): PackageMenuNode[] {
   return grant.codes === 'all' ? structuredClone(pkg.children) : filterMenu(pkg.children, new Set(grant.codes))
 }
 
-function grantOf(account: AccountRecord, packageId: string): PackageGrant | undefined {
-  return account.grants.find((g) => g.packageId === packageId)
+/** The account's own grant of a package joined with the grants of its roles. */
+function grantOf(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): PackageGrant | undefined {
+  const own = account.grants.find((g) => g.packageId === packageId)
+  if (own?.codes === 'all') return own
+  const roles = account.roleId.split(',').filter(Boolean)
+  const byRoles = roles.length === 0 ? [] : state.db.rows(roleGrantTable, { tenantId, compId: '' }, { where: { packageId } })
+    .filter((r) => roles.includes(r.roleId)).flatMap((r) => r.codes)
+  if (!byRoles.length) return own
+  return { packageId, codes: [...new Set([...(own?.codes ?? []), ...byRoles])] }
 }
 
 /** The tenant's packages the account holds, in the tenant's order, each with its visible menu. */
 export function packagesFor(state: ServerState, account: AccountRecord, tenantId: string): PackageAnswer[] {
   return state.data.packages.flatMap((pkg) => {
-    const grant = pkg.tenantId === tenantId ? grantOf(account, pkg.id) : undefined
+    const grant = pkg.tenantId === tenantId ? grantOf(state, account, tenantId, pkg.id) : undefined
     if (!grant) return []
     const answer: PackageAnswer = { id: pkg.id, name: pkg.name, children: menuFor(pkg, grant) }
     if (pkg.code !== undefined) answer.code = pkg.code
@@ -58,13 +66,13 @@ export function packagesFor(state: ServerState, account: AccountRecord, tenantId
 export function holdsCompany(state: ServerState, account: AccountRecord, tenantId: string, compId: string): boolean {
   const company = state.db.find(companyTable, GLOBAL, compId)
   // a plant lists only packages of its own tenant
-  return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(account, id) !== undefined)
+  return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(state, account, tenantId, id) !== undefined)
 }
 
 /** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */
 export function companiesFor(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): CompanyAnswer[] {
   const pkg = state.data.packages.find((p) => p.id === packageId && p.tenantId === tenantId)
-  if (!pkg || !grantOf(account, pkg.id)) return []
+  if (!pkg || !grantOf(state, account, tenantId, pkg.id)) return []
   return state.data.companies
     .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId))
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
@@ -80,7 +88,7 @@ export function holdsCode(state: ServerState, account: AccountRecord, tenantId: 
   if (company?.tenantId !== tenantId) return false
   // only the plant's packages are read (each carries its whole menu tree)
   return state.db.rows(packageTable, GLOBAL, { filters: [{ field: 'id', op: 'in', value: company.packageIds }] }).some((pkg) => {
-    const grant = grantOf(account, pkg.id)
+    const grant = grantOf(state, account, tenantId, pkg.id)
     if (!grant) return false
     return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)
   })

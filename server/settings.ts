@@ -4,6 +4,8 @@ import { loadEnv } from 'vite'
 export interface ServerSettings {
   clientCredential: string
   pwdKey: string
+  /** the password a user administration reset gives (shown to the administrator by the app) */
+  resetPassword: string
   /** mount paths, each beginning and ending with "/" */
   mainBases: string[]
   adminBases: string[]
@@ -40,6 +42,7 @@ export function loadSettings(): ServerSettings {
   cached = {
     clientCredential: required(env, 'VITE_CLIENT_CREDENTIAL'),
     pwdKey: required(env, 'VITE_PWD_KEY'),
+    resetPassword: required(env, 'VITE_DEFAULT_RESET_PASSWORD'),
     mainBases: unique([
       basePath(get('VITE_MAIN_BASE_PRODUCTION', '/')),
       basePath(get('VITE_MAIN_BASE_DEVELOPMENT', '/dev/')),

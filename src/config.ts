@@ -41,6 +41,8 @@ export const config = {
   monitorTestVideoUrl: resolveAddress(env.VITE_MONITOR_TEST_VIDEO_URL),
   clientCredential: env.VITE_CLIENT_CREDENTIAL ?? '',
   pwdKey: env.VITE_PWD_KEY ?? '',
+  /** the password a user administration reset gives; the reset dialog names it */
+  defaultResetPassword: env.VITE_DEFAULT_RESET_PASSWORD ?? '',
   defaultMapKey: env.VITE_MAP_KEY ?? '',
   /** the support hotline shown on the message pages */
   supportHotline: env.VITE_SUPPORT_HOTLINE ?? '',

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_MONITOR_TEST_VIDEO_URL: string
   readonly VITE_CLIENT_CREDENTIAL: string
   readonly VITE_PWD_KEY: string
+  readonly VITE_DEFAULT_RESET_PASSWORD: string
   readonly VITE_APP_ID: string
   readonly VITE_MAP_KEY: string
   readonly VITE_SUPPORT_HOTLINE: string

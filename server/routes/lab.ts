@@ -16,6 +16,8 @@ import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
 import { isRecord } from '../narrow'
 import { resource } from '../resource'
+import { GLOBAL } from '../db/table'
+import { accountTable } from '../tables/directory'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -187,9 +189,12 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${U}userList`, (c) => {
     const words = text(c.req.query('searchWord')).trim()
+    // a user whose account is gone shows as 停用
+    const live = new Set(state.db.rows(accountTable, GLOBAL).map((a) => a.account))
     const rows = c.var.db.rows(appUserTable).filter((u) => u.closed !== 1)
       .filter((u) => !words || [u.username, u.account, u.phone].some((f) => f.includes(words)))
-      .map(({ userId, username, phone, driverName, saleManName }) => ({ userId, username, phone, driverName, saleManName }))
+      .map(({ userId, username, account, phone, driverName, saleManName }) =>
+        ({ userId, username, phone, driverName, saleManName, status: live.has(account) ? 1 : 0 }))
     return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
   })
 
@@ -207,6 +212,7 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
       messages: { notFound: '用户不存在', badBody: '用户不存在' },
     })
   userUpdate('addBindRole', (b, c, user) => {
+    if (!c.var.caller.holds('erpPhone_UserController_setUserAuth')) return '暂无权限，请联系管理员'
     const roleId = text(b.roleId)
     if (!c.var.db.rows(roleTable).some((r) => r.id === roleId && r.category !== 1)) return '权限组不存在'
     return { roleIds: [...new Set(user.roleIds.split(',').filter(Boolean)).add(roleId)].join(',') }
@@ -236,6 +242,8 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
   api.post(`${U}logOff`, (c) => {
     const { account } = c.var.caller.account
     c.var.db.updateWhere(appUserTable, { account }, { closed: 1 })
+    // the account itself goes: it can sign in no more
+    state.db.remove(accountTable, GLOBAL, [account])
     state.signIns.endFor(account)
     return done(c)
   })

@@ -32,6 +32,9 @@ import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
+import { createAdminApi } from './admin'
+import { createOrgApi } from './org'
+import { createInvitationApi } from './invitation'
 import { createStatsApi } from './stats'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
@@ -83,7 +86,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
     const { tenantId } = c.var.caller
     const asked = c.req.query('tenantId')
     const rows = asked && asked !== tenantId ? [] : state.data.packages.filter((p) => p.tenantId === tenantId)
-    return c.json(ok(rows.map((p) => ({ id: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
+    return c.json(ok(rows.map((p) => ({ id: p.id, tenantPackageId: p.id, tenantId: p.tenantId, tenantPackageName: p.name }))))
   })
 
   api.get(`${BUSINESS_PREFIX}sync/syncRunning`, (c) => c.json(ok(state.switches.syncRunning)))
@@ -111,6 +114,9 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
   api.route('/', createPurchasingApi())
+  api.route('/', createAdminApi(state, settings))
+  api.route('/', createOrgApi(state))
+  api.route('/', createInvitationApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
 

@@ -280,10 +280,30 @@ const mortarLine = group('干混砂浆', [
 ])
 
 const myPage = group('我的', [
-  item('用户管理', 'erpPhone_UserController_userList'),
-  item('部门管理', 'erpPhone_deptManage'),
-  item('角色管理', 'erpPhone_roleManage'),
-  item('设置', 'erpPhone_nomethod_settingList'),
+  item('用户管理', 'erpPhone_UserController_userList', [
+    item('编辑', 'erpPhone_UserController_editUser'),
+    item('绑定司机', 'erpPhone_UserApi_bindDriverToUser'),
+    item('绑定业务员', 'erpPhone_UserBinSalesApi_addUserBindSales'),
+    item('重置密码', 'erpPhone_UserApi_initPassword'),
+    item('设置权限', 'erpPhone_UserController_setUserAuth'),
+  ]),
+  item('部门管理', 'erpPhone_deptManage', [
+    item('新增', 'erpPhone_deptManage_add'),
+    item('编辑', 'erpPhone_deptManage_edit'),
+    item('禁用', 'erpPhone_deptManage_status'),
+  ]),
+  item('角色管理', 'erpPhone_roleManage', [
+    item('新增', 'erpPhone_roleManage_add'),
+    item('编辑', 'erpPhone_roleManage_edit'),
+    item('设置权限', 'erpPhone_roleManage_setting'),
+  ]),
+  item('设置', 'erpPhone_nomethod_settingList', [
+    item('站别位置', 'erpPhone_nomethod_locationSetting'),
+    item('过磅预约录入', 'erpPhone_CustomizeWordApi_getCustomizeWordList'),
+    item('现场管理项', 'erpPhone_SceneManageApi_getSceneManageList'),
+    item('上下班时间设置', 'erpPhone_WorkSetApi_getWorkSetInfo'),
+    item('上下班时间设置保存', 'erpPhone_WorkSetApi_saveWorkSetInfo'),
+  ]),
   item('邀请码', 'erpPhone_Nomethed_InvitationCode'),
   item('过磅二维码', 'erpPhone_MobilePurchaseOrderApi_reserveQrCode', [
     item('站内联系人', 'erpPhone_MobilePurchaseOrderApi_saveContacts'),

@@ -19,6 +19,13 @@ export interface TreeNodeRecord {
   /** 1: a node that cannot be ticked */
   category: number
   sort: number
+  /** the administration's fields of departments and roles */
+  fullName?: string
+  remark?: string
+  /** 1 enabled, 0 disabled; absent counts as enabled */
+  status?: number
+  roleAlias?: string
+  compid?: string
 }
 
 const builderNames = [

@@ -70,6 +70,10 @@ export interface AccountRecord {
   note: string
   /** the digest set by registration or a password change; it wins over `password` */
   passwordDigest?: string
+  /** the user administration's fields: companies (ids, comma-separated; default `compid`), department names */
+  compIds?: string
+  deptName?: string
+  phone?: string
 }
 
 /** The directory every check reads: tenants, their packages and plants, and the accounts. */

@@ -44,6 +44,7 @@ import {
   roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
 } from './asphalt'
 import { equipTable, operateTable, potTable } from './device-monitor'
+import { invitationTable, roleGrantTable, workSetTable } from './admin'
 
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
 export const tables: readonly AnyTable[] = [
@@ -167,4 +168,7 @@ export const tables: readonly AnyTable[] = [
   purchaseContractTable,
   partsRequestTable,
   partsLevelTable,
+  workSetTable,
+  roleGrantTable,
+  invitationTable,
 ]

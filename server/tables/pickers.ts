@@ -54,7 +54,10 @@ export const canisterTable = defineTable<CanisterRecord>({
   seed: seed.canisterSeed,
 })
 
-const treeColumns = { id: 'text', parentId: 'text', title: 'text', category: 'integer', sort: 'integer' } as const
+const treeColumns = {
+  id: 'text', parentId: 'text', title: 'text', category: 'integer', sort: 'integer',
+  fullName: 'text', remark: 'text', status: 'integer', roleAlias: 'text', compid: 'text',
+} as const
 
 export const departmentTable = defineTable<TreeNodeRecord>({
   name: 'department', scope: 'tenant', key: 'id', columns: treeColumns, order: [['sort', 'asc']], seed: seed.departmentSeed,

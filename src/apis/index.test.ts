@@ -23,15 +23,15 @@ describe('catalogue exports', () => {
     }
   })
 
-  it('holds 164 hand-written operations: 92 GET, 70 POST JSON, 2 POST query', async () => {
+  it('holds 165 hand-written operations: 92 GET, 71 POST JSON, 2 POST query', async () => {
     const handWritten = Object.entries(catalogue).filter(([key]) => !(key in generated) && !notOperations.has(key))
     const ops = handWritten.flatMap(([, value]) => operationsOf(value))
-    expect(ops).toHaveLength(164)
+    expect(ops).toHaveLength(165)
     sent.length = 0
     // one record that also suits the two operations that read named members
     for (const op of ops) await op({ userIds: 1, compids: 2 })
     const count = (kind: ApiKind) => sent.filter((r) => r.kind === kind).length
-    expect([count('get'), count('postJson'), count('postQuery')]).toEqual([92, 70, 2])
+    expect([count('get'), count('postJson'), count('postQuery')]).toEqual([92, 71, 2])
   })
 
   it('forms the upload addresses from the client base', () => {

@@ -45,6 +45,11 @@ import type {
   AsphaltFormulaRecord, AsphaltTaskPlanRecord, SceneManageItem, TaskFormulaStatusRecord, TaskPriceMarkupRow, TheoryFormulaRow as RoadTheoryFormulaRow,
 } from '@/types/asphalt'
 
+import type { BuilderInvitationRecord, DriverEntry, WorkSetRecord } from '@/types/admin'
+
+/** the invitation list's filters with the tab's kind */
+type InvitationQuery = { beginTime?: string; endTime?: string; buildCode?: string; useStatus?: string | number; eppName?: string; concreteType: number }
+
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
 /** The pump-price insert spells the type and price its own way, and names the detail code three times. */
@@ -329,6 +334,13 @@ export interface GeneratedOperationTypes {
   'rawMaterialsApi.getStockInList': PageOf<StockInRecord>
   'salesmanApi.add': ApiOperation<Params>
   'salesmanApi.list': PickerPages
+  'builderCodeApi.getWorkSetInfo': ApiOperation<NoArgs, WorkSetRecord[]>
+  'builderCodeApi.saveWorkSetInfo': ApiOperation<WorkSetRecord[]>
+  'builderCodeApi.getInvitationList': Paged<InvitationQuery, BuilderInvitationRecord>
+  'builderCodeApi.createInvitationCode': ApiOperation<{ concreteType: number; contractCodeVOList: { contractCode: string; contractUid: string }[] }, { buildinvitationcode: string }>
+  'builderCodeApi.invalidInvitationCode': ApiOperation<Record<string, string>>
+  'builderCodeApi.removeBind': ApiOperation<Record<string, string>>
+  'dispatchApi.getDriverList': ApiOperation<{ driverName?: string; current?: number; size?: number }, DriverEntry[]>
   'smProjectApi.selectAllProject': PageOf<SubProjectRecord>
   'smPumppublicpricesetApi.selectPumpTruckList': PickerList
   'smSuboderApi.getDropDownEppName': PickerList

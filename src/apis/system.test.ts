@@ -17,6 +17,7 @@ describe('system service operations', () => {
     ['roleApi.roleGrant', roleApi.roleGrant, 'postJson', 'role/grant'],
     ['userAdminApi.userDetail', userAdminApi.userDetail, 'get', 'userDetail'],
     ['userAdminApi.setUserTreeKeys', userAdminApi.setUserTreeKeys, 'postJson', 'user-grant'],
+    ['userAdminApi.updatePassword', userAdminApi.updatePassword, 'postJson', 'user-update-password'],
     ['systemAppUserApi.userList', systemAppUserApi.userList, 'get', 'appUser/userList'],
     ['systemAppUserApi.logOff', systemAppUserApi.logOff, 'postJson', 'appUser/logOff'],
   ])('%s sends %s with its record', async (_label, op, kind, rest) => {

@@ -6,6 +6,7 @@ import type { PageQuery, PageResult } from '@/types/api'
 import type { NoticeRecord } from '@/types/messages'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
 import type { PickerRow, TreeNode } from '@/types/pickers'
+import type { GrantTreeNode, MenuGrant, PasswordChange, SystemUserRecord } from '@/types/admin'
 
 const STEM = '/base_url/blade-system/'
 
@@ -46,9 +47,9 @@ export const roleApi = {
   delRoleItem: (ids: string | number): Promise<ApiResponse> =>
     send('postJson', `${STEM}role/remove?${stringify({ ids })}`, {}),
   roleTree: fixedOperation('get', `${STEM}role/tree-by-id`),
-  packageRoleTreeKeys: get('menu/package-role-tree-keys'),
-  roleGrant: post('role/grant'),
-  packageGrantTree: get('menu/package-grant-tree'),
+  packageRoleTreeKeys: get<{ roleIds: string; tenantPackageId: string }, { menu: string[] }>('menu/package-role-tree-keys'),
+  roleGrant: post<{ menuIds: string[]; roleIds: string[]; tenantPackageId: string }>('role/grant'),
+  packageGrantTree: get<{ tenantPackageId: string }, { menu: GrantTreeNode[] }>('menu/package-grant-tree'),
   roleCollectionList: get<Params, PickerRow[]>('tenant-package-collection/roleCollectionList'),
 }
 
@@ -58,13 +59,15 @@ export const userAdminApi = {
   updateInfo: post<{ id: string; avatar: string }>('update-info'),
   submit: post('submit'),
   update: post('update'),
-  userList: get('user-list'),
-  userDetail: get('userDetail'),
+  userList: get<Params, { id: string; realName: string; phone?: string }[]>('user-list'),
+  userDetail: get<{ userId: string }, SystemUserRecord>('userDetail'),
   /** Only `userIds` and `compids` go out, in the address; other members stay behind. */
   resetPassword: ({ userIds, compids }: ResetPasswordArg): Promise<ApiResponse> =>
     send('postJson', `${STEM}reset-password?${stringify({ userIds, compids })}`, {}),
-  getUserTreeKeys: get('package-user-tree-keys'),
-  setUserTreeKeys: post('user-grant'),
+  getUserTreeKeys: get<{ userIds: string; tenantPackageId: string }, { menu: string[] }>('package-user-tree-keys'),
+  setUserTreeKeys: post<MenuGrant>('user-grant'),
+  /** The signed-in user's own password: three digests. */
+  updatePassword: post<PasswordChange>('user-update-password'),
 }
 
 export const systemAppUserApi = {

@@ -114,6 +114,14 @@ export interface AppEvents extends PickerEvents {
   materialBuyDetailRefresh: []
   /** a spare-parts request was saved, reviewed, withdrawn or voided; the list and the detail reload */
   warehouseRefresh: []
+  /** a user was saved or bound; the user list and an open user detail reload */
+  'pages/my/user/user': []
+  /** a role was saved or deleted; the role list and an open role detail reload */
+  'pages/my/role/role': []
+  /** a department was saved; the department tree reloads */
+  'pages/my/dept/dept': []
+  /** an invitation code was created; the invitation list reloads */
+  'pages/my/qrcode-sgf/qrcode-sgf': []
 }
 
 export type AppEventName = keyof AppEvents

@@ -1,0 +1,108 @@
+// Builder invitation codes: the plant's codes by contract kind, made for chosen contracts, voided and unbound.
+import { Hono } from 'hono'
+import type { Context } from 'hono'
+import { randomInt } from 'node:crypto'
+import type { MainEnv } from '../auth'
+import { fail, ok } from '../envelope'
+import { invitationTable } from '../tables/admin'
+import { roadContractTable } from '../tables/lines'
+import { salesContractTable } from '../tables/sales'
+import { isRecord } from '../narrow'
+
+const B = '/base_url/qv-erp-metadata/builderCode/'
+const CODE = 'erpPhone_Nomethed_InvitationCode'
+type Ctx = Context<MainEnv>
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+const refused = (c: Ctx) => c.json(fail(403, '暂无权限，请联系管理员'))
+
+async function body(c: Ctx): Promise<Record<string, unknown>> {
+  const b: unknown = await c.req.json().catch(() => ({}))
+  return isRecord(b) ? b : {}
+}
+
+const stamp = (d = new Date()): string => {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}
+// the road lines' kinds by `proType`
+const ROAD_LINE: Record<number, number> = { 2: 1, 3: 2, 4: 3, 5: 10 }
+
+export function createInvitationApi(): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+
+  api.get(`${B}getInvitationList`, (c) => {
+    const q = c.req.query()
+    const filters = [
+      ...(q.beginTime ? [{ field: 'createtime' as const, op: '>=' as const, value: q.beginTime, chars: 16 }] : []),
+      ...(q.endTime ? [{ field: 'createtime' as const, op: '<' as const, value: q.endTime, chars: 16 }] : []),
+      ...(q.eppName ? [{ field: 'eppName' as const, op: 'contains' as const, value: q.eppName }] : []),
+    ]
+    const where = {
+      concreteType: Number(q.concreteType) || 1,
+      ...(q.buildCode ? { builderCode: q.buildCode } : {}),
+      ...(q.useStatus !== undefined && q.useStatus !== '' ? { usestatus: q.useStatus } : {}),
+    }
+    return c.json(ok(c.var.db.page(invitationTable, { where, filters }, Number(q.current) || 1, Number(q.size) || 10)))
+  })
+
+  /** The named code of the plant, as long as its keys agree. */
+  function codeOf(c: Ctx, b: Record<string, unknown>) {
+    const row = c.var.db.find(invitationTable, text(b.buildinvitationcode) || text(b.buildInvitationCode))
+    return row && row.contractUID === text(b.contractUID) ? row : undefined
+  }
+
+  api.post(`${B}invalidInvitationCode`, async (c) => {
+    if (!c.var.caller.holds(CODE)) return refused(c)
+    const row = codeOf(c, await body(c))
+    if (!row) return c.json(fail(400, '邀请码不存在'))
+    if (row.usestatus !== '0') return c.json(fail(400, '只能作废未使用的邀请码'))
+    c.var.db.update(invitationTable, row.buildinvitationcode, { usestatus: '2' })
+    return c.json({ code: 200, msg: '作废成功', data: null })
+  })
+
+  api.post(`${B}removeBind`, async (c) => {
+    if (!c.var.caller.holds(CODE)) return refused(c)
+    const b = await body(c)
+    const row = codeOf(c, b)
+    if (!row) return c.json(fail(400, '邀请码不存在'))
+    if (row.usestatus !== '1' || row.bindUserId !== text(b.buildId)) return c.json(fail(400, '该邀请码未绑定此用户'))
+    c.var.db.update(invitationTable, row.buildinvitationcode, { usestatus: '3' })
+    return c.json({ code: 200, msg: '解绑成功', data: null })
+  })
+
+  api.post(`${B}createInvitationCode`, async (c) => {
+    if (!c.var.caller.holds(CODE)) return refused(c)
+    const b = await body(c)
+    const kind = Number(b.concreteType)
+    if (!(kind >= 1 && kind <= 5)) return c.json(fail(400, '合同类型不正确'))
+    const chosen = (Array.isArray(b.contractCodeVOList) ? b.contractCodeVOList : []).filter(isRecord)
+    if (!chosen.length) return c.json(fail(400, '请选择合同'))
+    const contracts = chosen.map((v) => {
+      const uid = text(v.contractUid)
+      if (kind === 1) {
+        const r = c.var.db.find(salesContractTable, uid)
+        return r && { uid, detail: r.contractDetailCode, eppName: r.eppName ?? '', builderName: r.builderName ?? '', builderCode: r.builderCode ?? '' }
+      }
+      const r = c.var.db.find(roadContractTable, uid)
+      return r && r.proType === ROAD_LINE[kind]
+        ? { uid, detail: r.contractCode, eppName: r.eppName, builderName: r.builderName, builderCode: r.builderCode ?? '' } : undefined
+    })
+    if (contracts.some((x) => !x)) return c.json(fail(400, '合同不存在'))
+    const code = `YQ${Date.now().toString(36).toUpperCase()}${randomInt(1000, 9999)}`
+    const createtime = stamp()
+    const createuser = c.var.caller.account.realName
+    c.var.db.transaction(() => {
+      // one code stands for every chosen contract; each contract has a row of its own
+      contracts.forEach((x, n) => {
+        if (!x) return
+        c.var.db.insert(invitationTable, {
+          buildinvitationcode: n === 0 ? code : `${code}-${n}`, usestatus: '0', concreteType: kind, eppName: x.eppName,
+          builderName: x.builderName, builderCode: x.builderCode, createuser, createtime, contractDetailCode: x.detail, contractUID: x.uid,
+        })
+      })
+    })
+    return c.json(ok({ buildinvitationcode: code }))
+  })
+
+  return api
+}

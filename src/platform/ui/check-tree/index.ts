@@ -1,0 +1,2 @@
+export { default as CheckTree } from './check-tree.vue'
+export * from './model'
