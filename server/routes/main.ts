@@ -28,6 +28,7 @@ import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createLabApi } from './lab'
 import { createStatsApi } from './stats'
+import { createFeedbackApi, createSupportDesk } from './support-desk'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -101,8 +102,10 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createLabApi(state))
+  api.route('/', createFeedbackApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
+  api.route('/', createSupportDesk(state, settings))
 
   api.all('/base_url/*', notImplemented)
   api.all('/api/*', notImplemented)

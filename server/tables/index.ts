@@ -36,6 +36,7 @@ import {
 import {
   appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable,
 } from './lab'
+import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from './support-desk'
 
 export const tables: readonly AnyTable[] = [
   tenantTable,
@@ -133,4 +134,9 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  workOrderTable,
+  featureNoteTable,
+  faqClassifyTable,
+  faqQuestionTable,
+  feedbackTable,
 ]
