@@ -33,6 +33,7 @@ import type {
   ContractPriceMarkupRecord, ContractPumpPriceRecord, ContractSaleNum, EppInfoRecord, ExecutionTimeGroup, GradePriceRecord,
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
+import type { FeedbackRecord } from '@/types/support'
 
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
@@ -266,6 +267,7 @@ export interface GeneratedOperationTypes {
   'dryMortarTaskPlanApi.getDmPriceMarkupList': PickerList
   'eppInfoApi.dropdown_select': PickerList
   'formulaApi.task_getTheoryFormulaList': ApiOperation<Params, TheoryFormulaRow[]>
+  'feedbackApi.addFeedBack': ApiOperation<FeedbackRecord, null>
   'forwarderApi.getForwarderList': PickerList
   'forwarderApi.save': ApiOperation<Params>
   'forwarderApi.update': ApiOperation<Params>

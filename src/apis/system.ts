@@ -6,6 +6,7 @@ import type { PageQuery, PageResult } from '@/types/api'
 import type { NoticeRecord } from '@/types/messages'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
 import type { PickerRow, TreeNode } from '@/types/pickers'
+import type { DutyRosterEntry } from '@/types/lab'
 
 const STEM = '/base_url/blade-system/'
 
@@ -22,7 +23,8 @@ export const bladeSystemApi = {
   getMenuRoutes: fixedOperation<ProductPackage[]>('get', `${STEM}menu/routes?menuType=3`),
   getCompList: get<{ packageId: string }, CompanyEntry[]>('main/getCompList'),
   getRoleTree: get<Params, TreeNode[]>('role/tree'),
-  selSchedulePersonList: get('schedule/selSchedulePersonList'),
+  // an answer may come without `data`
+  selSchedulePersonList: get<Params, DutyRosterEntry[] | null>('schedule/selSchedulePersonList'),
 }
 
 export const noticeApi = {

@@ -67,6 +67,8 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** a work order was saved, rated or voided; the work-order list and its detail reload */
+  workorderRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

@@ -1,6 +1,7 @@
 // What the work-order pages work out from a record: the timeline, the buttons its state allows, the save bodies.
 import type { WorkOrderFilter, WorkOrderRecord, WorkOrderStep } from '@/types/support'
 import { getDefaultTimeRange, moduleIndex } from '@/use/useDateRangeOptions'
+import { navigateTo } from '@/util/navigation'
 
 export const WORK_ORDER_LIST = 'workorderRefresh'
 
@@ -85,4 +86,17 @@ export function formBody(form: WorkOrderRecord, who: Operator, editing: boolean)
 /** The body of the rating: the order closes, named after the user's full name. */
 export function rateBody(form: WorkOrderRecord, who: Operator): WorkOrderRecord {
   return withoutEmptyScore({ ...form, status: '3', updateOpId: who.userId, updateOpName: who.realName })
+}
+
+/** A deep copy, so that the page it goes to never changes the record shown here. */
+export const copyOf = (r: WorkOrderRecord): WorkOrderRecord => JSON.parse(JSON.stringify(r)) as WorkOrderRecord
+
+/** Opens a work-order page and hands it the record (an empty one for a new order) as "details". */
+export async function openWithDetails(url: '/pages/my/workorder/edit/index' | '/pages/my/workorder/rate/index', record: WorkOrderRecord): Promise<void> {
+  try {
+    const { eventChannel } = await navigateTo({ url })
+    eventChannel.emit('details', copyOf(record))
+  } catch {
+    // a page that cannot open changes nothing
+  }
 }
