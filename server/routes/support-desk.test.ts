@@ -8,7 +8,7 @@ const east = server.headers
 
 const A = 'admin/api/blade-system/'
 type Envelope<T = unknown> = { code: number; msg: string; data: T }
-type Order = { id: string; status: string | number; statusName: string; title: string; closeTime?: string; closeOpName?: string; scoreName?: string; assignName?: string }
+type Order = { id: string; workOrderFileList?: unknown[]; status: string | number; statusName: string; title: string; closeTime?: string; closeOpName?: string; scoreName?: string; assignName?: string }
 type Page<T> = { records: T[]; total: number; pages: number }
 
 async function get<T>(path: string, headers = east): Promise<Envelope<T>> {
@@ -35,8 +35,9 @@ describe('work orders', () => {
   })
 
   it('go from the form through the support team to the rating that closes them', async () => {
-    const saved = await post<Order>(`${A}order/save`, { ...NEW, status: '2', assignName: 'me' })
-    expect(saved.data).toMatchObject({ status: '0', statusName: '待处理' })
+    const files = [{ fileUrl: 'https://f/1.jpg' }, { fileUrl: 'https://f/2.mp4', fileName: '2.mp4' }]
+    const saved = await post<Order>(`${A}order/save`, { ...NEW, status: '2', assignName: 'me', workOrderFileList: files })
+    expect(saved.data).toMatchObject({ status: '0', statusName: '待处理', workOrderFileList: files })
     expect(saved.data.assignName).toBeUndefined()
     const { id } = saved.data
     expect((await post(`${A}order/update`, { id, title: '打印机无反应' })).code).toBe(200)

@@ -55,7 +55,7 @@ export function createSupportDesk(state: ServerState, settings: ServerSettings):
     serverKept: ['statusName', 'assignName', 'assignTime', 'solvingName', 'solvingTime', 'closeOpName', 'closeTime', 'createTime', 'updateTime', 'compid'],
     required: { problemName: '请选择平台', title: '请输入标题', content: '请输入内容', telphone: '请输入手机号码' },
     locked: { when: (row) => row.status === '3' || row.status === '4', update: '工单已关闭或作废，不能修改' },
-    create: () => ({ status: '0', statusName: STATUS_NAMES[0], createTime: now(), workOrderFileList: [] as WorkOrderRow['workOrderFileList'] }),
+    create: (fields) => ({ status: '0', statusName: STATUS_NAMES[0], createTime: now(), workOrderFileList: fields.workOrderFileList ?? [] }),
     updated: (fields) => ({
       updateTime: now(),
       ...(fields.status === '3' && {
