@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { feedbackBody, feedbackProblem } from './feedbackRules'
+import { feedbackBody, feedbackProblem, uploadGate } from './feedbackRules'
 
 const PHONE = '13800138000'
 const TEN = '一二三四五六七八九十'
@@ -40,5 +40,28 @@ describe('feedbackBody', () => {
     ]
     expect(feedbackBody(` ${TEN} `, PHONE, items)).toEqual({ pid: 2, fbIssue: ` ${TEN} `, linkTel: PHONE, fbPictures: 'https://f/1.jpg,https://f/3.jpg' })
     expect(feedbackBody(TEN, PHONE, []).fbPictures).toBe('')
+  })
+})
+
+describe('uploadGate', () => {
+  it('holds until every upload has answered, one begun while waiting and a failed one included', async () => {
+    const gate = uploadGate()
+    let first!: () => void
+    let second!: (e: Error) => void
+    gate.track(new Promise<void>((done) => { first = done }))
+    let settled = false
+    const waiting = gate.settled().then(() => { settled = true })
+    gate.track(new Promise<void>((_, fail) => { second = fail }))
+    first()
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(settled).toBe(false)
+    second(new Error('上传失败'))
+    await waiting
+    expect(gate.pending).toBe(0)
+  })
+
+  it('lets a form without uploads through at once', async () => {
+    await expect(uploadGate().settled()).resolves.toBeUndefined()
   })
 })

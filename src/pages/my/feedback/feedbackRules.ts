@@ -26,3 +26,18 @@ export function uploadedPictures(items: readonly PictureItem[]): string {
 
 export const feedbackBody = (issue: string, linkTel: string, items: readonly PictureItem[]): FeedbackRecord =>
   ({ pid: 2, fbIssue: issue, linkTel, fbPictures: uploadedPictures(items) })
+
+/** Uploads under way: `settled` resolves once every one has answered, those begun meanwhile included. */
+export function uploadGate() {
+  const running = new Set<Promise<unknown>>()
+  return {
+    track(upload: Promise<unknown>): void {
+      running.add(upload)
+      void upload.catch(() => undefined).finally(() => running.delete(upload))
+    },
+    async settled(): Promise<void> {
+      while (running.size) await Promise.allSettled([...running])
+    },
+    get pending(): number { return running.size },
+  }
+}
