@@ -308,5 +308,6 @@ describe('the routes', () => {
       previous = key
     }
     expect([...seen].filter(([, n]) => n > 1).map(([route]) => route)).toEqual([])
-  })
+    // importing and seeding a whole server takes a few seconds in a busy worker
+  }, 15_000)
 })
