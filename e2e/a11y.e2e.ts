@@ -54,6 +54,11 @@ const SIGNED_IN = [
   'pages/zariduvav/chanxiaotj/index',
   'pages/zariduvav/xiaopiaotongji/xiaopiaotongji',
   'pages/asphalt/pavers/edit/index',
+  'pages/my/workorder/index',
+  'pages/my/product/product',
+  'pages/my/feedback/feedback',
+  'pages/my/check-network/check-network',
+  'pages/after-sale/after-sale',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

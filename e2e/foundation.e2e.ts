@@ -88,9 +88,9 @@ describe('navigation', () => {
     await waitForRoute(page, 'pages/home/home')
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    // the after-sale page is not built yet
+    // the material statistics page is not built yet
     const watch = watchRequests(page)
-    await page.locator('[data-test=after-sale]').click()
+    await page.locator('[data-test=material-buy] .material-buy__link').click()
     await watch.quiet()
     expect(await topRoute(page)).toBe('pages/home/home')
     expect(await page.locator('[data-test=choose-company]').isVisible()).toBe(true)

@@ -378,6 +378,9 @@ describe('plant sync warning', () => {
     await top().locator('[data-test=after-sale]').click()
     await seeToast(SYNC_WARNING)
     expect(await checks()).toBe(1)
+    await waitForRoute(page, 'pages/after-sale/after-sale')
+    await back()
+    await waitForRoute(page, 'pages/home/home')
 
     await page.locator('.vm-tabbar [data-tab="2"]').click()
     await top().locator('[data-test=sign-out]').click()

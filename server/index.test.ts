@@ -37,8 +37,8 @@ describe('unknown operations', () => {
     ['POST', 'base_url/blade-system/menu/routes'],
     ['GET', 'dev/base_url/blade-system/notice/list'],
     ['GET', 'base_url/blade-desk/notice/list'],
-    ['GET', 'api/blade-system/classify/list'],
-    ['GET', 'admin/api/blade-system/classify/list'],
+    ['GET', 'api/blade-system/knowledge/list'],
+    ['GET', 'admin/api/blade-system/knowledge/list'],
     ['GET', 'dev/admin/api/blade-system/workOrder/page'],
     ['GET', 'device-monitor/api-v1/device/list'],
     ['GET', '__test/nothing'],
@@ -308,6 +308,6 @@ describe('the routes', () => {
       previous = key
     }
     expect([...seen].filter(([, n]) => n > 1).map(([route]) => route)).toEqual([])
-  // a whole seeded state, which takes a few seconds on a busy machine
+  // importing and seeding a whole server takes a few seconds in a busy worker
   }, 20_000)
 })

@@ -10,6 +10,7 @@ import { createMainApi, notImplemented } from './routes/main'
 import { MAX_UPLOAD_BYTES, isUploadPath } from './routes/storage'
 import { createSupportApi } from './routes/support'
 import { createDeviceMonitorApi } from './routes/device-monitor'
+import { webHostRoot } from './routes/support-desk'
 import { createMapService, mapServiceBase } from './routes/hooks'
 import { createMapPage, mapPageSettings } from './routes/erp-map'
 import { createTestControl } from './routes/test-control'
@@ -82,7 +83,11 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
 
   const main = createMainApi(state, settings)
   for (const base of settings.mainBases) app.route(mountPoint(base), main)
-  const support = createSupportApi(state)
+  // the network check's host roots answer JSON to a request that asks for it; a browser's page request passes on
+  for (const root of settings.networkCheckRoots) {
+    app.get(root, (c, next) => ((c.req.header('accept') ?? '').includes('application/json') ? Promise.resolve(webHostRoot(c)) : next()))
+  }
+  const support = createSupportApi(state, settings)
   for (const base of settings.adminBases) app.route(mountPoint(base), support)
   app.route(mountPoint(settings.deviceMonitorBase), createDeviceMonitorApi(state, settings))
   app.route(mountPoint(mapServiceBase()), createMapService(state))

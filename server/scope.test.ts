@@ -63,8 +63,8 @@ describe('the table list', () => {
 
   it('keeps outside any tenant the directory and the server\'s reference data only, so no business record is shared between tenants', () => {
     expect(tables.filter((t) => t.scope === 'global').map((t) => t.name).sort()).toEqual([
-      'account', 'app_release', 'company', 'gzh_binding', 'message_category', 'product_package', 'sign_in', 'stored_file', 'support_dict',
-      'tenant', 'user_favorite',
+      'account', 'app_release', 'company', 'faq_classify', 'faq_question', 'feature_note', 'gzh_binding', 'message_category',
+      'product_package', 'sign_in', 'stored_file', 'support_dict', 'tenant', 'user_favorite',
     ])
   })
 })

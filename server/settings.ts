@@ -14,6 +14,8 @@ export interface ServerSettings {
   dataDir: string
   /** the origin stored file addresses begin with (`STAND_IN_PUBLIC_ORIGIN`); empty: the server's own address */
   publicOrigin: string
+  /** the paths of the network check's two host roots */
+  networkCheckRoots: string[]
 }
 
 /** The path part of a base address: "/dev/" stays, "https://h/x/" gives "/x/". */
@@ -54,6 +56,10 @@ export function loadSettings(): ServerSettings {
     deviceMonitorBase: basePath(get('VITE_DEVICE_MONITOR_BASE', '/device-monitor/')),
     dataDir: get('STAND_IN_DATA_DIR', '.data/'),
     publicOrigin: get('STAND_IN_PUBLIC_ORIGIN', '').replace(/\/+$/, ''),
+    networkCheckRoots: unique([
+      basePath(get('VITE_NETWORK_CHECK_HOST_MAIN', '/')),
+      basePath(get('VITE_NETWORK_CHECK_HOST_WEB', '/admin-web/')),
+    ]),
   }
   return cached
 }

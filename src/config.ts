@@ -65,5 +65,12 @@ export const config = {
     concrete: env.VITE_PRIVACY_POLICY_URL_CONCRETE ?? '',
     general: env.VITE_PRIVACY_POLICY_URL_GENERAL ?? '',
   },
+  /** the network check's hosts: the main server's and the service's admin web host; each root is timed */
+  networkCheckHosts: {
+    main: resolveBase(env.VITE_NETWORK_CHECK_HOST_MAIN),
+    web: resolveBase(env.VITE_NETWORK_CHECK_HOST_WEB),
+  },
+  /** the picture of the code from which the Android app is downloaded */
+  appDownloadPictureUrl: resolveAddress(env.VITE_APP_DOWNLOAD_PICTURE_URL),
   requestTimeout: 60000,
 }

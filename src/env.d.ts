@@ -23,6 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_RELEASE_URL: string
   readonly VITE_IOS_RELEASE_URL: string
   readonly VITE_IOS_BETA_URL: string
+  readonly VITE_NETWORK_CHECK_HOST_MAIN: string
+  readonly VITE_NETWORK_CHECK_HOST_WEB: string
+  readonly VITE_APP_DOWNLOAD_PICTURE_URL: string
 }
 
 interface ImportMeta {

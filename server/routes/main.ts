@@ -36,6 +36,7 @@ import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
 import { createInvitationApi } from './invitation'
 import { createStatsApi } from './stats'
+import { createFeedbackApi, createSupportDesk } from './support-desk'
 
 /** Answers the 404 envelope naming the full path; used for every operation not implemented. */
 export const notImplemented = (c: Context): Response => c.json(unknownOperation(c.req.path), 404)
@@ -117,8 +118,10 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createAdminApi(state, settings))
   api.route('/', createOrgApi(state))
   api.route('/', createInvitationApi())
+  api.route('/', createFeedbackApi())
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))
+  api.route('/', createSupportDesk(state, settings))
 
   api.all('/base_url/*', notImplemented)
   api.all('/api/*', notImplemented)

@@ -12,6 +12,7 @@ import { isRecord } from '../narrow'
 import { ScopedDb } from '../scope'
 import { companies } from '../seed/tenants'
 import { weighbridgeStep } from './weighing'
+import { advanceWorkOrder } from './support-desk'
 
 const MAX_DELAY_MS = 120000
 const MAX_SEEDED_TASKS = 5000
@@ -75,6 +76,14 @@ export function createTestControl(state: ServerState): Hono {
     if (typeof offer !== 'boolean') return c.json(fail(400, 'offer 必须是布尔值'), 400)
     state.switches.offerNewer = offer
     return c.json(ok({ current: CURRENT_RELEASE.version, offered: offer ? NEWER_RELEASE.version : null }))
+  })
+
+  // the support team moves a work order on: `{ id }` waiting becomes handled, handled becomes solved
+  t.post('/work-order/advance', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined)
+    const id = isRecord(body) && typeof body.id === 'string' ? body.id : ''
+    const moved = advanceWorkOrder(state, id)
+    return typeof moved === 'string' ? c.json(fail(400, moved), 400) : c.json(ok(moved))
   })
 
   // `{ count }` copies of each plant's first task, due within the last hour: a list long enough to measure

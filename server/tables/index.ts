@@ -45,6 +45,7 @@ import {
 } from './asphalt'
 import { equipTable, operateTable, potTable } from './device-monitor'
 import { invitationTable, roleGrantTable, workSetTable } from './admin'
+import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from './support-desk'
 
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
 export const tables: readonly AnyTable[] = [
@@ -171,4 +172,9 @@ export const tables: readonly AnyTable[] = [
   workSetTable,
   roleGrantTable,
   invitationTable,
+  workOrderTable,
+  featureNoteTable,
+  faqClassifyTable,
+  faqQuestionTable,
+  feedbackTable,
 ]

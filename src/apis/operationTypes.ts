@@ -40,12 +40,11 @@ import type {
 import type {
   ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '@/types/purchasing'
-
 import type {
   AsphaltFormulaRecord, AsphaltTaskPlanRecord, SceneManageItem, TaskFormulaStatusRecord, TaskPriceMarkupRow, TheoryFormulaRow as RoadTheoryFormulaRow,
 } from '@/types/asphalt'
-
 import type { BuilderInvitationRecord, DriverEntry, WorkSetRecord } from '@/types/admin'
+import type { FeedbackRecord } from '@/types/support'
 
 /** the invitation list's filters with the tab's kind */
 type InvitationQuery = { beginTime?: string; endTime?: string; buildCode?: string; useStatus?: string | number; eppName?: string; concreteType: number }
@@ -303,6 +302,7 @@ export interface GeneratedOperationTypes {
   'dryMortarTaskPlanApi.getDmPriceMarkupList': PickerList
   'eppInfoApi.dropdown_select': PickerList
   'formulaApi.task_getTheoryFormulaList': ApiOperation<Params, TheoryFormulaRow[]>
+  'feedbackApi.addFeedBack': ApiOperation<FeedbackRecord, null>
   'forwarderApi.getForwarderList': PickerList
   'forwarderApi.save': ApiOperation<Params>
   'forwarderApi.update': ApiOperation<Params>

@@ -7,6 +7,7 @@ import type { NoticeRecord } from '@/types/messages'
 import type { CompanyEntry, ProductPackage } from '@/types/sign-in'
 import type { PickerRow, TreeNode } from '@/types/pickers'
 import type { GrantTreeNode, MenuGrant, PasswordChange, SystemUserRecord } from '@/types/admin'
+import type { DutyRosterEntry } from '@/types/lab'
 
 const STEM = '/base_url/blade-system/'
 
@@ -23,7 +24,8 @@ export const bladeSystemApi = {
   getMenuRoutes: fixedOperation<ProductPackage[]>('get', `${STEM}menu/routes?menuType=3`),
   getCompList: get<{ packageId: string }, CompanyEntry[]>('main/getCompList'),
   getRoleTree: get<Params, TreeNode[]>('role/tree'),
-  selSchedulePersonList: get('schedule/selSchedulePersonList'),
+  // an answer may come without `data`
+  selSchedulePersonList: get<Params, DutyRosterEntry[] | null>('schedule/selSchedulePersonList'),
 }
 
 export const noticeApi = {

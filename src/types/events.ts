@@ -122,6 +122,8 @@ export interface AppEvents extends PickerEvents {
   'pages/my/dept/dept': []
   /** an invitation code was created; the invitation list reloads */
   'pages/my/qrcode-sgf/qrcode-sgf': []
+  /** a work order was saved, rated or voided; the work-order list and its detail reload */
+  workorderRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

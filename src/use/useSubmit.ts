@@ -111,3 +111,18 @@ export function useSubmit<T>(options: UseSubmitOptions<T>): Submit {
 
   return { submit, status, busy: computed(() => status.value === 'sending') }
 }
+
+/** A form with its own field rules (a Vant form), checked before its save. */
+export interface ValidatedForm {
+  validate: () => Promise<unknown>
+}
+
+/** The tap of 完成 on a form with field rules: the fields show their messages, and only a form that passes saves. */
+export async function submitValidated(form: ValidatedForm | null | undefined, submit: () => Promise<boolean>): Promise<boolean> {
+  try {
+    await form?.validate()
+  } catch {
+    return false
+  }
+  return submit()
+}

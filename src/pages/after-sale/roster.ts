@@ -1,0 +1,13 @@
+// The duty roster's lines: what each shows and the number a tap dials.
+import type { DutyRosterEntry } from '@/types/lab'
+import { isRecord } from '@/util/narrow'
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** The roster of an answer's `data`; an answer without a list has no entries, as an empty roster. */
+export function rosterEntries(data: unknown): DutyRosterEntry[] {
+  if (!Array.isArray(data)) return []
+  return data.filter(isRecord).map((r) => ({ deptName: text(r.deptName), scheduleOpName: text(r.scheduleOpName), phone: text(r.phone) }))
+}
+
+export const rosterLine = (e: DutyRosterEntry): string => ` ${e.deptName}值班：${e.scheduleOpName}${e.phone}`
