@@ -26,6 +26,7 @@ import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
+import { createMortarApi } from './mortar'
 import { createLabApi } from './lab'
 import { createStatsApi } from './stats'
 
@@ -100,6 +101,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createTasksApi(state))
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
+  api.route('/', createMortarApi())
   api.route('/', createLabApi(state))
   // support operations on the main server when the base-path setting is "/"
   api.route('/', createSupportDictionary(state.db))

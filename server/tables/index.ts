@@ -30,6 +30,7 @@ import {
 } from './lines'
 import { ticketTable } from './dispatch'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
+import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -133,4 +134,7 @@ export const tables: readonly AnyTable[] = [
   formulaModeTable,
   appUserTable,
   dutyRosterTable,
+  mortarTaskTable,
+  mortarTaskMarkupTable,
+  mortarTaskCanisterTable,
 ]

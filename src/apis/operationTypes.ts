@@ -33,6 +33,9 @@ import type {
   ContractPriceMarkupRecord, ContractPumpPriceRecord, ContractSaleNum, EppInfoRecord, ExecutionTimeGroup, GradePriceRecord,
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
+import type {
+  DryMortarContractRecord, DryMortarTaskPlanRecord, MortarTaskCanister, MortarTaskMarkup, TaskWeightTotals,
+} from '@/types/mortar'
 
 /** The contract list's filters; keys without a value are left out. */
 type ContractListQuery = { verifyStatus?: number | string; salesMan?: string; eppShortName?: string; builderShortName?: string }
@@ -332,4 +335,23 @@ export interface GeneratedOperationTypes {
   'vehicleRequestApi.updateReturnVehicle': ApiOperation<VehicleRequestRecord>
   'vehicleRequestApi.updateVehicleRequest': ApiOperation<VehicleRequestRecord>
   'vehicleRequestApi.updateVerifyStatus': ApiOperation<{ vehicleRequestCode: string; verifyStatus: 0 | 1 }>
+  /** the mortar line: contracts keyed by their number, tasks by theirs; task weights in kg */
+  'dryMortarContractApi.addContract': Saving<DryMortarContractRecord>
+  'dryMortarContractApi.editContract': Saving<DryMortarContractRecord>
+  'dryMortarContractApi.getContractDetail': ApiOperation<{ contractId: string; contractDetailCode: string; contractUid: string }, DryMortarContractRecord>
+  'dryMortarContractApi.makeAutoContractId': ApiOperation<NoArgs, string>
+  'dryMortarContractApi.verifyContract': ApiOperation<{ contractId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarContractApi.secondVerifyContract': ApiOperation<{ contractId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarTaskPlanApi.getTaskPlanList': PageOf<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.getPreNumCount': ApiOperation<Params, TaskWeightTotals | null>
+  'dryMortarTaskPlanApi.getTaskPlanDetail': ApiOperation<TaskKey, DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.getDmTaskPriceMarkupList': ApiOperation<TaskKey, MortarTaskMarkup[]>
+  'dryMortarTaskPlanApi.getDryMortarTaskCanister': ApiOperation<TaskKey, MortarTaskCanister[]>
+  'dryMortarTaskPlanApi.makeAutoTaskId': ApiOperation<NoArgs, string>
+  'dryMortarTaskPlanApi.addTaskPlan': Saving<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.editTaskPlan': Saving<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.saveDmTaskPriceMarkup': Saving<{ list: MortarTaskMarkup[]; taskId: string }>
+  'dryMortarTaskPlanApi.saveDryMortarTaskCanister': Saving<{ taskId: string; canisterCodes: string }>
+  'dryMortarTaskPlanApi.verifyTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarTaskPlanApi.deleteTaskPlan': ApiOperation<{ taskId: string; deleteMark: 1 }, null>
 }
