@@ -67,6 +67,10 @@ export interface AppEvents extends PickerEvents {
   forwarderRefresh: []
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** a mortar contract was saved or reviewed; the contract list and an open detail reload */
+  mortarContactRefresh: []
+  /** a mortar task was saved, reviewed or deleted; the task list and an open detail reload */
+  mortarTaskRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

@@ -43,7 +43,7 @@ export function openedTask(payload: unknown): { editing: boolean; state: TaskFor
         name: canisters.map((c) => asText(c.moveTheCaniserName)).join(','),
         code: canisters.map((c) => asText(c.moveTheCaniserCode)).join(','),
       },
-      markups: records(sent.priceMarpList) as MortarTaskMarkup[],
+      markups: records(sent.priceMarpList),
     },
   }
 }
