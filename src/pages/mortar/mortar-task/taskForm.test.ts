@@ -44,7 +44,7 @@ describe('the mortar task form', () => {
   })
 
   it('sends the weight in kilograms and the switches as 1 or 0', () => {
-    expect(taskBody({ ...FILLED, isExcess: true, isTax: '' })).toMatchObject({ preNum: 12500, isExcess: 1, isTax: 0 })
+    expect(taskBody({ ...FILLED, isExcess: '1', isTax: '' })).toMatchObject({ preNum: 12500, isExcess: 1, isTax: 0 })
   })
 
   const state = (markups: number, code: string): TaskFormState => ({
