@@ -54,6 +54,8 @@ const SIGNED_IN = [
   'pages/zariduvav/chanxiaotj/index',
   'pages/zariduvav/xiaopiaotongji/xiaopiaotongji',
   'pages/asphalt/pavers/edit/index',
+  'pages/mortar/mortar-task/index',
+  'pages/mortar/mortar-task/edit/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }
