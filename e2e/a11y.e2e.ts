@@ -59,6 +59,8 @@ const SIGNED_IN = [
   'pages/my/feedback/feedback',
   'pages/my/check-network/check-network',
   'pages/after-sale/after-sale',
+  'pages/mortar/mortar-task/index',
+  'pages/mortar/mortar-task/edit/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

@@ -60,7 +60,7 @@ export function createContractPickersApi(): Hono<MainEnv> {
   })
   for (const [path, proType] of [
     ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
-    ['dryMortarContract/getDryMortarContractList', MORTAR], ['stoneContract/getStoneContractPage', STONE],
+    ['stoneContract/getStoneContractPage', STONE],
   ] as const) {
     api.get(`${B}${path}`, (c) => {
       const q = c.req.query()

@@ -6,6 +6,7 @@ import { fail, ok, pagingOf } from '../envelope'
 import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
+import { salesmanTable } from '../tables/pickers'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -104,6 +105,10 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
   api.get(`${B}contract/dropdown/init`, (c) => {
     const seen = new Map<string, string>()
     for (const r of c.var.db.rows(salesContractTable)) if (r.salesman && r.saleName) seen.set(r.salesman, r.saleName)
+    // the plant's salesmen (not their groups) follow those of its contracts
+    for (const r of c.var.db.rows(salesmanTable, { where: { recStatus: 1 } })) {
+      if (r.department !== '0' && !seen.has(r.salesmanCode)) seen.set(r.salesmanCode, r.salesmanName)
+    }
     const salesManList = [...seen].map(([code, name]) => ({ code, name }))
     return c.json(ok({ salesManList, builderList: [], eppList: [] }))
   })

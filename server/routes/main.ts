@@ -31,6 +31,7 @@ import { createDispatchApi } from './dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
+import { createMortarApi } from './mortar'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
@@ -111,6 +112,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createTasksApi(state))
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
+  api.route('/', createMortarApi())
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())

@@ -49,6 +49,29 @@ export interface RoadContractRecord {
   isTax?: number
   /** per cent */
   taxRate?: number
+  /** the rest of a mortar contract, tonnes as typed */
+  contractType?: string
+  contractTypeName?: string
+  priceStyle?: string
+  priceStyleName?: string
+  expiresDate?: string
+  contractNum?: number
+  linkMan?: string
+  linkTel?: string
+  preNum?: number
+  suretyMoney?: number
+  produceMoney?: number
+  accountNum?: number
+  preMoney?: number
+  accountPlace?: string
+  matStatus?: string
+  matStatusName?: string
+  projectName?: string
+  remarks?: string
+  verifyName?: string
+  secondVerifyName?: string
+  paperContractUploadPath?: string
+  pdfContractUploadPath?: string
 }
 
 export interface ContractMixtureRecord {
@@ -119,6 +142,7 @@ export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((_, plan
 const markups: [number, string][] = [
   [2, '70号A级道路石油沥青'], [2, '90号A级道路石油沥青'], [2, 'SBS改性沥青(I-D)'], [2, '高黏改性沥青'],
   [3, '水泥掺量4%'], [3, '水泥掺量5%'], [3, '水泥掺量6%'],
+  [1, '早强剂'], [1, '抗裂纤维'], [1, '夜间施工'],
 ]
 
 export const priceMarkupKindSeed = (): SeedGroup<PriceMarkupKindRecord>[] => perCompany(() =>
@@ -166,6 +190,8 @@ const stoneContracts: Record<string, PlantContract[]> = {
 
 const MORTAR = 1
 const STONE = 10
+/** the mortar plant, which keeps a whole year's contracts */
+export const MORTAR_PLANT = '310201'
 const TAX_RATE = 13
 
 export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompany((company, plant) => {
@@ -182,7 +208,8 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
     }))
   return [
     ...road,
-    ...plantContracts(MORTAR, 'GHHT', mortarContracts[company.tenantId] ?? [], 11),
+    ...(company.compId === MORTAR_PLANT ? mortarPlantContracts(plant)
+      : plantContracts(MORTAR, 'GHHT', mortarContracts[company.tenantId] ?? [], 11)),
     ...plantContracts(STONE, 'SFHT', stoneContracts[company.tenantId] ?? [], 21),
   ]
 })
@@ -237,3 +264,39 @@ export interface PaverRecord {
 
 export const paverSeed = (): SeedGroup<PaverRecord>[] => perCompany(() =>
   ['四川路桥摊铺队', '成都城投摊铺分公司', '蜀通路面工程队'].map((name, i) => ({ code: `TP${String(i + 1).padStart(3, '0')}`, name })))
+
+// the mortar plant's contracts: every review state, the salesmen of its own salesman list
+const mortarSites: [string, string, string][] = [
+  ['嘉定新城中心医院', '上海建工一建集团有限公司', '嘉定区云谷路 1200 号'],
+  ['安亭汽车城研发楼', '中建八局第三建设有限公司', '嘉定区安亭镇墨玉南路 888 号'],
+  ['南翔古镇安置房', '上海宝冶集团有限公司', '嘉定区南翔镇民主街 66 号'],
+  ['江桥万达商业综合体', '中国二十冶集团有限公司', '嘉定区江桥镇华江路 348 号'],
+  ['马陆葡萄主题园', '上海城建市政工程集团有限公司', '嘉定区马陆镇大宏村'],
+]
+const mortarGrades = ['DM M7.5 砌筑', 'DP M15 抹灰', 'DS M20 地面', 'DM M10 砌筑']
+const mortarSalesmen = ['王芳', '李强', '徐丽', '朱军', '马超']
+// 8 second-reviewed, 6 first-reviewed, 6 not reviewed
+const mortarStates: [number, number][] = [
+  ...Array.from({ length: 8 }, (): [number, number] => [1, 1]), ...Array.from({ length: 6 }, (): [number, number] => [1, 0]),
+  ...Array.from({ length: 6 }, (): [number, number] => [0, 0]),
+]
+
+export function mortarPlantContracts(plant: number): RoadContractRecord[] {
+  const n2 = (n: number) => String(n).padStart(2, '0')
+  return mortarStates.map(([verifyStatus, secondVerifyStatus], i): RoadContractRecord => {
+    const [site, builderName, adds] = mortarSites[i % mortarSites.length] ?? ['', '', '']
+    const month = (i % 11) + 1
+    return {
+      contractUID: seedId(41, plant, 101 + i), proType: MORTAR, contractCode: `GHHT${n2(plant + 1)}${String(i + 1).padStart(3, '0')}`,
+      eppName: `${site} ${mortarGrades[i % mortarGrades.length] ?? ''}`, eppCode: `GHGC${n2(plant + 1)}${String(i + 1).padStart(3, '0')}`,
+      builderName, builderCode: `GHKH${n2(plant + 1)}${String((i % mortarSites.length) + 1).padStart(3, '0')}`,
+      saleName: mortarSalesmen[i % mortarSalesmen.length], signDate: `2026-${n2(month)}-${n2((i % 27) + 1)} 09:30:00`,
+      expiresDate: `2027-${n2(month)}-${n2((i % 27) + 1)} 09:30:00`, verifyStatus, secondVerifyStatus,
+      verifyName: verifyStatus ? '王建国' : '', secondVerifyName: secondVerifyStatus ? '王建国' : '', adds, distance: 8 + (i * 7) % 40,
+      isTax: i % 3 === 0 ? 0 : 1, taxRate: i % 3 === 0 ? 0 : 13, contractNum: 2000 + i * 250, preNum: 200 + i * 10,
+      contractType: '1', contractTypeName: '销售合同', priceStyle: '1', priceStyleName: '固定价格', linkMan: '张工',
+      linkTel: `1391700${String(1000 + i)}`, preMoney: 50000, suretyMoney: 20000, produceMoney: 0, accountNum: 0,
+      projectName: '华东建材嘉定干混砂浆厂',
+    }
+  })
+}

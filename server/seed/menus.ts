@@ -270,6 +270,7 @@ const mortarLine = group('干混砂浆', [
     item('编辑', 'erpPhone_DryMortarTaskPlanApi_editTaskPlan'),
     item('审核', 'erpPhone_DryMortarTaskPlanApi_verifyTaskPlan'),
     item('作废', 'erpPhone_DryMortarTaskPlanApi_deleteTaskPlan'),
+    item('新增', 'erpPhone_noMethod_addDryMortarTask'),
   ]),
   item('干混砂浆产销', 'erpPhone_DryMortarConcreteApi_getConcreteList'),
   item('干混砂浆配比', 'erpPhone_DryMortar_formula_getDmTaskFormulaList', [

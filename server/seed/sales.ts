@@ -1,7 +1,7 @@
 // A plant's sales records: contracts with their review and price lists, master grade prices and special materials,
 // projects with their sub-projects and subhead numbers, transport areas.
 import type { SeedGroup } from '../db/table'
-import { perCompany, seedId } from './plants'
+import { lineOf, perCompany, seedId } from './plants'
 import type { ContractGradePriceRecord, SubProjectRecord, SuborderRecord } from '../../src/types/sales'
 import type { CompanyRecord, Known } from './types'
 import { SOUTHWEST } from './tenants'
@@ -222,7 +222,7 @@ export const projectSeed = (): SeedGroup<ProjectRecord>[] => perCompany((company
       eppCode, eppName, name, code: eppCode, address, builderName, shortName: name,
       ...(voided ? {} : { ...place(company, i), radius: '500' }),
       linkMan: ['王建国', '陈晓东', '刘洋', '周敏', '孙浩'][i % 5], linkTel: `1391234${String(5600 + i)}`,
-      recStatus: voided ? 0 : 1, compId: company.compId, projectClassification: 0,
+      recStatus: voided ? 0 : 1, compId: company.compId, projectClassification: lineOf(company),
     }
   })
 })

@@ -34,6 +34,7 @@ import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
 } from './purchasing'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
+import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -177,4 +178,7 @@ export const tables: readonly AnyTable[] = [
   faqClassifyTable,
   faqQuestionTable,
   feedbackTable,
+  mortarTaskTable,
+  mortarTaskMarkupTable,
+  mortarTaskCanisterTable,
 ]

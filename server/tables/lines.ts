@@ -30,7 +30,12 @@ export const roadContractTable = defineTable<RoadContractRecord>({
     contractUID: 'text', proType: 'integer', contractCode: 'text', eppName: 'text', eppCode: 'text', builderName: 'text',
     builderCode: 'text', saleName: 'text', signDate: 'text', verifyStatus: 'integer', secondVerifyStatus: 'integer', adds: 'text',
     distance: 'real', isTax: 'integer', taxRate: 'real',
+    contractType: 'text', contractTypeName: 'text', priceStyle: 'text', priceStyleName: 'text', expiresDate: 'text',
+    contractNum: 'real', linkMan: 'text', linkTel: 'text', preNum: 'real', suretyMoney: 'real', produceMoney: 'real',
+    accountNum: 'real', preMoney: 'real', accountPlace: 'text', matStatus: 'text', matStatusName: 'text', projectName: 'text',
+    remarks: 'text', verifyName: 'text', secondVerifyName: 'text', paperContractUploadPath: 'text', pdfContractUploadPath: 'text',
   },
+  indexes: ['proType', 'contractCode'],
   seed: seed.roadContractSeed,
 })
 

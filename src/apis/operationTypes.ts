@@ -45,6 +45,9 @@ import type {
 } from '@/types/asphalt'
 import type { BuilderInvitationRecord, DriverEntry, WorkSetRecord } from '@/types/admin'
 import type { FeedbackRecord } from '@/types/support'
+import type {
+  DryMortarContractRecord, DryMortarTaskPlanRecord, MortarTaskCanister, MortarTaskMarkup, TaskWeightTotals,
+} from '@/types/mortar'
 
 /** the invitation list's filters with the tab's kind */
 type InvitationQuery = { beginTime?: string; endTime?: string; buildCode?: string; useStatus?: string | number; eppName?: string; concreteType: number }
@@ -466,4 +469,23 @@ export interface GeneratedOperationTypes {
   'reserveSetApi.getCustomizeWordList': ApiOperation<NoArgs, ReserveWordSetting[]>
   /** the whole list as a bare array */
   'reserveSetApi.updateCustomizeWord': ApiOperation<ReserveWordSetting[]>
+  /** the mortar line: contracts keyed by their number, tasks by theirs; task weights in kg */
+  'dryMortarContractApi.addContract': Saving<DryMortarContractRecord>
+  'dryMortarContractApi.editContract': Saving<DryMortarContractRecord>
+  'dryMortarContractApi.getContractDetail': ApiOperation<{ contractId: string; contractDetailCode: string; contractUid: string }, DryMortarContractRecord>
+  'dryMortarContractApi.makeAutoContractId': ApiOperation<NoArgs, string>
+  'dryMortarContractApi.verifyContract': ApiOperation<{ contractId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarContractApi.secondVerifyContract': ApiOperation<{ contractId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarTaskPlanApi.getTaskPlanList': PageOf<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.getPreNumCount': ApiOperation<Params, TaskWeightTotals | null>
+  'dryMortarTaskPlanApi.getTaskPlanDetail': ApiOperation<TaskKey, DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.getDmTaskPriceMarkupList': ApiOperation<TaskKey, MortarTaskMarkup[]>
+  'dryMortarTaskPlanApi.getDryMortarTaskCanister': ApiOperation<TaskKey, MortarTaskCanister[]>
+  'dryMortarTaskPlanApi.makeAutoTaskId': ApiOperation<NoArgs, string>
+  'dryMortarTaskPlanApi.addTaskPlan': Saving<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.editTaskPlan': Saving<DryMortarTaskPlanRecord>
+  'dryMortarTaskPlanApi.saveDmTaskPriceMarkup': Saving<{ list: MortarTaskMarkup[]; taskId: string }>
+  'dryMortarTaskPlanApi.saveDryMortarTaskCanister': Saving<{ taskId: string; canisterCodes: string }>
+  'dryMortarTaskPlanApi.verifyTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
+  'dryMortarTaskPlanApi.deleteTaskPlan': ApiOperation<{ taskId: string; deleteMark: 1 }, null>
 }

@@ -124,6 +124,10 @@ export interface AppEvents extends PickerEvents {
   'pages/my/qrcode-sgf/qrcode-sgf': []
   /** a work order was saved, rated or voided; the work-order list and its detail reload */
   workorderRefresh: []
+  /** a mortar contract was saved or reviewed; the contract list and an open detail reload */
+  mortarContactRefresh: []
+  /** a mortar task was saved, reviewed or deleted; the task list and an open detail reload */
+  mortarTaskRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
