@@ -154,7 +154,7 @@ describe('what the openers do beyond filling the store', () => {
   })
 
   it('puts "默认库位" first for a supplier\'s locations only', async () => {
-    const answer = [{ stirName: '1#生产线', stoName: '1#水泥仓', stoCurQty: 120.5, stoMaxQty: 200 }]
+    const answer = [{ stirName: '1#生产线', stoName: '1#水泥仓', stoCurQty: 120500, stoMaxQty: 200000 }]
     await openers.openLocationSelectPage(noop, {}, 'supplier')
     expect(useSelectPageParams().formatterFunction?.(answer).map((r) => [r.name, r.stkCode])).toEqual([
       ['默认库位', 'default'], ['1#生产线->1#水泥仓[120.5吨/200吨]', undefined],
@@ -209,7 +209,7 @@ describe('label builders', () => {
     ['material', { matName: '水泥', matSpecs: 'P.O 42.5' }, '水泥(P.O 42.5)'],
     ['material', { matName: '机制砂', matSpecs: '' }, '机制砂'],
     ['material', { matName: '水' }, '水'],
-    ['stockLocationWithFill', { stirName: '1#生产线', stoName: '矿粉仓', stoCurQty: 15, stoMaxQty: 150 }, '1#生产线->矿粉仓[15吨/150吨]'],
+    ['stockLocationWithFill', { stirName: '1#生产线', stoName: '矿粉仓', stoCurQty: 15000, stoMaxQty: 150000 }, '1#生产线->矿粉仓[15吨/150吨]'],
     ['stockLocation', { stirName: '料场', stoName: '砂料仓A' }, '料场->砂料仓A'],
     ['mixture', { mixtureName: '水泥稳定碎石', stgId: '4.5%' }, '水泥稳定碎石(4.5%)'],
     ['vehicle', { carId: '007', vehicelNo: '沪B12345' }, '007(沪B12345)'],
