@@ -21,6 +21,8 @@ describe('the card tag', () => {
     [flags(), '待审核', 0, '审核通过', 'success'], [flags('1', '1'), '二审通过', 2, '审核通过', 'success'],
     [flags('1'), '未通过', 2, '未通过', 'warning'], [flags('1'), '一审通过', 2, '一审通过', 'danger'],
     [flags('1', '1', '1'), '三审通过', 6, '三审通过', 'danger'],
+    // refused at the last level: the grade stands at N, the request is not approved
+    [{ ...flags('1', '1', '1'), requestStatusCode: '8' }, '未通过', 3, '未通过', 'warning'],
   ])('%j "%s" with N %s reads %s', (r, status, n, text, type) => {
     expect(cardTag({ ...r, requestStatus: status }, n)).toEqual({ text, type })
   })

@@ -20,13 +20,16 @@ export function levelCountOf(data: unknown): number {
 
 export const APPROVED = '审核通过'
 
+/** Fully approved: at grade N and not rejected (a rejection at the last level leaves the grade at N). */
+const approved = (r: PartsRequestRecord, n: number): boolean => partsVerifyGrade(r) === n && textOrNumber(r.requestStatusCode) !== '8'
+
 /** The status text: fully approved at grade N, else the request's own text. */
-export const statusText = (r: PartsRequestRecord, n: number): string => (partsVerifyGrade(r) === n ? APPROVED : textOrNumber(r.requestStatus))
+export const statusText = (r: PartsRequestRecord, n: number): string => (approved(r, n) ? APPROVED : textOrNumber(r.requestStatus))
 
 /** The card's tag: success when approved, warning for "未通过", error for any other text. */
 export function cardTag(r: PartsRequestRecord, n: number): { text: string; type: 'success' | 'warning' | 'danger' } {
   const text = statusText(r, n)
-  if (partsVerifyGrade(r) === n) return { text, type: 'success' }
+  if (approved(r, n)) return { text, type: 'success' }
   return { text, type: text === '未通过' ? 'warning' : 'danger' }
 }
 
