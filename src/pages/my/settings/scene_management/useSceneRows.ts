@@ -2,7 +2,8 @@
 // delete and save, one save at a time; saved rows go by their code, so a second save adds nothing twice.
 import { ref, type Ref } from 'vue'
 import { sceneManageApi } from '@/apis'
-import { hideLoading, showLoading, showModal, showToast } from '@/platform/feedback'
+import { showModal, showToast } from '@/platform/feedback'
+import { withLoading } from '@/use/withLoading'
 import { useSubmit, type Submit } from '@/use/useSubmit'
 import { emit } from '@/util/bus'
 import type { SceneManageItem } from '@/types/asphalt'
@@ -34,15 +35,12 @@ export function useSceneRows(options: SceneRowsOptions): SceneRows {
   const parentCode = options.parent?.parentCode ?? ''
 
   async function load(): Promise<void> {
-    showLoading({ title: '' })
     try {
-      const data = (await sceneManageApi.getSceneManageList({ parentCode })).data ?? []
+      const data = (await withLoading(() => sceneManageApi.getSceneManageList({ parentCode }))).data ?? []
       const items = options.parent ? (data[0]?.childItemList ?? []) : data
       rows.value = items.map((r) => ({ itemCode: r.itemCode, itemName: r.itemName, parentCode: r.parentCode, savedName: r.itemName }))
     } catch {
       rows.value = []
-    } finally {
-      hideLoading()
     }
   }
 
