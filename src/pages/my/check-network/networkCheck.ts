@@ -1,5 +1,5 @@
 // The network check's lines: the kind of network, and per host the time its root took to answer.
-import { request, type HttpFailure } from '@/platform/http'
+import { request } from '@/platform/http'
 import { isRecord } from '@/util/narrow'
 
 /** A host's result: the time once any answer came, or why no answer came; both empty while waiting. */
@@ -34,7 +34,7 @@ export function hostName(address: string): string {
 }
 
 function describeFailure(e: unknown): string {
-  if (isRecord(e) && typeof e.errMsg === 'string' && e.errMsg) return (e as unknown as HttpFailure).errMsg
+  if (isRecord(e) && typeof e.errMsg === 'string' && e.errMsg) return e.errMsg
   return e instanceof Error && e.message ? e.message : '网络请求失败'
 }
 
