@@ -26,6 +26,10 @@ describe('partners', () => {
     await post(`${B}builderInfo/save`, { builderName: '新建沥青施工队', projectClassification: '2', recStatus: 1 })
     const found = (await get(`${B}builderInfo/list?searchValue=${encodeURIComponent('沥青施工')}&projectClassification=2`)).data as { records: unknown[] }
     expect(found.records).toEqual([expect.objectContaining({ builderName: '新建沥青施工队', projectClassification: 2 })])
+    // the add form sends no state: the new builder is listed among the active ones
+    await post(`${B}builderInfo/save`, { builderName: '新建市政施工队', projectClassification: 0 })
+    const active = (await get(`${B}builderInfo/list?searchValue=${encodeURIComponent('新建市政')}&recStatus=1&projectClassification=0`)).data as { records: unknown[] }
+    expect(active.records).toEqual([expect.objectContaining({ builderName: '新建市政施工队', recStatus: 1 })])
   })
 
   it('answers the salesman groups by department 0 and refuses a salesman without a group', async () => {

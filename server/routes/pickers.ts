@@ -55,6 +55,8 @@ export function createPickersApi(
     keyword: { param: 'searchValue', fields: ['builderName', 'builderShortName'] },
     filters: ['projectClassification', 'recStatus'],
     required: { builderName: '请输入施工单位全称' },
+    // the add form sends no state: a new builder is in use, so the pickers list it
+    create: (fields) => ({ recStatus: fields.recStatus ?? 1 }),
   })
   resource(api, {
     table: salesmanTable, path: `${B}salesman/`, operations: { page: 'list', save: 'add' },

@@ -78,6 +78,18 @@ describe('contract price lists', () => {
   })
 })
 
+describe('the grade picker', () => {
+  it('lists one contract\'s grades, and asked without a contract each priced grade once', async () => {
+    const ids = async (query: string) => ((await get(`contract/getContractGradePrice?${query}`)).data as { stgId: string }[]).map((r) => r.stgId)
+    const all = await ids('')
+    expect(all.length).toBeGreaterThan(0)
+    expect(new Set(all).size).toBe(all.length)
+    const one = await ids('contractUid=HT01001')
+    expect(one.length).toBeGreaterThan(0)
+    expect(await ids('projectName=C3')).toEqual(all.filter((g) => g.includes('C3')))
+  })
+})
+
 describe('master data', () => {
   it('a voided grade leaves the valid list and may be added again; the grade itself never changes', async () => {
     expect(await post('gradePriceInfo/save', { stgId: 'C30', grade: '30' })).toMatchObject({ code: 400 })

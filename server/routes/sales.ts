@@ -73,10 +73,16 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     table: subProjectTable, path: `${B}smSuboder/`, operations: { list: 'getDropDownProject' },
     filters: ['eppCode', 'recStatus'], keyword: { param: 'projectName', fields: ['projectName'] },
   })
-  // the grade picker's search text comes as `projectName`
-  resource(api, {
-    table: contractGradePriceTable, path: `${B}contract/`, operations: { list: 'getContractGradePrice' },
-    filters: ['contractUid', 'contractDetailCode'], keyword: { param: 'projectName', fields: ['stgId'] },
+  // the grade picker: one contract's grades, or, asked without a contract, each grade the plant prices once;
+  // its search text comes as `projectName`
+  api.get(`${B}contract/getContractGradePrice`, (c) => {
+    const q = c.req.query()
+    const where = Object.fromEntries((['contractUid', 'contractDetailCode'] as const).filter((k) => q[k]).map((k) => [k, q[k]]))
+    const words = text(q.projectName)
+    const rows = c.var.db.rows(contractGradePriceTable, { where }).filter((r) => !words || r.stgId.includes(words))
+    const seen = new Set<string>()
+    const shown = Object.keys(where).length ? rows : rows.filter((r) => !seen.has(r.stgId) && Boolean(seen.add(r.stgId)))
+    return c.json(ok(shown))
   })
   api.get(`${B}taskPlan/getTranDropDown`, (c) =>
     c.json(ok(c.var.db.rows(transportAreaTable).map((a) => a.areaName))))
