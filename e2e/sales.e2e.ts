@@ -74,6 +74,13 @@ describe('concrete sales', () => {
     const card = on(LIST, '[data-test=contract]').filter({ hasText: `${contractId}-01` })
     await card.waitFor()
     expect(await card.locator('[data-test=review-tag]').textContent()).toBe('未审核')
+    // 重置 empties the filter and reloads, and the drawer stays open; 确定 closes it
+    await on(LIST, '[data-test=open-filter]').click()
+    await on(LIST, '[data-test=filter-reset]').click()
+    await card.waitFor()
+    expect(await on(LIST, '[data-test=filter-reset]').isVisible()).toBe(true)
+    await on(LIST, '[data-test=filter-apply]').click()
+    await expect.poll(() => on(LIST, '[data-test=filter-reset]').isVisible()).toBe(false)
     await card.click()
     await waitForRoute(page, SHOW)
     await on(SHOW, '[data-test="review-一级审核"]').click()

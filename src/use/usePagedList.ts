@@ -95,6 +95,8 @@ export interface UsePagedListOptions<Row, Q extends Params> {
   acceptCodes?: readonly number[]
   /** the search box: the text goes into the filter field `key` and restarts the list @default none */
   search?: PagedListSearch<Q>
+  /** 重置 leaves the filter drawer open (and does nothing while a page loads) @default false: it closes the drawer */
+  resetKeepsDrawer?: boolean
   /**
    * 'last': the list ends with page `pages`; 'beyond': with the first page past it; 'short': with a page of
    * fewer rows than the size, or page `pages` (a bare list is a page too) @default 'last'
@@ -459,7 +461,11 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
   const closeFilter = () => { filterShown.value = false }
 
   function reset(): Promise<boolean> {
-    closeFilter()
+    if (options.resetKeepsDrawer) {
+      if (state.loading) return Promise.resolve(false)
+    } else {
+      closeFilter()
+    }
     return restart({})
   }
 
