@@ -91,9 +91,18 @@ describe('concrete sales', () => {
     // approved at the first level: neither edited nor attached any more
     expect(await on(SHOW, '[data-test=upload]').count()).toBe(0)
 
+    // the four price lists load as the page opens, not as their tabs are first shown
+    const priceLists: string[] = []
+    const listsOf = (r: { url(): string }) => {
+      const hit = /contract\/(gradePrice\/list|priceMarkup\/list|pumpPrice\/list|getContractDistanceSet)/.exec(r.url())
+      if (hit?.[1]) priceLists.push(hit[1])
+    }
+    page.on('request', listsOf)
     await on(SHOW, '[data-test=price-detail]').click()
     await waitForRoute(page, PRICES)
     await on(PRICES, '[data-test=tab-grade]').waitFor()
+    await expect.poll(() => [...new Set(priceLists)].sort()).toEqual(['getContractDistanceSet', 'gradePrice/list', 'priceMarkup/list', 'pumpPrice/list'])
+    page.off('request', listsOf)
     await on(PRICES, '[data-test=add-price]').click()
     await waitForRoute(page, PLUS)
     await on(PLUS, '[data-test=master-row]').first().waitFor()
