@@ -43,4 +43,16 @@ describe('the editor', () => {
       expect(wrapper.find('[data-test=price]').exists()).toBe(false)
     })
   })
+
+  it('shows, on leaving a field, the value the figures take: a moisture of -3 reads 0', async () => {
+    setActivePinia(createPinia())
+    const wrapper = mount(Peibi, { props: { editState: true } })
+    ;(wrapper.vm as unknown as { setForm: (r: object) => void }).setForm({ formulas: rows() })
+    await wrapper.vm.$nextTick()
+    const moisture = wrapper.get('[data-test=moisture]')
+    await moisture.setValue('-3')
+    await moisture.trigger('change')
+    expect((moisture.element as HTMLInputElement).value).toBe('0')
+    expect(wrapper.findAll('[data-test=wet]').map((w) => w.text())[1]).toBe('800')
+  })
 })
