@@ -4,7 +4,7 @@
 // a route is written by hand only where its work is more than these shapes.
 import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Query } from './db/database'
+import type { Filter, Query } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
 import { isRecord } from './narrow'
@@ -82,6 +82,8 @@ export interface ResourceOptions<Row extends object> {
   keyword?: { param: string; fields: readonly Field<Row>[] }
   /** query parameters of page and list compared for equality with the field of the same name */
   filters?: readonly Field<Row>[]
+  /** further comparisons of page and list, from the request's query parameters @default none */
+  narrow?: (params: Record<string, string>) => readonly Filter<Row>[]
   /** the field the status operation sets (`recStatus` where the record is voided rather than deleted) */
   statusField?: Field<Row>
   /**
@@ -225,7 +227,11 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       where[field] = value
     }
     const words = opts.keyword ? (c.req.query(opts.keyword.param) ?? '') : ''
-    return { where: where as Partial<Row>, ...(opts.keyword && { keyword: { words, fields: opts.keyword.fields } }) }
+    return {
+      where: where as Partial<Row>,
+      ...(opts.narrow && { filters: opts.narrow(c.req.query()) }),
+      ...(opts.keyword && { keyword: { words, fields: opts.keyword.fields } }),
+    }
   }
 
   if (ops.page) {

@@ -35,6 +35,10 @@ describe('partners', () => {
   it('answers the salesman groups by department 0 and refuses a salesman without a group', async () => {
     const groups = (await get(`${B}salesman/list?current=1&size=9999&department=0`)).data as { records: { salesmanName: string }[] }
     expect(groups.records.map((g) => g.salesmanName)).toEqual(['市区业务组', '郊区业务组'])
+    // the phone's picker lists the salespeople alone
+    const people = (await get(`${B}salesman/list?current=1&size=9999&isMobile=1`)).data as { records: { salesmanName: string }[] }
+    expect(people.records.length).toBeGreaterThan(0)
+    expect(people.records.filter((p) => p.salesmanName.endsWith('业务组'))).toEqual([])
     expect((await post(`${B}salesman/add`, { salesmanName: '新人' })).msg).toBe('请选择业务员分组')
   })
 

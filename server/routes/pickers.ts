@@ -61,6 +61,8 @@ export function createPickersApi(
   resource(api, {
     table: salesmanTable, path: `${B}salesman/`, operations: { page: 'list', save: 'add' },
     keyword: { param: 'salesName', fields: ['salesmanName'] }, filters: ['department', 'recStatus'],
+    // the phone's salesman picker lists salespeople, not their groups (department "0")
+    narrow: (q) => (q.isMobile === '1' && !q.department ? [{ field: 'department', op: '!=', value: '0' }] : []),
     required: { salesmanName: '请输入业务员名称', department: '请选择业务员分组' },
   })
 
