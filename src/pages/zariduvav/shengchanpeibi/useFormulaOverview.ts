@@ -2,7 +2,6 @@
 import { ref, shallowRef } from 'vue'
 import { dispatchApi, formulaApi, theoryFormulaApi } from '@/apis'
 import type { ApiResponse } from '@/apis/operation'
-import { showToast } from '@/platform/feedback'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import type { ProductionLine } from '@/types/home'
@@ -10,9 +9,9 @@ import type { FormulaTaskRow } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
 import { moduleIndex } from '@/use/useDateRangeOptions'
 import { usePagedList } from '@/use/usePagedList'
+import { useTaskStatusOptions } from '@/use/useTaskStatusOptions'
 import { navigateTo } from '@/util/navigation'
-import { isRecord, records, recordsOf, withFields } from '@/util/narrow'
-import { persistedRef } from '@/util/persistedRef'
+import { isRecord, recordsOf, withFields } from '@/util/narrow'
 import { cardOf, contextOf, copyContextOf, hasRatio, type FormulaTaskCard, type LineChip } from './formulaChips'
 
 const REVIEW = '/pages/zariduvav/peibishenhe/peibishenhe'
@@ -37,7 +36,6 @@ export const FORMULA_STATUS_OPTIONS = [
   { text: '全部配比', value: '' }, { text: '未开配', value: '0' }, { text: '已开配', value: '1' },
 ] as const
 
-const ALL_STATUSES = { text: '全部状态', value: '' }
 
 export const emptyFilter = (): Omit<OverviewFilter, 'beginTime' | 'endTime' | 'timeId'> => ({
   eppName: '', eppCode: '', builderName: '', builderCode: '', placing: '', taskId: '', formulaStatus: '', taskStatus: '',
@@ -82,16 +80,7 @@ export function useFormulaOverview() {
     refreshOn: 'pages/zariduvav/shengchanpeibi/shengchanpeibi',
   })
 
-  const statusOptions = persistedRef<{ text: string; value: string }[]>('dispatchApi.getDropDown.23', [ALL_STATUSES])
-  async function loadStatuses(): Promise<void> {
-    try {
-      const answer = await dispatchApi.getDropDown({ classId: 23 })
-      statusOptions.value = [ALL_STATUSES, ...records(answer.data).map((e) => ({ text: String(e.name ?? ''), value: String(e.code ?? '') }))]
-    } catch (err) {
-      const msg = isRecord(err) && isRecord(err.data) && typeof err.data.msg === 'string' ? err.data.msg : ''
-      showToast({ title: msg || '获取数据失败', icon: 'none' })
-    }
-  }
+  const statusOptions = useTaskStatusOptions()
 
   /** A tap on a chip: a line with a ratio opens it; one without starts from a theoretical formula. */
   async function openChip(task: FormulaTaskCard, chip: LineChip): Promise<void> {
@@ -128,5 +117,5 @@ export function useFormulaOverview() {
     await navigateTo({ url: REVIEW }).catch(() => undefined)
   }
 
-  return { list, lines, mode, statusOptions, loadStatuses, openChip, pressChip, copying, copyFrom }
+  return { list, lines, mode, statusOptions, openChip, pressChip, copying, copyFrom }
 }
