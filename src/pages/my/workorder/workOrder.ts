@@ -1,7 +1,7 @@
 // What the work-order pages work out from a record: the timeline, the buttons its state allows, the save bodies.
+import { openPageWith } from '@/util/openPage'
 import type { WorkOrderFilter, WorkOrderRecord, WorkOrderStep } from '@/types/support'
 import { getDefaultTimeRange, moduleIndex } from '@/use/useDateRangeOptions'
-import { navigateTo } from '@/util/navigation'
 
 export const WORK_ORDER_LIST = 'workorderRefresh'
 
@@ -93,10 +93,5 @@ export const copyOf = (r: WorkOrderRecord): WorkOrderRecord => JSON.parse(JSON.s
 
 /** Opens a work-order page and hands it the record (an empty one for a new order) as "details". */
 export async function openWithDetails(url: '/pages/my/workorder/edit/index' | '/pages/my/workorder/rate/index', record: WorkOrderRecord): Promise<void> {
-  try {
-    const { eventChannel } = await navigateTo({ url })
-    eventChannel.emit('details', copyOf(record))
-  } catch {
-    // a page that cannot open changes nothing
-  }
+  await openPageWith(url, 'details', copyOf(record))
 }
