@@ -1,6 +1,10 @@
 import { join } from 'node:path'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
+import { useAfternoonZone } from './scripts/test-clock.ts'
+
+// the seeded plant day follows the clock: tests meet it in the afternoon, whatever the hour
+useAfternoonZone()
 
 const reportDir = process.env.VM_TEST_REPORT_DIR
 // CI runs on a shared machine: a test that fails there is run once more before it counts
@@ -8,7 +12,7 @@ const retry = Number(process.env.VM_TEST_RETRY ?? 0)
 
 export default mergeConfig(viteConfig, defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     globalSetup: ['server/unit-test-servers.ts'],
     // one stand-in server per worker (see the global setup)

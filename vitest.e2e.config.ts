@@ -1,5 +1,9 @@
 import { join } from 'node:path'
 import { defineConfig } from 'vitest/config'
+import { useAfternoonZone } from './scripts/test-clock.ts'
+
+// the seeded plant day follows the clock: tests meet it in the afternoon, whatever the hour
+useAfternoonZone()
 
 const reportDir = process.env.VM_TEST_REPORT_DIR
 // CI runs on a shared machine: a test that fails there is run once more before it counts

@@ -14,29 +14,31 @@ const post = async (path: string, body: unknown, headers = east) => (await call(
   method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
 })).json<Envelope>()
 const codes = (d: unknown) => (d as { records: { contractDetailCode: string }[] }).records.map((r) => r.contractDetailCode)
+// a seeded contract's detail code carries its number: HT01002 is XS202601002-01
+const detailCode = (contractUid: string) => `XS2026${contractUid.slice(2, 4)}${contractUid.slice(4)}-01`
 const info = async (contractUid: string) =>
-  (await get(`${B}info?contractUid=${contractUid}&cContractCode=${contractUid}-01`)).data as Record<string, unknown>
+  (await get(`${B}info?contractUid=${contractUid}&cContractCode=${detailCode(contractUid)}`)).data as Record<string, unknown>
 
 describe('contract list', () => {
   it.each([
-    ['', ['HT01003-01', 'HT01002-01', 'HT01001-01']],
-    ['verifyStatus=0', ['HT01001-01']],
-    ['verifyStatus=1', ['HT01003-01', 'HT01002-01']],
-    ['salesMan=YW002', ['HT01002-01']],
-    ['eppShortName=临港新城', ['HT01001-01']],
-    ['builderShortName=中建八局', ['HT01002-01']],
+    ['', ['XS202601003-01', 'XS202601002-01', 'XS202601001-01']],
+    ['verifyStatus=0', ['XS202601001-01']],
+    ['verifyStatus=1', ['XS202601003-01', 'XS202601002-01']],
+    ['salesMan=YW002', ['XS202601002-01']],
+    ['eppShortName=临港新城', ['XS202601001-01']],
+    ['builderShortName=中建八局', ['XS202601002-01']],
   ])('%s lists %j', async (query, expected) => {
     expect(codes((await get(`${B}list?${query}`)).data)).toEqual(expected)
   })
 
   it('names the detail code cContractCode in the detail, and refuses keys that do not belong together', async () => {
-    expect(await info('HT01001')).toMatchObject({ cContractCode: 'HT01001-01', contractUid: 'HT01001', verifyStatus: 0 })
-    expect(await get(`${B}info?contractUid=HT01001&cContractCode=HT01002-01`)).toMatchObject({ code: 400 })
+    expect(await info('HT01001')).toMatchObject({ cContractCode: 'XS202601001-01', contractUid: 'HT01001', verifyStatus: 0 })
+    expect(await get(`${B}info?contractUid=HT01001&cContractCode=XS202601002-01`)).toMatchObject({ code: 400 })
   })
 })
 
 describe('contract review', () => {
-  const keys = { cContractCode: 'HT01001-01', contractUid: 'HT01001' }
+  const keys = { cContractCode: 'XS202601001-01', contractUid: 'HT01001' }
 
   it('approves both levels in turn and withdraws them in reverse order only', async () => {
     expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 })).toMatchObject({ code: 400, msg: '请先完成一级审核' })

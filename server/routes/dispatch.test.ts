@@ -84,6 +84,47 @@ describe('dispatch of a load', () => {
   })
 })
 
+describe('one load on every page', () => {
+  it('moves home, the board, the task, the ticket, sales and consumption statistics by its volume once dispatched and signed', async () => {
+    const today = { beginTime: `${day()} 00:00:00`, endTime: `${day()} 23:59:59` }
+    const qs = (rec: Record<string, string>) => new URLSearchParams(rec).toString()
+    const task = (await get<{ records: Task[] }>('taskPlan/listSendCar?current=1&size=1')).data.records[0]!
+    const figures = async () => {
+      const home = (await get<{ saleNum: number }[]>(`taskPlan/phoneStatistics?${qs(today)}`)).data[0]!
+      const board = (await get<{ sale_num: number }>(`taskPlan/getSquareQuantitySum?beginTime=${day()}&endTime=${day(1)}`)).data
+      const detail = (await get<{ totalNum: number; totalVehicleNum: number }>(`taskPlan/getTaskPlanDetail?taskId=${task.taskId}`)).data
+      const steps = (await get<{ scheduleName: string; totalSaleNum?: number; totalSigningsNum?: number; totalSigningsCarNum?: number }[]>(
+        `taskPlan/getTaskSchedule?taskId=${task.taskId}`)).data
+      const timeline = steps.find((s) => s.scheduleName === '小票统计')!
+      const tickets = (await get<{ saleNum: number; signNum: number }>(`taskSaleInvoice/getTaskSaleInvoiceCount?${qs(today)}`)).data
+      const daily = (await get<{ dateTime: string; saleNum: number }[]>(`contract/getConcreteSaleNum?endTime=${Date.now()}`)).data
+      const consumed = (await get<{ totalNum: number }>(`consume/getConsumeClose?${qs(today)}`)).data
+      return {
+        home: home.saleNum, board: board.sale_num, task: detail.totalNum, trips: detail.totalVehicleNum,
+        timeline: timeline.totalSaleNum, signed: timeline.totalSigningsNum, signedTrips: timeline.totalSigningsCarNum,
+        tickets: tickets.saleNum, ticketsSigned: tickets.signNum, sales: daily.at(-1)!.saleNum, consumed: consumed.totalNum,
+      }
+    }
+    const before = await figures()
+    const load = {
+      taskId: task.taskId, vehicleStatus: 3, vehicleID: '002', stirId: '1', personalCode: 'SJ001', saleNum: '8',
+      placeStyle: '1', placeStyleName: '泵送', remnantNum: 0, returnNum: 0, breakOffNun: 0, panNum: 2,
+    }
+    const { data } = await post<{ id: string }>('dispatch/saveTaskSaleInvoiceVO', load)
+    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: data.id, qiannum: 7.5, saleFileImage: '/files/sign.png' })).toMatchObject({ code: 200 })
+    const after = await figures()
+    const moved = Object.fromEntries(Object.entries(after).map(([k, v]) => [k, Math.round(((v ?? 0) - (before[k as keyof typeof before] ?? 0)) * 100) / 100]))
+    expect(moved).toEqual({
+      home: 8, board: 8, task: 8, trips: 1, timeline: 8, signed: 7.5, signedTrips: 1, tickets: 8, ticketsSigned: 7.5, sales: 8, consumed: 8,
+    })
+    // the status board shows the truck with its task's grade, the map panel its load
+    const detail = (await get<{ stgId: string }>(`taskPlan/getTaskPlanDetail?taskId=${task.taskId}`)).data
+    const groups = (await get<{ status: number; cars: { carID: string; stgId?: string }[] }[]>('dispatch/getDriverShiftNewLED')).data
+    expect(groups.find((g) => g.status === 3)?.cars).toContainEqual(expect.objectContaining({ carID: '002', stgId: detail.stgId }))
+    expect((await get('dispatch/getVehicleLocationDetail?vehicleId=002')).data).toMatchObject({ taskId: task.taskId, saleNum: 8 })
+  })
+})
+
 describe('sign-off and hand-in', () => {
   it('signs with the volume and signature, hands in once of the right line, and leaves photos-only saves unsigned', async () => {
     const code = seedQrCode('310101', 2)

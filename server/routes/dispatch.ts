@@ -9,6 +9,7 @@ import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { ticketTable } from '../tables/dispatch'
 import { personTable, vehicleTable } from '../tables/fleet'
+import { vehicleDeliveryTable } from '../tables/fleet-admin'
 import { productionLineTable } from '../tables/lines'
 import { stamp } from '../seed/dispatch'
 import { ticketBatches } from '../seed/stats'
@@ -186,7 +187,13 @@ export function createDispatchApi(): Hono<MainEnv> {
     db.transaction(() => {
       db.insert(ticketTable, ticket)
       for (const batch of batches) db.insert(consumeBatchTable, batch)
-      db.update(vehicleTable, vehicle.id, { vehicleStatus: Number(status) })
+      // the board shows the truck with its load's grade and line; the map panel with its load
+      const lineIndex = db.rows(productionLineTable, { where: { proType: 0 } }).findIndex((l) => l.stirId === line.stirId)
+      db.update(vehicleTable, vehicle.id, { vehicleStatus: Number(status), stgId: u(task.stgId), stirId: Math.max(lineIndex, 0) })
+      db.upsert(vehicleDeliveryTable, {
+        vehicleId: vehicle.carId, taskId, eppName: task.eppName ?? '', placing: task.placing ?? '', stgId: task.stgId ?? '',
+        slump: task.slump ?? '', saleNum, sendTime: ticket.sendTime ?? '', personalName: ticket.personalName ?? '',
+      })
     })
     return c.json(ok({ id }))
   })

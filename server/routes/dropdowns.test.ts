@@ -67,7 +67,7 @@ describe('picker lists', () => {
 
   it('lists one dictionary class in its order, and searches by the picker parameters', async () => {
     expect((await data(`${B}dispatch/getDropDown?classId=24`) as { name: string }[]).map((e) => e.name)).toEqual(['泵送', '自卸', '塔吊', '溜槽'])
-    const grades = await data(`${B}contract/getContractGradePrice?contractUid=HT01001&contractDetailCode=HT01001-01&projectName=C30`)
+    const grades = await data(`${B}contract/getContractGradePrice?contractUid=HT01001&contractDetailCode=XS202601001-01&projectName=C30`)
     expect((grades as { stgId: string }[]).map((g) => g.stgId)).toEqual(['C30', 'C30P6'])
     const drivers = await data(`${B}personalInfo/getPersonalName?current=1&size=10&driverName=${encodeURIComponent('李')}`)
     expect(drivers).toEqual([expect.objectContaining({ personalName: '李志强', personalType: '司机' })])

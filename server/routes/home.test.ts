@@ -55,8 +55,9 @@ describe('statistics', () => {
     const t1 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '1', ...todayWin })}`)).data
     const t2 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '2', ...todayWin })}`)).data
     const t3 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '3', ...monthWin })}`)).data
-    expect(t1.sale_num).toBeGreaterThan(0)
-    expect(t1.sale_num).toBeLessThanOrEqual(t1.produce_num)
+    // summed from the plant's tickets and batches: yesterday ran, and the month holds today
+    expect(t2.sale_num).toBeGreaterThan(0)
+    expect(t2.sale_num).toBeLessThanOrEqual(t2.produce_num)
     expect(t3.produce_num).toBeGreaterThanOrEqual(t1.produce_num)
     expect(t2.tomorrowPreNum).toBeGreaterThan(0)
 

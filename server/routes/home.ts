@@ -16,6 +16,7 @@ import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
 import { isRecord } from '../narrow'
 import { boardSales } from './dispatch'
+import { concreteFigures, type PlantFigures, type TimeWindow } from '../plant-figures'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
@@ -47,12 +48,14 @@ function figuresOn(compid: string, line: PlantLine, day: string, now: Date): Day
   return dayFigures(compid, line, day, progress)
 }
 
-type Totals = { plan: number; produce: number; sale: number; errPan: number }
+type Totals = PlantFigures
 
-function totals(compid: string, line: PlantLine, days: string[], now: Date): Totals {
+/** A line's figures over a window: a concrete plant's summed from its records, the other lines' drawn by day. */
+function totals(db: ScopedDb, line: PlantLine, window: TimeWindow, now: Date): Totals {
+  if (line === '商砼') return concreteFigures(db, window)
   const sum: Totals = { plan: 0, produce: 0, sale: 0, errPan: 0 }
-  for (const day of days) {
-    const f = figuresOn(compid, line, day, now)
+  for (const day of windowDays(window.begin, window.end) ?? []) {
+    const f = figuresOn(db.scope.compId, line, day, now)
     sum.plan += f.plan
     sum.produce += f.produce
     sum.sale += f.sale
@@ -60,6 +63,10 @@ function totals(compid: string, line: PlantLine, days: string[], now: Date): Tot
   }
   return sum
 }
+
+/** The whole days from `first` to `last` as a window. */
+const daysWindow = (first: string, last: string): TimeWindow => ({ begin: `${first} 00:00:00`, end: `${addDays(last, 1)} 00:00:00` })
+const requestWindow = (c: Context): TimeWindow => ({ begin: c.req.query('beginTime') ?? '', end: c.req.query('endTime') ?? '' })
 
 const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
 
@@ -75,16 +82,14 @@ const lineOf = (compid: string): PlantLine | undefined => plantLines[compid]
 const badWindow = (c: Context) => c.json(fail(400, '查询时间格式不正确'))
 
 /** Today, yesterday and this month of a line, for the sums the asphalt and water-stabilised cards read. */
-function lineSums(compid: string, line: PlantLine | undefined, wanted: PlantLine, now: Date) {
+function lineSums(db: ScopedDb, line: PlantLine | undefined, wanted: PlantLine, now: Date) {
   if (line !== wanted) {
     return { todaySaleNum: 0, yesterdaySaleNum: 0, monthSaleNum: 0, todayProduceNum: 0, yesterdayProduceNum: 0, monthProduceNum: 0 }
   }
   const today = dayText(now)
-  const month: string[] = []
-  for (let d = `${today.slice(0, 8)}01`; d <= today; d = addDays(d, 1)) month.push(d)
-  const t = totals(compid, line, [today], now)
-  const y = totals(compid, line, [addDays(today, -1)], now)
-  const m = totals(compid, line, month, now)
+  const t = totals(db, line, daysWindow(today, today), now)
+  const y = totals(db, line, daysWindow(addDays(today, -1), addDays(today, -1)), now)
+  const m = totals(db, line, daysWindow(`${today.slice(0, 8)}01`, today), now)
   return {
     todaySaleNum: round(t.sale, 0), yesterdaySaleNum: round(y.sale, 0), monthSaleNum: round(m.sale, 0),
     todayProduceNum: round(t.produce, 0), yesterdayProduceNum: round(y.produce, 0), monthProduceNum: round(m.produce, 0),
@@ -94,6 +99,7 @@ function lineSums(compid: string, line: PlantLine | undefined, wanted: PlantLine
 /** Sums of the concrete and mortar cards: type 1 the window, 2 the day before it (and tomorrow's plan), 3 the window. */
 function squareSums(c: Context<MainEnv>, state: ServerState, wanted: PlantLine, unit: (kgOrM3: number) => number) {
   const compid = companyOf(c, state)
+  const db = plantDb(c, state)
   const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
   const type = c.req.query('type')
   if (!days?.length) return badWindow(c)
@@ -102,10 +108,13 @@ function squareSums(c: Context<MainEnv>, state: ServerState, wanted: PlantLine, 
   const line = lineOf(compid)
   const now = new Date()
   if (line !== wanted) return c.json(ok({ sale_num: 0, produce_num: 0, ...(type === '2' && { tomorrowPreNum: 0 }) }))
-  const counted = type === '2' ? [addDays(days[0] as string, -1)] : days
-  const sum = totals(compid, line, counted, now)
+  const first = days[0] as string
+  const sum = totals(db, line, type === '2' ? daysWindow(addDays(first, -1), addDays(first, -1)) : requestWindow(c), now)
   const answer: Record<string, number> = { sale_num: unit(sum.sale), produce_num: unit(sum.produce) }
-  if (type === '2') answer.tomorrowPreNum = unit(figuresOn(compid, line, addDays(days[days.length - 1] as string, 1), now).plan)
+  if (type === '2') {
+    const next = addDays(days[days.length - 1] as string, 1)
+    answer.tomorrowPreNum = unit(totals(db, line, daysWindow(next, next), now).plan)
+  }
   return c.json(ok(answer))
 }
 
@@ -131,7 +140,7 @@ export function createHomeApi(
     if (!days?.length) return badWindow(c)
     const line = lineOf(compid)
     if (!line) return c.json(ok([]))
-    const sum = totals(compid, line, days, new Date())
+    const sum = totals(plantDb(c, state), line, requestWindow(c), new Date())
     const digits = line === '商砼' ? 1 : 0
     return c.json(ok([{ proType: line, preNum: round(sum.plan, digits), saleNum: round(sum.sale, digits) }]))
   })
@@ -149,17 +158,15 @@ export function createHomeApi(
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
     const line = lineOf(compid)
-    return c.json(ok(line === '商砼' ? totals(compid, line, days, new Date()).errPan : 0))
+    return c.json(ok(line === '商砼' ? totals(c.var.db, line, requestWindow(c), new Date()).errPan : 0))
   })
 
   api.get(`${B}asphalt/concrete/getAsphaltSquareQuantitySum`, (c) => {
-    const compid = c.var.caller.compid
-    return c.json(ok(lineSums(compid, lineOf(compid), '沥青', new Date())))
+    return c.json(ok(lineSums(c.var.db, lineOf(c.var.caller.compid), '沥青', new Date())))
   })
 
   api.get(`${B}asphaltSoil/concrete/getAsphaltSquareQuantitySum`, (c) => {
-    const compid = c.var.caller.compid
-    return c.json(ok(lineSums(compid, lineOf(compid), '水稳', new Date())))
+    return c.json(ok(lineSums(c.var.db, lineOf(c.var.caller.compid), '水稳', new Date())))
   })
 
   api.get(`${B}rawMaterials/getWeightByMatParent`, (c) => {

@@ -10,8 +10,8 @@ const east = server.headers
 const B = 'base_url/qv-erp-metadata/'
 type Envelope = { code: number; msg: string; data: unknown }
 type Group = { priceETime: string; list: Record<string, unknown>[] }
-const KEYS = { cContractCode: 'HT01001-01', contractUid: 'HT01001' }
-const keyQuery = 'cContractCode=HT01001-01&contractUid=HT01001'
+const KEYS = { cContractCode: 'XS202601001-01', contractUid: 'HT01001' }
+const keyQuery = 'cContractCode=XS202601001-01&contractUid=HT01001'
 
 const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: east })).json<Envelope>()
 const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
@@ -41,7 +41,7 @@ describe('contract price lists', () => {
     expect(newest?.priceETime).toBe('2026-06-01 08:00:00')
     expect(newest?.list.map((r) => r.stgId)).toEqual(['C30', 'C35'])
     expect(older?.list).toHaveLength(9)
-    expect(await post('contract/updateInvoiceConcretePrice', { ccontractCode: 'HT01001-01', contractUid: 'HT01001', stgId: 'C30,C35' }))
+    expect(await post('contract/updateInvoiceConcretePrice', { ccontractCode: 'XS202601001-01', contractUid: 'HT01001', stgId: 'C30,C35' }))
       .toMatchObject({ code: 200, msg: '更新成功' })
     expect(await post('contract/updateInvoiceConcretePrice', { ...KEYS, stgId: 'C99' })).toMatchObject({ code: 400 })
   })
@@ -63,17 +63,17 @@ describe('contract price lists', () => {
 
   it('a pump price is added under its execution time; a contract keeps one distance, deleted by the contract keys', async () => {
     expect(await post('contract/insertPumpTruck', {
-      ...KEYS, contractCode: 'HT01001-01', ccontractCode: 'HT01001-01', pumptype: 'BC52', pumptypeName: '52米泵车',
+      ...KEYS, contractCode: 'XS202601001-01', ccontractCode: 'XS202601001-01', pumptype: 'BC52', pumptypeName: '52米泵车',
       priceETime: '2026-07-01 00:00:00', pumPrice: '28', tableExpense: '2500',
     })).toMatchObject({ code: 200 })
     expect((await groups('contract/pumpPrice/list'))[0]).toMatchObject({
       priceETime: '2026-07-01 00:00:00', list: [{ pumpTypeName: '52米泵车', pumpPrice: 28, tableExpense: 2500 }],
     })
-    const distance = { ...KEYS, ccontractCode: 'HT01001-01', remarks: '', recStatus: 1 }
+    const distance = { ...KEYS, ccontractCode: 'XS202601001-01', remarks: '', recStatus: 1 }
     expect(await post('contract/saveContractDistance', { ...distance, distance: '' })).toMatchObject({ code: 400, msg: '请输入运输距离' })
     expect(await post('contract/saveContractDistance', { ...distance, distance: '22' })).toMatchObject({ code: 200 })
     expect((await get(`contract/getContractDistanceSet?${keyQuery}`)).data).toMatchObject([{ distance: 22 }])
-    expect(await get('contract/deleteContractDistance?contractDetailCode=HT01001-01&contractUid=HT01001')).toMatchObject({ code: 200 })
+    expect(await get('contract/deleteContractDistance?contractDetailCode=XS202601001-01&contractUid=HT01001')).toMatchObject({ code: 200 })
     expect((await get(`contract/getContractDistanceSet?${keyQuery}`)).data).toEqual([])
   })
 })

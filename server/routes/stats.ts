@@ -19,6 +19,7 @@ import type { TicketRow } from '../seed/dispatch'
 import { MATERIALS, type ConsumeBatchRecord, type MixerWeighingSeed, type ProductionLoadRecord } from '../seed/stats'
 import type { StockInSeed } from '../seed/messages'
 import { isRecord } from '../narrow'
+import { overTolerance, toleranceLimits } from '../plant-figures'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -96,7 +97,6 @@ const num = (v: unknown): number => {
 interface Delivery { ticket: TicketRow; load: ProductionLoadRecord }
 
 /** The class code of a material name, for its tolerance. */
-const classOf = (name: string): string | undefined => MATERIALS.find(([, n]) => n === name)?.[2]
 
 export function createStatsApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
@@ -239,14 +239,8 @@ export function createStatsApi(): Hono<MainEnv> {
 
   // over-tolerance batches and the tolerances
   api.get(`${B}consume/getErrorProductList`, (c) => {
-    const limits = new Map(c.var.db.rows(toleranceTable).map((t) => [t.matParentCode, t.errSetValue]))
-    const over = batches(c).filter((b) => MATERIALS.some(([k, name]) => {
-      const set = Number(b.slots[`matV${k}`] ?? 0)
-      const used = Number(b.slots[`matL${k}`] ?? 0)
-      const limit = limits.get(classOf(name) ?? '')
-      return set > 0 && limit !== undefined && Math.abs((used - set) / set) * 100 > limit
-    }))
-    return c.json(ok(over.map(batchView)))
+    const limits = toleranceLimits(c.var.db)
+    return c.json(ok(batches(c).filter((b) => overTolerance(b, limits)).map(batchView)))
   })
   api.get(`${B}consume/getSetErrPanValueList`, (c) => c.json(ok(c.var.db.rows(toleranceTable))))
   api.post(`${B}consume/saveSetErrPanValue`, async (c) => {

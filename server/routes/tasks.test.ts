@@ -39,6 +39,21 @@ describe('task numbers and saves', () => {
     expect((await api.post('taskPlan/addTaskPlan', { taskId, isNew: 1, placing: 'x', stgId: 'C20', preTime: '2026-12-28 10:00:00' })).msg).toBe('任务单号已存在')
   })
 
+  it('keeps the task on its contract: number, salesman, type and volume are the contract\'s, one number on every page', async () => {
+    const api = await east()
+    const contract = ((await api.get('contract/info', { contractUid: 'HT01002', cContractCode: 'XS202601002-01' })).data) as Record<string, unknown>
+    const { taskId } = (await api.get('taskPlan/makeAutoTaskPlanId')).data as { taskId: string }
+    const sent = { taskId, isNew: 1, placing: '垫层', stgId: 'C20', preTime: '2026-12-28 10:00:00', preNum: '10', contractUid: 'HT01002', contractCode: '', scaleName: '' }
+    expect((await api.post('taskPlan/addTaskPlan', sent)).code).toBe(200)
+    const task = (await api.get('taskPlan/getTaskPlanDetail', { taskId })).data as Record<string, unknown>
+    expect(task).toMatchObject({
+      contractCode: contract.contractId, contractDetailCode: contract.cContractCode, scaleName: contract.saleName,
+      contractTypeName: contract.contractTypeName, contractDetailPreNum: contract.contractNum,
+    })
+    expect(String(contract.cContractCode).startsWith(String(contract.contractId))).toBe(true)
+    expect((await api.post('taskPlan/addTaskPlan', { ...sent, taskId: `${taskId}9`, contractUid: 'HT99999' })).msg).toBe('合同不存在')
+  })
+
   it.each([
     ['taskId', 'R'.repeat(31), '任务单号不能超过30个字符'],
     ['placing', '垫'.repeat(101), '浇筑部位不能超过100个字符'],

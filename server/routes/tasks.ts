@@ -9,11 +9,13 @@ import { holdsCode } from '../menus'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
+import { salesContractTable } from '../tables/sales'
 import { productionLineTable } from '../tables/lines'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { numberRefusal } from '../limits'
+import { loadsOf, taskLoads } from '../plant-figures'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -61,15 +63,19 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return v !== '' && v !== '0'
   }
   const pumpsOf = (c: Ctx, taskId: string) => c.var.db.rows(taskPumpTable, { where: { taskId } })
+  const loadsOfTasks = (c: Ctx, tasks: readonly TaskRow[]) => taskLoads(c.var.db, tasks.map((t) => t.taskId ?? ''), now().slice(0, 10))
 
   /** A stored task as the list and the detail answer it (`pumps`: its pump trucks when the caller read them already). */
-  function answer(c: Ctx, row: TaskRow, pumps = pumpsOf(c, row.taskId ?? '')) {
+  function answer(c: Ctx, row: TaskRow, pumps = pumpsOf(c, row.taskId ?? ''), loads = loadsOfTasks(c, [row])) {
     const names = text(row.ppNames).split(',').filter(Boolean)
     const codes = text(row.ppCodes).split(',')
     const markups = names.map((ppName, i) => ({ ppCode: codes[i] ?? '', ppName }))
     const { id: _id, ...task } = row
+    const sent = loadsOf(loads, row.taskId)
     return {
       ...task,
+      // what was sent is the tickets' sum, never a stored figure
+      totalNum: sent.sale, totalVehicleNum: sent.trips, todayNum: String(sent.todaySale), todayVehicleNum: String(sent.todayTrips),
       ppNames: markups,
       taskPriceMarkupVOS: markups,
       vehicleIdList: pumps.map((p) => ({ vehicleId: p.vehicleId, jumpName: p.personalPumpName ?? '' })),
@@ -101,7 +107,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     const page = c.var.db.page(taskTable, listQuery(c), current, size)
     // the page's pump trucks in one query
     const pumps = c.var.db.rows(taskPumpTable, { filters: [{ field: 'taskId', op: 'in', value: page.records.map((t) => t.taskId ?? '') }] })
-    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t, pumps.filter((p) => p.taskId === (t.taskId ?? '')))) }))
+    const loads = loadsOfTasks(c, page.records)
+    return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t, pumps.filter((p) => p.taskId === (t.taskId ?? '')), loads)) }))
   })
 
   api.get(`${B}taskPlan/getPreNumCount`, (c) => {
@@ -180,6 +187,16 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     delete patch.isNew
     patch.taskId = taskId
     patch.compid = c.var.caller.compid
+    // the contract's own number, salesman, type and volume, whatever the form carried of them
+    const contractUid = text(patch.contractUid ?? found?.contractUid)
+    const contract = contractUid ? c.var.db.find(salesContractTable, contractUid) : undefined
+    if (contractUid && !contract) return c.json(fail(400, '合同不存在'))
+    if (contract) {
+      Object.assign(patch, {
+        contractId: contract.contractId ?? null, contractCode: contract.contractId ?? null, contractDetailCode: contract.contractDetailCode,
+        scaleName: contract.saleName ?? null, contractTypeName: contract.contractTypeName ?? null, contractDetailPreNum: contract.contractNum ?? null,
+      })
+    }
 
     if (found) c.var.db.update(taskTable, taskId, patch as Partial<TaskRow>)
     else {
@@ -240,10 +257,10 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     for (const line of lines.filter((l) => used.has(l.stirId) || num(task.formulaStatus) === 1).slice(0, 1)) {
       steps.push({ scheduleName: `${line.stirName}配比`, operator: '张伟', complete: num(task.formulaStatus) === 1, type: 1, code: line.stirId, ...at(task.preTime) })
     }
-    const loads = num(task.totalVehicleNum)
+    const sent = loadsOf(loadsOfTasks(c, [task]), task.taskId)
     steps.push({
-      scheduleName: '小票统计', operator: loads ? text(task.linkMan) : '', complete: num(task.totalNum) > 0, ...at(task.preTime),
-      totalSaleNum: num(task.totalNum), totalSaleCarNum: loads, totalSigningsNum: num(task.totalNum), totalSigningsCarNum: loads,
+      scheduleName: '小票统计', operator: sent.trips ? text(task.linkMan) : '', complete: sent.sale > 0, ...at(task.preTime),
+      totalSaleNum: sent.sale, totalSaleCarNum: sent.trips, totalSigningsNum: sent.signed, totalSigningsCarNum: sent.signedTrips,
     })
     steps.push({ scheduleName: '退货余料', operator: '', complete: false, type: 2 })
     steps.push({ scheduleName: '完成生产', operator: '', complete: text(task.taskStatus) === '3' })

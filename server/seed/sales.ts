@@ -247,12 +247,16 @@ export const suborderSeed = (): SeedGroup<SuborderRow>[] => perCompany((company,
 
 const grades = [['C15', 395], ['C20', 410], ['C25', 425], ['C30', 445], ['C30P6', 460], ['C35', 470], ['C40', 495], ['C45', 520], ['C50', 550]] as const
 
-const contractUidOf = (plant: number, k: number): string => `HT${String(plant + 1).padStart(2, '0')}00${k}`
-const detailCodeOf = (plant: number, k: number): string => `${contractUidOf(plant, k)}-01`
+export const contractUidOf = (plant: number, k: number): string => `HT${String(plant + 1).padStart(2, '0')}00${k}`
+/** The contract's number, which its detail code carries as a new contract's does. */
+export const contractNumberOf = (plant: number, k: number): string => `XS2026${String(plant + 1).padStart(2, '0')}${String(k).padStart(3, '0')}`
+export const detailCodeOf = (plant: number, k: number): string => `${contractNumberOf(plant, k)}-01`
 /** The execution time of the seeded price lists: the first day of the year. */
 const PRICE_FROM = '2026-01-01 00:00:00'
 
-const salesmen = [['YW001', '王志强'], ['YW002', '李海燕'], ['YW003', '赵文博']] as const
+export const salesmen = [['YW001', '王志强'], ['YW002', '李海燕'], ['YW003', '赵文博']] as const
+/** A seeded contract's volume. */
+export const contractVolumeOf = (k: number): number => 5000 * k
 
 /**
  * Three contracts per plant: the first unreviewed, the second approved at the first level, the third at both.
@@ -266,14 +270,14 @@ export const salesContractSeed = (): SeedGroup<SalesContractRecord>[] => perComp
     return {
       contractUid: contractUidOf(plant, k),
       contractDetailCode: detailCodeOf(plant, k),
-      contractId: `XS2026${String(plant + 1).padStart(2, '0')}${String(k).padStart(3, '0')}`,
+      contractId: contractNumberOf(plant, k),
       builderCode: `BD${String(plant + 1).padStart(2, '0')}${String(k).padStart(3, '0')}`,
       builderName, builderShortName: builderName.slice(0, 6),
       eppCode: eppCodeOf(plant, k - 1), eppName, address,
       salesman, saleName,
       contractType: '1', contractTypeName: '销售合同', priceStyle: '1', priceStyleName: '固定价格',
       signDate: `2026-0${k}-10 09:00:00`, expiresDate: `2027-0${k}-10 09:00:00`,
-      contractNum: 5000 * k, preNum: 4000 * k, conName: '华东建材', orderUnit: shortName,
+      contractNum: contractVolumeOf(k), preNum: 4000 * k, conName: '华东建材', orderUnit: shortName,
       linkMan: '王建国', linkTel: '13912345600', rebateRatio: 1.5,
       isTax: k === 3 ? 0 : 1, taxRate: k === 3 ? 0 : 3,
       verifyStatus: k >= 2 ? 1 : 0, secondVerifyStatus: k === 3 ? 1 : 0,

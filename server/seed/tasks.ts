@@ -2,6 +2,7 @@
 import type { SeedGroup } from '../db/table'
 import type { TaskPlanRecord, TaskPumpRecord } from '../../src/types/tasks'
 import { lineOf, perCompany, plateOf, seedId } from './plants'
+import { contractNumberOf, contractUidOf, contractVolumeOf, detailCodeOf, salesmen } from './sales'
 import { companies } from './tenants'
 import type { CompanyRecord } from './types'
 
@@ -64,20 +65,21 @@ export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, p
   plans.map(([p, placing, stgId, slump, preNum, totalNum, taskStatus, reviewed, offset, hour, pumped], i): TaskRow => {
     const [eppName, builderName, address] = projects[p] ?? projects[0]
     const date = day(offset)
-    const contract = `HT${pad(plant + 1)}00${(i % 2) + 1}`
+    const k = (i % 2) + 1
     const eppCode = `EPP${pad(plant + 1)}${pad(p + 1, 3)}`
     return {
       id: seedId(60, plant, i + 1),
       taskId: taskNumber(company.compId, date, i + 1),
       serialCode: `${compact(date)}${pad(i + 1, 4)}`,
       compid: company.compId,
-      contractUid: contract,
-      contractDetailCode: `${contract}-01`,
-      contractId: `${contract}-01`,
-      contractCode: contract,
+      // the plant's k-th contract, with its number, salesman and volume
+      contractUid: contractUidOf(plant, k),
+      contractDetailCode: detailCodeOf(plant, k),
+      contractId: contractNumberOf(plant, k),
+      contractCode: contractNumberOf(plant, k),
       contractTypeName: '销售合同',
-      contractDetailPreNum: 5000,
-      scaleName: '赵强',
+      contractDetailPreNum: contractVolumeOf(k),
+      scaleName: salesmen[k - 1]?.[1] ?? '',
       concretePrice: stgId === 'C15' ? 395 : 445,
       eppCode,
       eppName,

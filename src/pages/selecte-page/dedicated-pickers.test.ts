@@ -183,7 +183,7 @@ describe('dictionary pickers', () => {
 
 describe('plain list pickers', () => {
   it('tbh sends the contract with the typed grade as projectName: a first search at once, then one per 500 ms', async () => {
-    await open('tbh', { contractUid: 'HT01001', contractDetailCode: 'HT01001-01' })
+    await open('tbh', { contractUid: 'HT01001', contractDetailCode: 'XS202601001-01' })
     await shown(9)
     await type('C')
     await type('C3')
@@ -192,9 +192,9 @@ describe('plain list pickers', () => {
     await shown(2)
     expect(labels()).toEqual(['C30', 'C30P6'])
     expect((await serverRequests('contract/getContractGradePrice')).map((r) => r.query)).toEqual([
-      { contractUid: 'HT01001', contractDetailCode: 'HT01001-01' },
-      { contractUid: 'HT01001', contractDetailCode: 'HT01001-01', projectName: 'C' },
-      { contractUid: 'HT01001', contractDetailCode: 'HT01001-01', projectName: 'C30' },
+      { contractUid: 'HT01001', contractDetailCode: 'XS202601001-01' },
+      { contractUid: 'HT01001', contractDetailCode: 'XS202601001-01', projectName: 'C' },
+      { contractUid: 'HT01001', contractDetailCode: 'XS202601001-01', projectName: 'C30' },
     ])
   })
 

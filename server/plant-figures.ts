@@ -1,0 +1,122 @@
+// A concrete plant's figures summed from its own records: the delivery tickets (sold and signed volume, trips),
+// the batches (produced volume, over-tolerance batches) and the tasks (planned volume). Home, the dispatch
+// board, the task pages and the statistics read them from here, so every page shows the same day.
+import type { ScopedDb } from './scope'
+import type { SqlValue } from 'sql.js'
+import { MATERIALS, type ConsumeBatchRecord } from './seed/stats'
+import { ticketTable } from './tables/dispatch'
+import { consumeBatchTable, toleranceTable } from './tables/stats'
+import { taskTable } from './tables/tasks'
+
+export interface PlantFigures {
+  plan: number
+  produce: number
+  sale: number
+  /** over-tolerance batches */
+  errPan: number
+}
+
+/** A window of "YYYY-MM-DD HH:mm:ss" times, compared to the minute; an end at 00:00 leaves that minute out. */
+export interface TimeWindow {
+  begin: string
+  end: string
+}
+
+const round2 = (v: number): number => Math.round(v * 100) / 100
+const n = (v: SqlValue | undefined): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0)
+
+/** The SQL condition of a time column (first of `columns` that is set) within the window. */
+function within(window: TimeWindow, columns: readonly string[]): [string, SqlValue[]] {
+  const when = `substr(COALESCE(${columns.map((c) => `"${c}"`).join(', ')}, ''), 1, 16)`
+  const end = window.end.slice(0, 16)
+  const endsAtMidnight = end.endsWith('00:00')
+  return [`${when} >= ? AND ${when} ${endsAtMidnight ? '<' : '<='} ?`, [window.begin.slice(0, 16), end]]
+}
+
+/** A material's tolerance class code. */
+const classOf = (name: string): string | undefined => MATERIALS.find(([, m]) => m === name)?.[2]
+
+/** Whether a batch used any material outside its class's tolerance. */
+export function overTolerance(batch: ConsumeBatchRecord, limits: ReadonlyMap<string, number>): boolean {
+  return MATERIALS.some(([k, name]) => {
+    const set = Number(batch.slots[`matV${k}`] ?? 0)
+    const used = Number(batch.slots[`matL${k}`] ?? 0)
+    const limit = limits.get(classOf(name) ?? '')
+    return set > 0 && limit !== undefined && Math.abs((used - set) / set) * 100 > limit
+  })
+}
+
+export const toleranceLimits = (db: ScopedDb): Map<string, number> =>
+  new Map(db.rows(toleranceTable).map((t) => [t.matParentCode, t.errSetValue]))
+
+/** Plan, production, sale and over-tolerance batches of a concrete plant over a window. */
+export function concreteFigures(db: ScopedDb, window: TimeWindow): PlantFigures {
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType: 0 } })
+  const [when, whenParams] = within(window, ['leaveTime', 'sendTime'])
+  const sold = db.all(
+    `SELECT SUM(IFNULL("saleNum", 0)) AS sale FROM "${ticketTable.name}" WHERE ${own} AND ${when}`,
+    [...ownParams, ...whenParams],
+  )[0]
+  // the plan of the window's tasks; loads of a task the plant no longer lists count as planned
+  const [tasks, taskParams] = db.condition(taskTable)
+  const [planned, plannedParams] = within(window, ['preTime'])
+  const plan = db.all(`SELECT SUM(IFNULL("preNum", 0)) AS plan FROM "${taskTable.name}" WHERE ${tasks} AND ${planned}`,
+    [...taskParams, ...plannedParams])[0]
+  const unlisted = db.all(
+    `SELECT SUM(IFNULL("saleNum", 0)) AS sale FROM "${ticketTable.name}" t WHERE ${own} AND ${when} AND NOT EXISTS `
+      + `(SELECT 1 FROM "${taskTable.name}" k WHERE k."tenant_id" = t."tenant_id" AND k."comp_id" = t."comp_id" AND k."taskId" = t."taskId")`,
+    [...ownParams, ...whenParams],
+  )[0]
+  const [mixed, mixedParams] = within(window, ['produceTime'])
+  const [batchScope, batchParams] = db.condition(consumeBatchTable)
+  const ids = db.all(`SELECT "id" FROM "${consumeBatchTable.name}" WHERE ${batchScope} AND ${mixed}`, [...batchParams, ...mixedParams])
+  const limits = toleranceLimits(db)
+  let produce = 0
+  let errPan = 0
+  for (const { id } of ids) {
+    const batch = db.find(consumeBatchTable, String(id))
+    if (!batch) continue
+    produce += batch.qty
+    if (overTolerance(batch, limits)) errPan++
+  }
+  return { plan: round2(n(plan?.plan) + n(unlisted?.sale)), produce: round2(produce), sale: round2(n(sold?.sale)), errPan }
+}
+
+export interface TaskLoads {
+  /** sold volume and trips */
+  sale: number
+  trips: number
+  produce: number
+  /** signed volume and signed trips */
+  signed: number
+  signedTrips: number
+  /** today's sold volume and trips */
+  todaySale: number
+  todayTrips: number
+}
+
+const NO_LOADS: TaskLoads = { sale: 0, trips: 0, produce: 0, signed: 0, signedTrips: 0, todaySale: 0, todayTrips: 0 }
+
+/** What the tickets of each of the tasks add up to (a task without tickets has none). */
+export function taskLoads(db: ScopedDb, taskIds: readonly string[], today: string): Map<string, TaskLoads> {
+  const out = new Map<string, TaskLoads>()
+  if (!taskIds.length) return out
+  const [own, params] = db.condition(ticketTable, { where: { proType: 0 }, filters: [{ field: 'taskId', op: 'in', value: [...taskIds] }] })
+  const rows = db.all(
+    `SELECT "taskId" AS taskId, SUM(IFNULL("saleNum", 0)) AS sale, COUNT(*) AS trips, SUM(IFNULL("produceNum", IFNULL("saleNum", 0))) AS produce, `
+      + `SUM(IFNULL("numberOfSignings", 0)) AS signed, SUM(CASE WHEN "numberOfSignings" > 0 THEN 1 ELSE 0 END) AS signedTrips, `
+      + `SUM(CASE WHEN substr(COALESCE("leaveTime", "sendTime", ''), 1, 10) = ? THEN IFNULL("saleNum", 0) ELSE 0 END) AS todaySale, `
+      + `SUM(CASE WHEN substr(COALESCE("leaveTime", "sendTime", ''), 1, 10) = ? THEN 1 ELSE 0 END) AS todayTrips `
+      + `FROM "${ticketTable.name}" WHERE ${own} GROUP BY "taskId"`,
+    [today, today, ...params],
+  )
+  for (const r of rows) {
+    out.set(String(r.taskId), {
+      sale: round2(n(r.sale)), trips: n(r.trips), produce: round2(n(r.produce)), signed: round2(n(r.signed)),
+      signedTrips: n(r.signedTrips), todaySale: round2(n(r.todaySale)), todayTrips: n(r.todayTrips),
+    })
+  }
+  return out
+}
+
+export const loadsOf = (loads: ReadonlyMap<string, TaskLoads>, taskId: string | null | undefined): TaskLoads => loads.get(taskId ?? '') ?? NO_LOADS
