@@ -1,7 +1,7 @@
 // Concrete production tasks of every concrete plant, with their pump trucks and consumption records.
 import type { SeedGroup } from '../db/table'
 import type { TaskPlanRecord, TaskPumpRecord } from '../../src/types/tasks'
-import { lineOf, perCompany, plateOf, seedId } from './plants'
+import { lineOf, perCompany, seedId } from './plants'
 import { contractNumberOf, contractUidOf, contractVolumeOf, detailCodeOf, salesmen } from './sales'
 import { companies } from './tenants'
 import type { CompanyRecord } from './types'
@@ -60,6 +60,9 @@ const projects = [
 
 /** The task number a plant gives its n-th task of a day: "RW", the plant's number, the date and a serial. */
 export const taskNumber = (compId: string, date: string, n: number): string => `RW${compId.slice(-2)}${compact(date)}${pad(n, 3)}`
+
+/** The plant's pump truck, by the number the pump picker and the board show, that the i-th task has attached. */
+const pumpOf = (i: number): string => `B0${(i % 4) + 1}`
 
 export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, plant) =>
   plans.map(([p, placing, stgId, slump, preNum, totalNum, taskStatus, reviewed, offset, hour, pumped], i): TaskRow => {
@@ -123,7 +126,7 @@ export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, p
       createTime: `${day(offset - 1)} 16:00:00`,
       opId: '王建国',
       recStatus: '1',
-      defaultJump: pumped ? `${plateOf(company)}B${pad(i + 1)}` : null,
+      defaultJump: pumped ? pumpOf(i) : null,
     }
   }))
 
@@ -131,7 +134,7 @@ export const taskPumpSeed = (): SeedGroup<TaskPumpRow>[] => perConcretePlant((co
   plans.flatMap(([, , , , , , , , offset, , pumped], i): TaskPumpRow[] => pumped ? [{
     id: seedId(61, plant, i + 1),
     taskId: taskNumber(company.compId, day(offset), i + 1),
-    vehicleId: `${plateOf(company)}B${pad(i + 1)}`,
+    vehicleId: pumpOf(i),
     personalCodePump: 'BS001',
     personalPumpName: '孙大勇',
     personalCode: 'SJ001',
