@@ -34,6 +34,19 @@ const day = (offset: number): string => {
 const sum = (rows: { saleNum: number | string }[]): number => Math.round(rows.reduce((s, r) => s + Number(r.saleNum), 0) * 100) / 100
 
 describe('production statistics', () => {
+  it('sums the material consumption of the whole window per line, on the first page', async () => {
+    const window = { beginTime: `${day(7)} 00:00`, endTime: `${day(0)} 23:59` }
+    const batches = (await get<Page<Record<string, number | string>>>('consume/getFormulaDetails', { ...window, current: 1, size: 5000 })).data.records
+    const lines = (await get<Page<Record<string, number | string>>>('consume/getProductionConsumptionDetails', { ...window, current: 1, size: 10 })).data
+    expect(lines.total).toBe(new Set(batches.map((b) => b.stirId)).size)
+    expect(lines.total).toBeGreaterThan(1)
+    for (const line of lines.records) {
+      const own = batches.filter((b) => b.stirId === line.stirId)
+      const used = Math.round(own.reduce((n, b) => n + Number(b.matL1 ?? 0), 0) * 100) / 100
+      expect([line.stirId, line.matL1]).toEqual([line.stirId, used])
+    }
+  })
+
   it('a day of the sales chart is the sum of that day\'s tasks and grades, and the batches add up to the production', async () => {
     const window = { beginTime: `${day(1)} 00:00`, endTime: `${day(1)} 23:59` }
     const tasks = await get<Page<{ saleNum: number; produceNum: number }>>('contract/getConcreteCount', { ...window, current: 1, size: 100 })

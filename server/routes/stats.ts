@@ -203,10 +203,12 @@ export function createStatsApi(): Hono<MainEnv> {
   api.get(`${B}consume/getConsumptionHistogram`, (c) => c.json(ok(gradeTotals(c).map(({ stgId, qty }) => ({ stgId, num: qty })))))
   api.get(`${B}consume/getConsumeClose`, (c) => c.json(ok({ totalNum: round(sum(batches(c), (b) => b.qty)) })))
   api.get(`${B}consume/getFormulaDetails`, (c) => sqlPage(c, consumeBatchTable, batchQuery(c), batchView))
-  // a task's consumption on one line (no window) is the task's own records; else the window's batches
+  // a task's consumption on one line (no window) is the task's own records; else the window's batches summed per
+  // line, so a page holds whole lines and the material table covers the whole window
   api.get(`${B}consume/getProductionConsumptionDetails`, (c) => (!q(c, 'beginTime') && q(c, 'taskId')
     ? sqlPage(c, consumptionTable, { where: { taskId: q(c, 'taskId'), stirId: q(c, 'stirId') } }, ({ id: _id, ...r }) => r)
-    : sqlPage(c, consumeBatchTable, batchQuery(c), batchView)))
+    : page(c, [...groupBy(batches(c), (b) => b.stirId)].sort(([a], [b]) => a.localeCompare(b, undefined, { numeric: true }))
+      .map(([stirId, list]) => ({ stirId, stirName: list[0]?.stirName ?? '', qty: round(sum(list, (b) => b.qty)), ...sumSlots(list) })))))
   api.get(`${B}consume/getVehicleConsumeList`, (c) => loadPage(c, loadWhere(c, CONSUME_FILTER), (l) => ({
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
