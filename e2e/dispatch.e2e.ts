@@ -2,7 +2,7 @@
 // handed in at the plant by scanning its code through the camera, after which the loop asks for the next ticket.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { cameraPhone, openApp, openTestPage, signIn, toast, topRoute, waitForRoute, type CameraPhone } from './support'
+import { cameraPhone, openApp, openTestPage, recordToasts, signIn, toast, topRoute, waitForRoute, watchRequests, type CameraPhone } from './support'
 
 const BOARD = 'pages/zariduvav/diaodupaiche/diaodupaiche'
 const FORM = 'pages/zariduvav/diaodupaiche/dispatch-car'
@@ -121,15 +121,21 @@ describe('dispatch and delivery ticket', () => {
     await on(TICKET, '[data-test=pad-finish]').click()
     await on(TICKET, '[data-test=signature] img').waitFor()
 
-    await page.route('**/taskSaleInvoice/taskSaleInvoiceExamine', (route) => route.abort())
+    // offline, the sign-off says why, and nothing replaces that with a bare failure
+    const toasts = await recordToasts(page)
+    const watch = watchRequests(page)
+    await phone.context.setOffline(true)
     await on(TICKET, '[data-test=sign-finish]').click()
-    await expect.poll(() => page.locator('.vm-toast').count()).toBeGreaterThan(0)
+    await expect.poll(toasts.seen).toContainEqual(expect.stringContaining('网络出现异常'))
+    await watch.quiet()
+    expect(await toasts.seen()).not.toContain('操作失败')
+    expect(await toast(page).textContent()).toContain('网络出现异常')
     expect(await on(TICKET, '[data-test=sign-qty] input').inputValue()).toBe('9.5')
     expect(await on(TICKET, '[data-test=sign-remark] input').inputValue()).toBe('现场已核对')
     expect(await on(TICKET, '.sign').getByText('1/10').count()).toBe(1)
     expect(await on(TICKET, '[data-test=signature] img').count()).toBe(1)
 
-    await page.unroute('**/taskSaleInvoice/taskSaleInvoiceExamine')
+    await phone.context.setOffline(false)
     await on(TICKET, '[data-test=sign-finish]').click()
     await on(TICKET, '[data-test=signed-section]').waitFor()
     expect(await on(TICKET, '.ticket__bar').textContent()).toContain('已签收')

@@ -1,7 +1,7 @@
 // What a new user meets in the first hour: loading states, offline tabs, unbuilt routes, a reload deep in the app.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { appUrl, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests } from './support'
+import { appUrl, control, newPhone, openApp, recordToasts, signIn, toast, topRoute, waitForRoute, watchRequests } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -83,16 +83,7 @@ describe('offline after start', () => {
     await idleFetch
     await watch.quiet()
     await context.setOffline(true)
-    // every toast that shows, in order: one may replace another before a poll sees it
-    await page.evaluate(() => {
-      const seen: string[] = []
-      ;(window as unknown as { vmToasts: string[] }).vmToasts = seen
-      new MutationObserver(() => {
-        for (const t of document.querySelectorAll('.vm-toast')) if (t.textContent && !seen.includes(t.textContent)) seen.push(t.textContent)
-      }).observe(document.body, { subtree: true, childList: true, characterData: true })
-    })
-    const toasts = (): Promise<string[]> => page.evaluate(() => (window as unknown as { vmToasts: string[] }).vmToasts.slice())
-    const clear = (): Promise<void> => page.evaluate(() => { (window as unknown as { vmToasts: string[] }).vmToasts.length = 0 })
+    const { seen: toasts, clear } = await recordToasts(page)
 
     await page.locator('.vm-tabbar [data-tab="1"]').click()
     await waitForRoute(page, 'pages/messages/index')

@@ -93,6 +93,21 @@ export async function waitForRoute(page: Page, route: string, timeout?: number):
   await page.waitForFunction((r) => location.hash.replace(/^#\//, '').split('?')[0] === r, route, { timeout })
 }
 
+/** Every toast text shown from now on, in order (one may replace another before a poll sees it). */
+export async function recordToasts(page: Page): Promise<{ seen(): Promise<string[]>; clear(): Promise<void> }> {
+  await page.evaluate(() => {
+    const seen: string[] = []
+    ;(window as unknown as { vmToasts: string[] }).vmToasts = seen
+    new MutationObserver(() => {
+      for (const t of document.querySelectorAll('.vm-toast')) if (t.textContent && !seen.includes(t.textContent)) seen.push(t.textContent)
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+  })
+  return {
+    seen: () => page.evaluate(() => (window as unknown as { vmToasts: string[] }).vmToasts.slice()),
+    clear: () => page.evaluate(() => { (window as unknown as { vmToasts: string[] }).vmToasts.length = 0 }),
+  }
+}
+
 /** The toast on screen (Vant renders one at a time here). */
 export function toast(page: Page) {
   return page.locator('.vm-toast').last()

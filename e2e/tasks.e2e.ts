@@ -72,6 +72,22 @@ describe('tasks', () => {
     expect(number).toMatch(/^RW/)
   })
 
+  it('a task opened offline says why and loads on 重试 once the network is back', async () => {
+    await openTaskList('13800138000')
+    // the page's code is in once it has been opened
+    await openDetailOf('卫星厅 承台基础')
+    await page.goBack()
+    await waitForRoute(page, LIST)
+    await context.setOffline(true)
+    await card('卫星厅 承台基础').click()
+    await waitForRoute(page, DETAIL)
+    await expect.poll(() => on(DETAIL, '[data-test=record-failed]').textContent()).toContain('网络')
+    await context.setOffline(false)
+    await on(DETAIL, '[data-test=record-retry]').click()
+    await expect.poll(() => on(DETAIL, '[data-label="浇筑部位"]').textContent()).toContain('卫星厅 承台基础')
+    expect(await on(DETAIL, '[data-test=record-failed]').count()).toBe(0)
+  })
+
   it('takes a double tap on 审核 as one review: the button is busy while its request runs', async () => {
     await openTaskList('13800138000')
     await openDetailOf('卫星厅 承台基础')

@@ -9,9 +9,14 @@ export function stringify(record: object): string {
   return encode(record, { arrayFormat: 'comma' })
 }
 
+/** What a request that reached no server (offline, timed out) says. */
+export const NETWORK_FAILURE = '网络出现异常，请稍后重试'
+
 /** The server's message of a failure (envelope in `data`, or the envelope itself), or an error's message. */
 export function failureText(err: unknown): string | undefined {
   if (!isRecord(err)) return typeof err === 'string' && err ? err : undefined
+  // the transport's own failure carries no message for the user
+  if (err.kind === 'network' || err.kind === 'timeout') return NETWORK_FAILURE
   const candidates = [isRecord(err.data) ? err.data.msg : undefined, err.msg, err.message]
   return candidates.find((t): t is string => typeof t === 'string' && t !== '')
 }

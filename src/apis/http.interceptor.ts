@@ -8,7 +8,7 @@ import { showToast } from '@/platform/feedback'
 import { persistedRef } from '@/util/persistedRef'
 import { createLogger } from '@/util/logger'
 import { isRecord } from '@/util/narrow'
-import { isDone } from './helpers'
+import { isDone, NETWORK_FAILURE } from './helpers'
 import { config, type ApiEnv } from '@/config'
 import type { ApiResponse, Params } from '@/types/api'
 
@@ -113,7 +113,7 @@ export function handleRequestError(failure: unknown): Promise<never> {
     logger.log('登录过期')
   } else if (code !== 10086) {
     const text = pick(data.msg, f.msg, f.error)
-    const message = typeof text === 'string' ? text.replace('Bad credentials', '用户名或密码错误。') : '网络出现异常，请稍后重试'
+    const message = typeof text === 'string' ? text.replace('Bad credentials', '用户名或密码错误。') : NETWORK_FAILURE
     showToast({ title: `失败: ${message}`, icon: 'none' })
   }
   return Promise.reject(f.response ?? failure)

@@ -2,6 +2,7 @@
 // it arrives; the reviews and the deletion with their feedback.
 import { ref, shallowRef } from 'vue'
 import { taskPlanApi, uiFeedback } from '@/apis'
+import { failureText } from '@/apis/helpers'
 import type { TaskPlanRecord, TaskScheduleEntry } from '@/types/tasks'
 import { useRecordAction } from '@/use/useRecordAction'
 import { withLoading } from '@/use/withLoading'
@@ -16,6 +17,8 @@ export function useTaskBasics() {
   const task = shallowRef<TaskPlanRecord>()
   const schedule = shallowRef<TaskScheduleEntry[]>([])
   const mode = ref<ReviewMode>()
+  /** why the last load failed; empty once one has succeeded */
+  const failure = ref('')
   let loading = false
 
   async function load(): Promise<void> {
@@ -29,8 +32,10 @@ export function useTaskBasics() {
         // an absent value is a real answer: one-level review
         taskPlanApi.getVerifyTwoTaskPlanVarValue().then((r) => { mode.value = r.data ?? null }),
       ]), { title: '加载中' })
+      failure.value = ''
     } catch (err) {
       logger.log('任务详情加载失败', err)
+      failure.value = failureText(err) ?? '任务详情加载失败'
     } finally {
       loading = false
     }
@@ -57,5 +62,5 @@ export function useTaskBasics() {
   })
   const remove = (): Promise<boolean> => removal.run()
 
-  return { taskId, task, schedule, mode, load, review, remove }
+  return { taskId, task, schedule, mode, failure, load, review, remove }
 }
