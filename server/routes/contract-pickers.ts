@@ -77,12 +77,13 @@ export function createContractPickersApi(): Hono<MainEnv> {
     return c.json(ok(places.map((projectPlace) => ({ projectPlace }))))
   })
 
-  // a concrete task's markups: its contract's own, else every markup of the plant
+  // a concrete task's markups: its contract's own first, then the plant's others (one made with 新建 among them)
   api.get(`${B}taskPlan/getPriceMarkup`, (c) => {
     const uid = c.req.query('contractUID') || c.req.query('contractUid') || ''
     const own = uid ? c.var.db.rows(contractMarkupTable, { where: { contractUid: uid, recStatus: 1 } }) : []
-    const rows = own.length ? own : c.var.db.rows(priceMarkupInfoTable, { where: { recStatus: 1 } })
-    return c.json(ok(rows.map(({ id: _id, ...row }) => row)))
+    const listed = new Set(own.map((m) => m.ppCode))
+    const others = c.var.db.rows(priceMarkupInfoTable, { where: { recStatus: 1 } }).filter((m) => !listed.has(m.ppCode))
+    return c.json(ok([...own, ...others].map(({ id: _id, ...row }) => row)))
   })
   for (const [path, proType] of [
     ['asphalt/taskPlan/getAsphaltContractPriceMarkUp', ASPHALT], ['asphaltSoil/taskPlan/getContractPriceMarkup', WATER_STABLE],

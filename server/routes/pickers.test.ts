@@ -153,5 +153,10 @@ describe('contracts and markups as the pickers read them', () => {
     await post(`${B}taskPlan/addPriceMarkup`, { ppName: '夜间施工', unitPrice: '0', measureUnitName: '人民币', measureUnit: '1', isDefault: 1 })
     const names = ((await get(`${B}taskPlan/getPriceMarkup`)).data as { ppName: string }[]).map((m) => m.ppName)
     expect(names).toContain('夜间施工')
+    // a contract with markups of its own lists them first, and the new one beside them
+    const onContract = ((await get(`${B}taskPlan/getPriceMarkup?contractUid=HT01001`)).data as { ppName: string; priceETime?: string }[])
+    expect(onContract.slice(0, 2).every((m) => m.priceETime)).toBe(true)
+    expect(onContract.map((m) => m.ppName)).toContain('夜间施工')
+    expect(new Set(onContract.map((m) => m.ppName)).size).toBe(onContract.length)
   })
 })
