@@ -105,7 +105,7 @@ describe('the ticket-locker picker', () => {
     const onSelected = await open('ticket-cabinets', { projectClassification: 0 })
     await shown('.ticket-lockers__row', 6)
     expect(document.activeElement).toBe(input())
-    expect(texts('.ticket-lockers__desc')).toEqual(['一号票据柜->A01(1号柜上格)', '一号票据柜->A02', '二号票据柜->A01(2号柜上格)', '二号票据柜->A02', '', ''])
+    expect(texts('.ticket-lockers__desc')).toEqual(['一号票据柜->A01(1号柜上格)', '一号票据柜->A02', '二号票据柜->A01(2号柜上格)', '二号票据柜->A02', 'PJG03->A01', 'PJG03->A02'])
     await toggle(0)
     expect(texts('.ticket-lockers__task div:nth-child(4)')).toEqual(['砼标号:C30', '砼标号:C35'])
     await toggle(2)
