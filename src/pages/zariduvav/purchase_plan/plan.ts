@@ -1,5 +1,6 @@
 // A purchase plan's labels by material type, its card and detail, the review toggle, the form's defaults,
 // its input setting and the contract it is taken from.
+import { ref, type Ref } from 'vue'
 import type { PickerRow } from '@/types/pickers'
 import type { PlanInputSetting, PurchaseContractRecord, PurchasePlanRecord } from '@/types/purchaseContracts'
 import { formatDateTime } from '@/util/dateTime'
@@ -64,6 +65,16 @@ export const newPlan = (now = new Date()): PurchasePlanRecord => ({
 export function inputRequired(data: unknown): boolean {
   const flag = isRecord(data) ? (data as PlanInputSetting).isOrNotMustInput : undefined
   return flag === '1' || flag === 1
+}
+
+/**
+ * The input setting of the form: required until the request answers, then as the answer says; a failed
+ * request leaves the fields required.
+ */
+export function usePlanInputSetting(request: () => Promise<{ data?: unknown }>): { required: Ref<boolean>; load: () => Promise<void> } {
+  const required = ref(true)
+  const load = () => request().then((answer) => { required.value = inputRequired(answer.data) }, () => undefined)
+  return { required, load }
 }
 
 /** A contract taken into the plan: its number, enterprise code, supplier and material; type and quantity stay. */
