@@ -52,9 +52,10 @@ export const purchaseContractSeed = (): SeedGroup<PurchaseContractRow>[] => perC
   // entered this morning: the list's first window shows it
   {
     contractUID: seedId(32, plant, 6), contractId: seedId(30, plant, 6), supName: '湖州长兴砂石有限公司', supplierId: seedId(20, plant, 3),
-    supCode: 'GYS003', matCode: 'M006', matName: '机制砂', matSpecs: '', conCode: 'SH001', conName: '本站料场', matType: 3,
-    matTypeName: '机制砂', sellerCompanyCertNo: '91330522MA29K3LQ0T', recStatus: 1, saleOrbuyMark: 0, empName: '钱晓峰',
-    grainCompositionDtoList: [{ grainComposition: 2, price: '98' }], unitPrice: 98, createTime: minutesAgo(20),
+    supCode: 'GYS003', matCode: 'M007', matName: '碎石', matSpecs: '5-25mm', conCode: 'SH001', conName: '本站料场', matType: 1,
+    matTypeName: '碎石', sellerCompanyCertNo: '91330522MA29K3LQ0T', recStatus: 1, saleOrbuyMark: 0, empName: '钱晓峰',
+    // kept from when it was entered as sand: the detail still shows it
+    grainCompositionDtoList: [{ grainComposition: 2, price: '98' }], unitPrice: 96, createTime: minutesAgo(20),
   },
   { contractUID: seedId(32, plant, 90), contractId: '', supName: '海螺水泥有限公司', supCode: 'GYS001', matCode: 'M002', matName: '水泥', matSpecs: 'P.O 52.5' },
   { contractUID: seedId(32, plant, 91), contractId: `HT${pad(plant + 1)}9001`, supName: '', matCode: 'M006', matName: '机制砂', createTime: minutesAgo(600) },
