@@ -138,6 +138,8 @@ describe('purchase contracts and plans', () => {
     // the tenant requires the first free text
     await on(PLAN_FORM, '[data-test=plan-save]').click()
     await expect.poll(() => on(PLAN_FORM, '[data-test=plan-origin] .van-field__error-message').textContent()).toBe('请输入')
+    await settled()
+    await page.screenshot({ path: 'e2e/screenshots/purchase-plan-form.png' })
     await on(PLAN_FORM, '[data-test=plan-origin] input').fill('湖州长兴')
     await on(PLAN_FORM, '[data-test=plan-save]').click()
     await waitForRoute(page, PLANS)
@@ -186,6 +188,8 @@ describe('purchase contracts and plans', () => {
     await on(LINE_FORM, '[data-test=line-save]').click()
     await waitForRoute(page, LINE)
     await expect.poll(() => on(LINE, '[data-test="line-另扣率"]').textContent()).toContain('3.5%')
+    await settled()
+    await page.screenshot({ path: 'e2e/screenshots/purchase-plan-line.png' })
 
     await on(LINE, '[data-test=line-disable]').click()
     await confirmDialog('确定禁用计划明细?')
