@@ -3,10 +3,13 @@
 // offered by the purchase-order form's plan picker.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { newPhone, openApp, signIn, toast, topRoute, waitForRoute } from './support'
+import { control, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests, type RequestWatch } from './support'
 
 let context: BrowserContext
 let page: Page
+let watch: RequestWatch
+
+type Logged = { path: string; query: Record<string, string> }
 
 const CONTRACTS = 'pages/zariduvav/purchase_contract/index'
 const CONTRACT = 'pages/zariduvav/purchase_contract/detail/index'
@@ -26,6 +29,7 @@ const on = (route: string, selector: string) => page.locator(`[data-route="${rou
 beforeAll(async () => {
   ;({ context, page } = await newPhone())
   page.setDefaultTimeout(10000)
+  watch = watchRequests(page)
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, 'pages/home/home')
@@ -105,6 +109,19 @@ describe('purchase contracts and plans', () => {
     await expect.poll(() => card.textContent()).toContain('收货商:本站料场')
     await settled()
     await page.screenshot({ path: 'e2e/screenshots/purchase-contracts.png' })
+
+    // 重置 asks nothing; the drawer's close reloads with the first window, timeId "8" and isSearch
+    const pages = async () => ((await control('requests')) as Logged[]).filter((r) => r.path.endsWith('purchaseContract/getPurchaseContractPage'))
+    const asked = (await pages()).length
+    const first = (await pages()).at(-1)?.query
+    await on(CONTRACTS, '.qv-filter-button').click()
+    await on(CONTRACTS, '[data-test=filter-reset]').click()
+    await watch.quiet()
+    expect((await pages()).length).toBe(asked)
+    await on(CONTRACTS, '[data-test=filter-apply]').click()
+    await expect.poll(async () => (await pages()).length).toBe(asked + 1)
+    expect((await pages()).at(-1)?.query).toMatchObject({ beginTime: first?.beginTime, endTime: first?.endTime, timeId: '8', isSearch: 'true' })
+    await expect.poll(() => card.count()).toBe(1)
     await card.click()
     await waitForRoute(page, CONTRACT)
     await expect.poll(() => on(CONTRACT, '[data-test=grading]').textContent()).toContain('细砂: 105')
