@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { isValidCreditCode } from '@/util/purchaseContracts'
-import { cardLines, gradingLines, newContract, shownGrading, withMaterialType } from './contract'
+import { cardLines, contractNumber, gradingLines, newContract, shownGrading, withMaterialType } from './contract'
 
 const VALID = '91330522MA29K3LQ0T'
 
@@ -59,5 +59,17 @@ describe('the contract card and detail', () => {
       [{ label: '粗砂', price: '9' }, { label: '细砂', price: '' }]],
   ])('shows the 颗粒级配 lines of a contract with %s', (_, record, lines) => {
     expect(gradingLines(record)).toEqual(lines)
+  })
+})
+
+describe('the contract number', () => {
+  it('keeps a number it has, asks for a missing one, and gives none when the request fails', async () => {
+    const asked: string[] = []
+    const ask = (answer: Promise<{ data?: unknown }>) => () => { asked.push('asked'); return answer }
+    expect(await contractNumber('CGHT202612280001', ask(Promise.resolve({ data: 'other' })))).toBe('CGHT202612280001')
+    expect(asked).toEqual([])
+    expect(await contractNumber('', ask(Promise.resolve({ data: 'CGHT202612280002' })))).toBe('CGHT202612280002')
+    expect(await contractNumber(undefined, ask(Promise.reject(new Error('网络错误'))))).toBe('')
+    expect(asked).toHaveLength(2)
   })
 })

@@ -29,6 +29,17 @@ export function gradingLines(record: PurchaseContractRecord | undefined): { labe
   return rows.map((r) => ({ label: grainLabel(r.grainComposition), price: asText(r.price) }))
 }
 
+/** The contract's number: the one it holds, else one asked of the server; '' when that request fails too. */
+export async function contractNumber(current: unknown, ask: () => Promise<{ data?: unknown }>): Promise<string> {
+  if (asText(current)) return asText(current)
+  try {
+    return asText((await ask()).data)
+  } catch {
+    // the request layer has said why
+    return ''
+  }
+}
+
 /** A new contract: in force and a purchase, nothing else. */
 export const newContract = (): PurchaseContractRecord => ({ recStatus: 1, saleOrbuyMark: 0 })
 
