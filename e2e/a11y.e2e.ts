@@ -42,6 +42,8 @@ const SIGNED_IN = [
   'pages/zariduvav/paiche-led/paiche-led',
   'pages/zariduvav/epp/epp',
   'pages/zariduvav/stgid/stgid',
+  'pages/zariduvav/purchase_plan/index',
+  'pages/zariduvav/purchase_contract/index',
   'pages/zariduvav/tuihuo/tuihuo',
   'pages/zariduvav/simple-contract/index',
   'pages/zariduvav/simple-contract/edit/edit',

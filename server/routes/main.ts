@@ -25,6 +25,7 @@ import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createWeighingApi } from './weighing'
 import { createPurchasingApi } from './purchasing'
+import { createPurchaseContractsApi } from './purchase-contracts'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
@@ -117,6 +118,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
   api.route('/', createPurchasingApi())
+  api.route('/', createPurchaseContractsApi())
   api.route('/', createAdminApi(state, settings))
   api.route('/', createOrgApi(state))
   api.route('/', createInvitationApi())

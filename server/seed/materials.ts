@@ -1,7 +1,8 @@
 // A plant's material office: materials and their types, storage locations, suppliers, forwarders,
-// consignees, manufacturers, purchase plans, and the parts store's departments, staff and goods.
+// consignees, manufacturers, and the parts store's departments, staff and goods.
 import type { SeedGroup } from '../db/table'
 import { perCompany, seedId } from './plants'
+import { MATERIAL_TYPES } from './purchase-contracts'
 
 export interface MaterialRecord {
   matCode: string
@@ -74,14 +75,6 @@ export interface GoodsRecord {
   mnemonicCode: string
 }
 
-export interface PurchasePlanRecord {
-  planCode: string
-  contractId: string
-  supCode: string
-  supName: string
-  matTypeName: string
-}
-
 const suppliers = [
   ['GYS001', '海螺水泥有限公司'], ['GYS002', '上海宝田新型建材有限公司'], ['GYS003', '湖州长兴砂石有限公司'],
   ['GYS004', '苏博特新材料股份有限公司'], ['GYS005', '华能粉煤灰开发有限公司'],
@@ -98,7 +91,7 @@ export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany(() =>
   materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode })))
 
 export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany(() =>
-  ['水泥', '粉煤灰', '矿粉', '砂', '石', '外加剂'].map((name, i) => ({ code: String(i + 1), name })))
+  MATERIAL_TYPES.map((name, i) => ({ code: String(i), name })))
 
 const locations: [string, string, string, number, number, string, string][] = [
   ['1', '1#生产线', '1#水泥仓', 120.5, 200, 'M001', 'C'], ['1', '1#生产线', '2#水泥仓', 86, 200, 'M002', 'C'],
@@ -144,10 +137,3 @@ export const goodsSeed = (): SeedGroup<GoodsRecord>[] => perCompany(() =>
     ['焊条', 'J422 Φ3.2', 'HT'], ['砂轮片', '100×6×16', 'SLP'], ['防尘口罩', 'KN95', 'FCKZ'], ['机油', '15W-40', 'JY'],
   ] as const).map(([goodsName, specification, mnemonicCode], i) => (
     { goodsCode: `WP${String(i + 1).padStart(4, '0')}`, goodsName, specification, mnemonicCode })))
-
-export const purchasePlanSeed = (): SeedGroup<PurchasePlanRecord>[] => perCompany((_, plant) =>
-  suppliers.flatMap(([supCode, supName], i) => ['水泥', '砂'].slice(0, i % 2 + 1).map((matTypeName, j) => ({
-    planCode: `CGJH${String(plant + 1).padStart(2, '0')}${String(i * 10 + j + 1).padStart(4, '0')}`,
-    contractId: seedId(30, plant, i + 1),
-    supCode, supName, matTypeName,
-  }))))

@@ -156,6 +156,18 @@ const materials = group('材料', [
   item('运输商', 'erpPhone_nouse_forwarder'),
   item('供货商', 'erpPhone_SupplierApi_getSupplierPage'),
   item('预设库位', 'erpPhone_MobilePurchaseOrderApi_matPage'),
+  item('采购计划', 'erpPhone_PurchasePlan_nouse', [
+    item('新增', 'erpPhone_PurchasePlanApi_insertPurchasePlan'),
+    item('审核', 'erpPhone_PurchasePlanApi_verifyPurchasePlan'),
+    item('编辑', 'erpPhone_PurchasePlanApi_editPurchasePlan'),
+    item('新增明细', 'erpPhone_PurchasePlanApi_insertPurchasePlanDetail'),
+    item('明细状态', 'erpPhone_PurchasePlanApi_cancelPurchasePlanDetail'),
+    item('明细编辑', 'erpPhone_PurchasePlanApi_editPurchasePlanDetail'),
+  ]),
+  item('采购合同', 'erpPhone_PurchaseContract_nouse', [
+    item('新增', 'erpPhone_PurchaseContractApi_insertPurchaseContract'),
+    item('编辑', 'erpPhone_PurchaseContractApi_editPurchaseContract'),
+  ]),
 ])
 
 const equipment = group('设备管理', [

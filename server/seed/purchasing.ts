@@ -1,9 +1,8 @@
 // Purchasing per plant: purchase orders in every review and order state, the supply and transport orders
-// against them, the purchase contracts the order form picks from, and the spare-parts requests with the
-// plant's number of review levels.
+// against them, and the spare-parts requests with the plant's number of review levels.
 import type { SeedGroup } from '../db/table'
 import type {
-  ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
+  ForwarderInvoiceRecord, PartsRequestRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '../../src/types/purchasing'
 import type { Known } from './types'
 import { perCompany, seedId } from './plants'
@@ -107,24 +106,6 @@ export const forwarderInvoiceSeed = (): SeedGroup<ForwarderInvoiceRow>[] => perC
       remarks: '', createTime: minutesAgo(5 + i),
     }
   }))
-
-export interface PurchaseContractRow extends Known<PurchaseContractRecord> {
-  id: string
-}
-
-/** One contract per supplier, numbered as the purchase plans refer to them, and two the picker refuses. */
-export const purchaseContractSeed = (): SeedGroup<PurchaseContractRow>[] => perCompany((_, plant) => [
-  ...goods.filter(([sup], i) => goods.findIndex(([other]) => other === sup) === i).map(([supCode, supName, matCode, matName, , unitPrice], i) => {
-    const s = supplierIndex[supCode] ?? 0
-    return {
-      id: seedId(32, plant, i + 1), contractId: seedId(30, plant, s + 1), supName, supplierId: seedId(20, plant, s + 1), supCode,
-      matCode, matName, matSpecs: matCode === 'M001' ? 'P.O 42.5' : '', matType: matName, ...(i === 1 ? {} : { unitPrice }),
-      ...(i === 2 ? {} : { priEtime: '2026-01-01 00:00:00' }), createTime: minutesAgo(60 * 24 * (i + 3)),
-    }
-  }),
-  { id: seedId(32, plant, 90), contractId: '', supName: '海螺水泥有限公司', supCode: 'GYS001', matCode: 'M002', matName: '水泥', matSpecs: 'P.O 52.5' },
-  { id: seedId(32, plant, 91), contractId: `HT${pad(plant + 1)}9001`, supName: '', matCode: 'M006', matName: '机制砂', createTime: minutesAgo(600) },
-])
 
 export interface PartsRequestRow extends Omit<Known<PartsRequestRecord>, 'currentGrade' | 'verifyGrade'> {
   requestNumber: string

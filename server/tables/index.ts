@@ -33,6 +33,7 @@ import { ticketTable } from './dispatch'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
 } from './purchasing'
+import { planInputTable, purchaseNumberTable, purchasePlanLineTable } from './purchase-contracts'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
 import {
@@ -168,6 +169,9 @@ export const tables: readonly AnyTable[] = [
   supplyInvoiceTable,
   forwarderInvoiceTable,
   purchaseContractTable,
+  purchasePlanLineTable,
+  planInputTable,
+  purchaseNumberTable,
   partsRequestTable,
   partsLevelTable,
   workSetTable,

@@ -3,7 +3,7 @@ import { defineTable } from '../db/table'
 import * as seed from '../seed/materials'
 import type {
   CodeNameRecord, ForwarderRecord, GoodsRecord, ManufacturerRecord, MaterialRecord, MaterialTypeRecord,
-  PurchasePlanRecord, StockLocationRecord, SupplierRecord,
+  StockLocationRecord, SupplierRecord,
 } from '../seed/materials'
 
 const codeName = { code: 'text', name: 'text' } as const
@@ -64,8 +64,5 @@ export const goodsTable = defineTable<GoodsRecord>({
   seed: seed.goodsSeed,
 })
 
-export const purchasePlanTable = defineTable<PurchasePlanRecord>({
-  name: 'purchase_plan', scope: 'company', key: 'planCode',
-  columns: { planCode: 'text', contractId: 'text', supCode: 'text', supName: 'text', matTypeName: 'text' },
-  seed: seed.purchasePlanSeed,
-})
+// the plans live with the purchase contracts
+export { purchasePlanTable } from './purchase-contracts'

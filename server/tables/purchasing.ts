@@ -1,9 +1,9 @@
-// Purchasing tables: purchase orders, supply and transport orders, purchase contracts, spare-parts requests
+// Purchasing tables: purchase orders, supply and transport orders, spare-parts requests
 // and each plant's number of review levels.
 import { defineTable, type ColumnKind } from '../db/table'
 import * as seed from '../seed/purchasing'
 import type {
-  ForwarderInvoiceRow, PartsLevelRow, PartsRequestRow, PurchaseContractRow, PurchaseOrderRow, SupplyInvoiceRow,
+  ForwarderInvoiceRow, PartsLevelRow, PartsRequestRow, PurchaseOrderRow, SupplyInvoiceRow,
 } from '../seed/purchasing'
 
 const texts = <K extends string>(...names: K[]) => Object.fromEntries(names.map((n) => [n, 'text'])) as Record<K, 'text'>
@@ -50,15 +50,8 @@ export const forwarderInvoiceTable = defineTable<ForwarderInvoiceRow>({
   seed: seed.forwarderInvoiceSeed,
 })
 
-export const purchaseContractTable = defineTable<PurchaseContractRow>({
-  name: 'purchase_contract', scope: 'company', key: 'id',
-  columns: {
-    ...texts('id', 'contractId', 'supName', 'supplierId', 'supCode', 'matCode', 'matName', 'matSpecs', 'matType', 'priEtime', 'createTime'),
-    unitPrice: 'real',
-  } satisfies Record<keyof PurchaseContractRow, ColumnKind>,
-  order: [['createTime', 'desc']],
-  seed: seed.purchaseContractSeed,
-})
+// the purchase contracts live with the plans
+export { purchaseContractTable } from './purchase-contracts'
 
 const levelColumns = Object.fromEntries(seed.LEVELS.flatMap((w) => [
   [`verifyStatus${w}`, 'text'], [`verifyTime${w}`, 'text'], [`verifyId${w}`, 'text'], [`auditResult${w}`, 'text'],

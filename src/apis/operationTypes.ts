@@ -40,6 +40,7 @@ import type {
 import type {
   ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '@/types/purchasing'
+import type { PlanInputSetting, PurchasePlanLineRecord, PurchasePlanRecord } from '@/types/purchaseContracts'
 import type {
   AsphaltFormulaRecord, AsphaltTaskPlanRecord, SceneManageItem, TaskFormulaStatusRecord, TaskPriceMarkupRow, TheoryFormulaRow as RoadTheoryFormulaRow,
 } from '@/types/asphalt'
@@ -328,8 +329,23 @@ export interface GeneratedOperationTypes {
   /** the public-information dictionary of `piClass` */
   'publicInfoApi.dropdown_select': ApiOperation<Params, DictionaryEntry[]>
   'purchaseContractApi.selectConDropDown': ApiOperation<Params, DictionaryEntry[]>
+  'purchaseContractApi.getPurchaseContractPage': PageOf<PurchaseContractRecord>
+  'purchaseContractApi.getPurchaseContractDetail': ApiOperation<{ contractUID: string }, PurchaseContractRecord>
+  'purchaseContractApi.makePurchaseContractId': ApiOperation<NoArgs, string>
+  'purchaseContractApi.insertPurchaseContract': ApiOperation<PurchaseContractRecord>
+  'purchaseContractApi.editPurchaseContract': ApiOperation<PurchaseContractRecord>
   'purchasePlanApi.getMatTypeDown': ApiOperation<Params, DictionaryEntry[]>
   'purchasePlanApi.getPurchasePlanDropDownList': PickerList
+  'purchasePlanApi.getPurchasePlanPage': PageOf<PurchasePlanRecord>
+  'purchasePlanApi.getPurchasePlanDetail': ApiOperation<{ planCode: string }, PurchasePlanRecord>
+  'purchasePlanApi.getUploadInputInfo': ApiOperation<NoArgs, PlanInputSetting | null>
+  'purchasePlanApi.insertPurchasePlan': ApiOperation<PurchasePlanRecord>
+  'purchasePlanApi.editPurchasePlan': ApiOperation<PurchasePlanRecord>
+  'purchasePlanApi.verifyPurchasePlan': ApiOperation<{ planCode: string; verifyStatus: 0 | 1 }>
+  'purchasePlanApi.getPurchasePlanChildDetail': ApiOperation<{ planCode: string; matCode: string }, PurchasePlanLineRecord>
+  'purchasePlanApi.insertPurchasePlanDetail': ApiOperation<PurchasePlanLineRecord>
+  'purchasePlanApi.editPurchasePlanDetail': ApiOperation<PurchasePlanLineRecord>
+  'purchasePlanApi.cancelPurchasePlanDetail': ApiOperation<{ planCode: string; matCode: string; recStatus: 0 | 1 }>
   'rawMaterialsApi.getMatVehicleWorkloadList': PickerPages
   'rawMaterialsApi.getMatVehicleWorkloadSum': ApiOperation<Params, { wightNumSum?: number | string; carNumSum?: number | string }>
   'rawMaterialsApi.getMaterialDropDown': PickerList

@@ -114,6 +114,10 @@ export interface AppEvents extends PickerEvents {
   materialBuyDetailRefresh: []
   /** a spare-parts request was saved, reviewed, withdrawn or voided; the list and the detail reload */
   warehouseRefresh: []
+  /** a purchase contract was saved; the contract list and detail reload */
+  purchaseContractsRefresh: []
+  /** a purchase plan was saved; the plan list and detail reload */
+  purchasePlanRefresh: []
   /** a user was saved or bound; the user list and an open user detail reload */
   'pages/my/user/user': []
   /** a role was saved or deleted; the role list and an open role detail reload */

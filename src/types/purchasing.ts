@@ -88,8 +88,17 @@ export interface ForwarderInvoiceRecord {
   taskStatus?: NumberLike
 }
 
-/** A purchase contract as the order form's picker lists it. */
+/** One grading price of a sand contract: `grainComposition` 1 细砂, 2 中砂, 3 粗砂, the price as typed. */
+export interface GrainCompositionRow {
+  grainComposition: number
+  price: string
+}
+
+/** A purchase contract: one material from one supplier for one receiving unit; the order form's picker adds its price fields. */
 export interface PurchaseContractRecord {
+  /** the server's key; the detail is fetched by it and an edit sends it back */
+  contractUID?: string
+  /** 合同编号, issued by the server and never edited in the app */
   contractId?: string
   supName?: string
   supplierId?: string
@@ -97,7 +106,20 @@ export interface PurchaseContractRecord {
   matCode?: string
   matName?: string
   matSpecs?: string
-  matType?: string
+  /** 收货单位 */
+  conCode?: string
+  conName?: string
+  /** a whole number of the material-type list; 0 天然砂, and 0 and 3 carry grading prices */
+  matType?: NumberLike
+  matTypeName?: string
+  /** 企业代码, an 18-character unified social credit code */
+  sellerCompanyCertNo?: string | null
+  grainCompositionDtoList?: GrainCompositionRow[]
+  /** 1 in force */
+  recStatus?: NumberLike
+  /** 0 purchase */
+  saleOrbuyMark?: NumberLike
+  empName?: string
   unitPrice?: NumberLike
   priEtime?: string
   createTime?: string
