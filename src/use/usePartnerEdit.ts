@@ -32,6 +32,7 @@ export function usePartnerEdit<F extends object>(options: PartnerEditOptions<F>)
     },
     success: () => (editing.value ? '编辑成功！' : '操作成功！'),
     loading: 'mask',
+    loadingText: '保存中',
     emit: options.event,
   })
   useCurrentPage()?.getOpenerEventChannel().on('details', (record: unknown) => {
