@@ -63,6 +63,10 @@ const SIGNED_IN = [
   'pages/after-sale/after-sale',
   'pages/mortar/mortar-task/index',
   'pages/mortar/mortar-task/edit/index',
+  'pages/zariduvav/suppliers/index',
+  'pages/zariduvav/suppliers/edit/index',
+  'pages/zariduvav/forwarder/index',
+  'pages/zariduvav/preset-location/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

@@ -52,7 +52,7 @@ describe('pickers', () => {
   it('leaves no handler behind when a picker is left by the back gesture: the next pick answers once', async () => {
     await page.locator('[data-test="supplier"]').click()
     await waitForRoute(page, SUPPLIERS)
-    await expect.poll(() => onPicker(SUPPLIERS, '.qv-picker-list__row').count()).toBe(5)
+    await expect.poll(() => onPicker(SUPPLIERS, '.qv-picker-list__row').count()).toBe(8)
     await page.goBack()
     await waitForRoute(page, FORM)
     await page.locator('[data-test="grade"]').click()

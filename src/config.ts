@@ -72,5 +72,12 @@ export const config = {
   },
   /** the picture of the code from which the Android app is downloaded */
   appDownloadPictureUrl: resolveAddress(env.VITE_APP_DOWNLOAD_PICTURE_URL),
+  /** the partner mini programs the invitation cards open: the suppliers' and the forwarders' */
+  miniProgramIds: {
+    supplier: env.VITE_SUPPLIER_MINI_PROGRAM_ID ?? '',
+    forwarder: env.VITE_FORWARDER_MINI_PROGRAM_ID ?? '',
+  },
+  /** the invitation cards' web address for chat clients that cannot open mini programs */
+  miniProgramWebUrl: resolveAddress(env.VITE_MINI_PROGRAM_WEB_URL),
   requestTimeout: 60000,
 }

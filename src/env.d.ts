@@ -26,6 +26,9 @@ interface ImportMetaEnv {
   readonly VITE_NETWORK_CHECK_HOST_MAIN: string
   readonly VITE_NETWORK_CHECK_HOST_WEB: string
   readonly VITE_APP_DOWNLOAD_PICTURE_URL: string
+  readonly VITE_SUPPLIER_MINI_PROGRAM_ID: string
+  readonly VITE_FORWARDER_MINI_PROGRAM_ID: string
+  readonly VITE_MINI_PROGRAM_WEB_URL: string
 }
 
 interface ImportMeta {

@@ -23,6 +23,7 @@ import { createEquipmentApi } from './equipment'
 import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
+import { createPartnersApi } from './partners'
 import { createWeighingApi } from './weighing'
 import { createPurchasingApi } from './purchasing'
 import { createPurchaseContractsApi } from './purchase-contracts'
@@ -107,6 +108,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractApi(state))
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
+  api.route('/', createPartnersApi())
   api.route('/', createWeighingApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())

@@ -1,12 +1,11 @@
 // The pickers of part two: builders, salesmen, customers, ticket lockers, theory formulas, canisters,
-// the department and role trees, and the carrier and paver forms behind the pickers' 新建.
+// the department and role trees, and the paver form behind its picker's 新建 (the forwarder's lives with the partners).
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { ok } from '../envelope'
 import { resource } from '../resource'
 import type { ServerState } from '../state'
-import { forwarderTable } from '../tables/materials'
 import { paverTable } from '../tables/lines'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
@@ -125,11 +124,6 @@ export function createPickersApi(
   api.get(`${S}dept/listDown`, (c) => {
     const { tenantId } = c.var.caller
     return c.json(ok(state.data.companies.filter((p) => p.tenantId === tenantId).map((p) => ({ id: p.compId, deptName: p.compName }))))
-  })
-
-  resource(api, {
-    table: forwarderTable, path: `${B}forwarder/`, operations: { save: 'save', update: 'update' },
-    required: { forName: '请输入运输商名称', shortName: '请输入运输商简称', forTypeName: '请选择运输商类别' },
   })
 
   // a paver's form names what its drop-down lists as `code` and `name`

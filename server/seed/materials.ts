@@ -1,7 +1,7 @@
-// A plant's material office: materials and their types, storage locations, suppliers, forwarders,
+// A plant's material office: materials and their types, storage locations,
 // consignees, manufacturers, and the parts store's departments, staff and goods.
 import type { SeedGroup } from '../db/table'
-import { perCompany, seedId } from './plants'
+import { perCompany } from './plants'
 import { MATERIAL_TYPES } from './purchase-contracts'
 
 export interface MaterialRecord {
@@ -11,6 +11,8 @@ export interface MaterialRecord {
   /** the class: C cement, F fly ash, P slag powder, S sand, G stone, AE admixture, W water */
   matParent: string
   supCode: string
+  /** 1 in use, 0 no longer bought */
+  recStatus: number
 }
 
 export interface MaterialTypeRecord {
@@ -28,33 +30,6 @@ export interface StockLocationRecord {
   stoMaxQty: number
   matCode: string
   matParent: string
-}
-
-export interface SupplierRecord {
-  supCode: string
-  supName: string
-  /** the drop-down's label */
-  name: string
-  isOrNotBind: boolean
-  /** the id the purchase orders keep beside the code */
-  supplierId?: string
-}
-
-export interface ForwarderRecord {
-  forCode: string
-  /** the record's id, which the purchase page's 运输商 filter sends */
-  id?: string
-  forName: string
-  shortName?: string
-  /** a public dictionary code of class 10 */
-  forType?: string
-  forTypeName?: string
-  forLinkMan?: string
-  forTel?: string
-  address?: string
-  /** 1 active, 0 disabled */
-  recStatus?: number
-  saleOrbuyMark?: number
 }
 
 /** A code and a name: consignees, departments, staff and pavers take this shape. */
@@ -75,11 +50,6 @@ export interface GoodsRecord {
   mnemonicCode: string
 }
 
-const suppliers = [
-  ['GYS001', '海螺水泥有限公司'], ['GYS002', '上海宝田新型建材有限公司'], ['GYS003', '湖州长兴砂石有限公司'],
-  ['GYS004', '苏博特新材料股份有限公司'], ['GYS005', '华能粉煤灰开发有限公司'],
-] as const
-
 const materials: [string, string, string, string, string][] = [
   ['M001', '水泥', 'P.O 42.5', 'C', 'GYS001'], ['M002', '水泥', 'P.O 52.5', 'C', 'GYS001'],
   ['M003', '粉煤灰', 'F类Ⅱ级', 'F', 'GYS005'], ['M004', '矿粉', 'S95', 'P', 'GYS002'],
@@ -88,7 +58,7 @@ const materials: [string, string, string, string, string][] = [
 ]
 
 export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany(() =>
-  materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode })))
+  materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode, recStatus: 1 })))
 
 export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany(() =>
   MATERIAL_TYPES.map((name, i) => ({ code: String(i), name })))
@@ -105,13 +75,6 @@ export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perComp
   locations.map(([stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent], i) => (
     // the table holds kilograms; the rows above read in tonnes
     { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty: stoCurQty * 1000, stoMaxQty: stoMaxQty * 1000, matCode, matParent })))
-
-export const supplierSeed = (): SeedGroup<SupplierRecord>[] => perCompany((_, plant) =>
-  suppliers.map(([supCode, supName], i) => ({ supCode, supName, name: supName, isOrNotBind: i % 2 === 0, supplierId: seedId(20, plant, i + 1) })))
-
-export const forwarderSeed = (): SeedGroup<ForwarderRecord>[] => perCompany((_, plant) =>
-  ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队', '临港路运有限公司', '蜀道物流有限公司']
-    .map((forName, i) => ({ forCode: `YS${String(i + 1).padStart(3, '0')}`, forName, id: seedId(31, plant, i + 1) })))
 
 export const consigneeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
   ['本站料场', '二号站料场', '临港中转堆场'].map((name, i) => ({ code: `SH${String(i + 1).padStart(3, '0')}`, name })))

@@ -153,9 +153,22 @@ const materials = group('材料', [
     item('追加车数', 'erpPhone_MobilePurchaseOrderApi_appendCarNum'),
     item('完成供货', 'erpPhone_MobilePurchaseOrderApi_completePurchasePlan'),
   ]),
-  item('运输商', 'erpPhone_nouse_forwarder'),
-  item('供货商', 'erpPhone_SupplierApi_getSupplierPage'),
-  item('预设库位', 'erpPhone_MobilePurchaseOrderApi_matPage'),
+  item('运输商', 'erpPhone_nouse_forwarder', [
+    item('新增', 'erpPhone_ForwarderApi_addForwarderInfo'),
+    item('编辑', 'erpPhone_ForwarderApi_editForwarderInfo'),
+    item('启用禁用', 'erpPhone_ForwarderApi_batchChangeRecStatus'),
+    item('解绑', 'erpPhone_MobileEnterpriseShareApi_relieveForward'),
+  ]),
+  item('供货商', 'erpPhone_SupplierApi_getSupplierPage', [
+    item('新增', 'erpPhone_SupplierApi_insertSupplier'),
+    item('编辑', 'erpPhone_SupplierApi_editSupplier'),
+    item('启用禁用', 'erpPhone_SupplierApi_updateRecStatus'),
+    item('解绑', 'erpPhone_MobileEnterpriseShareApi_relieveSupplier'),
+  ]),
+  item('预设库位', 'erpPhone_MobilePurchaseOrderApi_matPage', [
+    item('编辑', 'erpPhone_MobilePurchaseOrderApi_supStockPresetPage'),
+    item('开启关闭', 'erpPhone_MobilePurchaseOrderApi_setSupStockStatus'),
+  ]),
   item('采购计划', 'erpPhone_PurchasePlan_nouse', [
     item('新增', 'erpPhone_PurchasePlanApi_insertPurchasePlan'),
     item('审核', 'erpPhone_PurchasePlanApi_verifyPurchasePlan'),

@@ -28,6 +28,7 @@ import {
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
   stoneWarehouseTable,
 } from './lines'
+import { designatedSupplierTable, materialPresetTable, supplierMaterialTable, supplierPresetTable, supplierStockShareTable } from './partners'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
 import {
@@ -185,4 +186,5 @@ export const tables: readonly AnyTable[] = [
   mortarTaskTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
+  supplierMaterialTable, supplierStockShareTable, designatedSupplierTable, materialPresetTable, supplierPresetTable,
 ]

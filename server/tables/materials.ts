@@ -2,15 +2,15 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/materials'
 import type {
-  CodeNameRecord, ForwarderRecord, GoodsRecord, ManufacturerRecord, MaterialRecord, MaterialTypeRecord,
-  StockLocationRecord, SupplierRecord,
+  CodeNameRecord, GoodsRecord, ManufacturerRecord, MaterialRecord, MaterialTypeRecord, StockLocationRecord,
 } from '../seed/materials'
+import { partnerForwarderSeed, partnerSupplierSeed, type ForwarderRow, type SupplierRow } from '../seed/partners'
 
 const codeName = { code: 'text', name: 'text' } as const
 
 export const materialTable = defineTable<MaterialRecord>({
   name: 'material', scope: 'company', key: 'matCode',
-  columns: { matCode: 'text', matName: 'text', matSpecs: 'text', matParent: 'text', supCode: 'text' },
+  columns: { matCode: 'text', matName: 'text', matSpecs: 'text', matParent: 'text', supCode: 'text', recStatus: 'integer' },
   seed: seed.materialSeed,
 })
 
@@ -27,18 +27,30 @@ export const stockLocationTable = defineTable<StockLocationRecord>({
   seed: seed.stockLocationSeed,
 })
 
-export const supplierTable = defineTable<SupplierRecord>({
+const partnerTexts = {
+  initalMoney: 'text', initalAmount: 'text', address: 'text', bankAccount: 'text', bankOfDeposit: 'text', enterpriseCode: 'text',
+  businessEntity: 'text', postalCode: 'text', ordID: 'text', empname: 'text', createTime: 'text', intro: 'text', id: 'text',
+} as const
+
+export const supplierTable = defineTable<SupplierRow>({
   name: 'supplier', scope: 'company', key: 'supCode',
-  columns: { supCode: 'text', supName: 'text', name: 'text', isOrNotBind: 'boolean', supplierId: 'text' },
-  seed: seed.supplierSeed,
+  columns: {
+    supCode: 'text', supName: 'text', name: 'text', isOrNotBind: 'boolean', supplierId: 'text', ...partnerTexts,
+    shortName: 'text', matParent: 'text', matParentName: 'text', supType: 'text', supTypeName: 'text', recStatus: 'integer',
+    bindSupplier: 'integer', supplierName: 'text', supLinkMan: 'text', supTel: 'text', supParentName: 'text', saleOrbuyMark: 'integer',
+  },
+  indexes: ['recStatus', 'id'],
+  seed: partnerSupplierSeed,
 })
 
-export const forwarderTable = defineTable<ForwarderRecord>({
+export const forwarderTable = defineTable<ForwarderRow>({
   name: 'forwarder', scope: 'company', key: 'forCode', columns: {
     forCode: 'text', forName: 'text', shortName: 'text', forType: 'text', forTypeName: 'text', forLinkMan: 'text', forTel: 'text',
-    address: 'text', recStatus: 'integer', saleOrbuyMark: 'integer', id: 'text',
+    recStatus: 'integer', saleOrbuyMark: 'integer', ...partnerTexts,
+    bindForwarder: 'integer', relationalCompId: 'text', relationalName: 'text',
   },
-  seed: seed.forwarderSeed,
+  indexes: ['recStatus', 'id'],
+  seed: partnerForwarderSeed,
 })
 
 export const consigneeTable = defineTable<CodeNameRecord>({

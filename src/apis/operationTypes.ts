@@ -49,6 +49,10 @@ import type { FeedbackRecord } from '@/types/support'
 import type {
   DryMortarContractRecord, DryMortarTaskPlanRecord, MortarTaskCanister, MortarTaskMarkup, TaskWeightTotals,
 } from '@/types/mortar'
+import type {
+  DesignatedSupplierEntry, ForwarderRecord, PresetLocationDetail, PresetLocationRecord, SupplierClassGroup, SupplierMaterialLimit,
+  SupplierMaterialRow, SupplierRecord, SupplierStockRow,
+} from '@/types/partners'
 
 /** the invitation list's filters with the tab's kind */
 type InvitationQuery = { beginTime?: string; endTime?: string; buildCode?: string; useStatus?: string | number; eppName?: string; concreteType: number }
@@ -504,4 +508,26 @@ export interface GeneratedOperationTypes {
   'dryMortarTaskPlanApi.saveDryMortarTaskCanister': Saving<{ taskId: string; canisterCodes: string }>
   'dryMortarTaskPlanApi.verifyTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
   'dryMortarTaskPlanApi.deleteTaskPlan': ApiOperation<{ taskId: string; deleteMark: 1 }, null>
+  'supplierApi.app_list': PageOf<SupplierRecord>
+  'supplierApi.detail': ApiOperation<{ supCode: string }, SupplierRecord>
+  'supplierApi.save': ApiOperation<Params>
+  'supplierApi.editSupplier': ApiOperation<Params>
+  'supplierApi.status': ApiOperation<{ supCodes: string[]; recStatus: 0 | 1 }>
+  'supplierApi.getSupplierMaterialLimitList': ApiOperation<{ supplierId: string }, SupplierMaterialLimit[]>
+  'supplierApi.getStockListResultVO': ApiOperation<{ supplierId: string; stoName?: string }, SupplierStockRow[]>
+  'supplierApi.relieveSupplier': ApiOperation<{ supplierId: string }>
+  'supplierApi.getMaterialInfoPage': PageOf<SupplierMaterialRow>
+  'supplierApi.saveSupplierMaterialLimit': ApiOperation<{ supplierId: string; materialList: SupplierMaterialRow[] }>
+  'supplierApi.batchUpdateStock': ApiOperation<{ supplierId: string; stockList: SupplierStockRow[] }>
+  'forwarderApi.list': PageOf<ForwarderRecord>
+  'forwarderApi.detail': ApiOperation<{ forCode: string }, ForwarderRecord>
+  'forwarderApi.status': ApiOperation<{ forCodes: string[]; recStatus: 0 | 1 }>
+  'forwarderApi.getAppointSupplierList': ApiOperation<{ id: string }, DesignatedSupplierEntry[]>
+  'forwarderApi.relieveForward': ApiOperation<{ compId: string; forwardId: string }>
+  'forwarderApi.getWillEditSupplierList': ApiOperation<Params, unknown>
+  'forwarderApi.batchUpdateSupplier': ApiOperation<{ forId: string; supplierList: NonNullable<SupplierClassGroup['supplierList']> }>
+  'stockApi.matPage': PageOf<PresetLocationRecord>
+  'stockApi.supStockPresetPage': ApiOperation<{ matCode: string; matParent: string; matName: string }, PresetLocationDetail>
+  'stockApi.setSupStock': ApiOperation<Params>
+  'stockApi.setSupStockStatus': ApiOperation<{ matCode: string; compid: string; recStatus: 0 | 1 }>
 }

@@ -1,12 +1,25 @@
 // Sharing to a messenger chat. The web has no messenger bridge: it uses the Web Share API where the
-// browser has one, else copies the link to the clipboard and says so. A native shell swaps `share`.
+// browser has one, else copies the link to the clipboard and says so; a mini-program card goes out as its
+// fallback address with the card's query. A native shell swaps the service with `setShareService`.
 import { isHttpUrl, setClipboardData } from './device'
 import { showToast } from './feedback'
 
 export type ShareProvider = 'weixin'
 /** a single chat, the moments timeline, or favourites */
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline' | 'WXSceneFavorite'
-export type ShareType = 'link' | 'image'
+export type ShareType = 'link' | 'image' | 'miniProgram'
+
+/** A card that opens a page of a messenger mini program. */
+export interface MiniProgramCard {
+  /** the mini program's id */
+  id: string
+  /** the page with its query, e.g. "/pages/a/a?b=1"; the query's values are already encoded */
+  path: string
+  /** 0 the released version, 1 the test version, 2 the preview version */
+  type: 0 | 1 | 2
+  /** the web address for chat clients that cannot open mini programs */
+  webUrl: string
+}
 
 export interface ShareOptions {
   provider: ShareProvider
@@ -16,8 +29,10 @@ export interface ShareOptions {
   summary?: string
   /** the link of a link card */
   href?: string
-  /** the picture of an image share, or the thumbnail of a link card */
+  /** the picture of an image share, or the thumbnail of a link or mini-program card */
   imageUrl?: string
+  /** the card of a 'miniProgram' share */
+  miniProgram?: MiniProgramCard
 }
 
 /** What the share service answers, on success and on failure alike. */
@@ -31,9 +46,21 @@ export const COPIED_TOAST = '链接已复制，请粘贴到微信发送'
 
 type WebShare = (data: ShareData) => Promise<void>
 
-/** Resolves once delivered; rejects with a `ShareResult` when refused, cancelled or impossible. */
-export async function share(options: ShareOptions): Promise<ShareResult> {
-  const target = options.type === 'image' ? options.imageUrl : options.href
+/** The address the web shares for a mini-program card: its fallback address with the path's query. */
+export function miniProgramWebAddress(card: MiniProgramCard): string {
+  const query = card.path.includes('?') ? card.path.slice(card.path.indexOf('?') + 1) : ''
+  if (!card.webUrl || !query) return card.webUrl
+  return `${card.webUrl}${card.webUrl.includes('?') ? '&' : '?'}${query}`
+}
+
+function targetOf(options: ShareOptions): string | undefined {
+  if (options.type === 'image') return options.imageUrl
+  if (options.type === 'miniProgram') return options.miniProgram ? miniProgramWebAddress(options.miniProgram) : undefined
+  return options.href
+}
+
+async function shareWeb(options: ShareOptions): Promise<ShareResult> {
+  const target = targetOf(options)
   if (!target || !isHttpUrl(target)) throw { errMsg: 'share:fail nothing to share' } satisfies ShareResult
   const url = new URL(target, location.href).href
   const webShare = (navigator as Navigator & { share?: WebShare }).share
@@ -54,3 +81,18 @@ export async function share(options: ShareOptions): Promise<ShareResult> {
   showToast({ title: COPIED_TOAST, icon: 'none' })
   return { errMsg: 'share:ok', via: 'clipboard' }
 }
+
+export interface ShareService {
+  share(options: ShareOptions): Promise<ShareResult>
+}
+
+const web: ShareService = { share: shareWeb }
+let service: ShareService = web
+
+/** Replaces the implementation (a native shell, a test); `setShareService()` restores the web one. */
+export function setShareService(next?: ShareService): void {
+  service = next ?? web
+}
+
+/** Resolves once delivered; rejects with a `ShareResult` when refused, cancelled or impossible. */
+export const share = (options: ShareOptions): Promise<ShareResult> => service.share(options)

@@ -64,8 +64,16 @@ export interface AppEvents extends PickerEvents {
   subheadRefresh: []
   /** a price markup was added; the price-markup picker reloads */
   addjjxm: []
-  /** a carrier was saved; the carrier picker reloads */
+  /** a forwarder was saved, switched or unbound; the carrier pickers, the forwarder list and detail reload */
   forwarderRefresh: []
+  /** a forwarder's designated suppliers were saved; its invitation reloads them */
+  refreshForwarderShare: []
+  /** a supplier was saved, switched or unbound; the supplier list reloads the rows it holds */
+  suppliersListRefresh: []
+  /** a supplier's materials or shared locations were saved; its invitation reloads both */
+  refreshSupplierShare: []
+  /** a preset changed: the card's switch sends its row index (that row reloads), the edit page none (every row) */
+  locationRefresh: [index?: number]
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
   /** an inspection was saved or voided; the inspection list reloads the rows it holds */

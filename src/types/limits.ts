@@ -21,6 +21,8 @@ export const NUMBER_LIMITS = {
   factor: { min: 0, max: 100, decimals: 4 },
   /** a share in percent, e.g. the water in sand */
   percent: { min: 0, max: 100, decimals: 2 },
+  /** an amount of money in yuan (a partner's initial or uninvoiced amount) */
+  money: { min: 0, max: 999999999, decimals: 2 },
   /** a count of trucks, loads or people */
   count: { min: 0, max: 99999, decimals: 0 },
 } as const satisfies Record<string, NumberLimit>

@@ -18,6 +18,8 @@ export interface UseAddFormOptions<F extends object> {
   success?: string | (() => string)
   /** the loading indicator during the save; 'mask' also blocks the screen @default none */
   loading?: boolean | 'mask'
+  /** the indicator's text @default none */
+  loadingText?: string
   /** app-wide events after the save @default none */
   emit?: AppEventNames
 }
@@ -27,7 +29,7 @@ export function useAddForm<F extends object>(options: UseAddFormOptions<F>) {
   const fields: Ref<FormFieldsHandle | undefined> = ref()
   const save = useSubmit({
     send: async () => {
-      if (options.loading) showLoading({ mask: options.loading === 'mask' })
+      if (options.loading) showLoading({ mask: options.loading === 'mask', ...(options.loadingText ? { title: options.loadingText } : {}) })
       try {
         return await options.send(form)
       } finally {

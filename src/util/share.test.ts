@@ -1,7 +1,7 @@
 // Sharing on the web: Web Share where present, else the clipboard with a toast; the outcome is only logged.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { COPIED_TOAST } from '@/platform/share'
-import { shareImageToWechat, shareLinkToWechat } from './share'
+import { COPIED_TOAST, setShareService, type ShareOptions } from '@/platform/share'
+import { shareImageToWechat, shareLinkToWechat, shareMiniProgramToWechat } from './share'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/feedback', () => ({ showToast: ({ title }: { title: string }) => toasts.push(title) }))
@@ -80,4 +80,28 @@ it.each([
   expect(await outcome()).toEqual(['fail:{"errMsg":"share:fail nothing to share"}'])
   expect(write).not.toHaveBeenCalled()
   expect(toasts).toEqual([])
+})
+
+describe('a mini-program card', () => {
+  const card = { id: 'gh_1', path: '/pages_order/shareLink/shareLink?compId=1&forName=A%26B', type: 0 as const, webUrl: 'https://partner.example/share' }
+
+  it('goes out on the web as its fallback address with the card\'s query', async () => {
+    const webShare = vi.fn(() => Promise.resolve())
+    nav.share = webShare
+    shareMiniProgramToWechat('邀请运输商', '/static/share_bg.png', card)
+    await outcome()
+    expect(webShare).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://partner.example/share?compId=1&forName=A%26B' }))
+  })
+
+  it('goes whole to a swapped share service', async () => {
+    const taken: ShareOptions[] = []
+    setShareService({ share: (o) => { taken.push(o); return Promise.resolve({ errMsg: 'share:ok' }) } })
+    try {
+      shareMiniProgramToWechat('邀请运输商', '/static/share_bg.png', { ...card, type: 2 })
+      await outcome()
+      expect(taken).toEqual([{ provider: 'weixin', scene: 'WXSceneSession', type: 'miniProgram', title: '邀请运输商', imageUrl: '/static/share_bg.png', miniProgram: { ...card, type: 2 } }])
+    } finally {
+      setShareService()
+    }
+  })
 })

@@ -1,5 +1,5 @@
 // Sharing to a WeChat chat; the outcome only goes to the diagnostic log, the page shows nothing.
-import { share, type ShareOptions } from '@/platform/share'
+import { share, type MiniProgramCard, type ShareOptions } from '@/platform/share'
 import { createLogger } from '@/util/logger'
 
 const logger = createLogger('util/share.ts')
@@ -20,4 +20,14 @@ export function shareLinkToWechat(title: string, href: string, imageUrl: string 
 /** A picture into a single chat. */
 export function shareImageToWechat({ title, imageUrl }: { title?: string; imageUrl?: string } = {}): void {
   send({ provider: 'weixin', scene: 'WXSceneSession', type: 'image', title, imageUrl })
+}
+
+/** A mini program's page with its query in the given order, each value encoded once (the receiving page decodes it). */
+export function miniProgramPath(page: string, query: readonly (readonly [string, string])[]): string {
+  return `${page}?${query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`
+}
+
+/** A mini-program card into a single chat, with `imageUrl` as its picture. */
+export function shareMiniProgramToWechat(title: string, imageUrl: string, card: MiniProgramCard): void {
+  send({ provider: 'weixin', scene: 'WXSceneSession', type: 'miniProgram', title, imageUrl, miniProgram: card })
 }

@@ -20,4 +20,10 @@ export interface FormFieldSpec {
   clear?: () => void
   /** a switch holding 1 or 0 @default false */
   toggle?: boolean
+  /** radios holding one of these values @default none */
+  options?: readonly { label: string; value: string | number }[]
+  /** a read-only line showing this text instead of the record's field (not part of the record) @default none */
+  fixed?: string
+  /** a heading above the line, with a grey note after it @default none */
+  section?: { title: string; note?: string }
 }
