@@ -24,6 +24,7 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createWeighingApi } from './weighing'
+import { createWeighedLoadsApi } from './weighed-loads'
 import { createPurchasingApi } from './purchasing'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
@@ -107,6 +108,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
   api.route('/', createWeighingApi())
+  api.route('/', createWeighedLoadsApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))

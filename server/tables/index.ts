@@ -49,6 +49,7 @@ import { invitationTable, roleGrantTable, workSetTable } from './admin'
 import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from './support-desk'
 
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
+import { batchDocumentTable, checkLogTable, loadCodeTable, locationMaterialTable, snapshotTable, stockCheckTable } from './weighed-loads'
 export const tables: readonly AnyTable[] = [
   tenantTable,
   packageTable,
@@ -181,4 +182,10 @@ export const tables: readonly AnyTable[] = [
   mortarTaskTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
+  loadCodeTable,
+  snapshotTable,
+  checkLogTable,
+  stockCheckTable,
+  batchDocumentTable,
+  locationMaterialTable,
 ]
