@@ -10,8 +10,11 @@ const LONGEST_WAIT = 24 * 3_600_000
 /** The limit in ms; undefined for an absent or unreadable time. */
 export function limitOf(time: unknown): number | undefined {
   if (typeof time !== 'string' || !LIMIT.test(time.trim())) return undefined
-  const at = dayjs(time.trim().replace('T', ' '))
-  return at.isValid() ? at.valueOf() : undefined
+  const written = time.trim().replace('T', ' ')
+  const at = dayjs(written)
+  // a month 13 or an hour 99 rolls over into another time: such a text is unreadable
+  const exact = written.length === 16 ? `${written}:00` : written
+  return at.isValid() && at.format('YYYY-MM-DD HH:mm:ss') === exact ? at.valueOf() : undefined
 }
 
 /** Passed at the limit itself; an absent or unreadable limit counts as passed. */
