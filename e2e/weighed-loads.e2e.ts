@@ -95,8 +95,8 @@ describe('a load on the bridge', () => {
     await top().locator('[data-test=result-fail]').click()
     await top().locator('[data-test=preset-reason]', { hasText: '含水率超标' }).click()
     expect(await top().locator('[data-test=fail-reason] textarea').inputValue()).toBe('含水率超标')
-    await top().locator('[data-test=allow-out]').click()
     await page.screenshot({ path: 'e2e/screenshots/material-testing.png' })
+    await top().locator('[data-test=allow-out]').click()
     const saved = page.waitForRequest((r) => r.url().includes('rawMaterials/updateCheckStatus'))
     await top().locator('[data-test=finish]').click()
     const body = (await saved).postDataJSON() as Record<string, unknown>
@@ -133,6 +133,7 @@ describe('a load on the bridge', () => {
     await waitForRoute(page, 'pages/material-weight/completed-weight/detail/detail')
     await expect.poll(() => top().locator('.qv-info-detail').textContent()).toContain(LOAD)
     await expect.poll(() => top().locator('[data-test=pictures-出场抓拍] [data-test=snapshot]').count()).toBe(0)
+    await page.screenshot({ path: 'e2e/screenshots/load-completed.png' })
     await top().locator('[data-test=view-test]').click()
     await waitForRoute(page, 'pages/material-weight/material-testing/index')
     await expect.poll(() => top().locator('[data-test=fail-reason] textarea').inputValue()).toBe('含水率超标')
