@@ -162,6 +162,7 @@ describe('a storage location', () => {
     await top().locator('[data-test=edit]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/edit/index')
     await top().locator('[data-test=test-result]').getByText('不合格').click()
+    await page.screenshot({ path: 'e2e/screenshots/location-edit.png' })
     await top().locator('[data-test=checkman]').locator('input').fill('沈美华')
     const reloaded = page.waitForResponse((r) => r.url().includes('stock/getStockMaterialInfor'))
     await top().locator('[data-test=finish]').click()
