@@ -88,18 +88,26 @@ describe('a load on the bridge', () => {
     await top().locator('[data-test=open-test]').click()
     await waitForRoute(page, 'pages/material-weight/material-testing/index')
     await expect.poll(() => top().locator('[data-test=pick-material]').textContent()).toContain('碎石')
-    const chooser = page.waitForEvent('filechooser')
-    await top().locator('[data-test=test-photos]').getByText('2/10').click()
-    await (await chooser).setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: await qr.page().screenshot() })
-    await expect.poll(() => top().locator('[data-test=test-photos]').getByText('3/10').count()).toBe(1)
     await top().locator('[data-test=result-fail]').click()
     await top().locator('[data-test=preset-reason]', { hasText: '含水率超标' }).click()
     expect(await top().locator('[data-test=fail-reason] textarea').inputValue()).toBe('含水率超标')
     await page.screenshot({ path: 'e2e/screenshots/material-testing.png' })
     await top().locator('[data-test=allow-out]').click()
+
+    // 完成 tapped twice while the photo is still on its way: one save, once the photo is in, with it
+    const saves: string[] = []
+    page.on('request', (r) => { if (r.url().includes('rawMaterials/updateCheckStatus')) saves.push(r.postData() ?? '') })
+    await control('switch', { delayMs: 1500 })
+    const chooser = page.waitForEvent('filechooser')
+    await top().locator('[data-test=test-photos]').getByText('2/10').click()
+    await (await chooser).setFiles({ name: 'sample.png', mimeType: 'image/png', buffer: await qr.page().screenshot() })
     const saved = page.waitForRequest((r) => r.url().includes('rawMaterials/updateCheckStatus'))
-    await top().locator('[data-test=finish]').click()
+    await page.getByText('图片加载中...').waitFor()
+    // taps that reach the button through the indicators' masks, as a quick finger's would
+    await top().locator('[data-test=finish]').dispatchEvent('click')
+    await top().locator('[data-test=finish]').dispatchEvent('click')
     const body = (await saved).postDataJSON() as Record<string, unknown>
+    await control('switch', { delayMs: 0 })
     expect(body).toMatchObject({ stiCode: LOAD, isPassOrNot: 0, notReason: '含水率超标', isAllowOut: 1, returnStatus: 0 })
     const [, , added] = String(body.picturePath).split(',')
     expect(JSON.parse(String(body.picturePathJson))).toEqual([
@@ -107,7 +115,9 @@ describe('a load on the bridge', () => {
       { picturePath: '/files/weighed-loads/check-2.svg', createTime: null },
       { picturePath: added, createTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) as unknown },
     ])
-    await expect.poll(() => toast(page).textContent()).toContain('保存成功！')
+    // the save itself still takes the delay it started under
+    await expect.poll(() => toast(page).textContent(), { timeout: 5000 }).toContain('保存成功！')
+    expect(saves).toHaveLength(1)
 
     // back on the detail: the new result and the log entry, without a reload by hand
     await waitForRoute(page, 'pages/material-weight/proceed-weight/detail/detail')
