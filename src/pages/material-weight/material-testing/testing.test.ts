@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { batchAnswer, choices, clampRate, loadedTest, numberFieldProblem, photoTimes, rateOutOfRange, switchOn, testBody, type TestLists } from './testing'
+import { batchAnswer, batchLookup, choices, clampRate, loadedTest, numberFieldProblem, photoTimes, rateOutOfRange, switchOn, testBody, type TestLists } from './testing'
 
 const lists = (over: Partial<TestLists> = {}): TestLists => ({
   photos: [], stored: [], added: new Map(), supplierPhotos: [], certificates: [], batchPhotos: [], reportPhotos: [],
@@ -97,5 +97,36 @@ describe('the choices', () => {
   it('a batch answer without documents empties them', () => {
     expect(batchAnswer(null)).toEqual({ contractId: '', certificates: [], batchPhotos: [], reportPhotos: [] })
     expect(batchAnswer({ contractId: 'CG1', certificateUrlList: ['/c.svg'], reportUrl: ['/r.svg'] })).toMatchObject({ certificates: ['/c.svg'], reportPhotos: ['/r.svg'], batchPhotos: [] })
+  })
+})
+
+describe('the batch lookup', () => {
+  it('drops an answer for a number changed since, and one overtaken by a later lookup', async () => {
+    let batch = 'B1'
+    const pending: ((data: string) => void)[] = []
+    const applied: (string | undefined)[] = []
+    const lookup = batchLookup<string>({
+      current: () => batch,
+      ask: () => new Promise((resolve) => { pending.push((data) => resolve({ code: 200, data })) }),
+      apply: (data) => applied.push(data),
+    })
+    const first = lookup()
+    batch = 'B2'
+    pending[0]?.('for B1')
+    await first
+    expect(applied).toEqual([])
+
+    const second = lookup()
+    const third = lookup()
+    pending[2]?.('latest')
+    pending[1]?.('overtaken')
+    await Promise.all([second, third])
+    expect(applied).toEqual(['latest'])
+  })
+
+  it('changes nothing when the lookup fails', async () => {
+    const applied: unknown[] = []
+    await batchLookup({ current: () => 'B1', ask: () => Promise.reject(new Error('网络错误')), apply: (d) => applied.push(d) })()
+    expect(applied).toEqual([])
   })
 })

@@ -170,3 +170,29 @@ export function batchAnswer(data: unknown): { contractId: string; certificates: 
     reportPhotos: urlsOf(d.reportUrl),
   }
 }
+
+export interface BatchLookupOptions<T> {
+  /** the batch number as the form holds it now */
+  current: () => string
+  ask: (batch: string) => Promise<{ code?: number; data?: T }>
+  apply: (data: T | undefined) => void
+}
+
+/**
+ * The lookup run on leaving the batch field: an answer is taken only while it is the latest asked and the
+ * form still holds the number it was asked for; a failed one changes nothing.
+ */
+export function batchLookup<T>(options: BatchLookupOptions<T>): () => Promise<void> {
+  let asked = 0
+  return async () => {
+    const batch = options.current()
+    const mine = ++asked
+    try {
+      const res = await options.ask(batch)
+      if (mine !== asked || options.current() !== batch || res.code !== 200) return
+      options.apply(res.data)
+    } catch {
+      // the request layer has said why
+    }
+  }
+}
