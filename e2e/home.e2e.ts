@@ -2,7 +2,7 @@
 import { mkdir } from 'node:fs/promises'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { appUrl, connectBrowser, control, newPhone, openApp, signIn, toast, topRoute, waitForRoute, watchRequests, type RequestWatch } from './support'
+import { appUrl, connectBrowser, control, newPhone, openApp, signIn, toast, waitForRoute, watchRequests, type RequestWatch } from './support'
 import { call, signIn as serverSignIn, signedHeaders } from '../server/test-client'
 
 let context: BrowserContext
@@ -162,8 +162,16 @@ describe('home', () => {
     expect(after.some((p) => p.endsWith('appUser/getUserFavorite'))).toBe(false)
   })
 
-  it('opens a stock row\'s history only with the stock-detail code and for rows that allow it', async () => {
+  it('opens a stock row\'s detail only with the stock-detail code and for rows that allow it', async () => {
     await signInHome(DEMO)
+    await waitForCards()
+    // without the code, as a package that lacks it: the tap opens nothing
+    await page.evaluate(() => {
+      const codes = JSON.parse(localStorage.getItem('useAuthStore.authsItems') ?? '[]') as string[]
+      localStorage.setItem('useAuthStore.authsItems', JSON.stringify(codes.filter((c) => c !== 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor')))
+    })
+    await page.reload()
+    await waitForRoute(page, 'pages/home/home')
     await waitForCards()
     const syncChecks = async (): Promise<number> => (await requests('sync/syncRunning')).length
     const checks = await syncChecks()
@@ -171,7 +179,6 @@ describe('home', () => {
     await watch.quiet()
     expect(await syncChecks()).toBe(checks)
 
-    // the seed's menus grant no one this code: give it to the stored codes, as a package holding it would
     await page.evaluate(() => {
       const codes = JSON.parse(localStorage.getItem('useAuthStore.authsItems') ?? '[]') as string[]
       localStorage.setItem('useAuthStore.authsItems', JSON.stringify([...codes, 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor']))
@@ -179,19 +186,14 @@ describe('home', () => {
     await page.reload()
     await waitForRoute(page, 'pages/home/home')
     await waitForCards()
-    const logs: string[] = []
-    page.on('console', (m) => logs.push(m.text()))
     const allowed = await syncChecks()
-    // the admixture tank does not allow its history to be viewed
+    // the admixture tank does not allow its detail to be viewed
     await home().locator('[data-stk=K105]').click()
     await watch.quiet()
     expect(await syncChecks()).toBe(allowed)
     await home().locator('[data-stk=K101]').click()
-    await expect.poll(syncChecks).toBe(allowed + 1)
-    const failure = (): string | undefined => logs.find((l) => l.includes('页面打开失败'))
-    await expect.poll(failure).toContain('/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=K101')
-    expect(failure()).toContain('is not found')
-    expect(await topRoute(page)).toBe('pages/home/home')
+    await waitForRoute(page, 'pages/zariduvav/inventory/inventory-detail/index')
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=K101')
   })
 })
 

@@ -59,13 +59,6 @@ async function tapMessage(index: number): Promise<string> {
   return line.slice(line.indexOf('消息跳转') + '消息跳转 '.length)
 }
 
-/** The framework's own failure for a route that has no page yet; the user stays on the list. */
-async function expectNotBuilt(route: string): Promise<void> {
-  await expect.poll(() => consoleLines.some((l) => l.includes(`page "${route}" is not found`))).toBe(true)
-  expect(await topRoute(page)).toBe(LIST)
-  expect(pageErrors).toEqual([])
-}
-
 describe('messages tab', () => {
   it('lists the categories with their counts, "暂无消息" for an empty one, and the badge', async () => {
     await openTab()
@@ -132,11 +125,21 @@ describe('message router', () => {
     await openTab()
     await openCategory('110', '过磅消息')
     expect(await tapMessage(0)).toBe('/pages/material-weight/completed-weight/detail/detail?stiCode=ST20241228001')
-    await expectNotBuilt('pages/material-weight/completed-weight/detail/detail')
+    await waitForRoute(page, 'pages/material-weight/completed-weight/detail/detail')
+    await page.goBack()
+    await waitForRoute(page, LIST)
     expect(await tapMessage(1)).toBe('/pages/material-weight/proceed-weight/detail/detail?stiCode=ST20241228002')
+    await waitForRoute(page, 'pages/material-weight/proceed-weight/detail/detail')
+    await page.goBack()
+    await waitForRoute(page, LIST)
     expect(await tapMessage(2)).toBe('/pages/material-weight/material-weight')
+    // the router's lookup, then the detail's own load of the same record
     const lookups = (await requests('stock/getStockInDetails')).map((r) => r.query)
-    expect(lookups).toEqual([{ StICode: 'ST20241228001', isDown: 'true' }, { StICode: 'ST20241228002', isDown: 'true' }])
+    expect(lookups).toEqual([
+      { StICode: 'ST20241228001', isDown: 'true' }, { StICode: 'ST20241228001', isDown: 'true' },
+      { StICode: 'ST20241228002', isDown: 'true' }, { StICode: 'ST20241228002', isDown: 'true' },
+    ])
+    expect(pageErrors).toEqual([])
   })
 
   it('104 opens the mix-ratio review; a message without parameters says it cannot', async () => {

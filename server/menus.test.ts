@@ -53,7 +53,6 @@ describe('the packages', () => {
       .filter((f) => /\.(ts|vue)$/.test(f) && !f.endsWith('.test.ts') && !f.includes('test') && !f.endsWith('workbenchMenu.ts'))
     const checked = new Set<string>()
     for (const f of files) for (const [code] of (await readFile(join(src, f), 'utf8')).matchAll(/erpPhone_[A-Za-z0-9_]+/g)) checked.add(code)
-    // the stock detail's page is not built yet: home's test grants its code by hand
-    expect([...checked].filter((c) => !held.has(c))).toEqual(['erpPhone_MpStockmaterialinforApi_getStockMaterialInfor'])
+    expect([...checked].filter((c) => !held.has(c))).toEqual([])
   })
 })

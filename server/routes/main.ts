@@ -25,6 +25,7 @@ import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createPartnersApi } from './partners'
 import { createWeighingApi } from './weighing'
+import { createWeighedLoadsApi } from './weighed-loads'
 import { createPurchasingApi } from './purchasing'
 import { createPurchaseContractsApi } from './purchase-contracts'
 import { createLinesApi } from './lines'
@@ -110,6 +111,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createMaterialsApi())
   api.route('/', createPartnersApi())
   api.route('/', createWeighingApi())
+  api.route('/', createWeighedLoadsApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))

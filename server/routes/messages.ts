@@ -8,7 +8,7 @@ import { fail, ok, pagingOf } from '../envelope'
 import { START_TIMES } from '../seed/messages'
 import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
 import type { ServerState } from '../state'
-import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable, stockInTable } from '../tables/messages'
+import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable } from '../tables/messages'
 import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -157,11 +157,6 @@ export function createMessagesApi(
     if (phone !== c.var.caller.account.account) return c.json(fail(400, '账号不一致'))
     const bindUrl = `${BIND_BASE}?phone=${encodeURIComponent(phone)}&tenantId=${encodeURIComponent(c.var.caller.tenantId)}`
     return c.json(ok({ gzhUrl: '/files/messages/gzh.svg', bindUrl }))
-  })
-
-  api.get(`${B}stock/getStockInDetails`, (c) => {
-    const record = c.var.db.find(stockInTable, c.req.query('StICode') ?? '')
-    return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
   })
 
   api.get('/files/messages/:file', (c) => {

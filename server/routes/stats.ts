@@ -325,10 +325,6 @@ export function createStatsApi(): Hono<MainEnv> {
   })
   api.get(`${B}rawMaterials/getStockInList`, (c) =>
     sqlPage(c, stockInTable, { ...stockInQuery(c, []), where: { vehicleId: q(c, 'vehicleId') } }, (s) => s))
-  api.get(`${B}stock/getStockCheck`, (c) => {
-    const record = c.var.db.find(stockInTable, q(c, 'stICode') || q(c, 'stiCode'))
-    return record ? c.json(ok(record)) : c.json(fail(400, '单据不存在'))
-  })
 
   // production and sales
   api.get(`${B}contract/getConcreteCount`, (c) => page(c, [...groupBy(loads(c, SALES_FILTER), (l) => l.taskId)].map(([taskId, list]) => {

@@ -73,6 +73,8 @@ function appointmentOf(db: ScopedDb, params: Record<string, unknown>, full: bool
 }
 
 const IN_PROGRESS: Filter<StockInSeed> = { field: 'secondTime', op: '<', value: '2000-01-02', absent: '' }
+/** a voided load is weighed no further and listed no more */
+const NOT_VOIDED: Filter<StockInSeed> = { field: 'recStatus', op: '!=', value: 0, absent: 1 }
 const COMPLETED: Filter<StockInSeed> = { field: 'secondTime', op: '>=', value: '2000-01-02' }
 const LOAD_SEARCH = ['vehicleId', 'matName', 'supName'] as const
 
@@ -96,7 +98,7 @@ function completedFilters(c: C): Filter<StockInSeed>[] {
 export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number; second: number } {
   return db.transaction(() => {
     let second = 0
-    for (const load of db.rows(stockInTable, { filters: [IN_PROGRESS, { field: 'allowOut', op: '=', value: 1 }] })) {
+    for (const load of db.rows(stockInTable, { filters: [IN_PROGRESS, NOT_VOIDED, { field: 'allowOut', op: '=', value: 1 }] })) {
       if (!load.stoName) continue
       const gross = Number(load.grWeight ?? 0)
       const tare = Number(load.taWeight ?? 0) || 15_000
@@ -179,7 +181,7 @@ export function createWeighingApi(): Hono<MainEnv> {
 
   // the loads
   api.get(`${B}rawMaterials/listProgressStockinByPage`, (c) => page(c, stockInTable, {
-    filters: [IN_PROGRESS], keyword: { words: q(c, 'queryParams'), fields: LOAD_SEARCH }, order: [['firstTime', 'desc']],
+    filters: [IN_PROGRESS, NOT_VOIDED], keyword: { words: q(c, 'queryParams'), fields: LOAD_SEARCH }, order: [['firstTime', 'desc']],
   }, (s) => s))
   api.get(`${B}rawMaterials/listCompletedStockinByPage`, (c) => page(c, stockInTable, {
     filters: completedFilters(c), keyword: { words: q(c, 'queryParams'), fields: LOAD_SEARCH },

@@ -138,7 +138,9 @@ const materials = group('材料', [
     item('完成预约', 'erpPhone_MobilePurchaseOrderApi_finishReserve'),
     item('作废过磅记录', 'erpPhone_StockInApi_updateRecStatus'),
   ]),
-  item('实时库存', 'erpPhone_StockController_getRealStock'),
+  item('实时库存', 'erpPhone_StockController_getRealStock', [
+    item('库位详情', 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor'),
+  ]),
   item('仓库配件', 'erpPhone_PartsApi_getPartsList', [
     item('新增', 'erpPhone_PartsApi_addWmConFigureApply'),
     item('编辑', 'erpPhone_PartsApi_editWmConFigureApply'),

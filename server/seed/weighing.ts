@@ -87,6 +87,8 @@ export interface WeighingLoadFields {
   supNetWeight?: number
   supplierUrl?: string
   openId?: string
+  /** 0 once voided */
+  recStatus?: number
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')

@@ -51,6 +51,7 @@ import { invitationTable, roleGrantTable, workSetTable } from './admin'
 import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from './support-desk'
 
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from './weighing'
+import { batchDocumentTable, checkLogTable, loadCodeTable, locationMaterialTable, snapshotTable, stockCheckTable } from './weighed-loads'
 export const tables: readonly AnyTable[] = [
   tenantTable,
   packageTable,
@@ -187,4 +188,10 @@ export const tables: readonly AnyTable[] = [
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
   supplierMaterialTable, supplierStockShareTable, designatedSupplierTable, materialPresetTable, supplierPresetTable,
+  loadCodeTable,
+  snapshotTable,
+  checkLogTable,
+  stockCheckTable,
+  batchDocumentTable,
+  locationMaterialTable,
 ]

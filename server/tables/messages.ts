@@ -67,7 +67,7 @@ export const stockInTable = defineTable<StockInSeed>({
     netWeight: 'real', clWeight: 'real',
     saleType: 'integer', saleTypeName: 'text', returnStatus: 'integer', allowOut: 'integer', showPriceIsOrNot: 'integer',
     matCode: 'text', matParent: 'text', stirName: 'text', stkCode: 'text', stoNameStr: 'text', supCode: 'text', forName: 'text',
-    driverPhone: 'text', supNetWeight: 'real', supplierUrl: 'text', openId: 'text',
+    driverPhone: 'text', supNetWeight: 'real', supplierUrl: 'text', openId: 'text', recStatus: 'integer',
   },
   order: [['secondTime', 'desc']],
   seed: stockInSeed,

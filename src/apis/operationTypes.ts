@@ -10,6 +10,7 @@ import type {
   AppointmentIdentity, DriverNotice, PlantContact, ReserveWordSetting, StockInRecord, StorageLocationRecord, VehicleBlacklistEntry,
   WeighingAppointmentRecord,
 } from '@/types/materials'
+import type { LocationMaterialInfo, MaterialCheckLogEntry, StockInQrCode } from '@/types/weighedLoads'
 import type {
   DriverShiftEntry, DriverShiftForm, DriverShiftGroup, EnterpriseAddress, TaskReturnRecord, VehicleLocationDetail,
   VehicleLocationRecord, VehicleLogRecord, VehicleRegistrationRecord, VehicleRequestRecord, VehicleStatusGroup,
@@ -72,6 +73,9 @@ type FormulaListArgs = Partial<Record<'startTime' | 'endTime' | 'eppCode' | 'bui
 
 /** The two keys of a purchase order line. */
 type OrderKeys = { purchasePlanCode: string; purchasePlanDetailCode: string }
+
+/** what a supplier gave for one batch of a material */
+type BatchDocuments = { contractId?: string; certificateUrlList?: string[]; reportUrl?: string[]; batchUrl?: string[] }
 
 /** An operation that takes no argument. */
 export type NoArgs = Record<string, never>
@@ -530,4 +534,16 @@ export interface GeneratedOperationTypes {
   'stockApi.supStockPresetPage': ApiOperation<{ matCode: string; matParent: string; matName: string }, PresetLocationDetail>
   'stockApi.setSupStock': ApiOperation<Params>
   'stockApi.setSupStockStatus': ApiOperation<{ matCode: string; compid: string; recStatus: 0 | 1 }>
+  /** a weighed load: its safe-feeding code, voiding (key spelt `stICode`), leave status, check log and test */
+  'stockApi.getStockInDetailsQlCode': ApiOperation<{ stiCode: string }, StockInQrCode | null>
+  'stockApi.refreshStockInQrCode': ApiOperation<{ stiCode: string; enable: true }, StockInQrCode | null>
+  'stockApi.setStockInQrCodeEnabledDisable': ApiOperation<{ stiCode: string; enable: boolean }, null>
+  'stockApi.updateRecStatus': ApiOperation<{ stICode: string }, null>
+  'stockApi.setOutFactoryStatus': ApiOperation<{ stiCode: string; isAllowOut: 0 | 1 }, null>
+  'stockApi.getMatCheckLog': ApiOperation<{ stiCode: string }, MaterialCheckLogEntry[] | null>
+  'stockApi.getBatchCodeInfo': ApiOperation<{ supCode: string; matCode: string; batchCode: string }, BatchDocuments | null>
+  'rawMaterialsApi.updateCheckStatus': ApiOperation<StockInRecord, null>
+  /** a storage location's material record, asked by `stirId` and `stkCode`, sent back whole */
+  'stockApi.getStockMaterialInfor': ApiOperation<{ stirId: string; stkCode: string }, LocationMaterialInfo | null>
+  'stockApi.updateStockMaterialInfor': ApiOperation<LocationMaterialInfo, null>
 }

@@ -110,6 +110,8 @@ export interface AppEvents extends PickerEvents {
   finishWeightrefresh: []
   /** a material test was saved; the loads in progress reload */
   materialTestChange: []
+  /** a storage location's material record was saved; its detail reloads */
+  'inventory/detail/index': []
   /** the placeholder material list's choice; nothing listens */
   materilSelect: [row: { name: string }]
   /** the plant contacts were saved; the appointment-code page reloads them */
