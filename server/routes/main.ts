@@ -28,6 +28,7 @@ import { createPurchasingApi } from './purchasing'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
+import { createRoadDispatchApi } from './road-dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
@@ -116,6 +117,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
+  api.route('/', createRoadDispatchApi(state))
   api.route('/', createPurchasingApi())
   api.route('/', createAdminApi(state, settings))
   api.route('/', createOrgApi(state))

@@ -33,6 +33,12 @@ export interface TicketRow extends TaskSaleInvoiceRecord {
   isTax?: string
   /** mortar m³ */
   mortarNum?: number
+  // what only the road and sand receipts carry
+  address?: string
+  stoName?: string
+  packageType?: string
+  /** 1: the account is settled, which locks the sign-off */
+  accountVerifyStatus?: number
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')

@@ -30,6 +30,7 @@ import {
 } from './lines'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
+import { accountBalanceTable, ancillaryCostTable } from './road-dispatch'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
 } from './purchasing'
@@ -181,4 +182,6 @@ export const tables: readonly AnyTable[] = [
   mortarTaskTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
+  accountBalanceTable,
+  ancillaryCostTable,
 ]

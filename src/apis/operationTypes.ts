@@ -1,6 +1,7 @@
 // Argument and answer of the generated operations that pages use, one operation per line: `group.name`.
 // An operation not listed stays an untyped `ApiOperation` (any record in, `unknown` data out).
 import type { ApiOperation, Params } from './operation'
+import type { RoadDispatchOperationTypes } from './roadDispatchOperations'
 import type { PageQuery, PageResult } from '@/types/api'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
@@ -95,7 +96,7 @@ type Saving<A extends object> = ApiOperation<A, { msg?: string } | null>
 /** vehicle class of the asphalt (101) and water-stabilised (102) fleets */
 type VehicleClass = number | string
 
-export interface GeneratedOperationTypes {
+export interface GeneratedOperationTypes extends RoadDispatchOperationTypes {
   'GpsKeyApi.getKey': ApiOperation<{ type: number }, { apiKey?: string }>
   'apiApi.wechat_getAuthUrl': ApiOperation<{ phone: string }, { gzhUrl?: string; bindUrl?: string }>
   'apiApi.wechat_getIsBandGzh': ApiOperation<NoArgs, boolean>
