@@ -237,7 +237,10 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       const task = db.find(roadTaskPlanTable, text(form.taskId))
       if (!task || task.proType !== line.proType) return c.json(fail(400, '任务单不存在'))
       if (task.taskStatus !== 1) return c.json(fail(400, '任务单不在生产中'))
-      const vehicle = db.rows(vehicleTable, { where: { carId: text(form.vehicleID), vehicleClass: Number(line.code), recStatus: 1 }, limit: 1 })[0]
+      // the vehicle picker lists plates; the board's tiles name vehicles by their number
+      const fleet = (where: { carId: string } | { vehicleId: string }) =>
+        db.rows(vehicleTable, { where: { ...where, vehicleClass: Number(line.code), recStatus: 1 }, limit: 1 })[0]
+      const vehicle = fleet({ carId: text(form.vehicleID) }) ?? fleet({ vehicleId: text(form.vehicleID) })
       if (!vehicle) return c.json(fail(400, '请选择车号'))
       const stir = db.rows(productionLineTable, { where: { proType: line.proType, stirName: text(form.stirName) }, limit: 1 })[0]
       if (!stir || (text(form.stirId) && text(form.stirId) !== stir.stirId)) return c.json(fail(400, '请选择生产线号'))

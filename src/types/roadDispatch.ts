@@ -152,7 +152,7 @@ export interface ProductionSaleTaskRecord {
 }
 
 /** What a production-sales card hands the departures page. */
-export interface DepartureListQuery {
+export type DepartureListQuery = {
   taskId: string
   moduleType: string
   beginTime?: string
