@@ -105,7 +105,8 @@ function taskReceipts(compId: string, tenantId: string, proType: number, plant: 
       stirId: String((i % 2) + 1), stirName: proType === 2 ? `${(i % 2) + 1}#沥青拌合楼` : proType === 3 ? `${(i % 2) + 1}#水稳拌合站` : `${(i % 2) + 1}#干混生产线`,
       vehicleID: truck?.carId ?? '001', vehicelNo: truck?.vehicelNo, personalName: DRIVERS[n % DRIVERS.length],
       distance: task.distance === null || task.distance === undefined ? undefined : Number(task.distance), address: task.address ?? undefined, empname: '发货员周静',
-      sendTime: text(sent), leaveTime: i === loads.length - 1 && today ? undefined : text(minutes(sent, 6)),
+      // the last load of a task in production is still at the plant
+      sendTime: text(sent), leaveTime: i === loads.length - 1 && Number(task.taskStatus) === 1 ? undefined : text(minutes(sent, 6)),
       arriveTime: signed ? text(minutes(sent, 50)) : undefined,
       saleNum, produceNum: saleNum, taWeight: TARE, grWeight: TARE + saleNum, netWeight: saleNum,
       upStatus: signed ? 1 : 0, numberOfSignings: signed ? saleNum - 20 : undefined,
