@@ -41,6 +41,9 @@ describe('road dispatch', () => {
     expect(newest).toMatchObject({ vehicleID: '003', saleNum: 12500, stirName: '1#沥青拌合楼', proType: 2, isReceipt: '否' })
     const scanned = (await api.get('taskSaleInvoice/getReceiptQrCode', { qrCode: String(newest.qrCode) })).data
     expect(scanned).toMatchObject({ id: newest.id, proType: 2 })
+    const loads = page(await api.get('asphalt/dispatch/getAsphaltSendCarDetailList', { taskId: task.taskId, proType: '2', current: '1', size: '99' }))
+    expect(loads.total).toBe(task.vehiceNumber + 1)
+    expect(loads.records.at(-1)).toMatchObject({ id: newest.id, vehicleId: '003', saleNum: 12500 })
     const sales = page(await api.get('asphalt/concrete/getAsphaltConcreteList', { ...WIDE, taskId: task.taskId }))
     expect(sales.records[0]).toMatchObject({ taskId: task.taskId, saleNum: 363000, carNum: task.vehiceNumber + 1 })
   })

@@ -14,6 +14,7 @@ import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { stamp } from '../seed/dispatch'
+import { loadRows } from './dispatch'
 import type { AccountBalanceRow, AncillaryCostRow, RoadReceiptRow } from '../seed/road-dispatch'
 import { roadTaskPlanTable } from '../tables/asphalt'
 import { ticketTable } from '../tables/dispatch'
@@ -211,6 +212,14 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     const groups = new Map<number, { carID: string; stgId?: string }[]>()
     for (const v of vehicles) groups.set(v.vehicleStatus, [...(groups.get(v.vehicleStatus) ?? []), { carID: v.carId, stgId: v.stgId ?? '' }])
     return c.json(ok([...groups].sort(([a], [b]) => a - b).map(([status, cars]) => ({ status, cars }))))
+  })
+
+  // one task's loads, as the per-task load table reads them (the line by `proType`)
+  api.get(`${B}asphalt/dispatch/getAsphaltSendCarDetailList`, (c) => {
+    const q = c.req.query()
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(ticketTable, { where: { proType: Number(q.proType) === 2 ? 2 : 3, taskId: q.taskId ?? '' }, order: [['sendTime', 'asc']] }, current, size)
+    return c.json(ok({ ...page, records: loadRows(page.records) }))
   })
 
   for (const line of DISPATCH) {
