@@ -105,7 +105,7 @@ describe('receipts of four lines', () => {
   it('the sand-and-powder receipts carry what line "10" shows', () => {
     const rows = sandPowderReceipts('310301', new Date(2026, 5, 1, 12))
     expect(rows.every((r) => r.proType === 10 && r.builderName && r.stoName && r.stgId && r.packageType && r.saleNum)).toBe(true)
-    expect(new Set(rows.map((r) => r.packageType))).toEqual(new Set(['散装', '吨袋']))
+    expect(new Set(rows.map((r) => r.packageType))).toEqual(new Set(['散装', '袋装']))
   })
 })
 

@@ -276,7 +276,7 @@ export interface PaverRecord {
 // the third paver no longer works for the plant
 export const paverSeed = (): SeedGroup<PaverRecord>[] => perCompany(() =>
   ['四川路桥摊铺队', '成都城投摊铺分公司', '蜀通路面工程队'].map((name, i) => ({
-    code: `TP${String(i + 1).padStart(3, '0')}`, name, pavType: i === 1 ? '2' : '1', pavTypeName: i === 1 ? '分包摊铺' : '自有摊铺',
+    code: `TP${String(i + 1).padStart(3, '0')}`, name, pavType: i === 1 ? '2' : '1', pavTypeName: i === 1 ? '备品备件' : '原材料',
     shortName: name.slice(0, 4), pavLinkMan: ['何平', '罗军', '邓林'][i], pavTel: `1388000${String(i + 1).padStart(4, '0')}`,
     address: '成都市新津区工业大道 18 号', recStatus: i === 2 ? 0 : 1, initalMoney: String(50000 * (i + 1)), initalAmount: '0',
     enterpriseCode: `91510132MA6C${String(i + 1).padStart(5, '0')}`, businessEntity: ['何平', '罗军', '邓林'][i], ordID: String(i + 1),

@@ -153,7 +153,7 @@ export function sandPowderReceipts(compId = SAND_PLANT, now = new Date()): RoadR
     return {
       id: seedId(63, 9, i + 1), compid: compId, proType: 10, taskId: `SFRW${pad(i % 3 + 1)}${String(i + 1).padStart(4, '0')}`,
       builderName, builderCode, stgId: SAND_KINDS[i % SAND_KINDS.length], stoName: SAND_STORES[i % SAND_STORES.length],
-      packageType: i % 2 ? '吨袋' : '散装', address: '宝山区蕴川路 5055 号', distance: 8 + i,
+      packageType: i % 2 ? '袋装' : '散装', address: '宝山区蕴川路 5055 号', distance: 8 + i,
       vehicleID: String(i + 1).padStart(3, '0'), vehicelNo: `沪B${String(81000 + i * 37)}`, personalName: DRIVERS[i % DRIVERS.length],
       empname: '发货员孙莉', sendTime: text(sent), leaveTime: text(minutes(sent, 5)), arriveTime: signed ? text(minutes(sent, 40)) : undefined,
       saleNum, produceNum: saleNum, taWeight: 14800, grWeight: 14800 + saleNum, netWeight: saleNum,
