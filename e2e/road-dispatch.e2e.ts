@@ -81,6 +81,7 @@ describe('an asphalt load from the board to its hand-in', () => {
     expect(parm).toMatchObject({ saleNum: '12.5', produceNum: '12.5', vehicleEmpty: 0 })
     await waitForRoute(page, BOARD)
     await expect.poll(() => card.locator('[data-test=task-figures]').textContent()).not.toBe(before)
+    await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
     await page.screenshot({ path: 'e2e/screenshots/road-dispatch-board.png' })
   })
 
@@ -105,6 +106,7 @@ describe('an asphalt load from the board to its hand-in', () => {
     expect((await signed).postDataJSON()).toMatchObject({ id: receiptId, qiannum: 12000 })
     await on(RECEIPT, '[data-test=signed-section]').waitFor()
     await expect.poll(() => on(RECEIPT, '[data-test=sign]').textContent()).toContain('已签收')
+    await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
     await page.screenshot({ path: 'e2e/screenshots/road-receipt-detail.png' })
   })
 
@@ -142,6 +144,7 @@ describe('the money pages and the other lines', () => {
     await openTestPage(page, `${RECEIPTS}?moduleType=1`)
     await on(RECEIPTS, '[data-test=receipt-card]').first().waitFor()
     expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain('干混砂浆小票')
+    await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
     await page.screenshot({ path: 'e2e/screenshots/road-mortar-receipts.png' })
   })
 
