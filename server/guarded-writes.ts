@@ -13,7 +13,6 @@ export const GUARDED_WRITES: Readonly<Record<string, string>> = {
   'dispatch/saveTaskSaleInvoiceVO': 'erpPhone_TaskPlanApi_addCar',
   'taskSaleInvoice/taskSaleInvoiceExamine': 'erpPhone_TaskPlanApi_getTaskSaleInvoiceExamine',
   'taskSaleInvoice/updateInvoiceImgs': 'erpPhone_TaskPlanApi_updateInvoiceImgs',
-  'taskSaleInvoice/updateIsReceipt': 'erpPhone_TaskPlanApi_updateIsReceipt',
   // driver shifts and vehicle requests
   'driver/driverShiftInsert': 'erpPhone_TaskPlanApi_getDriverShiftInsert',
   'driver/driverShiftUpdate': 'erpPhone_TaskPlanApi_getDriverShiftUpdate',

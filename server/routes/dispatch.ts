@@ -18,6 +18,8 @@ import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { isRecord } from '../narrow'
 import { NUMBER_LIMITS } from '../../src/types/limits'
+import { NO_RIGHT } from '../guarded-writes'
+import { HAND_IN_CODES } from './road-dispatch'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -220,14 +222,18 @@ export function createDispatchApi(): Hono<MainEnv> {
     messages: { notFound: '小票不存在', badBody: '小票不存在' },
   })
 
-  // 交票 at the plant: the ticket of the scanned plant, of the line the caller hands in
+  // 交票 at the plant: the ticket of the scanned plant (one the caller holds), with the hand-in code of its line
   api.post(`${B}taskSaleInvoice/updateIsReceipt`, async (c) => {
     const body = await jsonBody(c)
     const id = text(body?.id)
-    const plant = ticketPlant(c, text(body?.compid))
+    const asked = text(body?.compid)
+    const plant = asked ? c.var.db.plant(asked) : c.var.db
+    if (!plant) return c.json(fail(400, '无权访问该站点'))
     const ticket = id ? plant.find(ticketTable, id) : undefined
     if (!body || !ticket) return c.json(fail(400, '小票不存在'))
     if (text(body.proType) !== text(ticket.proType)) return c.json(fail(400, '小票类型不一致'))
+    const code = HAND_IN_CODES[text(ticket.proType)]
+    if (!code || !c.var.caller.holds(code)) return c.json(fail(403, NO_RIGHT))
     plant.update(ticketTable, id, { isReceipt: '是' })
     return c.json(ok(null))
   })

@@ -31,6 +31,7 @@ import { createPurchaseContractsApi } from './purchase-contracts'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
 import { createDispatchApi } from './dispatch'
+import { createRoadDispatchApi } from './road-dispatch'
 import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
@@ -121,6 +122,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
+  api.route('/', createRoadDispatchApi(state))
   api.route('/', createPurchasingApi())
   api.route('/', createPurchaseContractsApi())
   api.route('/', createAdminApi(state, settings))

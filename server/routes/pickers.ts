@@ -12,6 +12,7 @@ import {
 } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
 import { isRecord } from '../narrow'
+import { stamp } from '../seed/dispatch'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -130,6 +131,9 @@ export function createPickersApi(
   const paverOf = (b: Record<string, unknown>) => ({
     name: text(b.pavName), pavType: text(b.pavType), pavTypeName: text(b.pavTypeName), shortName: text(b.shortName),
     pavLinkMan: text(b.pavLinkMan), pavTel: text(b.pavTel), address: text(b.address), recStatus: Number(b.recStatus ?? 1) ? 1 : 0,
+    initalMoney: text(b.initalMoney), initalAmount: text(b.initalAmount), bankAccount: text(b.bankAccount), bankOfDeposit: text(b.bankOfDeposit),
+    enterpriseCode: text(b.enterpriseCode), businessEntity: text(b.businessEntity), postalCode: text(b.postalCode), ordID: text(b.ordID),
+    supParentName: text(b.supParentName),
   })
   resource(api, {
     table: paverTable, path: `${B}asphalt/paving/`, operations: { save: 'insertAsphaltPaving', update: 'updateAsphaltPaving' },
@@ -137,7 +141,7 @@ export function createPickersApi(
     fields: paverOf,
     // a new paver needs its name and type; an update takes the form as it comes
     validate: (fields, _c, old) => (old ? undefined : !fields.name?.trim() ? '请输入供应商名称' : !fields.pavType ? '请选择供应商类别' : undefined),
-    create: () => ({ code: '' }),
+    create: (_f, c) => ({ code: '', empname: c.var.caller.account.realName ?? c.var.caller.account.account, createTime: stamp() }),
     answer: (row) => ({ ...row, pavCode: row.code, pavName: row.name }),
   })
   return api

@@ -1,6 +1,6 @@
 // Delivery tickets of the plants: a few loads of today's concrete tasks (signed, handed in, neither), the tickets
-// of the production record's loads, and one receipt of each road line, so that a code of another line can be
-// scanned at a concrete plant.
+// of the production record's loads, and one mortar receipt, so that a code of another line can be scanned at a
+// concrete plant.
 import type { SeedGroup } from '../db/table'
 import type { TaskSaleInvoiceRecord } from '../../src/types/dispatch'
 import { vehicleSeed } from './fleet'
@@ -33,6 +33,12 @@ export interface TicketRow extends TaskSaleInvoiceRecord {
   isTax?: string
   /** mortar m³ */
   mortarNum?: number
+  // what only the road and sand receipts carry
+  address?: string
+  stoName?: string
+  packageType?: string
+  /** 1: the account is settled, which locks the sign-off */
+  accountVerifyStatus?: number
 }
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0')
@@ -66,6 +72,8 @@ const trucksOf = (): Map<string | undefined, Truck[]> => new Map(vehicleSeed().m
 function handTickets(company: CompanyRecord, plant: number, trucks: readonly Truck[]): TicketRow[] {
   const line = lineOf(company)
   const truck = (n: number) => trucks[n % Math.max(trucks.length, 1)]
+  // the road plants' receipts come from their tasks (seed/road-dispatch.ts)
+  if (line === 2 || line === 3) return []
   if (line !== 0) {
     // one receipt in kilograms, for the lines whose receipt pages live elsewhere
     const t = truck(0)

@@ -260,10 +260,28 @@ export interface PaverRecord {
   pavTel?: string
   address?: string
   recStatus?: number
+  initalMoney?: string
+  initalAmount?: string
+  bankAccount?: string
+  bankOfDeposit?: string
+  enterpriseCode?: string
+  businessEntity?: string
+  postalCode?: string
+  ordID?: string
+  supParentName?: string
+  empname?: string
+  createTime?: string
 }
 
+// the third paver no longer works for the plant
 export const paverSeed = (): SeedGroup<PaverRecord>[] => perCompany(() =>
-  ['四川路桥摊铺队', '成都城投摊铺分公司', '蜀通路面工程队'].map((name, i) => ({ code: `TP${String(i + 1).padStart(3, '0')}`, name })))
+  ['四川路桥摊铺队', '成都城投摊铺分公司', '蜀通路面工程队'].map((name, i) => ({
+    code: `TP${String(i + 1).padStart(3, '0')}`, name, pavType: i === 1 ? '2' : '1', pavTypeName: i === 1 ? '备品备件' : '原材料',
+    shortName: name.slice(0, 4), pavLinkMan: ['何平', '罗军', '邓林'][i], pavTel: `1388000${String(i + 1).padStart(4, '0')}`,
+    address: '成都市新津区工业大道 18 号', recStatus: i === 2 ? 0 : 1, initalMoney: String(50000 * (i + 1)), initalAmount: '0',
+    enterpriseCode: `91510132MA6C${String(i + 1).padStart(5, '0')}`, businessEntity: ['何平', '罗军', '邓林'][i], ordID: String(i + 1),
+    empname: '钱国栋', createTime: `2026-0${i + 3}-1${i} 09:30:00`,
+  })))
 
 // the mortar plant's contracts: every review state, the salesmen of its own salesman list
 const mortarSites: [string, string, string][] = [

@@ -226,7 +226,11 @@ const sandPowder = group('砂粉', [
   ]),
   item('砂粉成品库', 'erpPhone_sandPower_storehouse'),
   item('砂粉销量统计', 'erpPhone_sandPower_salesstatistics'),
-  item('砂粉小票', 'erpPhone_sandPower_ticket'),
+  item('砂粉小票', 'erpPhone_sandPower_ticket', [
+    item('签收', 'erpPhone_sandPower_ticket_sign'),
+    item('扫描', 'erpPhone_sandPower_ticket_scan'),
+    item('异常拍照', 'erpPhone_sandPower_ticket_invoiceImages'),
+  ]),
 ])
 
 const asphaltLine = group('沥青', [
@@ -246,8 +250,14 @@ const asphaltLine = group('沥青', [
     item('现场管理项设置', 'erpPhone_SceneManageApi_getSceneManageList'),
   ]),
   item('沥青产销', 'erpPhone_AsphaltConcreteApi_getConcreteList'),
-  item('沥青小票', 'erpPhone_AsphaltConcreteApi_getAsphaltTaskSaleInvoiceList'),
-  item('沥青调度', 'erpPhone_Asphalt_dispatch'),
+  item('沥青小票', 'erpPhone_AsphaltConcreteApi_getAsphaltTaskSaleInvoiceList', [
+    item('签收', 'erpPhone_AsphaltConcreteApi_updateAsphaltSignImages'),
+    item('扫描', 'erpPhone_AsphaltConcreteApi_scanAsphaltTaskSaleInvoice'),
+    item('异常拍照', 'erpPhone_AsphaltConcreteApi_updateAsphaltInvoiceImages'),
+  ]),
+  item('沥青调度', 'erpPhone_Asphalt_dispatch', [
+    item('新增小票', 'erpPhone_Asphalt_saveInvoice'),
+  ]),
   item('沥青LED', 'erpPhone_Asphalt_led'),
   item('沥青配比', 'erpPhone_AsphaltFormulaApi_getAsphaltFormulaTaskPlanList', [
     item('保存', 'erpPhone_AsphaltFormulaApi_saveAsphaltHotFormula'),
@@ -255,8 +265,17 @@ const asphaltLine = group('沥青', [
   ]),
   item('应收账款', 'erpPhone_AccountRecAndPayApi_receivableList'),
   item('应付账款', 'erpPhone_AccountRecAndPayApi_paymentList'),
-  item('费用管理', 'erpPhone_Asphalt_costManagement'),
-  item('摊铺商', 'erpPhone_AsphaltPavingApi_getAsphaltPavingList'),
+  item('费用管理', 'erpPhone_Asphalt_costManagement', [
+    item('新增', 'erpPhone_AccountAncillarycastApi_save'),
+    item('编辑', 'erpPhone_AccountAncillarycastApi_update'),
+    item('作废', 'erpPhone_AccountAncillarycastApi_cancel'),
+  ]),
+  item('摊铺商', 'erpPhone_AsphaltPavingApi_getAsphaltPavingList', [
+    item('新增', 'erpPhone_AsphaltPavingApi_insertAsphaltPaving'),
+    item('详情', 'erpPhone_AsphaltPavingApi_getAsphaltPavingDetail'),
+    item('编辑', 'erpPhone_AsphaltPavingApi_updateAsphaltPaving'),
+    item('禁用', 'erpPhone_AsphaltPavingApi_updateAsphaltPavingRecStatus'),
+  ]),
 ])
 
 const waterStableLine = group('水稳', [
@@ -277,12 +296,16 @@ const waterStableLine = group('水稳', [
   item('水稳产销', 'erpPhone_AsphaltSoilConcreteApi_getConcreteList'),
   item('水稳小票', 'erpPhone_AsphaltSoilConcreteApi_getAsphaltSoilTaskSaleInvoiceList', [
     item('扫码签收', 'erpPhone_AsphaltSoilConcreteApi_scanAsphaltSoilInvoice'),
+    item('签收', 'erpPhone_AsphaltSoilConcreteApi_updateAsphaltSoilSignImages'),
+    item('异常拍照', 'erpPhone_AsphaltSoilConcreteApi_updateAsphaltSoilInvoiceImages'),
   ]),
   item('水稳配比', 'erpPhone_AsphaltSoilFormulaApi_getAsphaltSoilFormulaTaskPlanList', [
     item('保存', 'erpPhone_AsphaltSoilFormulaApi_saveAsphaltSoilFormula'),
     item('审核', 'erpPhone_AsphaltSoilFormulaApi_verifyAsphaltSoilFormula'),
   ]),
-  item('水稳调度', 'erpPhone_AsphaltSoil_dispatch'),
+  item('水稳调度', 'erpPhone_AsphaltSoil_dispatch', [
+    item('新增小票', 'erpPhone_AsphaltSoil_saveInvoice'),
+  ]),
   item('水稳LED', 'erpPhone_AsphaltSoil_led'),
 ])
 
@@ -303,7 +326,11 @@ const mortarLine = group('干混砂浆', [
   item('干混砂浆配比', 'erpPhone_DryMortar_formula_getDmTaskFormulaList', [
     item('配比详情', 'erpPhone_DryMortar_formula_getDmTaskFormulaInfo'),
   ]),
-  item('干混小票', 'erpPhone_DryMortarConcreteApi_getDryMortarTaskSaleInvoiceList'),
+  item('干混小票', 'erpPhone_DryMortarConcreteApi_getDryMortarTaskSaleInvoiceList', [
+    item('签收', 'erpPhone_DryMortarConcreteApi_updateDryMortarSignImages'),
+    item('扫描', 'erpPhone_DryMortarConcreteApi_scanDryMortarInvoice'),
+    item('异常拍照', 'erpPhone_DryMortarConcreteApi_updateDryMortarInvoiceImages'),
+  ]),
   item('料罐监控', 'erpPhone_MaterialMonitoringApi_list'),
 ])
 

@@ -2,6 +2,7 @@
 import { defineTable } from '../db/table'
 import { ticketSeed } from '../seed/dispatch'
 import type { TicketRow } from '../seed/dispatch'
+import { roadReceiptSeed, sandPowderReceiptSeed } from '../seed/road-dispatch'
 
 export const ticketTable = defineTable<TicketRow>({
   name: 'task_sale_invoice', scope: 'company', key: 'id',
@@ -16,10 +17,11 @@ export const ticketTable = defineTable<TicketRow>({
     vehicleStatus: 'integer', vehicleStatusName: 'text', breakOffNun: 'real', produceNum: 'real', returnNum: 'real',
     remnantNum: 'real', panNum: 'real', vehiceNumber: 'integer', totalNum: 'real',
     eppCode: 'text', builderCode: 'text', stirName: 'text', technicalRequirements: 'text', salesMan: 'text', isTax: 'text',
-    mortarNum: 'real',
+    mortarNum: 'real', address: 'text', stoName: 'text', packageType: 'text', accountVerifyStatus: 'integer',
   },
   order: [['sendTime', 'desc']],
   // the ticket list's order: the load's time, newest first
   indexes: ['taskId', 'vehicleID', 'qrCode', { name: 'proType_loadTime', terms: ['"proType"', 'COALESCE("leaveTime", "sendTime", \'\')'] }],
-  seed: ticketSeed,
+  // the road, mortar and sand lines' receipts share the table
+  seed: () => [...ticketSeed(), ...roadReceiptSeed(), ...sandPowderReceiptSeed()],
 })

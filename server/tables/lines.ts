@@ -56,6 +56,8 @@ export const paverTable = defineTable<PaverRecord>({
   columns: {
     code: 'text', name: 'text', pavType: 'text', pavTypeName: 'text', shortName: 'text', pavLinkMan: 'text', pavTel: 'text',
     address: 'text', recStatus: 'integer',
+    initalMoney: 'text', initalAmount: 'text', bankAccount: 'text', bankOfDeposit: 'text', enterpriseCode: 'text',
+    businessEntity: 'text', postalCode: 'text', ordID: 'text', supParentName: 'text', empname: 'text', createTime: 'text',
   },
   seed: seed.paverSeed,
 })

@@ -1,6 +1,12 @@
 // Argument and answer of the generated operations that pages use, one operation per line: `group.name`.
 // An operation not listed stays an untyped `ApiOperation` (any record in, `unknown` data out).
 import type { ApiOperation, Params } from './operation'
+import type {
+  BoardTasks, Departures, DispatchAdd, ProdSale, ReceiptDetail, ReceiptList, ReceiptSum, SendDetail, SignArgs,
+} from './roadDispatchOperations'
+import type {
+  AccountTotals, AncillaryCostRecord, AsphaltPavingRecord, DispatchWeightTotals, PayableRecord, ReceivableRecord, VehicleWorkingGroup,
+} from '@/types/roadDispatch'
 import type { PageQuery, PageResult } from '@/types/api'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
@@ -546,4 +552,43 @@ export interface GeneratedOperationTypes {
   /** a storage location's material record, asked by `stirId` and `stkCode`, sent back whole */
   'stockApi.getStockMaterialInfor': ApiOperation<{ stirId: string; stkCode: string }, LocationMaterialInfo | null>
   'stockApi.updateStockMaterialInfor': ApiOperation<LocationMaterialInfo, null>
+  // road dispatch, the receipts of four lines and the asphalt money pages
+  'asphaltApi.dispatch_taskList': BoardTasks
+  'asphaltApi.dispatch_vehicelWorkingStatus': ApiOperation<{ vehicleClass: string }, VehicleWorkingGroup[]>
+  'asphaltApi.dispatch_getAsphaltWeightTotal': ApiOperation<NoArgs, DispatchWeightTotals | null>
+  'asphaltApi.dispatch_getAsphaltSoilWeightTotal': ApiOperation<NoArgs, DispatchWeightTotals | null>
+  'asphaltApi.dispatch_asphaltInvoiceAdd': DispatchAdd
+  'asphaltApi.dispatch_asphaltSoilInvoiceAdd': DispatchAdd
+  'asphaltApi.dispatch_getAsphaltSendDetail': SendDetail
+  'asphaltApi.dispatch_getAsphaltSoilSendDetail': SendDetail
+  'dryMortarConcreteApi.getDryMortarTaskSaleInvoiceList': ReceiptList
+  'dryMortarConcreteApi.getDryMortarTaskSaleInvoiceSum': ReceiptSum
+  'dryMortarConcreteApi.getDryMortarTaskSaleInvoiceDetail': ReceiptDetail
+  'dryMortarConcreteApi.updateDryMortarSignImages': ApiOperation<SignArgs>
+  'asphaltApi.concrete_getAsphaltTaskSaleInvoiceList': ReceiptList
+  'asphaltApi.concrete_getAsphaltTaskSaleInvoiceSum': ReceiptSum
+  'asphaltApi.concrete_getAsphaltTaskSaleInvoiceDetail': ReceiptDetail
+  'asphaltApi.concrete_updateAsphaltSignImages': ApiOperation<SignArgs>
+  'asphaltSoilApi.concrete_getAsphaltSoilTaskSaleInvoiceList': ReceiptList
+  'asphaltSoilApi.concrete_getAsphaltSoilTaskSaleInvoiceSum': ReceiptSum
+  'asphaltSoilApi.concrete_getAsphaltSoilTaskSaleInvoiceDetail': ReceiptDetail
+  'asphaltSoilApi.concrete_updateAsphaltSoilSignImages': ApiOperation<SignArgs>
+  'stoneTaskSaleInvoiceApi.getStoneTaskSaleInvoicePage': ReceiptList
+  'stoneTaskSaleInvoiceApi.getStoneTaskSaleInvoiceCount': ReceiptSum
+  'stoneTaskSaleInvoiceApi.getStoneTaskSaleInvoiceDetail': ReceiptDetail
+  'stoneTaskSaleInvoiceApi.signStoneTaskSaleInvoice': ApiOperation<SignArgs>
+  'asphaltApi.concrete_getAsphaltConcreteList': ProdSale
+  'asphaltSoilApi.concrete_getConcreteList': ProdSale
+  'asphaltApi.concrete_getAsphaltSendCarList': Departures
+  'asphaltSoilApi.concrete_getAsphaltSoilSendCarList': Departures
+  'asphaltApi.account_receivableList': ApiOperation<Params, PageResult<ReceivableRecord> & AccountTotals>
+  'asphaltApi.account_paymentList': ApiOperation<Params, PageResult<PayableRecord> & AccountTotals>
+  'asphaltApi.ancillaryCast_costList': ApiOperation<Params, PageResult<AncillaryCostRecord>>
+  'asphaltApi.ancillaryCast_getCostDetail': ApiOperation<{ id: string }, AncillaryCostRecord | null>
+  'asphaltApi.ancillaryCast_save': ApiOperation<AncillaryCostRecord>
+  'asphaltApi.ancillaryCast_update': ApiOperation<AncillaryCostRecord>
+  'asphaltApi.ancillaryCast_cancel': ApiOperation<{ id: string; recStatus: 0 }>
+  'asphaltApi.paving_getAsphaltPavingList': ApiOperation<Params, PageResult<AsphaltPavingRecord>>
+  'asphaltApi.paving_getAsphaltPavingDetail': ApiOperation<{ pavCode: string }, AsphaltPavingRecord | null>
+  'asphaltApi.paving_updateAsphaltPavingRecStatus': ApiOperation<{ pavCode: string; recStatus: 0 | 1 }>
 }

@@ -76,6 +76,10 @@ export interface AppEvents extends PickerEvents {
   locationRefresh: [index?: number]
   /** a paver was saved; the paver picker reloads */
   paversListRefresh: []
+  /** a road load was dispatched; the dispatch board starts afresh */
+  '/pages/zariduvav/asphalt-dispatch/index': []
+  /** an ancillary fee was saved or voided; the fee list and detail reload */
+  asphaltFeesRefresh: []
   /** an inspection was saved or voided; the inspection list reloads the rows it holds */
   'pages/zariduvav/shebeixunjian/shebeixunjian': []
   /** an inspection was edited; its detail fetches it again */

@@ -1,0 +1,463 @@
+// Road dispatch and what follows a load: the asphalt and water-stabilised dispatch board, a dispatched load
+// making its receipt, a vehicle's loads, the receipts of the mortar, asphalt, water-stabilised and sand lines
+// (list, sums, detail, sign-off, exception photos), production-sales and departures summed from the same
+// receipts, receivables and payables, ancillary fees and pavers.
+import { Hono } from 'hono'
+import type { Context } from 'hono'
+import type { MainEnv } from '../auth'
+import type { Filter, Query } from '../db/database'
+import { newId } from '../db/table'
+import { fail, ok, pagingOf } from '../envelope'
+import { NO_RIGHT } from '../guarded-writes'
+import { isRecord } from '../narrow'
+import { resource } from '../resource'
+import type { ScopedDb } from '../scope'
+import type { ServerState } from '../state'
+import { stamp } from '../seed/dispatch'
+import { loadRows } from './dispatch'
+import type { AccountBalanceRow, AncillaryCostRow, RoadReceiptRow } from '../seed/road-dispatch'
+import { roadTaskPlanTable } from '../tables/asphalt'
+import { ticketTable } from '../tables/dispatch'
+import { vehicleTable } from '../tables/fleet'
+import { paverTable, productionLineTable } from '../tables/lines'
+import { accountBalanceTable, ancillaryCostTable } from '../tables/road-dispatch'
+import { dispatchPermissionMap, feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
+import { NUMBER_LIMITS } from '../../src/types/limits'
+
+const B = '/base_url/qv-erp-metadata/'
+type C = Context<MainEnv>
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+const num = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+const round2 = (v: number): number => Math.round(v * 100) / 100
+const tonnes = (kg: number): number => Math.round(kg) / 1000
+const MAX_MONEY = 99_999_999
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
+
+/** A state-changing GET is taken only from the app's own pages, never from another site's. */
+const crossSite = (c: C): boolean => c.req.header('sec-fetch-site') === 'cross-site'
+const refusedGet = (c: C, code: string): Response | undefined => {
+  if (crossSite(c)) return c.json(fail(403, '拒绝跨站请求'), 403)
+  if (!c.var.caller.holds(code)) return c.json(fail(403, NO_RIGHT))
+  return undefined
+}
+
+async function jsonBody(c: C): Promise<Record<string, unknown> | undefined> {
+  const body: unknown = await c.req.json().catch(() => undefined)
+  return isRecord(body) ? body : undefined
+}
+
+/** The receipt as the pages read it: the plate as `vehicleNo`, the plant's name. */
+const receiptOut = (state: ServerState, r: RoadReceiptRow) => ({
+  ...r, vehicleNo: r.vehicelNo, companyName: state.data.companies.find((p) => p.compId === r.compid)?.compName ?? '',
+})
+
+// ---- the dispatch board ----
+
+interface DispatchLine { code: '101' | '102'; proType: 2 | 3; add: string; total: string; send: string }
+const DISPATCH: readonly DispatchLine[] = [
+  { code: '101', proType: 2, add: 'asphaltInvoiceAdd', total: 'getAsphaltWeightTotal', send: 'getAsphaltSendDetail' },
+  { code: '102', proType: 3, add: 'asphaltSoilInvoiceAdd', total: 'getAsphaltSoilWeightTotal', send: 'getAsphaltSoilSendDetail' },
+]
+const dispatchLine = (code: string | undefined) => DISPATCH.find((l) => l.code === code)
+const STATUS_NAMES: Record<string, string> = { 1: '待命', 2: '排队', 3: '生产', 4: '维修', 5: '休息' }
+const PRODUCING = 3
+
+const receiptsOf = (db: ScopedDb, proType: number, taskId: string) => db.rows(ticketTable, { where: { proType, taskId } })
+const sumOf = (rows: readonly RoadReceiptRow[], pick: (r: RoadReceiptRow) => unknown) => rows.reduce((n, r) => n + num(pick(r)), 0)
+
+/** Parses the one `parm` value of a dispatch: the form as JSON text. */
+export function parseDispatchParm(raw: string | undefined): Record<string, unknown> | string {
+  if (!raw) return '缺少派车信息'
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(raw)
+  } catch {
+    return '派车信息格式不正确'
+  }
+  if (!isRecord(parsed)) return '派车信息格式不正确'
+  if (!text(parsed.taskId)) return '缺少任务单号'
+  if (!text(parsed.vehicleID)) return '请选择车号'
+  if (!text(parsed.stirName)) return '请选择生产线号'
+  return parsed
+}
+
+function dayText(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`
+}
+
+// ---- the receipt lines ----
+
+interface ReceiptLine { proType: 1 | 2 | 3 | 10; base: string; list: string; sum: string; detail: string; sign: string; images: string }
+const RECEIPTS: readonly ReceiptLine[] = [
+  {
+    proType: 1, base: `${B}dryMortarConcrete/`, list: 'getDryMortarTaskSaleInvoiceList', sum: 'getDryMortarTaskSaleInvoiceSum',
+    detail: 'getDryMortarTaskSaleInvoiceDetail', sign: 'updateDryMortarSignImages', images: 'updateDryMortarInvoiceImages',
+  },
+  {
+    proType: 2, base: `${B}asphalt/concrete/`, list: 'getAsphaltTaskSaleInvoiceList', sum: 'getAsphaltTaskSaleInvoiceSum',
+    detail: 'getAsphaltTaskSaleInvoiceDetail', sign: 'updateAsphaltSignImages', images: 'updateAsphaltInvoiceImages',
+  },
+  {
+    proType: 3, base: `${B}asphaltSoil/concrete/`, list: 'getAsphaltSoilTaskSaleInvoiceList', sum: 'getAsphaltSoilTaskSaleInvoiceSum',
+    detail: 'getAsphaltSoilTaskSaleInvoiceDetail', sign: 'updateAsphaltSoilSignImages', images: 'updateAsphaltSoilInvoiceImages',
+  },
+  {
+    proType: 10, base: `${B}stoneTaskSaleInvoice/`, list: 'getStoneTaskSaleInvoicePage', sum: 'getStoneTaskSaleInvoiceCount',
+    detail: 'getStoneTaskSaleInvoiceDetail', sign: 'signStoneTaskSaleInvoice', images: 'updateStoneInvoiceImages',
+  },
+]
+const receiptCodes = (proType: number) => receiptPermissionMap[`auth${proType}` as keyof typeof receiptPermissionMap]
+
+/** The hand-in code of each line's receipts (concrete tickets have theirs). */
+export const HAND_IN_CODES: Readonly<Record<string, string>> = {
+  0: 'erpPhone_TaskPlanApi_updateIsReceipt',
+  ...Object.fromEntries(RECEIPTS.map((l) => [String(l.proType), receiptCodes(l.proType).扫描])),
+}
+
+/** The receipt list's filter; `packageType` (line 10) filters too. */
+function receiptQuery(c: C, proType: number): Query<RoadReceiptRow> {
+  const q = c.req.query()
+  const filters: Filter<RoadReceiptRow>[] = []
+  if (q.beginTime) filters.push({ field: 'sendTime', op: '>=', value: q.beginTime.slice(0, 16), chars: 16 })
+  if (q.endTime) filters.push({ field: 'sendTime', op: '<=', value: q.endTime.slice(0, 16), chars: 16 })
+  if (q.placing) filters.push({ field: 'placing', op: 'contains', value: q.placing })
+  if (q.upStatus === '1' || q.upStatus === '0') filters.push({ field: 'upStatus', op: q.upStatus === '1' ? '=' : '!=', value: 1, absent: 0 })
+  if (q.isReceipt === '1' || q.isReceipt === '0') filters.push({ field: 'isReceipt', op: q.isReceipt === '1' ? '=' : '!=', value: '是', absent: '' })
+  const where: Partial<RoadReceiptRow> = { proType }
+  for (const f of ['eppCode', 'builderCode', 'id', 'taskId', 'stirId', 'packageType'] as const) if (q[f]) where[f] = q[f]
+  return { where, filters }
+}
+
+// ---- production-sales and departures ----
+
+interface SalesLine { proType: 2 | 3; list: string; cars: string }
+const SALES: readonly SalesLine[] = [
+  { proType: 2, list: `${B}asphalt/concrete/getAsphaltConcreteList`, cars: `${B}asphalt/concrete/getAsphaltSendCarList` },
+  { proType: 3, list: `${B}asphaltSoil/concrete/getConcreteList`, cars: `${B}asphaltSoil/concrete/getAsphaltSoilSendCarList` },
+]
+
+function windowed(c: C, proType: number): Query<RoadReceiptRow> {
+  const q = c.req.query()
+  const filters: Filter<RoadReceiptRow>[] = []
+  if (q.beginTime) filters.push({ field: 'sendTime', op: '>=', value: q.beginTime.slice(0, 16), chars: 16 })
+  if (q.endTime) filters.push({ field: 'sendTime', op: '<=', value: q.endTime.slice(0, 16), chars: 16 })
+  if (q.placing) filters.push({ field: 'placing', op: 'contains', value: q.placing })
+  if (q.taskId) filters.push({ field: 'taskId', op: 'contains', value: q.taskId })
+  const where: Partial<RoadReceiptRow> = { proType }
+  if (q.eppCode) where.eppCode = q.eppCode
+  if (q.builderCode) where.builderCode = q.builderCode
+  return { where, filters }
+}
+
+// ---- fees and pavers ----
+
+const feeFields = (b: Record<string, unknown>): Partial<AncillaryCostRow> | string => {
+  const fields: Partial<AncillaryCostRow> = {}
+  for (const f of ['taskId', 'eppname', 'opIdName', 'remarks'] as const) if (b[f] !== undefined) fields[f] = text(b[f])
+  if (b.totalMoney !== undefined && b.totalMoney !== '') {
+    const money = Number(b.totalMoney)
+    if (!Number.isFinite(money) || money < 0) return '费用金额须为不小于0的数字'
+    if (money > MAX_MONEY) return `费用金额不能大于${MAX_MONEY}`
+    fields.totalMoney = money
+  }
+  if (b.createTime !== undefined && text(b.createTime)) {
+    const t = text(b.createTime)
+    if (!TIME.test(t)) return '费用时间格式不正确'
+    fields.createTime = t.length === 16 ? `${t}:00` : t
+  }
+  return fields
+}
+
+const paverOut = (row: Record<string, unknown>) => ({ ...row, pavCode: row.code, pavName: row.name })
+
+export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+
+  // the line's tasks in production with their loads, in tonnes as the board shows them
+  api.get(`${B}asphalt/dispatch/taskList`, (c) => {
+    const line = dispatchLine(c.req.query('type'))
+    if (!line) return c.json(fail(400, '调度类型不正确'))
+    const { db } = c.var
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = db.page(roadTaskPlanTable, {
+      where: { proType: line.proType, taskStatus: 1 },
+      keyword: { words: c.req.query('searchName') ?? '', fields: ['taskId', 'eppName', 'builderName', 'placing'] },
+      order: [['preTime', 'asc']],
+    }, current, size)
+    const records = page.records.map((t) => {
+      const receipts = receiptsOf(db, line.proType, t.taskId)
+      const cars = [...new Set(receipts.map((r) => r.vehicleID))].map((carID) => {
+        const v = db.rows(vehicleTable, { where: { carId: carID }, limit: 1 })[0]
+        const status = v?.vehicleStatus ?? PRODUCING
+        return { carID, vehicleStatus: status, statusName: STATUS_NAMES[String(status)] ?? '' }
+      })
+      return {
+        taskId: t.taskId, eppName: t.eppName, builderName: t.builderName, placing: t.placing, stgId: t.stgId, cars,
+        preNum: tonnes(num(t.preNum)), saleNumTotal: tonnes(sumOf(receipts, (r) => r.saleNum)),
+        numberOfSignings: tonnes(sumOf(receipts, (r) => r.numberOfSignings)), vehiceNumber: receipts.length,
+      }
+    })
+    return c.json(ok({ ...page, records }))
+  })
+
+  // the line's vehicles by status, each with the grade it carries
+  api.get(`${B}asphalt/dispatch/vehicelWorkingStatus`, (c) => {
+    const vehicleClass = Number(c.req.query('vehicleClass'))
+    const vehicles = c.var.db.rows(vehicleTable, { where: { vehicleClass, recStatus: 1 } })
+    const groups = new Map<number, { carID: string; stgId?: string }[]>()
+    for (const v of vehicles) groups.set(v.vehicleStatus, [...(groups.get(v.vehicleStatus) ?? []), { carID: v.carId, stgId: v.stgId ?? '' }])
+    return c.json(ok([...groups].sort(([a], [b]) => a - b).map(([status, cars]) => ({ status, cars }))))
+  })
+
+  // one task's loads, as the per-task load table reads them (the line by `proType`)
+  api.get(`${B}asphalt/dispatch/getAsphaltSendCarDetailList`, (c) => {
+    const q = c.req.query()
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(ticketTable, { where: { proType: Number(q.proType) === 2 ? 2 : 3, taskId: q.taskId ?? '' }, order: [['sendTime', 'asc']] }, current, size)
+    return c.json(ok({ ...page, records: loadRows(page.records) }))
+  })
+
+  for (const line of DISPATCH) {
+    // delivered kilograms today, yesterday and this month
+    api.get(`${B}asphalt/dispatch/${line.total}`, (c) => {
+      const now = new Date()
+      const today = dayText(now)
+      const yesterday = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))
+      const month = today.slice(0, 7)
+      const sums = c.var.db.select(ticketTable, {
+        where: { proType: line.proType }, filters: [{ field: 'sendTime', op: '>=', value: `${yesterday < month ? yesterday : month}-01`.slice(0, 10) }],
+      }, '"sendTime", "saleNum"')
+      const total = (pick: (day: string) => boolean) => round2(sums.filter((r) => pick(String(r.sendTime ?? '').slice(0, 10))).reduce((n, r) => n + num(r.saleNum), 0))
+      return c.json(ok({ todayNum: total((d) => d === today), yesterdayNum: total((d) => d === yesterday), monthlyNum: total((d) => d.startsWith(month)) }))
+    })
+
+    // a load of the line: `parm` is the dispatch form as JSON text; the receipt is made with its printed code
+    api.get(`${B}asphalt/dispatch/${line.add}`, (c) => {
+      const refused = refusedGet(c, dispatchPermissionMap[`auth${line.code}`].新增小票)
+      if (refused) return refused
+      const form = parseDispatchParm(c.req.query('parm'))
+      if (typeof form === 'string') return c.json(fail(400, form))
+      const { db } = c.var
+      const task = db.find(roadTaskPlanTable, text(form.taskId))
+      if (!task || task.proType !== line.proType) return c.json(fail(400, '任务单不存在'))
+      if (task.taskStatus !== 1) return c.json(fail(400, '任务单不在生产中'))
+      // the vehicle picker lists plates; the board's tiles name vehicles by their number
+      const fleet = (where: { carId: string } | { vehicleId: string }) =>
+        db.rows(vehicleTable, { where: { ...where, vehicleClass: Number(line.code), recStatus: 1 }, limit: 1 })[0]
+      const vehicle = fleet({ carId: text(form.vehicleID) }) ?? fleet({ vehicleId: text(form.vehicleID) })
+      if (!vehicle) return c.json(fail(400, '请选择车号'))
+      const stir = db.rows(productionLineTable, { where: { proType: line.proType, stirName: text(form.stirName) }, limit: 1 })[0]
+      if (!stir || (text(form.stirId) && text(form.stirId) !== stir.stirId)) return c.json(fail(400, '请选择生产线号'))
+      const empty = Number(form.vehicleEmpty ?? 0)
+      if (empty !== 0 && empty !== 1) return c.json(fail(400, '是否放空格式不正确'))
+      const saleText = text(form.saleNum)
+      const saleT = saleText === '' ? 0 : Number(saleText)
+      if (!Number.isFinite(saleT) || saleT < 0) return c.json(fail(400, '销售量须为不小于0的数字'))
+      if (saleT > NUMBER_LIMITS.quantity.max) return c.json(fail(400, `销售量不能大于${NUMBER_LIMITS.quantity.max}`))
+      const saleNum = empty ? 0 : Math.round(saleT * 1000)
+      const id = newId()
+      const now = stamp()
+      const receipt: RoadReceiptRow = {
+        id, compid: db.scope.compId, proType: line.proType, taskId: task.taskId, eppName: task.eppName, eppCode: task.eppCode,
+        builderName: task.builderName, builderCode: task.builderCode, placing: task.placing, stgId: task.stgId,
+        stirId: stir.stirId, stirName: stir.stirName, vehicleID: vehicle.carId, vehicelNo: vehicle.vehicelNo,
+        personalName: text(form.personalName) || undefined, distance: task.distance === null || task.distance === undefined ? undefined : num(task.distance), address: task.address ?? undefined,
+        empname: c.var.caller.account.realName ?? c.var.caller.account.account, sendTime: now, leaveTime: now,
+        saleNum, produceNum: saleNum, taWeight: 15600, grWeight: 15600 + saleNum, netWeight: saleNum,
+        upStatus: 0, isReceipt: '否', accountVerifyStatus: 0, remarks: empty ? '放空' : '',
+        qrCode: `https://ticket.example.cn/qr?c=${db.scope.compId}&i=${id}`,
+      }
+      db.transaction(() => {
+        db.insert(ticketTable, receipt)
+        db.update(roadTaskPlanTable, task.taskId, { totalNum: num(task.totalNum) + saleNum })
+        db.update(vehicleTable, vehicle.id, { vehicleStatus: PRODUCING, stgId: task.stgId ?? undefined })
+      })
+      return c.json(ok({ id }))
+    })
+
+    // one vehicle's loads of a window
+    api.get(`${B}asphalt/dispatch/${line.send}`, (c) => {
+      const q = c.req.query()
+      const { current, size } = pagingOf(q.current, q.size)
+      const filters: Filter<RoadReceiptRow>[] = []
+      if (q.beginTime) filters.push({ field: 'sendTime', op: '>=', value: q.beginTime })
+      if (q.endTime) filters.push({ field: 'sendTime', op: '<=', value: q.endTime })
+      const page = c.var.db.page(ticketTable, { where: { proType: line.proType, vehicleID: q.vehicleId ?? '' }, filters }, current, size)
+      return c.json(ok({
+        ...page,
+        records: page.records.map((r) => ({
+          taskId: r.taskId, stirName: r.stirName, eppName: r.eppName, placing: r.placing, stgId: r.stgId,
+          saleNumTotal: r.saleNum, totalProduceNum: r.produceNum, sendTime: r.sendTime, arriveTime: r.arriveTime,
+        })),
+      }))
+    })
+  }
+
+  for (const line of RECEIPTS) {
+    const codes = receiptCodes(line.proType)
+    api.get(`${line.base}${line.list}`, (c) => {
+      const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+      const page = c.var.db.page(ticketTable, receiptQuery(c, line.proType), current, size)
+      return c.json(ok({ ...page, records: page.records.map((r) => receiptOut(state, r)) }))
+    })
+    api.get(`${line.base}${line.sum}`, (c) => {
+      const rows = c.var.db.select(ticketTable, receiptQuery(c, line.proType), '"saleNum", "numberOfSignings"')
+      return c.json(ok({
+        saleNumSum: round2(rows.reduce((n, r) => n + num(r.saleNum), 0)),
+        signNumSum: round2(rows.reduce((n, r) => n + num(r.numberOfSignings), 0)),
+      }))
+    })
+    // a receipt of the line; a scanned one of another plant the caller holds by `receiptComId`
+    api.get(`${line.base}${line.detail}`, (c) => {
+      const id = c.req.query('id') ?? ''
+      const asked = c.req.query('receiptComId')
+      const db = asked ? c.var.db.plant(asked) : c.var.db
+      if (!db) return c.json(fail(400, '无权访问该站点'))
+      const found = id ? db.find(ticketTable, id) : undefined
+      return c.json(ok(found && found.proType === line.proType ? receiptOut(state, found) : null))
+    })
+    api.post(`${line.base}${line.sign}`, async (c) => {
+      if (!c.var.caller.holds(codes.签收)) return c.json(fail(403, NO_RIGHT))
+      const body = await jsonBody(c)
+      const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
+      if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
+      if (String(found.upStatus) === '1' || String(found.accountVerifyStatus) === '1') return c.json(fail(400, '已签收'))
+      const signed = Number(body.qiannum)
+      if (!Number.isFinite(signed) || signed <= 0) return c.json(fail(400, '签收量不可为0'))
+      if (!text(body.saleFileImage)) return c.json(fail(400, '签名不可为空'))
+      c.var.db.update(ticketTable, found.id, {
+        numberOfSignings: signed, saleFileImage: text(body.saleFileImage), invoiceImgs: text(body.invoiceImgs),
+        imgRemark: text(body.imgRemark), upStatus: 1, arriveTime: found.arriveTime ?? stamp(),
+      })
+      return c.json(ok(null))
+    })
+    api.post(`${line.base}${line.images}`, async (c) => {
+      if (!c.var.caller.holds(codes.异常拍照)) return c.json(fail(403, NO_RIGHT))
+      const body = await jsonBody(c)
+      const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
+      if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
+      if (!text(body.exceptionImgs)) return c.json(fail(400, '请上传异常照片'))
+      c.var.db.update(ticketTable, found.id, { exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) })
+      return c.json(ok(null))
+    })
+  }
+
+  for (const line of SALES) {
+    // one row per task of the window, summed from its receipts
+    api.get(line.list, (c) => {
+      const { db } = c.var
+      const [where, params] = db.condition(ticketTable, windowed(c, line.proType))
+      const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+      const from = `FROM "${ticketTable.name}" WHERE ${where}`
+      const all = db.all(`SELECT COUNT(DISTINCT "taskId") AS n, SUM("saleNum") AS s ${from}`, params)[0]
+      const total = Number(all?.n ?? 0)
+      const groups = db.all(
+        `SELECT "taskId", COUNT(*) AS carNum, SUM("saleNum") AS saleNum, SUM("produceNum") AS produceNum, MAX("sendTime") AS sendTime ${from} GROUP BY "taskId" ORDER BY sendTime DESC LIMIT ? OFFSET ?`,
+        [...params, size, (current - 1) * size],
+      )
+      const records = groups.map((g) => {
+        const task = db.find(roadTaskPlanTable, String(g.taskId))
+        return {
+          taskId: String(g.taskId), eppName: task?.eppName, builderName: task?.builderName, stgId: task?.stgId,
+          carNum: Number(g.carNum), saleNum: round2(num(g.saleNum)), produceNum: round2(num(g.produceNum)), sendTime: g.sendTime,
+        }
+      })
+      return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size), totalSaleNum: round2(num(all?.s)) }))
+    })
+    // a task's loads of the window, searched by vehicle number
+    api.get(line.cars, (c) => {
+      const q = c.req.query()
+      const { current, size } = pagingOf(q.current, q.size)
+      const query = windowed(c, line.proType)
+      const page = c.var.db.page(ticketTable, {
+        ...query, where: { ...query.where, taskId: q.taskId ?? '' },
+        keyword: { words: q.vehicleNo ?? '', fields: ['vehicleID', 'vehicelNo'] },
+      }, current, size)
+      return c.json(ok({
+        ...page, records: page.records.map((r) => ({ vehicleNo: r.vehicleID, saleNum: r.saleNum, produceNum: r.produceNum, sendTime: r.sendTime })),
+      }))
+    })
+  }
+
+  // balances by window: receivables by project and builder, payables by supplier, with their totals
+  for (const [op, kind] of [['receivableList', 1], ['paymentList', 2]] as const) {
+    api.get(`${B}asphalt/account/${op}`, (c) => {
+      const q = c.req.query()
+      const filters: Filter<AccountBalanceRow>[] = []
+      if (q.beginTime) filters.push({ field: 'bookTime', op: '>=', value: q.beginTime.slice(0, 16), chars: 16 })
+      if (q.endTime) filters.push({ field: 'bookTime', op: '<=', value: q.endTime.slice(0, 16), chars: 16 })
+      const where: Partial<AccountBalanceRow> = { kind }
+      if (kind === 1 && q.eppCode) where.eppCode = q.eppCode
+      if (kind === 1 && q.buildCode) where.buildCode = q.buildCode
+      if (kind === 2 && q.supName) where.supName = q.supName
+      const query: Query<AccountBalanceRow> = { where, filters }
+      const { current, size } = pagingOf(q.current, q.size)
+      const page = c.var.db.page(accountBalanceTable, query, current, size)
+      const sums = c.var.db.select(accountBalanceTable, query, '"stIAmount", "payMoney", "balanceMoney"')
+      const add = (f: string) => round2(sums.reduce((n, r) => n + num(r[f]), 0))
+      return c.json(ok({ ...page, countConcreteAllMoneyNum: add('stIAmount'), countCollectMoney: add('payMoney'), countNoCollectMoney: add('balanceMoney') }))
+    })
+  }
+
+  // ancillary fees: voided ones leave the list; a reviewed one is locked
+  resource(api, {
+    table: ancillaryCostTable, path: `${B}asphalt/ancillaryCast/`,
+    operations: { page: 'costList', detail: 'getCostDetail', save: 'save', update: 'update' },
+    narrow: (p) => {
+      const f: Filter<AncillaryCostRow>[] = [{ field: 'recStatus', op: '=', value: 1, absent: 1 }]
+      if (p.beginTime) f.push({ field: 'createTime', op: '>=', value: p.beginTime.slice(0, 16), chars: 16 })
+      if (p.endTime) f.push({ field: 'createTime', op: '<=', value: p.endTime.slice(0, 16), chars: 16 })
+      if (p.eppName) f.push({ field: 'eppname', op: 'contains', value: p.eppName })
+      if (p.taskId) f.push({ field: 'taskId', op: 'contains', value: p.taskId })
+      return f
+    },
+    codes: { save: feesPermissionMap.新增, update: feesPermissionMap.编辑 },
+    fields: feeFields,
+    serverKept: ['verifyStatus', 'recStatus'],
+    required: { taskId: '请选择任务单', opIdName: '请输入供货单位', remarks: '请输入使用用途', totalMoney: '请输入费用金额' },
+    locked: { when: (row) => Boolean(row.verifyStatus) || row.recStatus === 0, update: '费用已审核或已作废，不能修改' },
+    create: (fields) => ({ verifyStatus: 0, recStatus: 1, createTime: fields.createTime ?? stamp() }),
+    messages: { notFound: '费用不存在' },
+  })
+  api.post(`${B}asphalt/ancillaryCast/cancel`, async (c) => {
+    if (!c.var.caller.holds(feesPermissionMap.作废)) return c.json(fail(403, NO_RIGHT))
+    const body = await jsonBody(c)
+    const fee = body ? c.var.db.find(ancillaryCostTable, text(body.id)) : undefined
+    if (!fee || fee.recStatus === 0) return c.json(fail(400, '费用不存在'))
+    if (fee.verifyStatus) return c.json(fail(400, '费用已审核，不能作废'))
+    c.var.db.update(ancillaryCostTable, fee.id, { recStatus: 0 })
+    return c.json({ code: 200, msg: '作废成功', data: null })
+  })
+
+  // pavers: never deleted, disabled and enabled by GET as the server has it
+  resource(api, {
+    table: paverTable, path: `${B}asphalt/paving/`, operations: { page: 'getAsphaltPavingList', detail: 'getAsphaltPavingDetail' },
+    key: { param: 'pavCode' },
+    narrow: (p) => {
+      const f: Filter<Record<string, unknown>>[] = []
+      if (p.recStatus === '1' || p.recStatus === '0') f.push({ field: 'recStatus', op: '=', value: Number(p.recStatus), absent: 1 })
+      if (p.pavType) f.push({ field: 'pavType', op: '=', value: p.pavType })
+      if (p.pavName) f.push({ field: 'name', op: 'contains', value: p.pavName })
+      return f as never
+    },
+    answer: (row) => paverOut(row as unknown as Record<string, unknown>),
+    messages: { notFound: '摊铺商不存在' },
+  })
+  api.get(`${B}asphalt/paving/updateAsphaltPavingRecStatus`, (c) => {
+    const refused = refusedGet(c, paverPermissionMap.禁用)
+    if (refused) return refused
+    const recStatus = c.req.query('recStatus')
+    if (recStatus !== '0' && recStatus !== '1') return c.json(fail(400, '状态不正确'))
+    const paver = c.var.db.find(paverTable, c.req.query('pavCode') ?? '')
+    if (!paver) return c.json(fail(400, '摊铺商不存在'))
+    c.var.db.update(paverTable, paver.code, { recStatus: Number(recStatus) })
+    return c.json(ok(null))
+  })
+
+  return api
+}
