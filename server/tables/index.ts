@@ -35,6 +35,7 @@ import {
 } from './purchasing'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
+import { mortarFormulaTable, mortarTheoryFormulaTable } from './mortar-production'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -181,4 +182,6 @@ export const tables: readonly AnyTable[] = [
   mortarTaskTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
+  mortarTheoryFormulaTable,
+  mortarFormulaTable,
 ]
