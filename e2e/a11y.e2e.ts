@@ -61,6 +61,10 @@ const SIGNED_IN = [
   'pages/after-sale/after-sale',
   'pages/mortar/mortar-task/index',
   'pages/mortar/mortar-task/edit/index',
+  'pages/mortar/mortar-prod-sale/index',
+  'pages/mortar/mortar-ratio/index',
+  'pages/zariduvav/liaoguanjiankong/liaoguanjiankong',
+  'pages/my/settings/jbzweizhi',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }
