@@ -113,6 +113,7 @@ describe('mortar production', () => {
 
     await on(SILOS, '.van-tab').filter({ hasText: 'GPS地图' }).click()
     await expect.poll(() => on(SILOS, '.leaflet-marker-icon[src$="jar_low_icon.svg"]').count()).toBe(8)
+    await page.locator('.van-toast--loading').waitFor({ state: 'detached' })
     await page.screenshot({ path: 'e2e/screenshots/mortar-silo-map.png' })
     await on(SILOS, '.leaflet-marker-icon[title=SG003]').dispatchEvent('click')
     await waitForRoute(page, SILO)

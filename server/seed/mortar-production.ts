@@ -122,7 +122,7 @@ export const mortarSiloSeed = (): SeedGroup<MortarSiloRow>[] => perCompany((comp
       materialCode: `SG${String(i + 1).padStart(3, '0')}`, stgId, buildName, address,
       isNormal: short ? '缺料' : '正常', cansNetWeight: short ? 2.5 + (i % 4) : 18 + (i % 7) * 2.5,
       updateTime: stamp(new Date(now.getTime() - (i * 7 + 3) * 60_000)),
-      latestLatitude: Number((y + dy + (((i * 3) % 9) - 4) * 0.004).toFixed(6)), latestLongitude: Number((x + dx + (((i * 7) % 11) - 5) * 0.005).toFixed(6)),
+      latestLatitude: Number((y + dy + (((i * 4) % 9) - 4) * 0.007).toFixed(6)), latestLongitude: Number((x + dx + (((i * 7) % 11) - 5) * 0.008).toFixed(6)),
     }
   })
 })
