@@ -15,6 +15,7 @@ import { serverLoad } from './server-load'
 import { mapPage } from './map-page'
 import { monitorPolls } from './monitor-polls'
 import { poster } from './poster'
+import { siloMap } from './silo-map'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -30,6 +31,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'map-page', run: mapPage },
   { name: 'monitor-polls', run: monitorPolls },
   { name: 'poster', run: poster },
+  { name: 'silo-map', run: siloMap },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

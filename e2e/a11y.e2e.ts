@@ -67,6 +67,10 @@ const SIGNED_IN = [
   'pages/zariduvav/suppliers/edit/index',
   'pages/zariduvav/forwarder/index',
   'pages/zariduvav/preset-location/index',
+  'pages/mortar/mortar-prod-sale/index',
+  'pages/mortar/mortar-ratio/index',
+  'pages/zariduvav/liaoguanjiankong/liaoguanjiankong',
+  'pages/my/settings/jbzweizhi',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

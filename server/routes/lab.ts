@@ -9,6 +9,7 @@ import type { ServerState } from '../state'
 import { newId } from '../db/table'
 import { appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable } from '../tables/lab'
 import { stirLineTable } from '../tables/home'
+import { productionLineTable } from '../tables/lines'
 import { roleTable, salesmanTable, theoryFormulaTable } from '../tables/pickers'
 import { personTable } from '../tables/fleet'
 import { taskTable } from '../tables/tasks'
@@ -99,7 +100,12 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(pageOf(rows.map((t) => taskRow(c, t)), q.current, q.size)))
   })
 
-  api.get(`${B}dispatch/getStirInfoSet`, (c) => c.json(ok(c.var.db.rows(stirLineTable))))
+  // with `proType` the plant's lines of that product line (1 dry-mix mortar), else its batching lines
+  api.get(`${B}dispatch/getStirInfoSet`, (c) => {
+    const proType = c.req.query('proType')
+    if (!proType) return c.json(ok(c.var.db.rows(stirLineTable)))
+    return c.json(ok(c.var.db.rows(productionLineTable, { where: { proType: Number(proType) } }).map(({ stirId, stirName }) => ({ stirId, stirName }))))
+  })
 
   api.get(`${B}theoryFormula/getTheoryFormulaMode`, (c) => {
     const mode = c.var.db.rows(formulaModeTable)[0]

@@ -28,6 +28,10 @@ export interface EnterpriseAddressRow {
   address: string
   /** a plain address, or (older records) a JSON text with `title`, `latitude`, `longitude` and `radius` */
   addr?: string
+  /** the return-to-plant check-in radius, metres (in the JSON of `addr` in older records) */
+  radius?: number
+  /** the location picker's name of the place, kept beside `addr` */
+  addressName?: string
   shortName?: string
   longName?: string
 }
@@ -146,7 +150,8 @@ export const enterpriseAddressSeed = (): SeedGroup<EnterpriseAddressRow>[] => pe
   // the first plant keeps the older JSON form of the address, the next ones a plain text, the last none
   const addr = plant === 0 ? JSON.stringify({ title: plantAddresses[company.compId], latitude, longitude, radius: 500 })
     : plantAddresses[company.compId]
-  return [{ compid: company.compId, longitude, latitude, address: company.compName, ...names, ...(addr === undefined ? {} : { addr }) }]
+  const radius = plant === 0 || addr === undefined ? {} : { radius: 300 }
+  return [{ compid: company.compId, longitude, latitude, address: company.compName, ...names, ...radius, ...(addr === undefined ? {} : { addr }) }]
 })
 
 const projects = ['浦东软件园三期', '虹桥商务区B地块', '张江科学城配套', '临港新片区道路']

@@ -97,12 +97,6 @@ export interface WarehouseRecord {
   stoName: string
 }
 
-export interface SiloSiteRecord {
-  siloCode: string
-  buildName: string
-  stgId: string
-}
-
 export interface StoneKindRecord {
   id: string
   stgId: string
@@ -231,10 +225,6 @@ export const mortarGradeSeed = (): SeedGroup<MortarGradeRecord>[] => perCompany(
 
 export const mortarWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
   ['1号成品仓', '2号成品仓', '3号成品仓', '袋装成品库'].map((stoName, i) => ({ stoCode: `CP${String(i + 1).padStart(2, '0')}`, stoName })))
-
-export const siloSiteSeed = (): SeedGroup<SiloSiteRecord>[] => perCompany(() =>
-  ([['临港新城二期住宅', 'DM M7.5'], ['临港新城二期住宅', 'DP M15'], ['嘉定新城中心医院', 'DM M10'], ['张江科学城办公楼', 'DS M20']] as const)
-    .map(([buildName, stgId], i) => ({ siloCode: `SG${String(i + 1).padStart(3, '0')}`, buildName, stgId })))
 
 export const stoneWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
   ['1号料仓', '2号料仓', '3号料仓', '成品堆场'].map((stoName, i) => ({ stoCode: `SF${String(i + 1).padStart(2, '0')}`, stoName })))

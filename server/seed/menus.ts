@@ -325,6 +325,8 @@ const mortarLine = group('干混砂浆', [
   item('干混砂浆产销', 'erpPhone_DryMortarConcreteApi_getConcreteList'),
   item('干混砂浆配比', 'erpPhone_DryMortar_formula_getDmTaskFormulaList', [
     item('配比详情', 'erpPhone_DryMortar_formula_getDmTaskFormulaInfo'),
+    item('保存', 'erpPhone_DryMortarFormulaApi_saveDmTaskProduceFormula'),
+    item('审核', 'erpPhone_DryMortarFormulaApi_verifyDmFormula'),
   ]),
   item('干混小票', 'erpPhone_DryMortarConcreteApi_getDryMortarTaskSaleInvoiceList', [
     item('签收', 'erpPhone_DryMortarConcreteApi_updateDryMortarSignImages'),

@@ -23,7 +23,11 @@ export const vehicleLogTable = defineTable<VehicleLogRow>({
 
 export const enterpriseAddressTable = defineTable<EnterpriseAddressRow>({
   name: 'enterprise_address', scope: 'company', key: 'compid',
-  columns: { compid: 'text', longitude: 'real', latitude: 'real', address: 'text', addr: 'text', shortName: 'text', longName: 'text' }, seed: enterpriseAddressSeed,
+  columns: {
+    compid: 'text', longitude: 'real', latitude: 'real', address: 'text', addr: 'text', radius: 'real', addressName: 'text', shortName: 'text',
+    longName: 'text',
+  },
+  seed: enterpriseAddressSeed,
 })
 
 export const vehicleDeliveryTable = defineTable<VehicleDeliveryRow>({

@@ -38,6 +38,7 @@ import {
 import { planInputTable, purchaseNumberTable, purchasePlanLineTable } from './purchase-contracts'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
+import { mortarFormulaTable, mortarTheoryFormulaTable } from './mortar-production'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -197,4 +198,6 @@ export const tables: readonly AnyTable[] = [
   locationMaterialTable,
   accountBalanceTable,
   ancillaryCostTable,
+  mortarTheoryFormulaTable,
+  mortarFormulaTable,
 ]

@@ -3,7 +3,7 @@ import { defineTable } from '../db/table'
 import * as seed from '../seed/lines'
 import type {
   ContractMixtureRecord, DeviceRecord, MixtureRecord, MortarGradeRecord, PaverRecord, PriceMarkupKindRecord, ProductionLineRecord,
-  RoadContractRecord, RoadTaskRecord, SiloSiteRecord, StoneKindRecord, WarehouseRecord,
+  RoadContractRecord, RoadTaskRecord, StoneKindRecord, WarehouseRecord,
 } from '../seed/lines'
 
 export const productionLineTable = defineTable<ProductionLineRecord>({
@@ -71,11 +71,8 @@ export const mortarWarehouseTable = defineTable<WarehouseRecord>({
   seed: seed.mortarWarehouseSeed,
 })
 
-export const siloSiteTable = defineTable<SiloSiteRecord>({
-  name: 'mortar_silo_site', scope: 'company', key: 'siloCode',
-  columns: { siloCode: 'text', buildName: 'text', stgId: 'text' },
-  seed: seed.siloSiteSeed,
-})
+// the silos on building sites grew into the silo monitoring's records
+export { mortarSiloTable as siloSiteTable } from './mortar-production'
 
 export const stoneWarehouseTable = defineTable<WarehouseRecord>({
   name: 'stone_warehouse', scope: 'company', key: 'stoCode', columns: { stoCode: 'text', stoName: 'text' },

@@ -18,6 +18,9 @@ import type {
 } from '@/types/materials'
 import type { LocationMaterialInfo, MaterialCheckLogEntry, StockInQrCode } from '@/types/weighedLoads'
 import type {
+  DryMortarFormulaRecord, DryMortarFormulaTaskRecord, DryMortarProdSaleRecord, DryMortarTheoryFormulaRecord, MaterialMonitoringRecord,
+} from '@/types/mortarProduction'
+import type {
   DriverShiftEntry, DriverShiftForm, DriverShiftGroup, EnterpriseAddress, TaskReturnRecord, VehicleLocationDetail,
   VehicleLocationRecord, VehicleLogRecord, VehicleRegistrationRecord, VehicleRequestRecord, VehicleStatusGroup,
 } from '@/types/fleet'
@@ -591,4 +594,17 @@ export interface GeneratedOperationTypes {
   'asphaltApi.paving_getAsphaltPavingList': ApiOperation<Params, PageResult<AsphaltPavingRecord>>
   'asphaltApi.paving_getAsphaltPavingDetail': ApiOperation<{ pavCode: string }, AsphaltPavingRecord | null>
   'asphaltApi.paving_updateAsphaltPavingRecStatus': ApiOperation<{ pavCode: string; recStatus: 0 | 1 }>
+  /** the mortar line's production (weights in kg), silos on sites, the plant location and its appointment distance */
+  'dryMortarConcreteApi.getConcreteList': PageOf<DryMortarProdSaleRecord>
+  'dryMortarConcreteApi.getConcreteSum': ApiOperation<Params, { saleNum?: number | string } | null>
+  'dryMortarFormulaApi.getDmTaskFormulaList': PageOf<DryMortarFormulaTaskRecord>
+  'dryMortarFormulaApi.dmTheoryFormulaList': PageOf<DryMortarTheoryFormulaRecord>
+  'dryMortarFormulaApi.getDmTaskFormulaInfo': ApiOperation<{ stirId: string; taskId: string }, DryMortarFormulaRecord | null>
+  'dryMortarFormulaApi.getTheoryFormulaDetail': ApiOperation<{ formulaCheckCode: string; stgId: string; theoryFormulaCode: string; stirId: string }, DryMortarFormulaRecord | null>
+  'dryMortarFormulaApi.saveDmTaskProduceFormula': Saving<Params>
+  'dryMortarFormulaApi.verifyDmFormula': Saving<{ formulaCode: string; stirId: string; taskId: string; verifyStatus: 0 | 1 }>
+  'apiApi.material_monitoring_list': PageOf<MaterialMonitoringRecord>
+  'apiApi.material_monitoring_detail': ApiOperation<{ materialCode: string }, MaterialMonitoringRecord | null>
+  'gpsLocateTempInfoApi.saveEnterpriseAddress': Saving<EnterpriseAddress>
+  'systemvarinitApi.updateBySystemVar': ApiOperation<{ SystemVar: string; compid: string; varValue: string }>
 }

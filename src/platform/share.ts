@@ -96,3 +96,26 @@ export function setShareService(next?: ShareService): void {
 
 /** Resolves once delivered; rejects with a `ShareResult` when refused, cancelled or impossible. */
 export const share = (options: ShareOptions): Promise<ShareResult> => service.share(options)
+export const TEXT_COPIED_TOAST = '已复制，请粘贴发送'
+
+/** Shares a text through the system share sheet where there is one, else copies it and says so. */
+export async function shareText(options: { title?: string; text: string }): Promise<ShareResult> {
+  const webShare = (navigator as Navigator & { share?: WebShare }).share
+  if (typeof webShare === 'function') {
+    try {
+      await webShare.call(navigator, { title: options.title, text: options.text })
+      return { errMsg: 'share:ok', via: 'web-share' }
+    } catch (e) {
+      const cancelled = e instanceof DOMException && e.name === 'AbortError'
+      if (cancelled) throw { errMsg: 'share:fail cancel', via: 'web-share' } satisfies ShareResult
+      // a refused share sheet (no user gesture, nothing to share to) falls back to the clipboard
+    }
+  }
+  try {
+    await setClipboardData(options.text)
+  } catch (e) {
+    throw { errMsg: `share:fail ${String(e)}`, via: 'clipboard' } satisfies ShareResult
+  }
+  showToast({ title: TEXT_COPIED_TOAST, icon: 'none' })
+  return { errMsg: 'share:ok', via: 'clipboard' }
+}

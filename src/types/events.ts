@@ -146,6 +146,8 @@ export interface AppEvents extends PickerEvents {
   mortarContactRefresh: []
   /** a mortar task was saved, reviewed or deleted; the task list and an open detail reload */
   mortarTaskRefresh: []
+  /** a mortar formula was saved, approved or withdrawn; the formula list reloads */
+  'pages/mortar/mortar-ratio/index': []
 }
 
 export type AppEventName = keyof AppEvents

@@ -61,6 +61,8 @@ export interface EnterpriseAddress {
   addr?: string | null
   /** the return-to-plant check-in radius, metres */
   radius?: number
+  /** the location picker's name of the place, saved beside `addr` */
+  addressName?: string
   /** the plant's short and full names, kept by the server */
   shortName?: string
   longName?: string

@@ -36,6 +36,7 @@ export const dictionaryPickers = {
   jhxm: { title: '核验项目', classId: 64, forwards: true },
   clgs: { title: '材料归属', classId: 64, forwards: true },
   czlb: { title: '操作类别', classId: 69, forwards: true },
+  rwzt: { title: '请选择任务单状态', classId: 23, forwards: true },
   bc: { title: '班次', classId: 16, stored: true },
   htlx: { title: '合同类型', piClass: 46 },
   jgzx: { title: '价格执行', piClass: 47 },

@@ -20,6 +20,8 @@ export interface CurrentPeibiInfo {
   formulaCode?: PeibiValue
   /** the plant's theoretical-formula mode, set by the formula overview only */
   theoryFormulaMode?: PeibiValue
+  /** the chosen line's state on the mortar formula list: 0 no formula, 1 not reviewed, 2 reviewed */
+  status?: 0 | 1 | 2
   /** 1: the ratio of `stirId` is copied to the line `sendStirId` */
   type?: 0 | 1
   sendStirId?: PeibiValue

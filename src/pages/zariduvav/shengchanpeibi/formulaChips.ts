@@ -3,6 +3,7 @@
 import type { CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import type { ProductionLine } from '@/types/home'
 import type { FormulaTaskRow, LineFormulaStatus } from '@/types/lab'
+import { chipStatus, lineChips } from '@/util/formulaChips'
 
 /** A plant line merged with the task's ratio on it (none: no `VerifyStatus`). */
 export type LineChip = ProductionLine & Partial<LineFormulaStatus> & { taskId: string }
@@ -14,10 +15,8 @@ export type ChipState = '已开配' | '未审核' | '未开配'
 
 /** Every plant line but 0, in the plant's order, with the task's entry of that line. */
 export function chipsOf(task: FormulaTaskRow, lines: readonly ProductionLine[]): LineChip[] {
-  return lines.filter((l) => String(l.stirId) !== '0').map((line) => {
-    const entry = (task.formulaStatus ?? []).find((s) => String(s.StirId) === String(line.stirId))
-    return { ...line, ...entry, taskId: task.TaskId }
-  })
+  return lineChips(task.formulaStatus, lines.filter((l) => String(l.stirId) !== '0'), (l) => l.stirId)
+    .map(({ line, entry }) => ({ ...line, ...entry, taskId: task.TaskId }))
 }
 
 export function cardOf(task: FormulaTaskRow, lines: readonly ProductionLine[]): FormulaTaskCard {
@@ -26,8 +25,8 @@ export function cardOf(task: FormulaTaskRow, lines: readonly ProductionLine[]): 
 
 export const hasRatio = (chip: LineChip): boolean => typeof chip.VerifyStatus === 'boolean'
 
-export const chipState = (chip: LineChip): ChipState =>
-  chip.VerifyStatus === true ? '已开配' : chip.VerifyStatus === false ? '未审核' : '未开配'
+const STATES: readonly ChipState[] = ['未开配', '未审核', '已开配']
+export const chipState = (chip: LineChip): ChipState => STATES[chipStatus(chip.VerifyStatus)] ?? '未开配'
 
 /** The context of a tap: the chip's line of the task. */
 export function contextOf(task: FormulaTaskCard, chip: LineChip, theoryFormulaMode: CurrentPeibiInfo['theoryFormulaMode']): CurrentPeibiInfo {

@@ -3,6 +3,7 @@
 import type { ApiResponse } from '@/apis/operation'
 import type { EnterpriseAddress } from '@/types/fleet'
 import type { PurchaseOrderRecord } from '@/types/purchasing'
+import { readEnterpriseAddress } from '@/util/enterpriseAddress'
 import { isRecord, textOrNumber } from '@/util/narrow'
 import { numberProblem, phoneProblem } from '@/util/numberInput'
 
@@ -35,16 +36,9 @@ export const trucksRequired = (rule: number): boolean => rule === 2 || rule === 
 /** The address and company of a new order from the plant's location; undefined leaves both as they are. */
 export function placeOf(location: EnterpriseAddress | null | undefined): { address: string; compName?: string } | undefined {
   if (!location || location.addr === null || location.addr === undefined) return undefined
-  const addr = textOrNumber(location.addr)
-  let address = addr
-  try {
-    const parsed: unknown = JSON.parse(addr)
-    if (isRecord(parsed)) address = textOrNumber(parsed.title)
-  } catch {
-    // a plain address
-  }
-  const longName = textOrNumber(location.longName)
-  return { address, ...(longName ? { compName: longName } : {}) }
+  const read = readEnterpriseAddress(location)
+  const longName = textOrNumber(read.longName)
+  return { address: textOrNumber(read.addr), ...(longName ? { compName: longName } : {}) }
 }
 
 /** 采购重量 as sent: an emptied field 0, a field never filled null. */

@@ -1,0 +1,2 @@
+export { default as MapView } from './map-view.vue'
+export type { MapMarker, MapMarkerCallout } from './markers'
