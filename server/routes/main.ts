@@ -32,6 +32,8 @@ import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createMortarApi } from './mortar'
+import { createRoadContractsApi } from './road-contracts'
+import { createContractAttachmentsApi } from './contract-attachments'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
@@ -113,6 +115,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createMortarApi())
+  api.route('/', createRoadContractsApi())
+  api.route('/', createContractAttachmentsApi(state))
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())
