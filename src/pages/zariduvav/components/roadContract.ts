@@ -7,7 +7,7 @@ import type {
 } from '@/types/roadContracts'
 import { asText } from '@/util/narrow'
 import { numberProblem } from '@/util/numberInput'
-import { toggled, type ContractLevel } from '@/util/reviewLevels'
+import { contractOpen, contractReviewBar, toggled, type ContractLevel, type ContractReviewButton } from '@/util/reviewLevels'
 import type { RoadContractLine, ScheduleTab } from './roadContractLines'
 import type { RoadLineKey } from './roadLines'
 
@@ -53,6 +53,28 @@ export function roadReviewRequest(
   const keys = { contractDetailCode: asText(row.contractDetailCode), contractUid: asText(row.contractUid) }
   if (level === '一审') return { second: false, body: { ...keys, verifyStatus: toggled(row.verifyStatus) } }
   return { second: true, body: { ...keys, [line.secondLevelField]: toggled(row.secondVerifyStatus) } }
+}
+
+export interface RoadDetailActions {
+  edit: boolean
+  upload: boolean
+  /** the bottom bar stands: a known review state of a loaded record */
+  bar: boolean
+  schedules: boolean
+  reviews: ContractReviewButton[]
+}
+
+/** What the detail offers for its record as loaded (nothing before), each button only to holders of its code. */
+export function roadDetailActions(
+  row: AsphaltContractRecord | undefined, codes: RoadContractLine['codes'], holds: (code: string) => boolean,
+): RoadDetailActions {
+  const reviews = row ? contractReviewBar(row) : []
+  const open = contractOpen(row)
+  const bar = reviews.length > 0
+  return {
+    edit: open && holds(codes.编辑), upload: open, bar, schedules: bar && holds(codes.明细),
+    reviews: reviews.filter((b) => holds(codes[b.level])),
+  }
 }
 
 /** The schedules page's query from the detail's record. */
