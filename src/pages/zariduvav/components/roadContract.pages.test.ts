@@ -21,6 +21,7 @@ import { ROAD_CONTRACT_LINES } from './roadContractLines'
 const LIST = 'pages/zariduvav/asphalt-contact/index'
 const DETAIL = 'pages/zariduvav/asphalt-contact/detail/index'
 const SUB = 'pages/zariduvav/waterstable-contact/subsidiary/index'
+const FORM = 'pages/zariduvav/waterstable-contact/edit/index'
 
 async function atRoadPlant(): Promise<void> {
   setActivePinia(createPinia())
@@ -39,6 +40,7 @@ beforeAll(async () => {
     [LIST]: () => import('../asphalt-contact/index.vue'),
     [DETAIL]: () => import('../asphalt-contact/detail/index.vue'),
     [SUB]: () => import('../waterstable-contact/subsidiary/index.vue'),
+    [FORM]: () => import('../waterstable-contact/edit/index.vue'),
   })
 }, 30_000)
 beforeEach(async () => {
@@ -104,6 +106,31 @@ describe('road contract pages', () => {
     release({ code: 200, msg: '', data: { contractUid: 'U1', contractDetailCode: 'N1', verifyStatus: 0 } })
     await until(() => on('[data-test="review-审核"]').length === 1, 'the bar')
     expect([on('[data-test=upload]').length, on('[data-test=schedules]').length]).toEqual([1, 1])
+  }, 15_000)
+
+  it('the water-stabilised form edits a contract by its number and key, sending it back whole with the salesman name', async () => {
+    useUserStore().setCompanyInfo({ compId: '510301', compName: '龙泉水稳拌合站', url: '' }, 'new')
+    const contracts = (await asphaltSoilApi.contract_getAsphaltSoilContractList({ current: 1, size: 50, verifyStatus: 0 })).data as { records: Record<string, unknown>[] }
+    const open = contracts.records[0] ?? {}
+    const edit = vi.spyOn(ROAD_CONTRACT_LINES.waterstable.api, 'edit')
+    await navigateTo({ url: `/${FORM}?ccontractCode=${String(open.contractDetailCode)}&contractUID=${String(open.contractUid)}` })
+    const number = () => topPageElement().querySelector<HTMLInputElement>('[data-test=contract-number] input')?.value
+    await until(() => number() === open.contractDetailCode, 'the record in the form')
+    expect(topPageElement().textContent).toContain('编辑水稳合同')
+    const remarks = topPageElement().querySelector<HTMLInputElement>('[data-test=field-remarks] input')
+    if (!remarks) throw new Error('no remarks')
+    remarks.value = '改为夜间供料'
+    remarks.dispatchEvent(new Event('input'))
+    topPageElement().querySelector<HTMLElement>('[data-test=contract-save]')?.click()
+    await idle()
+    const sent = edit.mock.calls[0]?.[0] ?? {}
+    expect(sent).toMatchObject({
+      contractUID: open.contractUid, ccontractCode: open.contractDetailCode, saleName: open.saleName, saleCode: open.saleCode,
+      contractNum: String(open.contractNum), remarks: '改为夜间供料', linkMan: open.linkMan,
+    })
+    expect(['verifyStatus' in sent, 'secondVerifyStatus' in sent]).toEqual([false, false])
+    const saved = (await asphaltSoilApi.contract_getAsphaltSoilContractDetail({ contractUid: String(open.contractUid) })).data
+    expect(saved).toMatchObject({ remarks: '改为夜间供料', verifyStatus: 0 })
   }, 15_000)
 
   it('the schedules follow the contract as loaded, and the latest search text wins', async () => {
