@@ -30,6 +30,13 @@ describe('road contracts', () => {
     expect(await list(q)).toHaveLength(n)
   })
 
+  it('filters by the project the water-stabilised project picker answers, with its code', async () => {
+    const projects = (await get(`${S}selectAsphaltSoilContractEppName?eppName=${encodeURIComponent('绕城')}`)).data as Row[]
+    expect(projects).toEqual([{ eppName: '绕城高速东段基层改造', eppCode: expect.stringMatching(/^GC/) }])
+    const rows = await list(`eppCode=${String(projects[0]?.eppCode)}`)
+    expect(rows.map((r) => r.eppName)).toEqual(['绕城高速东段基层改造'])
+  })
+
   it('adds with a server-made number, keeping the salesman name and ignoring review flags and attachment paths', async () => {
     const number = (await get(`${S}makeSoilContractId`)).data as string
     expect(number).toMatch(/^SWHT\d{11}$/)

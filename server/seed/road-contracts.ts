@@ -70,9 +70,10 @@ export function roadContractDetails(company: CompanyRecord, plant: number, row: 
   const sign = new Date(signDate.replace(' ', 'T'))
   const expires = new Date(sign.getTime() + 365 * 86400000)
   const pad = (d: Date) => `${d.getFullYear()}-${n2(d.getMonth() + 1)}-${n2(d.getDate())} 00:00:00`
+  // the task issue's tasks name the projects and builders of its four contracts so, each line from 1
+  const n = String(i < 4 ? (i % 2) + 1 : i + 1).padStart(3, '0')
   return {
-    ...row, eppCode: row.eppCode ?? `${row.proType === WATER_STABLE ? 'SW' : 'LQ'}GC${n2(plant + 1)}${String(i + 1).padStart(3, '0')}`,
-    builderCode: row.builderCode ?? `LQKH${n2(plant + 1)}${String(i + 1).padStart(3, '0')}`,
+    ...row, eppCode: row.eppCode ?? `GC${n2(plant + 1)}${n}`, builderCode: row.builderCode ?? `SG${n2(plant + 1)}${n}`,
     saleName: salesmen(company)[man], saleCode: seedId(304, plant, man + 1), signDate,
     expiresDate: pad(expires), contractType: type, contractTypeName: TYPES[Number(type) - 1], priceStyle: style,
     priceStyleName: STYLES[Number(style) - 1], contractNum: tonnes, linkMan: ['赵工', '孙经理', '周主任', '吴工'][i % 4],
