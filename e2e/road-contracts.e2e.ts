@@ -56,6 +56,8 @@ async function picture(type: 'image/jpeg' | 'image/png'): Promise<Buffer> {
   }, type)
   return Buffer.from(base64, 'base64')
 }
+/** No toast or loading indicator stands over the page. */
+const quiet = () => expect.poll(() => page.locator('.vm-toast:visible, .van-dialog:visible').count(), { timeout: 8000 }).toBe(0)
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n')
 
 describe('road contracts', () => {
@@ -100,7 +102,7 @@ describe('road contracts', () => {
     await expect.poll(() => toast(page).textContent()).toBe('取消二次审核成功')
     await on(DETAIL, '[data-test="review-二次审核"]').waitFor()
     expect(await on(DETAIL, '[data-test=upload]').count()).toBe(0)
-    await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 8000 }).toBe(0)
+    await quiet()
     await page.screenshot({ path: 'e2e/screenshots/road-contract-detail.png' })
     await page.goBack()
     await waitForRoute(page, LIST)
@@ -116,6 +118,9 @@ describe('road contracts', () => {
     await on(WORKBENCH, '[data-group=沥青] [data-title=沥青合同]').click()
     await waitForRoute(page, LIST)
     const card = on(LIST, '[data-test=road-contract]').filter({ hasText: '滨江路面大修工程' })
+    await card.waitFor()
+    await quiet()
+    await page.screenshot({ path: 'e2e/screenshots/road-contract-list.png' })
     await card.click()
     await waitForRoute(page, DETAIL)
     await on(DETAIL, '[data-test=schedules]').click()
@@ -131,6 +136,8 @@ describe('road contracts', () => {
     await pick(`${EDIT}work-quantity`, '[data-test=pick-mixture]', PICKER, 'AC-20')
     await on(`${EDIT}work-quantity`, '[data-test=demand] input').fill('2600')
     await on(`${EDIT}work-quantity`, '[data-test=stake] input').fill('K12+300')
+    await quiet()
+    await page.screenshot({ path: 'e2e/screenshots/road-contract-work-quantity.png' })
     await on(`${EDIT}work-quantity`, '[data-test=entry-save]').click()
     await expect.poll(() => toast(page).textContent()).toBe('保存成功！')
     await waitForRoute(page, SUB)
@@ -184,7 +191,7 @@ describe('road contracts', () => {
     await expect.poll(() => toast(page).textContent()).toBe('作废成功')
     await expect.poll(() => added.count()).toBe(0)
     expect(await rows(2).count()).toBe(2)
-    await expect.poll(() => page.locator('.vm-toast:visible, .van-dialog:visible').count(), { timeout: 8000 }).toBe(0)
+    await quiet()
     await page.screenshot({ path: 'e2e/screenshots/road-contract-schedules.png' })
 
     // two photos and a PDF, seen on the detail once saved
