@@ -71,6 +71,8 @@ const SIGNED_IN = [
   'pages/mortar/mortar-ratio/index',
   'pages/zariduvav/liaoguanjiankong/liaoguanjiankong',
   'pages/my/settings/jbzweizhi',
+  'pages/zariduvav/asphalt-contact/index',
+  'pages/zariduvav/waterstable-contact/edit/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

@@ -272,10 +272,11 @@ export function createAsphaltApi(): Hono<MainEnv> {
     }
     return c.json(ok(out))
   })
-  // the asphalt form's mixtures: the contract's work-quantity rows
+  // the asphalt form's mixtures and the contract's work-quantity tab: its valid rows, by mixture name when searched
   api.get(`${B}asphalt/contract/selectAsphaltSalesContractProjectDetail`, (c) => {
     const contractUID = c.req.query('contractUID') ?? ''
-    return c.json(ok(c.var.db.rows(contractMixtureTable, { where: { contractUID, recStatus: 1 } })))
+    const words = c.req.query('mixtureName') ?? ''
+    return c.json(ok(c.var.db.rows(contractMixtureTable, { where: { contractUID, recStatus: 1 }, keyword: { words, fields: ['mixtureName'] } })))
   })
 
   mountFormulas(api)

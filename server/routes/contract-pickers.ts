@@ -58,8 +58,8 @@ export function createContractPickersApi(): Hono<MainEnv> {
     const rows: object[] = kind === '1' ? concreteContracts(c, q) : line === undefined ? [] : lineContracts(c, line, q)
     return c.json(ok(pageOf(rows, q.current, q.size)))
   })
+  // the asphalt and water-stabilised lists are served with their contracts (road-contracts.ts)
   for (const [path, proType] of [
-    ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
     ['stoneContract/getStoneContractPage', STONE],
   ] as const) {
     api.get(`${B}${path}`, (c) => {

@@ -37,10 +37,17 @@ export function createLinesApi(): Hono<MainEnv> {
   // the projects and builders of the plant's water-stabilised contracts, each once
   const soilContracts = (c: Context<MainEnv>, param: string, field: 'eppName' | 'builderName') =>
     c.var.db.rows(roadContractTable, { where: { proType: WATER_STABLE }, keyword: { words: words(c, param), fields: [field] } })
-  api.get(`${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, (c) =>
-    c.json(ok(distinct(soilContracts(c, 'eppName', 'eppName').map((r) => r.eppName)).map((eppName) => ({ eppName })))))
-  api.get(`${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, (c) =>
-    c.json(ok(distinct(soilContracts(c, 'buliderName', 'builderName').map((r) => r.builderName)).map((builderName) => ({ builderName })))))
+  // each with its code, which the contract list filters by
+  api.get(`${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, (c) => {
+    const rows = soilContracts(c, 'eppName', 'eppName')
+    return c.json(ok(distinct(rows.map((r) => r.eppName)).map((eppName) => ({ eppName, eppCode: rows.find((r) => r.eppName === eppName)?.eppCode }))))
+  })
+  api.get(`${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, (c) => {
+    const rows = soilContracts(c, 'buliderName', 'builderName')
+    return c.json(ok(distinct(rows.map((r) => r.builderName)).map((builderName) => ({
+      builderName, builderCode: rows.find((r) => r.builderName === builderName)?.builderCode,
+    }))))
+  })
   resource(api, {
     table: contractMixtureTable, path: `${B}asphaltSoil/taskPlan/`, operations: { list: 'getMixtrueInfo' },
     filters: ['contractUID', 'recStatus'],

@@ -37,6 +37,8 @@ import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createMortarApi } from './mortar'
 import { createMortarProductionApi } from './mortar-production'
+import { createRoadContractsApi } from './road-contracts'
+import { createContractAttachmentsApi } from './contract-attachments'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
@@ -121,6 +123,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createContractPickersApi())
   api.route('/', createMortarApi())
   api.route('/', createMortarProductionApi())
+  api.route('/', createRoadContractsApi())
+  api.route('/', createContractAttachmentsApi(state))
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())

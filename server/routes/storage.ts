@@ -7,8 +7,9 @@ import { fail, ok, unknownOperation } from '../envelope'
 import { GLOBAL } from '../db/table'
 import type { ServerState, StoredFile } from '../state'
 import { storedFileTable } from '../tables/storage'
+import { UPLOAD_LIMIT_BYTES } from '../../src/types/limits'
 
-export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024
+export const MAX_UPLOAD_BYTES = UPLOAD_LIMIT_BYTES
 const UPLOAD = '/base_url/qv-erp-metadata/storage/file/'
 
 /** Whether a request path is one of the upload operations, under any base. */
@@ -31,7 +32,7 @@ async function receive(c: Context<MainEnv>, state: ServerState): Promise<StoredF
   const body = await c.req.parseBody().catch(() => undefined)
   const file = body?.file
   if (!(file instanceof File)) return c.json(fail(400, '请选择要上传的文件'))
-  if (file.size > MAX_UPLOAD_BYTES) return c.json(fail(400, '文件不能超过20MB'))
+  if (file.size > MAX_UPLOAD_BYTES) return c.json(fail(400, `文件不能超过${UPLOAD_LIMIT_BYTES / 1024 / 1024}MB`))
   const name = `${randomUUID().replace(/-/g, '')}${endingOf(file.name)}`
   const stored: StoredFile = {
     name,

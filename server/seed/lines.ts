@@ -3,6 +3,7 @@
 import { DEVICES, deviceIdOf, deviceQrCode } from './equipment'
 import type { SeedGroup } from '../db/table'
 import { EAST, lineOf, perCompany, seedId, SOUTHWEST } from './plants'
+import { moreRoadContracts, roadContractDetails } from './road-contracts'
 
 export interface ProductionLineRecord {
   stirId: string
@@ -17,6 +18,12 @@ export interface MixtureRecord {
   proType: number
   mixtureName: string
   stgId: string
+  matCode?: string
+  mixturePrice?: number
+  freightPrice?: number
+  additivePrices?: number
+  fuelPrice?: number
+  otheFeePrice?: number
 }
 
 export interface PriceMarkupKindRecord {
@@ -37,6 +44,9 @@ export interface RoadContractRecord {
   builderName: string
   builderCode?: string
   saleName?: string
+  saleCode?: string
+  /** the asphalt line's contract state: 0 未完成, 1 完成, 2 暂停, 3 作废 */
+  contractStatus?: number
   signDate?: string
   /** 1 reviewed */
   verifyStatus?: number
@@ -80,6 +90,15 @@ export interface ContractMixtureRecord {
   mixtureName: string
   stgId: string
   recStatus: number
+  /** the work quantity's material code, planned tonnes as typed, "1" taxed, and the prices taken from the mixture */
+  matCode?: string
+  demandNum?: string
+  isTax?: string
+  mixturePrice?: number
+  freightPrice?: number
+  additivePrices?: number
+  fuelPrice?: number
+  otheFeePrice?: number
   /** the stake range and the layer (base layers water-stabilised, surface layers asphalt) */
   projectName?: string
 }
@@ -131,7 +150,10 @@ const mixtures: [number, string, string][] = [
 ]
 
 export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((_, plant) =>
-  mixtures.map(([proType, mixtureName, stgId], i) => ({ id: seedId(40, plant, i + 1), proType, mixtureName, stgId })))
+  mixtures.map(([proType, mixtureName, stgId], i) => ({
+    id: seedId(40, plant, i + 1), proType, mixtureName, stgId, matCode: `${proType === 2 ? 'LQ' : 'SW'}${String(i + 1).padStart(3, '0')}`,
+    mixturePrice: proType === 2 ? 480 + i * 12 : 190 + i * 8, freightPrice: 0.85, additivePrices: 6, fuelPrice: 12, otheFeePrice: 3,
+  })))
 
 const markups: [number, string][] = [
   [2, '70号A级道路石油沥青'], [2, '90号A级道路石油沥青'], [2, 'SBS改性沥青(I-D)'], [2, '高黏改性沥青'],
@@ -201,7 +223,7 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
       ...(proType === STONE && isTax ? { taxRate: TAX_RATE } : {}),
     }))
   return [
-    ...road,
+    ...road.map((row, i) => roadContractDetails(company, plant, row, i)), ...moreRoadContracts(company, plant),
     ...(company.compId === MORTAR_PLANT ? mortarPlantContracts(plant)
       : plantContracts(MORTAR, 'GHHT', mortarContracts[company.tenantId] ?? [], 11)),
     ...plantContracts(STONE, 'SFHT', stoneContracts[company.tenantId] ?? [], 21),
@@ -211,6 +233,8 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
 export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => perCompany((_, plant) =>
   roadContracts.flatMap(([proType], i) => mixtures.filter(([p]) => p === proType).slice(0, 3).map(([, mixtureName, stgId], j) => ({
     id: seedId(42, plant, i * 10 + j + 1), contractUID: seedId(41, plant, i + 1), mixtureName, stgId, recStatus: j === 2 ? 0 : 1,
+    matCode: `${proType === 2 ? 'LQ' : 'SW'}${String(mixtures.findIndex(([p, , g]) => p === proType && g === stgId) + 1).padStart(3, '0')}`,
+    demandNum: String(3000 + j * 1500), isTax: '1',
     projectName: `K${j}+000~K${j + 1}+500 ${(proType === 3 ? ['上基层', '中基层', '下基层'] : ['上层面', '中层面', '下层面'])[j] ?? ''}`,
   }))))
 

@@ -49,6 +49,7 @@ import {
   roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
 } from './asphalt'
 import { equipTable, operateTable, potTable } from './device-monitor'
+import { roadMixerPriceTable, roadPriceDetailTable, roadPriceMarkupTable } from './road-contracts'
 import { invitationTable, roleGrantTable, workSetTable } from './admin'
 import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from './support-desk'
 
@@ -119,6 +120,7 @@ export const tables: readonly AnyTable[] = [
   mixtureTable,
   priceMarkupKindTable,
   roadContractTable,
+  roadPriceDetailTable, roadMixerPriceTable, roadPriceMarkupTable,
   contractMixtureTable,
   roadTaskTable,
   paverTable,

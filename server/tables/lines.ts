@@ -14,7 +14,10 @@ export const productionLineTable = defineTable<ProductionLineRecord>({
 
 export const mixtureTable = defineTable<MixtureRecord>({
   name: 'sales_mixture', scope: 'company', key: 'id',
-  columns: { id: 'text', proType: 'integer', mixtureName: 'text', stgId: 'text' },
+  columns: {
+    id: 'text', proType: 'integer', mixtureName: 'text', stgId: 'text', matCode: 'text', mixturePrice: 'real', freightPrice: 'real',
+    additivePrices: 'real', fuelPrice: 'real', otheFeePrice: 'real',
+  },
   seed: seed.mixtureSeed,
 })
 
@@ -34,6 +37,7 @@ export const roadContractTable = defineTable<RoadContractRecord>({
     contractNum: 'real', linkMan: 'text', linkTel: 'text', preNum: 'real', suretyMoney: 'real', produceMoney: 'real',
     accountNum: 'real', preMoney: 'real', accountPlace: 'text', matStatus: 'text', matStatusName: 'text', projectName: 'text',
     remarks: 'text', verifyName: 'text', secondVerifyName: 'text', paperContractUploadPath: 'text', pdfContractUploadPath: 'text',
+    saleCode: 'text', contractStatus: 'integer',
   },
   indexes: ['proType', 'contractCode'],
   seed: seed.roadContractSeed,
@@ -41,7 +45,10 @@ export const roadContractTable = defineTable<RoadContractRecord>({
 
 export const contractMixtureTable = defineTable<ContractMixtureRecord>({
   name: 'contract_mixture', scope: 'company', key: 'id',
-  columns: { id: 'text', contractUID: 'text', mixtureName: 'text', stgId: 'text', recStatus: 'integer', projectName: 'text' },
+  columns: {
+    id: 'text', contractUID: 'text', mixtureName: 'text', stgId: 'text', recStatus: 'integer', projectName: 'text', matCode: 'text',
+    demandNum: 'text', isTax: 'text', mixturePrice: 'real', freightPrice: 'real', additivePrices: 'real', fuelPrice: 'real', otheFeePrice: 'real',
+  },
   seed: seed.contractMixtureSeed,
 })
 

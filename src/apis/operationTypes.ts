@@ -8,6 +8,7 @@ import type {
   AccountTotals, AncillaryCostRecord, AsphaltPavingRecord, DispatchWeightTotals, PayableRecord, ReceivableRecord, VehicleWorkingGroup,
 } from '@/types/roadDispatch'
 import type { PageQuery, PageResult } from '@/types/api'
+import type { AsphaltContractRecord } from '@/types/roadContracts'
 import type {
   LineQuantitySums, MaterialWeightRow, PhoneStatisticsEntry, ProductionLine, QuantitySum,
 } from '@/types/home'
@@ -607,4 +608,44 @@ export interface GeneratedOperationTypes {
   'apiApi.material_monitoring_detail': ApiOperation<{ materialCode: string }, MaterialMonitoringRecord | null>
   'gpsLocateTempInfoApi.saveEnterpriseAddress': Saving<EnterpriseAddress>
   'systemvarinitApi.updateBySystemVar': ApiOperation<{ SystemVar: string; compid: string; varValue: string }>
+  // the road lines' contracts, their schedules and the attachment saves of every contract kind
+  'asphaltApi.contract_addAsphaltContractList': Saving<Params>
+  'asphaltApi.contract_addAsphaltContractMixerPrice': Saving<Params>
+  'asphaltApi.contract_addAsphaltContractPriceMarkUp': Saving<Params>
+  'asphaltApi.contract_addAsphaltSalesContractProjectDetail': Saving<Params>
+  'asphaltApi.contract_addContractPriceDetail': Saving<Params>
+  'asphaltApi.contract_editAsphaltContractList': Saving<Params>
+  'asphaltApi.contract_getAsphaltContractDetail': ApiOperation<Params, AsphaltContractRecord>
+  'asphaltApi.contract_makeAutoContractId': ApiOperation<NoArgs, string>
+  'asphaltApi.contract_selectAsphaltContractMixerPrice': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltApi.contract_selectAsphaltContractPriceMarkUp': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltApi.contract_selectContractPriceDetail': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltApi.contract_updateAsphaltContractMixerPriceRecStatus': Saving<Params>
+  'asphaltApi.contract_updateAsphaltContractPriceMarkUpState': Saving<Params>
+  'asphaltApi.contract_updateAsphaltSalesContractProjectDetailState': Saving<Params>
+  'asphaltApi.contract_updateContractPriceDetailState': Saving<Params>
+  'asphaltApi.contract_uploadAsphaltPaperContract': Saving<Params>
+  'asphaltApi.contract_verifyAsphaltContract': Saving<Params>
+  'asphaltSoilApi.contract_addAsphaltSoilContractList': Saving<Params>
+  'asphaltSoilApi.contract_addAsphaltSoilContractMixerPrice': Saving<Params>
+  'asphaltSoilApi.contract_addAsphaltSoilContractPriceMarkUp': Saving<Params>
+  'asphaltSoilApi.contract_addAsphaltSoilSalesContractProjectDetail': Saving<Params>
+  'asphaltSoilApi.contract_addSoilContractPriceDetail': Saving<Params>
+  'asphaltSoilApi.contract_editAsphaltSoilContractList': Saving<Params>
+  'asphaltSoilApi.contract_getAsphaltSoilContractDetail': ApiOperation<Params, AsphaltContractRecord>
+  'asphaltSoilApi.contract_makeSoilContractId': ApiOperation<NoArgs, string>
+  'asphaltSoilApi.contract_secondVerifyContract': Saving<Params>
+  'asphaltSoilApi.contract_selectAsphaltSoilContractMixerPrice': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltSoilApi.contract_selectAsphaltSoilContractPriceMarkUp': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltSoilApi.contract_selectAsphaltSoilSalesContractProjectDetail': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltSoilApi.contract_selectSoilContractPriceDetail': ApiOperation<Params, Record<string, unknown>[]>
+  'asphaltSoilApi.contract_updateAsphaltSoilContractMixerPriceRecStatus': Saving<Params>
+  'asphaltSoilApi.contract_updateAsphaltSoilContractPriceMarkUpState': Saving<Params>
+  'asphaltSoilApi.contract_updateAsphaltSoilSalesContractProjectDetailState': Saving<Params>
+  'asphaltSoilApi.contract_updateSoilContractPriceDetailState': Saving<Params>
+  'asphaltSoilApi.contract_uploadAsphaltSoilPaperContract': Saving<Params>
+  'asphaltSoilApi.contract_verifyContract': Saving<Params>
+  'contractApi.uploadPaperContract': Saving<Params>
+  'dryMortarContractApi.uploadDryMortarPaperContract': Saving<Params>
+  'stoneContractApi.uploadPaperStoneContract': Saving<Params>
 }

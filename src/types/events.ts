@@ -144,6 +144,14 @@ export interface AppEvents extends PickerEvents {
   workorderRefresh: []
   /** a mortar contract was saved or reviewed; the contract list and an open detail reload */
   mortarContactRefresh: []
+  /** a water-stabilised contract was saved or reviewed; its list and an open detail reload */
+  waterstableContactRefresh: []
+  /** an asphalt contract was saved or reviewed; its list and an open detail reload */
+  asphaltContactRefresh: []
+  /** a water-stabilised contract's schedule row was added or voided; the schedules page reloads its tab */
+  waterableSubRefresh: []
+  /** an asphalt contract's schedule row was added or voided; the schedules page reloads its tab */
+  asphaltSubRefresh: []
   /** a mortar task was saved, reviewed or deleted; the task list and an open detail reload */
   mortarTaskRefresh: []
   /** a mortar formula was saved, approved or withdrawn; the formula list reloads */

@@ -38,3 +38,6 @@ export const TEXT_LIMITS = {
   /** a note */
   remark: 200,
 } as const
+
+/** the largest file the storage takes, in bytes */
+export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024

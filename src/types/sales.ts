@@ -105,7 +105,7 @@ export interface PaperContractUploadParams {
   contractDetailCode: string
   paperContractUploadPath?: string
   pdfContractUploadPath?: string
-  /** 0 ready-mixed concrete */
+  /** 0 concrete, 1 mortar, 2 asphalt, 3 water-stabilised, 4 sand and powder; never sent */
   proType: number
 }
 

@@ -67,6 +67,17 @@ describe('qv-file-list', () => {
     expect(wrapper.findAll('[data-kind=document]')).toHaveLength(3)
   })
 
+  it('with accept pdf asks for PDFs and sends none of the other files it is handed', async () => {
+    const page = new Blob(['<script>'], { type: 'text/html' })
+    chooseDocument.mockResolvedValueOnce([doc('a.pdf'), { file: page, name: 'x.pdf', size: page.size, type: page.type }])
+    const wrapper = mount(QvFileList, { props: { maxNumber: 3, isCamera: false, accept: 'pdf' } })
+    await wrapper.find(ADD).trigger('click')
+    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(1), { timeout: 3000 })
+    expect(chooseDocument).toHaveBeenCalledWith({ mimeType: 'application/pdf' })
+    expect(ui.toasts).toEqual(['仅支持上传PDF格式文档'])
+    expect(wrapper.emitted<[FileEntry[]]>('change')![0]![0]).toHaveLength(1)
+  })
+
   it('shows the PDF picture on the tile only when fileType names pdf', () => {
     expect(mount(QvFileList).find(`${ADD} img`).exists()).toBe(true)
     expect(mount(QvFileList, { props: { fileType: ['jpg'] } }).find(`${ADD} img`).exists()).toBe(false)

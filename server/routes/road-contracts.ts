@@ -1,0 +1,424 @@
+// The asphalt and water-stabilised sales contracts: lists with their filters (the contract picker reads the same
+// lists), numbers made here, saves that keep the review state and attachments, two review levels behind their codes,
+// and each contract's four schedules, added and voided only while the contract is not reviewed.
+import { Hono, type Context } from 'hono'
+import type { MainEnv } from '../auth'
+import type { Filter, Query } from '../db/database'
+import { newId, type Table } from '../db/table'
+import { fail, ok, pagingOf } from '../envelope'
+import { isRecord } from '../narrow'
+import { NO_RIGHT } from '../resource'
+import type { ContractMixtureRecord, RoadContractRecord } from '../seed/lines'
+import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '../seed/road-contracts'
+import { contractMixtureTable, mixtureTable, roadContractTable } from '../tables/lines'
+import { roadMixerPriceTable, roadPriceDetailTable, roadPriceMarkupTable } from '../tables/road-contracts'
+import { asphaltContractPermissionMap, waterStabilisedContractPermissionMap } from '../../src/types/roadContracts'
+
+const B = '/base_url/qv-erp-metadata/'
+type Ctx = Context<MainEnv>
+type Body = Record<string, unknown>
+
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
+const pad = (n: number): string => String(n).padStart(2, '0')
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
+
+interface Line {
+  proType: 2 | 3
+  base: string
+  prefix: string
+  codes: typeof asphaltContractPermissionMap
+  ops: {
+    list: string; detail: string; makeId: string; add: string; edit: string
+    schedules: [list: string, add: string, void: string][]
+  }
+}
+
+const LINES: readonly Line[] = [
+  {
+    proType: 3, base: `${B}asphaltSoil/contract/`, prefix: 'SWHT', codes: waterStabilisedContractPermissionMap,
+    ops: {
+      list: 'getAsphaltSoilContractList', detail: 'getAsphaltSoilContractDetail', makeId: 'makeSoilContractId',
+      add: 'addAsphaltSoilContractList', edit: 'editAsphaltSoilContractList',
+      schedules: [
+        ['selectAsphaltSoilSalesContractProjectDetail', 'addAsphaltSoilSalesContractProjectDetail', 'updateAsphaltSoilSalesContractProjectDetailState'],
+        ['selectSoilContractPriceDetail', 'addSoilContractPriceDetail', 'updateSoilContractPriceDetailState'],
+        ['selectAsphaltSoilContractMixerPrice', 'addAsphaltSoilContractMixerPrice', 'updateAsphaltSoilContractMixerPriceRecStatus'],
+        ['selectAsphaltSoilContractPriceMarkUp', 'addAsphaltSoilContractPriceMarkUp', 'updateAsphaltSoilContractPriceMarkUpState'],
+      ],
+    },
+  },
+  {
+    proType: 2, base: `${B}asphalt/contract/`, prefix: 'LQHT', codes: asphaltContractPermissionMap,
+    ops: {
+      list: 'getAsphaltContractList', detail: 'getAsphaltContractDetail', makeId: 'makeAutoContractId',
+      add: 'addAsphaltContractList', edit: 'editAsphaltContractList',
+      schedules: [
+        // the work-quantity list of the asphalt line is served with the task form's mixtures
+        ['', 'addAsphaltSalesContractProjectDetail', 'updateAsphaltSalesContractProjectDetailState'],
+        ['selectContractPriceDetail', 'addContractPriceDetail', 'updateContractPriceDetailState'],
+        ['selectAsphaltContractMixerPrice', 'addAsphaltContractMixerPrice', 'updateAsphaltContractMixerPriceRecStatus'],
+        ['selectAsphaltContractPriceMarkUp', 'addAsphaltContractPriceMarkUp', 'updateAsphaltContractPriceMarkUpState'],
+      ],
+    },
+  },
+]
+
+/** A contract as the pages read it. */
+export const roadContractAnswer = ({ contractUID, contractCode, proType: _line, ...row }: RoadContractRecord) => ({
+  ...row, contractUid: contractUID, contractDetailCode: contractCode, contractId: contractCode, address: row.adds,
+  verifyStatus: row.verifyStatus ?? 0, secondVerifyStatus: row.secondVerifyStatus ?? 0, contractStatus: row.contractStatus ?? 0,
+})
+
+const TEXT_FIELDS = [
+  'builderCode', 'builderName', 'eppCode', 'eppName', 'saleCode', 'saleName', 'contractType', 'contractTypeName', 'priceStyle',
+  'priceStyleName', 'signDate', 'expiresDate', 'linkMan', 'linkTel', 'remarks',
+] as const
+
+/** A body's contract fields under the table's names; review flags and attachment paths are never taken from it. */
+function contractFields(body: Body, line: Line): Partial<RoadContractRecord> | string {
+  const out: Partial<RoadContractRecord> = {}
+  for (const f of TEXT_FIELDS) {
+    const v = body[f]
+    if (v === undefined || v === null) continue
+    if (typeof v !== 'string' && typeof v !== 'number') return `${f}格式不正确`
+    out[f] = text(v)
+  }
+  for (const f of ['signDate', 'expiresDate'] as const) {
+    if (out[f] && !TIME.test(out[f])) return f === 'signDate' ? '签订时间格式不正确' : '到期时间格式不正确'
+  }
+  const address = body.address ?? body.adds
+  if (typeof address === 'string') out.adds = address.trim()
+  const num = text(body.contractNum)
+  if (num !== '') {
+    const n = Number(num)
+    if (!Number.isFinite(n) || n < 0) return '合同数量格式不正确'
+    out.contractNum = n
+  }
+  const required: [keyof RoadContractRecord, string][] = [
+    ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'], ['saleName', '请选择业务员'],
+    ['contractType', '请选择合同类型'], ['priceStyle', '请选择价格执行'], ['signDate', '请选择签订时间'],
+  ]
+  if (line.proType === 3) required.push(['contractNum', '请输入合同数量'])
+  for (const [f, message] of required) if (out[f] === undefined || out[f] === '') return message
+  return out
+}
+
+const byNumber = (c: Ctx, line: Line, code: string): RoadContractRecord | undefined =>
+  code ? c.var.db.rows(roadContractTable, { where: { proType: line.proType, contractCode: code } })[0] : undefined
+
+/** The contract a request names: by its key where it sends one, else by its number. */
+function contractOf(c: Ctx, line: Line, params: Body): RoadContractRecord | undefined {
+  const uid = text(params.contractUid) || text(params.contractUID)
+  if (uid) {
+    const row = c.var.db.find(roadContractTable, uid)
+    return row?.proType === line.proType ? row : undefined
+  }
+  return byNumber(c, line, text(params.contractDetailCode) || text(params.ccontractCode))
+}
+
+const reviewed = (row: RoadContractRecord): boolean => Number(row.verifyStatus ?? 0) === 1
+const refuse = (c: Ctx, msg: string, code = 400) => c.json(fail(code, msg))
+const bodyOf = async (c: Ctx): Promise<Body | undefined> => {
+  const body: unknown = await c.req.json().catch(() => undefined)
+  return isRecord(body) ? body : undefined
+}
+
+function mountContracts(api: Hono<MainEnv>, line: Line): void {
+  const { base, ops, codes } = line
+
+  // the list's filters, and the contract picker's search words and review state
+  api.get(`${base}${ops.list}`, (c) => {
+    const q = c.req.query()
+    const filters: Filter<RoadContractRecord>[] = []
+    if (q.verifyStatus) filters.push({ field: 'verifyStatus', op: '=', value: Number(q.verifyStatus), absent: 0 })
+    if (q.eppCode) filters.push({ field: 'eppCode', op: '=', value: q.eppCode })
+    if (q.buildCode) filters.push({ field: 'builderCode', op: '=', value: q.buildCode })
+    if (q.salesMan) filters.push({ field: 'saleCode', op: '=', value: q.salesMan })
+    if (line.proType === 2 && q.contractStatus) filters.push({ field: 'contractStatus', op: '=', value: Number(q.contractStatus), absent: 0 })
+    const words = (q.searchName ?? '').trim()
+    const query: Query<RoadContractRecord> = {
+      where: { proType: line.proType }, filters, order: [['signDate', 'desc'], ['contractCode', 'desc']],
+      ...(words && { keyword: { words, fields: ['eppName', 'builderName', 'contractCode'] } }),
+    }
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(roadContractTable, query, current, size)
+    return c.json(ok({ ...page, records: page.records.map(roadContractAnswer) }))
+  })
+
+  api.get(`${base}${ops.detail}`, (c) => {
+    const row = contractOf(c, line, c.req.query())
+    return row ? c.json(ok(roadContractAnswer(row))) : refuse(c, '合同不存在')
+  })
+
+  api.get(`${base}${ops.makeId}`, (c) => {
+    const d = new Date()
+    const stem = `${line.prefix}${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
+    let n = 1
+    while (byNumber(c, line, `${stem}${String(n).padStart(3, '0')}`)) n++
+    return c.json(ok(`${stem}${String(n).padStart(3, '0')}`))
+  })
+
+  api.post(`${base}${ops.add}`, async (c) => {
+    if (!c.var.caller.holds(codes.新增)) return refuse(c, NO_RIGHT, 403)
+    const body = await bodyOf(c)
+    if (!body) return refuse(c, '请求数据格式不正确')
+    const number = text(body.contractDetailCode) || text(body.ccontractCode)
+    if (!number) return refuse(c, '请输入合同编号')
+    const fields = contractFields(body, line)
+    if (typeof fields === 'string') return refuse(c, fields)
+    if (byNumber(c, line, number)) return refuse(c, '合同编号已存在')
+    const row: RoadContractRecord = {
+      ...fields, contractUID: newId(), proType: line.proType, contractCode: number, eppName: fields.eppName ?? '',
+      builderName: fields.builderName ?? '', verifyStatus: 0, secondVerifyStatus: 0, contractStatus: 0,
+    }
+    c.var.db.insert(roadContractTable, row)
+    return c.json({ ...ok(roadContractAnswer(row)), msg: '新增成功' })
+  })
+
+  api.post(`${base}${ops.edit}`, async (c) => {
+    if (!c.var.caller.holds(codes.编辑)) return refuse(c, NO_RIGHT, 403)
+    const body = await bodyOf(c)
+    if (!body) return refuse(c, '请求数据格式不正确')
+    const old = contractOf(c, line, body)
+    if (!old) return refuse(c, '合同不存在')
+    if (reviewed(old)) return refuse(c, '合同已审核，请先取消审核')
+    const number = text(body.contractDetailCode) || text(body.ccontractCode)
+    if (!number) return refuse(c, '请输入合同编号')
+    const fields = contractFields(body, line)
+    if (typeof fields === 'string') return refuse(c, fields)
+    const other = byNumber(c, line, number)
+    if (other && other.contractUID !== old.contractUID) return refuse(c, '合同编号已存在')
+    const row = c.var.db.update(roadContractTable, old.contractUID, { ...fields, contractCode: number })
+    return c.json({ ...ok(row && roadContractAnswer(row)), msg: '修改成功' })
+  })
+}
+
+/** One review level set or lifted: each level behind its code, the second only on the first, the first only without the second. */
+function review(c: Ctx, line: Line, body: Body, level: 1 | 2, value: unknown): Response {
+  if (!c.var.caller.holds(level === 1 ? line.codes.一审 : line.codes.二审)) return refuse(c, NO_RIGHT, 403)
+  const wanted = Number(value)
+  if (text(value) === '' || (wanted !== 0 && wanted !== 1)) return refuse(c, '审核状态格式不正确')
+  const row = contractOf(c, line, body)
+  if (!row) return refuse(c, '合同不存在')
+  const second = Number(row.secondVerifyStatus ?? 0) === 1
+  if (level === 1 && wanted === 0 && second) return refuse(c, '请先取消二次审核')
+  if (level === 2 && wanted === 1 && !reviewed(row)) return refuse(c, '请先完成审核')
+  const who = wanted ? c.var.caller.account.realName : ''
+  c.var.db.update(roadContractTable, row.contractUID, level === 1
+    ? { verifyStatus: wanted, verifyName: who } : { secondVerifyStatus: wanted, secondVerifyName: who })
+  const msg = level === 1 ? (wanted ? '审核成功' : '取消审核成功') : (wanted ? '二次审核成功' : '取消二次审核成功')
+  return c.json({ ...ok(null), msg })
+}
+
+function mountReviews(api: Hono<MainEnv>): void {
+  const [soil, asphalt] = LINES as [Line, Line]
+  api.post(`${soil.base}verifyContract`, async (c) => {
+    const body = await bodyOf(c)
+    return body ? review(c, soil, body, 1, body.verifyStatus) : refuse(c, '请求数据格式不正确')
+  })
+  api.post(`${soil.base}secondVerifyContract`, async (c) => {
+    const body = await bodyOf(c)
+    return body ? review(c, soil, body, 2, body.verifyStatus) : refuse(c, '请求数据格式不正确')
+  })
+  // one operation for both levels: a body with `secondVerifyStatus` is the second
+  api.post(`${asphalt.base}verifyAsphaltContract`, async (c) => {
+    const body = await bodyOf(c)
+    if (!body) return refuse(c, '请求数据格式不正确')
+    return 'secondVerifyStatus' in body ? review(c, asphalt, body, 2, body.secondVerifyStatus) : review(c, asphalt, body, 1, body.verifyStatus)
+  })
+}
+
+// ---- schedules ----
+
+const num = (v: unknown): number | undefined | null => {
+  const t = text(v)
+  if (t === '') return undefined
+  const n = Number(t)
+  return Number.isFinite(n) && n >= 0 ? n : null
+}
+
+/** The price fields of a row as numbers; the first that is no number is named. */
+function prices<K extends string>(row: Body, fields: readonly (readonly [K, string])[]): Partial<Record<K, number>> | string {
+  const out: Partial<Record<K, number>> = {}
+  for (const [f, label] of fields) {
+    const n = num(row[f])
+    if (n === null) return `${label}格式不正确`
+    if (n !== undefined) out[f] = n
+  }
+  return out
+}
+
+const MIXTURE_PRICES = [
+  ['mixturePrice', '混合料价格'], ['freightPrice', '运费价格'], ['additivePrices', '添加剂价格'], ['fuelPrice', '燃料价格'],
+  ['otheFeePrice', '其他价格'],
+] as const
+
+interface Schedule<Row extends object> {
+  table: Table<Row>
+  /** a row of the body as stored, or its refusal */
+  row: (item: Body, c: Ctx, line: Line, contract: RoadContractRecord) => Row | string
+  /** the fields that name a row; a valid row with the same values is refused and voided together */
+  key: readonly (keyof Row & string)[]
+  /** the void body's key as the table's fields */
+  voidKey: (body: Body, line: Line) => Partial<Row>
+  /** a row as the list answers it */
+  answer?: (row: Row, line: Line) => object
+  /** the list narrowed by the search words */
+  search?: (keyof Row & string)[]
+  /** the body holds one record, not a `list` */
+  single?: boolean
+}
+
+const workQuantities: Schedule<ContractMixtureRecord> = {
+  table: contractMixtureTable,
+  key: ['contractUID', 'matCode', 'projectName'],
+  search: ['mixtureName'],
+  row: (item, c, line, contract) => {
+    const mixtureName = text(item.mixtureName)
+    if (!mixtureName || text(item.demandNum) === '') return '请输入材料名称、计划量'
+    const demand = num(item.demandNum)
+    if (demand === null || demand === undefined) return '计划量格式不正确'
+    const p = prices(item, MIXTURE_PRICES)
+    if (typeof p === 'string') return p
+    const matCode = text(item.matCode)
+    // a row without a specification takes its mixture's
+    const stgId = text(item.stgId) || c.var.db.rows(mixtureTable, { where: { proType: line.proType, matCode } })[0]?.stgId || ''
+    return {
+      id: newId(), contractUID: contract.contractUID, mixtureName, matCode, stgId, projectName: text(item.projectName),
+      demandNum: text(item.demandNum), isTax: text(item.isTax) === '0' ? '0' : '1', recStatus: 1, ...p,
+    }
+  },
+  voidKey: (b) => ({ matCode: text(b.matCode), projectName: text(b.projectName) }),
+}
+
+const mixturePrices: Schedule<RoadPriceDetailRow> = {
+  table: roadPriceDetailTable,
+  key: ['contractUID', 'matCode', 'projectName', 'stgId', 'priceETime'],
+  row: (item, _c, line, contract) => {
+    const mixtureName = text(item.mixtureName)
+    const stgId = text(item.stgId)
+    if (!mixtureName || !stgId) return '请选择材料名称'
+    const priceETime = text(item.priceETime)
+    if (!TIME.test(priceETime)) return '请选择执行时间'
+    const p = prices(item, [...MIXTURE_PRICES, ['discountPoints', '优惠点数'], ['extraMarkup', '额外价格']])
+    if (typeof p === 'string') return p
+    return {
+      id: newId(), proType: line.proType, contractUID: contract.contractUID, ccontractCode: contract.contractCode, matCode: text(item.matCode),
+      mixtureName, stgId, projectName: text(item.projectName), priceETime, recStatus: 1, ...p,
+    }
+  },
+  voidKey: (b) => ({ matCode: text(b.matCode), projectName: text(b.projectName), stgId: text(b.stgId), priceETime: text(b.priceETime) }),
+}
+
+const mixerPrices: Schedule<RoadMixerPriceRow> = {
+  table: roadMixerPriceTable,
+  key: ['contractUID', 'forCode', 'priceETime'],
+  single: true,
+  row: (item, _c, line, contract) => {
+    const forCode = text(item.forCode)
+    if (!forCode) return '请选择运输商'
+    const price = num(item.transportPrices)
+    if (price === undefined) return '请输入运输价格'
+    if (price === null) return '运输价格格式不正确'
+    const priceETime = text(item.priceETime)
+    if (!TIME.test(priceETime)) return '请选择执行时间'
+    return {
+      id: newId(), proType: line.proType, contractUID: contract.contractUID, ccontractCode: contract.contractCode, forCode,
+      forName: text(item.forName), transportPrices: price, priceETime, recStatus: 1,
+    }
+  },
+  voidKey: (b) => ({ forCode: text(b.forCode), priceETime: text(b.priceETime) }),
+}
+
+const kinds: Schedule<RoadPriceMarkupRow> = {
+  table: roadPriceMarkupTable,
+  key: ['contractUID', 'ppCode', 'priceETime'],
+  row: (item, _c, line, contract) => {
+    const asphalt = line.proType === 2
+    const ppCode = text(asphalt ? item.pCode : item.ppCode)
+    const ppName = text(asphalt ? item.pName : item.ppName)
+    const priceETime = text(item.priceETime)
+    const price = num(item.unitPrice)
+    if (!ppCode || price === undefined || (asphalt && !priceETime)) return '请输入价格、种类'
+    if (price === null) return '价格格式不正确'
+    if (priceETime && !TIME.test(priceETime)) return '执行时间格式不正确'
+    return {
+      id: newId(), proType: line.proType, contractUID: contract.contractUID, ccontractCode: contract.contractCode, ppCode, ppName,
+      unitPrice: price, ...(priceETime ? { priceETime } : {}), recStatus: 1,
+    }
+  },
+  voidKey: (b) => ({ ppCode: text(b.ppCode), ...(text(b.priceETime) ? { priceETime: text(b.priceETime) } : {}) }),
+  // the asphalt line names the kind's fields its own way
+  answer: ({ ppCode, ppName, priceETime, ...row }, line) =>
+    line.proType === 2 ? { ...row, pCode: ppCode, pName: ppName, priceTime: priceETime } : { ...row, ppCode, ppName, priceETime },
+}
+
+const SCHEDULES = [workQuantities, mixturePrices, mixerPrices, kinds] as const
+
+const sameKey = <Row extends object>(a: Row, b: Row, key: readonly (keyof Row)[]) => key.every((k) => text(a[k]) === text(b[k]))
+
+function mountSchedule<Row extends { contractUID: string; recStatus: number }>(
+  api: Hono<MainEnv>, line: Line, s: Schedule<Row>, [listOp, addOp, voidOp]: [string, string, string],
+): void {
+  const open = (c: Ctx, contract: RoadContractRecord | undefined): Response | undefined => {
+    if (!contract) return refuse(c, '合同不存在')
+    return reviewed(contract) ? refuse(c, '合同已审核，不能修改明细') : undefined
+  }
+  if (listOp) {
+    api.get(`${line.base}${listOp}`, (c) => {
+      const q = c.req.query()
+      const contract = contractOf(c, line, q)
+      if (!contract) return c.json(ok([]))
+      const words = s.search ? text(q.mixtureName) : ''
+      const rows = c.var.db.rows(s.table, {
+        where: { contractUID: contract.contractUID, recStatus: q.recStatus === '0' ? 0 : 1 } as Partial<Row>,
+        ...(words && s.search ? { keyword: { words, fields: s.search } } : {}),
+      })
+      return c.json(ok(rows.map((r) => (s.answer ? s.answer(r, line) : r))))
+    })
+  }
+  api.post(`${line.base}${addOp}`, async (c) => {
+    const body = await bodyOf(c)
+    const items = s.single ? (body ? [body] : []) : Array.isArray(body?.list) ? body.list : []
+    if (!items.length || !items.every(isRecord)) return refuse(c, '请求数据格式不正确')
+    const contract = contractOf(c, line, items[0] as Body)
+    const closed = open(c, contract)
+    if (closed || !contract) return closed ?? refuse(c, '合同不存在')
+    const rows: Row[] = []
+    for (const item of items as Body[]) {
+      if (contractOf(c, line, item)?.contractUID !== contract.contractUID) return refuse(c, '明细不属于该合同')
+      const row = s.row(item, c, line, contract)
+      if (typeof row === 'string') return refuse(c, row)
+      rows.push(row)
+    }
+    const valid = c.var.db.rows(s.table, { where: { contractUID: contract.contractUID, recStatus: 1 } as Partial<Row> })
+    if (rows.some((r, i) => valid.some((v) => sameKey(r, v, s.key)) || rows.slice(0, i).some((o) => sameKey(r, o, s.key)))) {
+      return refuse(c, '该明细已存在')
+    }
+    c.var.db.transaction(() => { for (const r of rows) c.var.db.insert(s.table, r) })
+    return c.json({ ...ok(null), msg: '保存成功' })
+  })
+  api.post(`${line.base}${voidOp}`, async (c) => {
+    const body = await bodyOf(c)
+    if (!body || Number(body.recStatus) !== 0) return refuse(c, '请求数据格式不正确')
+    const contract = contractOf(c, line, body)
+    const closed = open(c, contract)
+    if (closed || !contract) return closed ?? refuse(c, '合同不存在')
+    const where = { ...s.voidKey(body, line), contractUID: contract.contractUID, recStatus: 1 } as Partial<Row>
+    const n = c.var.db.updateWhere(s.table, where, { recStatus: 0 } as Partial<Row>)
+    return n ? c.json({ ...ok(null), msg: '作废成功' }) : refuse(c, '明细不存在')
+  })
+}
+
+export function createRoadContractsApi(): Hono<MainEnv> {
+  const api = new Hono<MainEnv>()
+  for (const line of LINES) {
+    mountContracts(api, line)
+    line.ops.schedules.forEach((ops, tab) => {
+      const s = SCHEDULES[tab]
+      if (s) mountSchedule(api, line, s as Schedule<{ contractUID: string; recStatus: number }>, ops)
+    })
+  }
+  mountReviews(api)
+  return api
+}
