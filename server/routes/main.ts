@@ -24,6 +24,8 @@ import { createSalesApi } from './sales'
 import { createContractApi } from './contracts'
 import { createMaterialsApi } from './materials'
 import { createWeighingApi } from './weighing'
+import { createStockApi } from './stock'
+import { createMaterialStatsApi } from './material-stats'
 import { createPurchasingApi } from './purchasing'
 import { createLinesApi } from './lines'
 import { createAsphaltApi } from './asphalt'
@@ -107,6 +109,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createStatsApi())
   api.route('/', createMaterialsApi())
   api.route('/', createWeighingApi())
+  api.route('/', createStockApi())
+  api.route('/', createMaterialStatsApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))

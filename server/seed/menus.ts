@@ -138,7 +138,10 @@ const materials = group('材料', [
     item('完成预约', 'erpPhone_MobilePurchaseOrderApi_finishReserve'),
     item('作废过磅记录', 'erpPhone_StockInApi_updateRecStatus'),
   ]),
-  item('实时库存', 'erpPhone_StockController_getRealStock'),
+  item('实时库存', 'erpPhone_StockController_getRealStock', [
+    item('盘点记录', 'erpPhone_StockApi_getInventoryStockPage'),
+    item('盘点', 'erpPhone_StockApi_batchInventoryStock'),
+  ]),
   item('仓库配件', 'erpPhone_PartsApi_getPartsList', [
     item('新增', 'erpPhone_PartsApi_addWmConFigureApply'),
     item('编辑', 'erpPhone_PartsApi_editWmConFigureApply'),
