@@ -136,11 +136,15 @@ const GOODS: Readonly<Record<string, [string, string, string, string, string]>> 
 }
 const FORWARDERS = ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队'] as const
 
-/** Loads of 25 t (the last one of a supplier what is left), one every few hours over the last six days. */
+/** Loads of 25 t (a supplier's last one what is left) spread over the last six days of this month. */
 export function statisticsLoads(company: CompanyRecord, plant: number, now: Date): StockInSeed[] {
   if (lineOf(company) !== 0) return []
   const locations = new Map(stockLocationSeed().find((g) => g.compId === company.compId)?.rows.map((r) => [r.stkCode, r]))
   const rows: StockInSeed[] = []
+  // within the last six days and this month, so the month's window holds them all
+  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime()
+  const from = Math.max(now.getTime() - 6 * 86_400_000, monthStart + 60_000)
+  const span = Math.max(now.getTime() - 60_000 - from, 0)
   let n = 0
   for (const [supCode, supName, tonnes] of RANKED) {
     const [matCode, matName, matSpecs, matParent, stkCode] = GOODS[supCode] ?? ['', '', '', '', '']
@@ -150,7 +154,7 @@ export function statisticsLoads(company: CompanyRecord, plant: number, now: Date
       left -= net
       n++
       const forName = FORWARDERS[n % FORWARDERS.length] ?? ''
-      const second = new Date(now.getTime() - (6 * 24 - 1) * 3_600_000 + ((n * 137) % (6 * 24 - 2)) * 3_600_000)
+      const second = new Date(from + (((n * 37) % 97) / 97) * span)
       const tare = 15_000 + (n % 4) * 250
       rows.push({
         stiCode: `TJ${String(plant + 1).padStart(2, '0')}${String(n).padStart(5, '0')}`, matCode, matName, matSpecs, matParent,
