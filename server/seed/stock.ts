@@ -154,7 +154,8 @@ export function statisticsLoads(company: CompanyRecord, plant: number, now: Date
       left -= net
       n++
       const forName = FORWARDERS[n % FORWARDERS.length] ?? ''
-      const second = new Date(from + (((n * 37) % 97) / 97) * span)
+      // denser towards now, so today's window has its share
+      const second = new Date(from + (1 - (((n * 37) % 97) / 97) ** 2) * span)
       const tare = 15_000 + (n % 4) * 250
       rows.push({
         stiCode: `TJ${String(plant + 1).padStart(2, '0')}${String(n).padStart(5, '0')}`, matCode, matName, matSpecs, matParent,
