@@ -56,7 +56,7 @@ describe('实时库存', () => {
     await expect.poll(() => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-stk'))))
       .toEqual(['KW001', 'KW002', 'KW011', 'KW012', 'KW013', 'KW004', 'KW003', 'KW014', 'KW015', 'KW016', 'KW017', 'KW018', 'KW021'])
     expect(await line('1').locator('[data-stk=KW021] [data-test=stock-qty]').textContent()).toBe('0.0025吨')
-    expect(await line('1').locator('[data-stk=KW011] [data-test=stock-level]').textContent()).toBe('爆仓预警')
+    expect(await line('1').locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
     expect(await line('2').locator('[data-stk=KW034] [data-test=stock-max]').textContent()).toBe('最大吨')
 
     const row = line('1').locator('[data-stk=KW002]')
