@@ -73,7 +73,7 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
     const rows = loads(c).filter((r) => classes.includes(r.matParent ?? ''))
     return c.json(ok(groups(rows, (r) => r.matName).map((g) => ({ matName: g.key, tlWeight: g.kg }))))
   })
-  api.get(`${B}stock/getWeightByMat`, (c) => paged(c, groups(loads(c), (r) => `${r.matCode ?? ''}\u0000${r.matSpecs ?? ''}`).map((g) => {
+  api.get(`${B}stock/getWeightByMat`, (c) => paged(c, groups(loads(c), (r) => `${r.matCode || r.matName}\u0000${r.matSpecs ?? ''}`).map((g) => {
     const first = g.rows[0]
     return { matName: first?.matName, matCode: first?.matCode, matSpecs: first?.matSpecs ?? '', tlWeight: g.kg, vcount: g.rows.length }
   })))
