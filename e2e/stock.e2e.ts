@@ -58,6 +58,10 @@ describe('实时库存', () => {
     expect(await line('1').locator('[data-stk=KW021] [data-test=stock-qty]').textContent()).toBe('0.0025吨')
     expect(await line('1').locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
     expect(await line('2').locator('[data-stk=KW034] [data-test=stock-max]').textContent()).toBe('最大吨')
+    await mkdir('e2e/screenshots', { recursive: true })
+    // the pages' slide has ended
+    await page.waitForFunction(() => [...document.querySelectorAll('.van-swipe__track')].every((t) => getComputedStyle(t).transitionDuration === '0s' || !t.getAnimations().length))
+    await page.screenshot({ path: 'e2e/screenshots/stock.png' })
 
     const row = line('1').locator('[data-stk=KW002]')
     await row.locator('[data-test=count]').click()
@@ -88,8 +92,6 @@ describe('实时库存', () => {
     // a viewable row opens its location's detail (a page of its own issue)
     await row.click()
     await expect.poll(() => logs.find((l) => l.includes('页面打开失败'))).toContain('/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=KW002')
-    await mkdir('e2e/screenshots', { recursive: true })
-    await page.screenshot({ path: 'e2e/screenshots/stock.png' })
 
     await top().locator('[data-test=open-history]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/inventory-history/index')
