@@ -6,6 +6,7 @@ import { startServer } from '../server/index'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { start } from './start'
 import { consumptionPage } from './consumption-page'
+import { stockPages } from './stock-pages'
 import { grantPage } from './grant-page'
 import { homeRoute } from './home-route'
 import { homeLayout } from './home-layout'
@@ -26,6 +27,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
+  { name: 'stock-pages', run: stockPages },
   { name: 'grant-page', run: grantPage },
   { name: 'server-load', run: serverLoad },
   { name: 'map-page', run: mapPage },

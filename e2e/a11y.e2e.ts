@@ -73,6 +73,8 @@ const SIGNED_IN = [
   'pages/my/settings/jbzweizhi',
   'pages/zariduvav/asphalt-contact/index',
   'pages/zariduvav/waterstable-contact/edit/index',
+  'pages/zariduvav/inventory/index',
+  'pages/zariduvav/material-statistics/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

@@ -61,7 +61,7 @@ describe('a tap never does nothing', () => {
     await signInHome()
     await home().locator('[data-test=open-workbench]').click()
     await waitForRoute(page, 'pages/workbench/workbench')
-    await page.locator('[data-route="pages/workbench/workbench"] [data-title=材料统计]').click()
+    await page.locator('[data-route="pages/workbench/workbench"] [data-title=运输商]').click()
     await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
     expect(await topRoute(page)).toBe('pages/workbench/workbench')
     await page.goBack()

@@ -86,11 +86,19 @@ describe('navigation', () => {
     await start()
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
+    // a stock row opens the location's detail, not built yet, for holders of its code: the stored codes get it
+    await page.evaluate(() => {
+      const codes = JSON.parse(localStorage.getItem('useAuthStore.authsItems') ?? '[]') as string[]
+      localStorage.setItem('useAuthStore.authsItems', JSON.stringify([...codes, 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor']))
+    })
+    await page.reload()
+    await waitForRoute(page, 'pages/home/home')
+    const row = page.locator('[data-test=inventory] [data-stk=KW011]')
+    await row.waitFor()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    // the material statistics page is not built yet
     const watch = watchRequests(page)
-    await page.locator('[data-test=material-buy] .material-buy__link').click()
+    await row.click()
     await watch.quiet()
     expect(await topRoute(page)).toBe('pages/home/home')
     expect(await page.locator('[data-test=choose-company]').isVisible()).toBe(true)

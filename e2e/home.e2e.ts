@@ -71,7 +71,7 @@ describe('home', () => {
       .toEqual(['任务单', '调度派车', '简易合同', '更多'])
     // the stock card's lines: the shared locations go last
     expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1号生产线', '2号生产线', '公共库位'])
-    expect(await home().locator('[data-stk=K101] [data-test=stock-status]').textContent()).toBe('爆仓预警')
+    expect(await home().locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
     expect(await home().locator('[data-test=material-buy] canvas').count()).toBe(1)
 
     await mkdir('e2e/screenshots', { recursive: true })
@@ -175,7 +175,7 @@ describe('home', () => {
     await waitForCards()
     const syncChecks = async (): Promise<number> => (await requests('sync/syncRunning')).length
     const checks = await syncChecks()
-    await home().locator('[data-stk=K101]').click()
+    await home().locator('[data-stk=KW011]').click()
     await watch.quiet()
     expect(await syncChecks()).toBe(checks)
 
@@ -188,12 +188,12 @@ describe('home', () => {
     await waitForCards()
     const allowed = await syncChecks()
     // the admixture tank does not allow its detail to be viewed
-    await home().locator('[data-stk=K105]').click()
+    await home().locator('[data-stk=KW014]').click()
     await watch.quiet()
     expect(await syncChecks()).toBe(allowed)
-    await home().locator('[data-stk=K101]').click()
+    await home().locator('[data-stk=KW011]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/inventory-detail/index')
-    expect(await page.evaluate(() => location.hash)).toBe('#/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=K101')
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=KW011')
   })
 })
 

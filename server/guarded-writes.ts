@@ -47,6 +47,8 @@ export const GUARDED_WRITES: Readonly<Record<string, string>> = {
   'smSuboder/insertSuborder': 'erpPhone_SMSuboderApi_insertSuborder',
   'smSuboder/updateSuborder': 'erpPhone_SMSuboderApi_updateSuborder',
   'smSuboder/deleteSuborder': 'erpPhone_SMSuboderApi_deleteSuborder',
+  // stock counts
+  'stock/batchInventoryStock': 'erpPhone_StockApi_batchInventoryStock',
   // the laboratory's mix ratios
   'formula/task/saveTaskFormulaForWeb': 'erpPhone_NoMethod_AddFormula',
   'formula/task/verifyFormula': 'erpPhone_FormulaApi_verifyFormula',

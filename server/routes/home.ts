@@ -13,7 +13,8 @@ import { recordRequest } from '../state'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { accountTable } from '../tables/directory'
-import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from '../tables/home'
+import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplayTable } from '../tables/home'
+import { stockLocationTable } from '../tables/materials'
 import { isRecord } from '../narrow'
 import { boardSales } from './dispatch'
 import { concreteFigures, type PlantFigures, type TimeWindow } from '../plant-figures'
@@ -206,8 +207,7 @@ export function createHomeApi(
     const plant = plantDb(c, state)
     const stirId = c.req.query('stirId')
     const withAggregates = aggregatesShown(plant)
-    const rows = plant.rows(siloTable)
-      .filter((s) => String(s.stirId) === stirId)
+    const rows = plant.rows(stockLocationTable, { where: { stirId: stirId ?? '' } })
       .filter((s) => withAggregates || (s.matParent !== 'S' && s.matParent !== 'G'))
     return c.json(ok(rows))
   })

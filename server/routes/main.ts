@@ -26,6 +26,8 @@ import { createMaterialsApi } from './materials'
 import { createPartnersApi } from './partners'
 import { createWeighingApi } from './weighing'
 import { createWeighedLoadsApi } from './weighed-loads'
+import { createStockApi } from './stock'
+import { createMaterialStatsApi } from './material-stats'
 import { createPurchasingApi } from './purchasing'
 import { createPurchaseContractsApi } from './purchase-contracts'
 import { createLinesApi } from './lines'
@@ -116,6 +118,8 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPartnersApi())
   api.route('/', createWeighingApi())
   api.route('/', createWeighedLoadsApi())
+  api.route('/', createStockApi())
+  api.route('/', createMaterialStatsApi())
   api.route('/', createLinesApi())
   api.route('/', createDispatchApi())
   api.route('/', createTasksApi(state))

@@ -10,6 +10,7 @@ import type { Filter, Query } from '../db/database'
 import type { Field, Table } from '../db/table'
 import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { stockInTable } from '../tables/messages'
+import { statisticsLoadPage } from './material-stats'
 import { ticketTable } from '../tables/dispatch'
 import { productionLineTable } from '../tables/lines'
 import { salesContractTable } from '../tables/sales'
@@ -323,8 +324,9 @@ export function createStatsApi(): Hono<MainEnv> {
     const list = stockIns(c)
     return c.json(ok({ wightNumSum: round(sum(list, (s) => s.netWeight ?? 0) / 1000), carNumSum: list.length }))
   })
-  api.get(`${B}rawMaterials/getStockInList`, (c) =>
-    sqlPage(c, stockInTable, { ...stockInQuery(c, []), where: { vehicleId: q(c, 'vehicleId') } }, (s) => s))
+  // the material statistics' drill-down names its kind
+  api.get(`${B}rawMaterials/getStockInList`, (c) => (q(c, 'type') ? statisticsLoadPage(c) :
+    sqlPage(c, stockInTable, { ...stockInQuery(c, []), where: { vehicleId: q(c, 'vehicleId') } }, (s) => s)))
 
   // production and sales
   api.get(`${B}contract/getConcreteCount`, (c) => page(c, [...groupBy(loads(c, SALES_FILTER), (l) => l.taskId)].map(([taskId, list]) => {

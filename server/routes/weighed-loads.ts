@@ -13,7 +13,6 @@ import {
   batchDocumentId, checkLogContent, CODE_LIFETIME_MS, feedingCodeText, locationCodeText, type LocationMaterialRow, type StockCheckRow,
 } from '../seed/weighed-loads'
 import type { CheckPictureEntry } from '../../src/types/materials'
-import { siloTable } from '../tables/home'
 import { consigneeTable, materialTable, stockLocationTable, supplierTable } from '../tables/materials'
 import { stockInTable } from '../tables/messages'
 import {
@@ -107,9 +106,7 @@ function picturesOf(body: Record<string, unknown>): CheckPictureEntry[] | string
 /** A location by its code: the storage locations, and the home card's silos until they are one table. */
 function locationOf(db: ScopedDb, stkCode: string): { stirId: string; stoName: string; matCode?: string; matName?: string } | undefined {
   const location = db.find(stockLocationTable, stkCode)
-  if (location) return { stirId: location.stirId, stoName: location.stoName, matCode: location.matCode }
-  const silo = db.rows(siloTable, { where: { stkCode } })[0]
-  return silo && { stirId: String(silo.stirId), stoName: silo.stoName, matName: silo.matName }
+  return location && { stirId: location.stirId, stoName: location.stoName, matCode: location.matCode, matName: location.matName }
 }
 
 const MATERIAL_FIELDS = [

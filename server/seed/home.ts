@@ -112,7 +112,7 @@ export interface StirLine {
   stirName: string
 }
 
-/** A silo or bay as the stock answer carries it (kilograms). */
+/** A silo or bay of a plant of another line, which the stock seed takes over as a storage location (kilograms). */
 export interface SiloRecord {
   id: string
   stirId: number
@@ -146,33 +146,18 @@ function linesAndSilos(compid: string, lines: [StirLine, SiloDraft[]][]): { line
   return { lines: lines.map(([line]) => line), silos }
 }
 
-const concretePlant = (compid: string, shift: number) => linesAndSilos(compid, [
-  [{ stirId: 0, stirName: '公共库位' }, [
-    ['备用水泥仓', 'P.O 42.5 水泥', 'C', 96_000 + shift, 200_000],
-    ['骨料堆场', '机制砂', 'S', 2_450_000, 4_000_000],
-  ]],
-  [{ stirId: 1, stirName: '1号生产线' }, [
-    ['1#水泥仓', 'P.O 42.5 水泥', 'C', 142_300 - shift, 150_000],
-    ['2#水泥仓', 'P.O 42.5 水泥', 'C', 86_400 + shift, 150_000],
-    ['粉煤灰仓', 'Ⅱ级粉煤灰', 'F', 21_600, 120_000],
-    ['矿粉仓', 'S95 矿粉', 'P', 0, 100_000, 0],
-    ['外加剂罐', '聚羧酸减水剂', 'AE', 12_800, 30_000, 1, false],
-    ['砂料仓', '中砂', 'S', 686_000, 1_200_000],
-    ['石料仓', '5-25 碎石', 'G', 1_052_000, 1_500_000],
-  ]],
-  [{ stirId: 2, stirName: '2号生产线' }, [
-    ['3#水泥仓', 'P.O 52.5 水泥', 'C', 64_500, 150_000],
-    ['粉煤灰仓', 'Ⅱ级粉煤灰', 'F', 108_900, 120_000],
-    ['外加剂罐', '聚羧酸减水剂', 'AE', 4_200, 30_000],
-    ['石料仓', '5-31.5 碎石', 'G', 840_000, 1_500_000],
-  ]],
+// a concrete plant's locations are the stock seed's (seed/stock.ts)
+const concretePlant = (compid: string) => linesAndSilos(compid, [
+  [{ stirId: 0, stirName: '公共库位' }, []],
+  [{ stirId: 1, stirName: '1号生产线' }, []],
+  [{ stirId: 2, stirName: '2号生产线' }, []],
 ])
 
 const plants: Readonly<Record<string, () => { lines: StirLine[]; silos: SiloRecord[] }>> = {
-  310101: () => concretePlant('310101', 0),
-  310102: () => concretePlant('310102', 3_500),
-  310103: () => concretePlant('310103', 7_000),
-  510401: () => concretePlant('510401', 1_200),
+  310101: () => concretePlant('310101'),
+  310102: () => concretePlant('310102'),
+  310103: () => concretePlant('310103'),
+  510401: () => concretePlant('510401'),
   310201: () => linesAndSilos('310201', [
     [{ stirId: 1, stirName: '1号干混线' }, [
       ['水泥罐', 'P.O 42.5 水泥', 'C', 188_000, 300_000],

@@ -1,4 +1,4 @@
-// A plant's material office: materials and their types, storage locations,
+// A plant's material office: materials and their types,
 // consignees, manufacturers, and the parts store's departments, staff and goods.
 import type { SeedGroup } from '../db/table'
 import { perCompany } from './plants'
@@ -20,17 +20,8 @@ export interface MaterialTypeRecord {
   name: string
 }
 
-export interface StockLocationRecord {
-  stkCode: string
-  stirId: string
-  stirName: string
-  stoName: string
-  /** kilograms */
-  stoCurQty: number
-  stoMaxQty: number
-  matCode: string
-  matParent: string
-}
+export type { StockLocationRecord } from './stock'
+export { stockLocationSeed } from './stock'
 
 /** A code and a name: consignees, departments, staff and pavers take this shape. */
 export interface CodeNameRecord {
@@ -63,18 +54,6 @@ export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany(() =>
 export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany(() =>
   MATERIAL_TYPES.map((name, i) => ({ code: String(i), name })))
 
-const locations: [string, string, string, number, number, string, string][] = [
-  ['1', '1#生产线', '1#水泥仓', 120.5, 200, 'M001', 'C'], ['1', '1#生产线', '2#水泥仓', 86, 200, 'M002', 'C'],
-  ['1', '1#生产线', '粉煤灰仓', 42.3, 150, 'M003', 'F'], ['1', '1#生产线', '矿粉仓', 15, 150, 'M004', 'P'],
-  ['2', '2#生产线', '3#水泥仓', 180, 200, 'M001', 'C'], ['2', '2#生产线', '外加剂罐', 9.6, 30, 'M008', 'AE'],
-  ['0', '料场', '砂料仓A', 650, 1200, 'M005', 'S'], ['0', '料场', '砂料仓B', 310, 1200, 'M006', 'S'],
-  ['0', '料场', '石子仓A', 980, 1500, 'M007', 'G'], ['0', '料场', '石子仓B', 1420, 1500, 'M007', 'G'],
-]
-
-export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany(() =>
-  locations.map(([stirId, stirName, stoName, stoCurQty, stoMaxQty, matCode, matParent], i) => (
-    // the table holds kilograms; the rows above read in tonnes
-    { stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId, stirName, stoName, stoCurQty: stoCurQty * 1000, stoMaxQty: stoMaxQty * 1000, matCode, matParent })))
 
 export const consigneeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>
   ['本站料场', '二号站料场', '临港中转堆场'].map((name, i) => ({ code: `SH${String(i + 1).padStart(3, '0')}`, name })))

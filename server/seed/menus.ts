@@ -140,6 +140,8 @@ const materials = group('材料', [
   ]),
   item('实时库存', 'erpPhone_StockController_getRealStock', [
     item('库位详情', 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor'),
+    item('盘点记录', 'erpPhone_StockApi_getInventoryStockPage'),
+    item('盘点', 'erpPhone_StockApi_batchInventoryStock'),
   ]),
   item('仓库配件', 'erpPhone_PartsApi_getPartsList', [
     item('新增', 'erpPhone_PartsApi_addWmConFigureApply'),

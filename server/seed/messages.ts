@@ -5,6 +5,7 @@ import { EAST, companies, tenants } from './tenants'
 import { lineOf, plateOf } from './plants'
 import { rawMaterialLoads, type RawMaterialLoadFields } from './stats'
 import { asWeighedLoad, weighingLoads, type WeighingLoadFields } from './weighing'
+import { statisticsLoads } from './stock'
 
 export interface MessageSeed {
   id: string
@@ -242,5 +243,6 @@ export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => compa
       ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
     ].map((row): StockInSeed => asWeighedLoad(row, plateOf(company))),
     ...weighingLoads(company, plant, now),
+    ...statisticsLoads(company, plant, now),
   ],
 }))

@@ -83,6 +83,8 @@ export interface WeighingLoadFields {
   stoNameStr?: string
   supCode?: string
   forName?: string
+  /** the consignee (收货商) */
+  conCode?: string
   driverPhone?: string
   supNetWeight?: number
   supplierUrl?: string

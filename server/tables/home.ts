@@ -1,7 +1,7 @@
-// What the home page reads: production lines and silos, the stock display switch, favourites, bindings, releases.
+// What the home page reads: production lines, the stock display switch, favourites, bindings, releases.
 import { defineTable } from '../db/table'
-import { bindingSeed, favouriteSeed, releaseSeed, siloSeed, stirLineSeed } from '../seed/home'
-import type { BindingRecord, FavouriteRecord, ReleaseRecord, SiloRecord, StirLine, StockDisplayRecord } from '../seed/home'
+import { bindingSeed, favouriteSeed, releaseSeed, stirLineSeed } from '../seed/home'
+import type { BindingRecord, FavouriteRecord, ReleaseRecord, StirLine, StockDisplayRecord } from '../seed/home'
 
 export const stirLineTable = defineTable<StirLine>({
   name: 'stir_line',
@@ -9,17 +9,6 @@ export const stirLineTable = defineTable<StirLine>({
   key: 'stirId',
   columns: { stirId: 'integer', stirName: 'text' },
   seed: stirLineSeed,
-})
-
-export const siloTable = defineTable<SiloRecord>({
-  name: 'silo',
-  scope: 'company',
-  key: 'id',
-  columns: {
-    id: 'text', stirId: 'integer', stkCode: 'text', stoName: 'text', matName: 'text', matParent: 'text',
-    stoCurQty: 'real', stoMaxQty: 'real', stockPortStatus: 'integer', allowViewStock: 'boolean',
-  },
-  seed: siloSeed,
 })
 
 // a plant without a row shows the aggregates

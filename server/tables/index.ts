@@ -1,6 +1,6 @@
 // Every table of the stand-in database, one line each; a table added here is created and seeded on the next start.
 import type { AnyTable } from '../db/database'
-import { bindingTable, favouriteTable, releaseTable, siloTable, stirLineTable, stockDisplayTable } from './home'
+import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplayTable } from './home'
 import { accountTable, companyTable, packageTable, signInTable, tenantTable } from './directory'
 import { gpsKeyTable, queryTimeTable, systemVarTable } from './hooks'
 import { vehicleRegistrationTable } from './lists'
@@ -23,6 +23,7 @@ import {
   consigneeTable, forwarderTable, goodsTable, manufacturerTable, materialTable, materialTypeTable, partsDeptTable,
   partsEmployeeTable, purchasePlanTable, stockLocationTable, supplierTable,
 } from './materials'
+import { inventoryCountTable } from './materials'
 import {
   contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
@@ -70,7 +71,6 @@ export const tables: readonly AnyTable[] = [
   pushTimesTable,
   stockInTable,
   stirLineTable,
-  siloTable,
   stockDisplayTable,
   favouriteTable,
   bindingTable,
@@ -108,6 +108,7 @@ export const tables: readonly AnyTable[] = [
   materialTable,
   materialTypeTable,
   stockLocationTable,
+  inventoryCountTable,
   supplierTable,
   forwarderTable,
   consigneeTable,

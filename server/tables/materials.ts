@@ -2,9 +2,10 @@
 import { defineTable } from '../db/table'
 import * as seed from '../seed/materials'
 import type {
-  CodeNameRecord, GoodsRecord, ManufacturerRecord, MaterialRecord, MaterialTypeRecord, StockLocationRecord,
+  CodeNameRecord, GoodsRecord, ManufacturerRecord, MaterialRecord, MaterialTypeRecord,
 } from '../seed/materials'
 import { partnerForwarderSeed, partnerSupplierSeed, type ForwarderRow, type SupplierRow } from '../seed/partners'
+import { inventoryCountSeed, stockLocationSeed, type InventoryCountRow, type StockLocationRecord } from '../seed/stock'
 
 const codeName = { code: 'text', name: 'text' } as const
 
@@ -23,8 +24,22 @@ export const stockLocationTable = defineTable<StockLocationRecord>({
   columns: {
     stkCode: 'text', stirId: 'text', stirName: 'text', stoName: 'text', stoCurQty: 'real', stoMaxQty: 'real',
     matCode: 'text', matParent: 'text',
+    id: 'text', matName: 'text', stockPortStatus: 'integer', allowViewStock: 'boolean', supplierShowFlag: 'integer',
   },
-  seed: seed.stockLocationSeed,
+  indexes: ['stirId'],
+  seed: stockLocationSeed,
+})
+
+// the counts of the plant's locations, newest first
+export const inventoryCountTable = defineTable<InventoryCountRow>({
+  name: 'inventory_count', scope: 'company', key: 'id',
+  columns: {
+    id: 'text', stirId: 'text', stkCode: 'text', stoName: 'text', matName: 'text', auditsType: 'text', counterTime: 'text',
+    opId: 'text', bookValue: 'real', takeStock: 'real', lossOrGain: 'real', remarks: 'text',
+  },
+  order: [['counterTime', 'desc']],
+  indexes: ['stirId'],
+  seed: inventoryCountSeed,
 })
 
 const partnerTexts = {

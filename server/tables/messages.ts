@@ -68,6 +68,7 @@ export const stockInTable = defineTable<StockInSeed>({
     saleType: 'integer', saleTypeName: 'text', returnStatus: 'integer', allowOut: 'integer', showPriceIsOrNot: 'integer',
     matCode: 'text', matParent: 'text', stirName: 'text', stkCode: 'text', stoNameStr: 'text', supCode: 'text', forName: 'text',
     driverPhone: 'text', supNetWeight: 'real', supplierUrl: 'text', openId: 'text', recStatus: 'integer',
+    conCode: 'text',
   },
   order: [['secondTime', 'desc']],
   seed: stockInSeed,

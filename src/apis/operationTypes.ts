@@ -57,6 +57,7 @@ import type {
 } from '@/types/asphalt'
 import type { BuilderInvitationRecord, DriverEntry, WorkSetRecord } from '@/types/admin'
 import type { FeedbackRecord } from '@/types/support'
+import type { ForwarderLoadRow, InventoryCountEntry, InventoryCountRecord, StatisticsBar, StatisticsRow } from '@/types/stock'
 import type {
   DryMortarContractRecord, DryMortarTaskPlanRecord, MortarTaskCanister, MortarTaskMarkup, TaskWeightTotals,
 } from '@/types/mortar'
@@ -236,9 +237,21 @@ export interface GeneratedOperationTypes {
   'smSuboderApi.insertSuborder': ApiOperation<SuborderRecord[]>
   'smSuboderApi.deleteSuborder': ApiOperation<{ projectCode: string; suborderCode: string }>
   'smSuboderApi.updateSuborder': ApiOperation<SuborderRecord>
-  'stirInfoSetApi.getStirIds': ApiOperation<Company, ProductionLine[]>
-  'stockApi.getStock': ApiOperation<Company & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
+  'stirInfoSetApi.getStirIds': ApiOperation<Partial<Company>, ProductionLine[]>
+  'stockApi.getStock': ApiOperation<Partial<Company> & { stirId: ProductionLine['stirId'] }, StorageLocationRecord[]>
   'stockApi.getStockAggregateShow': ApiOperation<Company, boolean | number>
+  'stockApi.batchInventoryStock': ApiOperation<InventoryCountRecord[]>
+  'stockApi.getInventoryStockPage': PageOf<InventoryCountEntry>
+  'stockApi.getWeightClose': ApiOperation<Params, { records?: { totalClWeight?: number }[] }>
+  'stockApi.getHistogramByMat': ApiOperation<Params, StatisticsBar[]>
+  'stockApi.getWeightByMat': PageOf<StatisticsRow>
+  'stockApi.getPieChartBySupName': ApiOperation<Params, StatisticsBar[]>
+  'stockApi.getWeightByStoName': PageOf<StatisticsRow>
+  'stockApi.getHistogramByStoName': ApiOperation<Params, StatisticsBar[]>
+  'stockApi.getWeightBySupName': PageOf<StatisticsRow>
+  'stockApi.getPieChartByForName': ApiOperation<Params, StatisticsBar[]>
+  'stockApi.getWeighByForName': PageOf<StatisticsRow>
+  'stockApi.getMatDetailsList': PageOf<ForwarderLoadRow>
   'stockApi.getStockInDetails': ApiOperation<{ StICode: string; isDown: boolean }, StockInRecord>
   'syncApi.doSync': ApiOperation<{ tableName: 'PT_TaskPlan'; setMap: { StgId?: string }; whereMap: { TaskId: string } }>
   'syncApi.syncRunning': ApiOperation<NoArgs, boolean>

@@ -1,12 +1,22 @@
 // Records of the materials office: storage locations and weighed truck loads.
 
-/** A storage location of a production line as the stock answers carry it (the fields the stock card reads). */
+/**
+ * A storage location (库位: a silo, tank or bin) of a production line as the stock answers carry it; other answers
+ * about locations use the same names. A cleared or absent location reference reads "0_o".
+ */
 export interface StorageLocationRecord {
   id: string | number
   stirId: string | number
   stkCode: string
   stoName: string
+  /** the line's name, where an answer carries it */
+  stirName?: string
+  /** a ready-made label of line and location that some answers carry */
+  stoNameStr?: string
+  matCode?: string
   matName: string
+  /** class of the material: C, S, G, P, F, AE, CY, QT, PA, DCL, A, SE, SF, X (W water and others are not stock) */
+  matParent?: string
   /** kilograms */
   stoCurQty: number
   stoMaxQty: number
@@ -14,6 +24,8 @@ export interface StorageLocationRecord {
   stockPortStatus: unknown
   /** the stock detail page may be opened for this row */
   allowViewStock: boolean
+  /** 1 when a supplier's invitation shows the location to the supplier */
+  supplierShowFlag?: number
 }
 
 /** A test photo with the time it was taken ("YYYY-MM-DD HH:mm:ss", or null). */

@@ -66,31 +66,31 @@ async function type(text: string): Promise<void> {
 
 describe('pagination-scroll over the stand-in server', () => {
   it('asks page after page in the store\'s order, ends at the last page and then asks nothing', async () => {
-    // 10 storage locations, 4 a page: the opener's `size` takes the place of the picker's 20
-    await openers.openStockListSelectPage(vi.fn(), { size: 4 })
-    await shown()
-    expect(labels()).toEqual(['1#生产线->1#水泥仓', '1#生产线->2#水泥仓', '1#生产线->粉煤灰仓', '1#生产线->矿粉仓'])
+    // 45 storage locations, 16 a page: the opener's `size` takes the place of the picker's 20
+    await openers.openStockListSelectPage(vi.fn(), { size: 16 })
+    await shown(16)
+    expect(labels().slice(0, 4)).toEqual(['1#生产线->1#水泥仓', '1#生产线->2#水泥仓', '1#生产线->粉煤灰仓', '1#生产线->矿粉仓'])
     expect([footer()?.dataset.status, footer()?.textContent?.trim()]).toEqual(['loadmore', '轻轻上拉'])
     await reachBottom()
-    await shown(8)
+    await shown(32)
     await reachBottom()
-    await shown(10)
+    await shown(45)
     expect(footer()?.dataset.status).toBe('nomore')
     await reachBottom()
     const sent = await serverRequests('stock/getStockList')
     expect(sent.map((r) => Object.keys(r.query))).toEqual(Array(3).fill(['current', 'size', 'stoName']))
-    expect(sent.map((r) => r.query)).toEqual([1, 2, 3].map((current) => ({ current: String(current), size: '4', stoName: '' })))
+    expect(sent.map((r) => r.query)).toEqual([1, 2, 3].map((current) => ({ current: String(current), size: '16', stoName: '' })))
   })
 
   it('starts again at page 1 with the typed text under the opener\'s parameter, and shows "暂无数据" for no match', async () => {
-    await openers.openStockListSelectPage(vi.fn(), { size: 4 })
-    await shown()
+    await openers.openStockListSelectPage(vi.fn(), { size: 16 })
+    await shown(16)
     await reachBottom()
-    await shown(8)
+    await shown(32)
     await type('砂料')
     await idle()
-    await shown(2)
-    expect(labels()).toEqual(['料场->砂料仓A', '料场->砂料仓B'])
+    await shown(3)
+    expect(labels()).toEqual(['料场->砂料仓A', '料场->砂料仓B', '料场->3#砂料仓'])
     await type('没有这个库位')
     await idle()
     await shown(0)
