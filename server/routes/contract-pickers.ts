@@ -60,7 +60,6 @@ export function createContractPickersApi(): Hono<MainEnv> {
   })
   for (const [path, proType] of [
     ['asphalt/contract/getAsphaltContractList', ASPHALT], ['asphaltSoil/contract/getAsphaltSoilContractList', WATER_STABLE],
-    ['stoneContract/getStoneContractPage', STONE],
   ] as const) {
     api.get(`${B}${path}`, (c) => {
       const q = c.req.query()

@@ -32,6 +32,7 @@ import { createTasksApi } from './tasks'
 import { createPickersApi } from './pickers'
 import { createContractPickersApi } from './contract-pickers'
 import { createMortarApi } from './mortar'
+import { createSandPowderApi } from './sandpowder'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
@@ -113,6 +114,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createPickersApi(state))
   api.route('/', createContractPickersApi())
   api.route('/', createMortarApi())
+  api.route('/', createSandPowderApi())
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())

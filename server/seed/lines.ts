@@ -194,6 +194,14 @@ const STONE = 10
 export const MORTAR_PLANT = '310201'
 const TAX_RATE = 13
 
+// the rest of a sand-and-powder contract: weights in kilograms, money in yuan
+const stoneTerms = (i: number, signDate: string): Partial<RoadContractRecord> => ({
+  contractType: '1', contractTypeName: '销售合同', priceStyle: '1', priceStyleName: '固定价格',
+  expiresDate: signDate.replace(/^2026/, '2027'), contractNum: 5_000_000 + i * 1_000_000, preNum: 2_000_000 + i * 500_000,
+  preMoney: 200_000 + i * 50_000, suretyMoney: 50_000, produceMoney: 0, accountNum: 0, linkMan: '吴经理', linkTel: `1381600${2000 + i}`,
+  matStatus: '1', matStatusName: '正常', projectName: '华东建材宝山砂粉厂',
+})
+
 export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompany((company, plant) => {
   const code = (prefix: string, i: number) => `${prefix}${String(plant + 1).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`
   const road = roadContracts.map(([proType, eppName, builderName], i): RoadContractRecord => ({
@@ -205,6 +213,7 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
       contractUID: seedId(41, plant, first + i), proType, contractCode: code(prefix, i), eppName, eppCode: code(`${prefix}GC`, i),
       builderName, builderCode: code(`${prefix}KH`, i), saleName, signDate, verifyStatus, secondVerifyStatus, adds, distance, isTax,
       ...(proType === STONE && isTax ? { taxRate: TAX_RATE } : {}),
+      ...(proType === STONE ? stoneTerms(i, signDate) : {}),
     }))
   return [
     ...road,
@@ -235,9 +244,6 @@ export const mortarWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompan
 export const siloSiteSeed = (): SeedGroup<SiloSiteRecord>[] => perCompany(() =>
   ([['临港新城二期住宅', 'DM M7.5'], ['临港新城二期住宅', 'DP M15'], ['嘉定新城中心医院', 'DM M10'], ['张江科学城办公楼', 'DS M20']] as const)
     .map(([buildName, stgId], i) => ({ siloCode: `SG${String(i + 1).padStart(3, '0')}`, buildName, stgId })))
-
-export const stoneWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
-  ['1号料仓', '2号料仓', '3号料仓', '成品堆场'].map((stoName, i) => ({ stoCode: `SF${String(i + 1).padStart(2, '0')}`, stoName })))
 
 export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((_, plant) =>
   ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId })))

@@ -26,7 +26,6 @@ import {
 import {
   contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
-  stoneWarehouseTable,
 } from './lines'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
@@ -35,6 +34,7 @@ import {
 } from './purchasing'
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
+import { stoneBinTable, stoneTaskTable, stoneTicketTable } from './sandpowder'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -120,7 +120,6 @@ export const tables: readonly AnyTable[] = [
   mortarGradeTable,
   mortarWarehouseTable,
   siloSiteTable,
-  stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
   consumeBatchTable,
@@ -179,6 +178,7 @@ export const tables: readonly AnyTable[] = [
   faqQuestionTable,
   feedbackTable,
   mortarTaskTable,
+  stoneTaskTable, stoneBinTable, stoneTicketTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
 ]

@@ -75,11 +75,6 @@ export const siloSiteTable = defineTable<SiloSiteRecord>({
   seed: seed.siloSiteSeed,
 })
 
-export const stoneWarehouseTable = defineTable<WarehouseRecord>({
-  name: 'stone_warehouse', scope: 'company', key: 'stoCode', columns: { stoCode: 'text', stoName: 'text' },
-  seed: seed.stoneWarehouseSeed,
-})
-
 export const stoneKindTable = defineTable<StoneKindRecord>({
   name: 'stone_kind', scope: 'company', key: 'id', columns: { id: 'text', stgId: 'text' }, seed: seed.stoneKindSeed,
 })

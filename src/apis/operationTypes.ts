@@ -38,6 +38,10 @@ import type {
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
 import type {
+  StoneBinRecord, StoneCategoryCountRow, StoneContractRecord, StonePrePayAppend, StonePrePayInfo, StoneSaleCountRow,
+  StoneSalesmanCountRow, StoneTaskPlanRecord,
+} from '@/types/sandpowder'
+import type {
   ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '@/types/purchasing'
 import type {
@@ -355,7 +359,6 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockCheck': ApiOperation<Params, StockInRecord | null>
   'stockApi.getStockList': PickerPages
   'stoneContractApi.getCustomList': PickerPages
-  'stoneContractApi.getStoneContractPage': PickerPages
   'stoneTaskPlanApi.getForwarderList': PickerList
   'stoneTaskPlanApi.getStoneStgIdDropDown': PickerList
   'stoneTaskPlanApi.getStoneStockDropDown': PickerList
@@ -488,4 +491,26 @@ export interface GeneratedOperationTypes {
   'dryMortarTaskPlanApi.saveDryMortarTaskCanister': Saving<{ taskId: string; canisterCodes: string }>
   'dryMortarTaskPlanApi.verifyTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
   'dryMortarTaskPlanApi.deleteTaskPlan': ApiOperation<{ taskId: string; deleteMark: 1 }, null>
+  /** the sand-and-powder line: contracts and tasks with weights in kg, the bins, the sales figures */
+  'stoneContractApi.getStoneContractPage': PageOf<StoneContractRecord & PickerRow>
+  'stoneContractApi.getStoneContractDetail': ApiOperation<{ contractDetailCode: ''; contractUid: string; contractId: string }, StoneContractRecord>
+  'stoneContractApi.makeAutoContractId': ApiOperation<NoArgs, string>
+  'stoneContractApi.insertStoneContract': Saving<StoneContractRecord>
+  'stoneContractApi.editStoneContract': Saving<StoneContractRecord>
+  'stoneContractApi.verifyStoneContract': ApiOperation<{ contractId: string; contractUid: string; verifyStatus: 0 | 1 }, null>
+  'stoneContractApi.secondVerifyStoneContract': ApiOperation<{ contractId: string; contractUid: string; verifyStatus: 0 | 1 }, null>
+  'stoneContractApi.getContractPrePayInfo': ApiOperation<{ contractId: string; contractUid: string }, StonePrePayInfo | null>
+  'stoneContractApi.appendContractPrePayInfo': Saving<StonePrePayAppend>
+  'stoneTaskPlanApi.getStoneTaskPlanPage': PageOf<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.getStoneTaskPlanCount': ApiOperation<Params, TaskWeightTotals | null>
+  'stoneTaskPlanApi.getStoneTaskPlanDetail': ApiOperation<TaskKey, StoneTaskPlanRecord>
+  'stoneTaskPlanApi.makeStoneTaskId': ApiOperation<NoArgs, { taskId?: string } | null>
+  'stoneTaskPlanApi.addStoneTaskPlan': Saving<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.updateStoneTaskPlan': Saving<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.verifyStoneTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
+  'stoneTaskPlanApi.deleteStoneTaskPlan': ApiOperation<TaskKey, null>
+  'stoneStockApi.getStoneFinishedProductWarehousePage': PageOf<StoneBinRecord>
+  'stoneTaskSaleInvoiceApi.getStoneSaleCountPage': PageOf<StoneSaleCountRow>
+  'stoneTaskSaleInvoiceApi.getStoneCategoryCountPage': PageOf<StoneCategoryCountRow>
+  'stoneTaskSaleInvoiceApi.getStoneSalesmanCountPage': ApiOperation<Params, PageResult<StoneSalesmanCountRow> & { totalVO?: number | string | null }>
 }
