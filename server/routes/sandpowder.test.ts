@@ -20,7 +20,7 @@ describe('sand-and-powder contracts', () => {
   it.each([
     ['', 4],
     ['verifyStatus=0', 1],
-    [`scaleName=${encodeURIComponent('孙丽')}`, 2],
+    [`scaleName=${encodeURIComponent('李强')}`, 2],
     ['contractTypes=1', 4],
     ['contractTypes=2,3', 0],
     [`builderName=${encodeURIComponent('隧道')}`, 1],

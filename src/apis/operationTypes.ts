@@ -120,14 +120,15 @@ export interface GeneratedOperationTypes {
   'contractApi.generate_contactId': ApiOperation<NoArgs, string>
   'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
   'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
-  'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
-  'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
+  /** a concrete contract by its keys, a sand-and-powder one by its key and number */
+  'contractApi.gradePrice_list': ApiOperation<ContractKeys | { contractUid: string; contractId: string }, ExecutionTimeGroup<ContractGradePriceRecord>[]>
+  'contractApi.gradePrice_save': ApiOperation<(ContractKeys | { contractUid: string; contractDetailCode: string }) & { list: GradePriceRecord[]; priceETime: string }>
   'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
   'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
   'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
   'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
   'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
-  'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
+  'contractApi.priceMarkup_save': ApiOperation<(ContractKeys | { contractUid: string; contractDetailCode: string }) & { list: PriceMarkupRecord[]; priceETime: string }>
   'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
   'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
   'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>

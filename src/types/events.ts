@@ -128,6 +128,12 @@ export interface AppEvents extends PickerEvents {
   mortarContactRefresh: []
   /** a mortar task was saved, reviewed or deleted; the task list and an open detail reload */
   mortarTaskRefresh: []
+  /** a sand-and-powder contract was saved or reviewed; the contract list reloads */
+  '/pages/sandpowder/contract/index': []
+  /** a sand-and-powder contract was saved; its detail reloads */
+  '/pages/sandpowder/contract/detail/index': []
+  /** a sand-and-powder task was saved, reviewed or deleted; the task list and an open detail reload */
+  stoneTaskRefresh: []
 }
 
 export type AppEventName = keyof AppEvents
