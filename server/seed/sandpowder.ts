@@ -86,7 +86,8 @@ function plantTasks(plant: number, now: Date): StoneTaskRow[] {
   const contracts = plantContracts().filter((c) => c.verifyStatus === 1)
   const start = windowStart(now)
   return Array.from({ length: 12 }, (_, i): StoneTaskRow => {
-    const contract = contracts[i % contracts.length]
+    // today's loaded tasks fall on every reviewed contract
+    const contract = contracts[Math.floor(i / 2) % contracts.length]
     const bin = BINS[i % 4] ?? BINS[0]
     const day = new Date(start.getTime() + (i < 6 ? (i + 1) * 60 * 60 * 1000 : -(i - 5) * 24 * 60 * 60 * 1000))
     const status = i < 6 ? i % 3 : 3

@@ -7,9 +7,12 @@ import type { StoneContractRecord, StonePrePayAppend, StoneTaskPlanRecord } from
 import { asText, isRecord } from '@/util/narrow'
 import { formatKgAsTonnes, numberOrDefault, tonnesToKg } from '@/util/number'
 import { numberProblem } from '@/util/numberInput'
+import type { NumberLimit } from '@/types/limits'
 import { toggled } from '@/util/reviewLevels'
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss'
+/** tonnes typed to the kilogram */
+const TONNES: NumberLimit = { min: 0, max: 99999, decimals: 3 }
 const empty = (v: unknown) => v === undefined || v === null || v === ''
 
 export interface StoneContractFilter extends Record<string, unknown> {
@@ -56,7 +59,7 @@ export interface PrePayInput { contractId: string; contractUid: string; totalMon
 export function prePayProblem(input: PrePayInput): string | undefined {
   const money = asText(input.totalMoney).trim()
   const weight = asText(input.saleNum).trim()
-  const problem = numberProblem(money, '追加预付金额', 'price') ?? numberProblem(weight, '追加合同重量', 'quantity')
+  const problem = numberProblem(money, '追加预付金额', 'price') ?? numberProblem(weight, '追加合同重量', TONNES)
   if (problem) return problem
   if (!(Number(money || 0) > 0) && !(Number(weight || 0) > 0)) return '请输入追加预付金额或追加合同重量'
   return undefined
@@ -118,9 +121,9 @@ const CONTRACT_RULES: readonly [keyof StoneContractRecord, string][] = [
 /** The first problem of the contract form; undefined when it may be sent. */
 export function stoneContractProblem(form: StoneContractRecord): string | undefined {
   for (const [field, message] of CONTRACT_RULES) if (asText(form[field]).trim() === '') return message
-  const numbers: [keyof StoneContractRecord, string, 'quantity' | 'price' | 'distance' | 'percent'][] = [
-    ['contractNum', '合同重量', 'quantity'], ['preNum', '预计重量', 'quantity'], ['preMoney', '预付金额', 'price'],
-    ['suretyMoney', '担保金额', 'price'], ['produceMoney', '已发金额', 'price'], ['accountNum', '结账数量', 'quantity'],
+  const numbers: [keyof StoneContractRecord, string, NumberLimit | 'price' | 'distance'][] = [
+    ['contractNum', '合同重量', TONNES], ['preNum', '预计重量', TONNES], ['preMoney', '预付金额', 'price'],
+    ['suretyMoney', '担保金额', 'price'], ['produceMoney', '已发金额', 'price'], ['accountNum', '结账数量', TONNES],
     ['distance', '运输距离', 'distance'],
   ]
   for (const [field, label, meaning] of numbers) {
