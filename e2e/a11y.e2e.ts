@@ -61,6 +61,8 @@ const SIGNED_IN = [
   'pages/after-sale/after-sale',
   'pages/mortar/mortar-task/index',
   'pages/mortar/mortar-task/edit/index',
+  'pages/sandpowder/contract/index',
+  'pages/sandpowder/storehouse/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

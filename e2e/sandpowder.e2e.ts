@@ -181,6 +181,8 @@ describe('the sand-and-powder line', () => {
     await taskCard.waitFor()
     expect(await taskCard.locator('[data-test=planned]').textContent()).toBe('预计重量: 3.5吨')
     expect(await taskCard.locator('[data-test=status-tag]').textContent()).toBe('等待生产')
+    await settled()
+    await page.screenshot({ path: 'e2e/screenshots/sandpowder-tasks.png' })
 
     // reviewed with its bin
     await taskCard.click()
