@@ -120,6 +120,8 @@ describe('the sand-and-powder line', () => {
     await page.goBack()
     await waitForRoute(page, CONTRACTS)
     await expect.poll(() => card.locator('[data-test=review-tag]').textContent()).toBe('二审')
+    await settled()
+    await page.screenshot({ path: 'e2e/screenshots/sandpowder-contracts.png' })
     await card.hover()
     await page.mouse.down()
     const dialog = page.locator('[data-test=pre-pay]')

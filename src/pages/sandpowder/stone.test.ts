@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Params } from '@/types/api'
 import { usePagedTab } from '@/use/usePagedTab'
 import {
-  contractForForm, contractListRequest, prePayBody, prePayProblem, shownStoneTask, stoneContractBody, stoneReviewProblem,
-  type PrePayInput,
+  contractForForm, contractListRequest, fromStoneContract, newStoneTask, prePayBody, prePayProblem, shownStoneTask, stoneContractBody,
+  stoneReviewProblem, stoneTaskBody, stoneTaskProblem, type PrePayInput,
 } from './stone'
 import { SALES_TAB_ORDER, tabRequest } from './sales-statistics/salesTabs'
 
@@ -61,6 +61,31 @@ describe('the contract weights between the detail, the form and the server', () 
     [1, '', { isTax: 1, taxRate: 0 }],
   ])('tax switch %s with rate "%s" sends %j', (isTax, taxRate, sent) => {
     expect(stoneContractBody({ isTax, taxRate })).toMatchObject(sent)
+  })
+})
+
+describe('a task in its form', () => {
+  const filled = {
+    ...newStoneTask(), contractId: 'SFHT01001', builderName: '城建', taskId: 'SFRW001', stgId: '机制砂', stoName: '1号料仓',
+    preNum: '3.5', vehicleTypeName: '自卸车', packageType: '散装',
+  }
+
+  it('starts as a standard task waiting for production and goes out in kilograms with its switches as 1 or 0', () => {
+    expect(newStoneTask()).toMatchObject({ taskType: 1, taskTypeName: '标准任务', taskStatus: 0, taskStatusName: '等待生产', isExcess: 1 })
+    expect(stoneTaskBody({ ...filled, isTax: true })).toMatchObject({ preNum: 3500, taskType: 1, isExcess: 1, isTax: 1 })
+  })
+
+  it.each([
+    ['a cleared category', { taskTypeName: '' }, '请选择任务类别'],
+    ['no bin', { stoName: '' }, '请选择成品库位'],
+    ['a weight of 0', { preNum: '0' }, '预计重量必须大于0'],
+    ['everything there', {}, undefined],
+  ])('%s: %s', (_, change, problem) => {
+    expect(stoneTaskProblem({ ...filled, ...change })).toBe(problem)
+  })
+
+  it('takes a contract without distance or tax flag as 0, its rate as it is', () => {
+    expect(fromStoneContract({ contractId: 'SFHT01001', adds: '宝山区', taxRate: '' })).toMatchObject({ address: '宝山区', distance: 0, isTax: 0, taxRate: '' })
   })
 })
 
