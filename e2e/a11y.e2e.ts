@@ -75,6 +75,8 @@ const SIGNED_IN = [
   'pages/zariduvav/waterstable-contact/edit/index',
   'pages/zariduvav/inventory/index',
   'pages/zariduvav/material-statistics/index',
+  'pages/sandpowder/contract/index',
+  'pages/sandpowder/storehouse/index',
 ]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }

@@ -6,9 +6,11 @@ import { fail } from './envelope'
 
 export const NO_RIGHT = '暂无权限，请联系管理员'
 
-const PRICE_PAGE = 'erpPhone_nomethod_priceDetail'
+export const PRICE_PAGE = 'erpPhone_nomethod_priceDetail'
+// a sand-and-powder contract's prices are its edit page's; the route tells the two apart
+const SAND_CONTRACT_EDIT = 'erpPhone_sandPower_contact_edit'
 
-export const GUARDED_WRITES: Readonly<Record<string, string>> = {
+export const GUARDED_WRITES: Readonly<Record<string, string | readonly string[]>> = {
   // dispatch and tickets
   'dispatch/saveTaskSaleInvoiceVO': 'erpPhone_TaskPlanApi_addCar',
   'taskSaleInvoice/taskSaleInvoiceExamine': 'erpPhone_TaskPlanApi_getTaskSaleInvoiceExamine',
@@ -25,7 +27,7 @@ export const GUARDED_WRITES: Readonly<Record<string, string>> = {
   'contract/save': 'erpPhone_ContractApi_addContract',
   'contract/update': 'erpPhone_ContractApi_editContract',
   'contract/appendOneContractNum': 'erpPhone_ContractApi_appendOneContractNum',
-  'contract/gradePrice/save': PRICE_PAGE,
+  'contract/gradePrice/save': [PRICE_PAGE, SAND_CONTRACT_EDIT],
   'contract/gradePrice/update': PRICE_PAGE,
   'contract/gradePrice/invalid': PRICE_PAGE,
   'contract/priceMarkup/save': PRICE_PAGE,
@@ -58,7 +60,8 @@ export const GUARDED_WRITES: Readonly<Record<string, string>> = {
 export function guardedWrites(prefix: string): MiddlewareHandler<MainEnv> {
   return async (c, next) => {
     const code = GUARDED_WRITES[c.req.path.slice(prefix.length)]
-    if (code && !c.var.caller.holds(code)) return c.json(fail(403, NO_RIGHT))
+    const codes = typeof code === 'string' ? [code] : code
+    if (codes && !codes.some((one) => c.var.caller.holds(one))) return c.json(fail(403, NO_RIGHT))
     await next()
   }
 }

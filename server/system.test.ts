@@ -77,7 +77,7 @@ describe('menu routes', () => {
 describe('company list', () => {
   it.each([
     ['13800138000', EAST, PKG.eastConcrete, ['华东建材一号搅拌站', '华东建材二号搅拌站', '华东建材临港搅拌站']],
-    ['13800138000', EAST, PKG.eastGroup, ['华东建材一号搅拌站', '华东建材二号搅拌站', '华东建材临港搅拌站', '华东建材嘉定干混砂浆厂']],
+    ['13800138000', EAST, PKG.eastGroup, ['华东建材一号搅拌站', '华东建材二号搅拌站', '华东建材临港搅拌站', '华东建材嘉定干混砂浆厂', '华东建材宝山砂粉厂']],
     ['13800138000', EAST, PKG.eastWaterStable, []],
     ['13800138000', EAST, PKG.swAsphalt, []],
     ['13800138000', EAST, 'no-such-package', []],

@@ -58,15 +58,7 @@ export function createContractPickersApi(): Hono<MainEnv> {
     const rows: object[] = kind === '1' ? concreteContracts(c, q) : line === undefined ? [] : lineContracts(c, line, q)
     return c.json(ok(pageOf(rows, q.current, q.size)))
   })
-  // the asphalt and water-stabilised lists are served with their contracts (road-contracts.ts)
-  for (const [path, proType] of [
-    ['stoneContract/getStoneContractPage', STONE],
-  ] as const) {
-    api.get(`${B}${path}`, (c) => {
-      const q = c.req.query()
-      return c.json(ok(pageOf(lineContracts(c, proType, q, true), q.current, q.size)))
-    })
-  }
+  // the asphalt, water-stabilised and sand-and-powder lists are served with their contracts (road-contracts.ts, sandpowder.ts)
 
   // the project parts of a project's subhead numbers, each once, narrowed by what the task form passes
   api.get(`${B}smSuboder/getDropDownSuboder`, (c) => {

@@ -7,6 +7,7 @@ import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
 import { salesmanTable } from '../tables/pickers'
+import { publicInfoTable } from '../tables/dictionary'
 import { isRecord } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -110,7 +111,9 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
       if (r.department !== '0' && !seen.has(r.salesmanCode)) seen.set(r.salesmanCode, r.salesmanName)
     }
     const salesManList = [...seen].map(([code, name]) => ({ code, name }))
-    return c.json(ok({ salesManList, builderList: [], eppList: [] }))
+    // the contract types are the public class 46
+    const contractTypeList = c.var.db.rows(publicInfoTable, { where: { piClass: 46 } }).map(({ code, name }) => ({ code, name }))
+    return c.json(ok({ salesManList, builderList: [], eppList: [], contractTypeList }))
   })
 
   api.post(`${B}contract/generate/contactId`, (c) => {

@@ -7,7 +7,6 @@ import { resource } from '../resource'
 import {
   contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
-  stoneWarehouseTable,
 } from '../tables/lines'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -68,7 +67,6 @@ export function createLinesApi(): Hono<MainEnv> {
     keyword: { param: 'searchWords', fields: ['taskId', 'eppName'] },
   })
   resource(api, { table: paverTable, path: `${B}asphalt/taskPlan/`, operations: { list: 'getAsphaltPavInfoDropDown' } })
-  resource(api, { table: stoneWarehouseTable, path: `${B}stoneTaskPlan/`, operations: { list: 'getStoneStockDropDown' } })
   api.get(`${B}stoneTaskPlan/getStoneStgIdDropDown`, (c) => c.json(ok(c.var.db.rows(stoneKindTable).map((k) => k.stgId))))
   resource(api, {
     table: deviceTable, path: `${B}inspection/`, operations: { list: 'getDeviceNameDropDown' }, filters: ['deviceType'],

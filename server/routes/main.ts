@@ -41,6 +41,7 @@ import { createMortarApi } from './mortar'
 import { createMortarProductionApi } from './mortar-production'
 import { createRoadContractsApi } from './road-contracts'
 import { createContractAttachmentsApi } from './contract-attachments'
+import { createSandPowderApi } from './sandpowder'
 import { createLabApi } from './lab'
 import { createAdminApi } from './admin'
 import { createOrgApi } from './org'
@@ -129,6 +130,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createMortarProductionApi())
   api.route('/', createRoadContractsApi())
   api.route('/', createContractAttachmentsApi(state))
+  api.route('/', createSandPowderApi())
   api.route('/', createLabApi(state))
   api.route('/', createEquipmentApi())
   api.route('/', createAsphaltApi())

@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import { ok } from '../envelope'
 import { resource } from '../resource'
 import type { ServerState } from '../state'
-import { paverTable } from '../tables/lines'
+import { paverTable, roadContractTable } from '../tables/lines'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from '../tables/pickers'
@@ -73,7 +73,12 @@ export function createPickersApi(
       keyword: { words: c.req.query('builderName') ?? '', fields: ['builderName'] },
       limit: MAX_CUSTOMERS,
     })
-    return c.json(ok(rows.map(({ builderName, builderCode }) => ({ builderName, builderCode }))))
+    // the customers of the line's contracts are customers too, each once
+    const words = (c.req.query('builderName') ?? '').trim()
+    const known = new Set(rows.map((r) => r.builderCode))
+    const signed = c.var.db.rows(roadContractTable, { where: { proType: CUSTOMER_LINE }, ...(words && { keyword: { words, fields: ['builderName'] } }) })
+      .filter((r) => r.builderCode && !known.has(r.builderCode) && known.add(r.builderCode))
+    return c.json(ok([...rows, ...signed].slice(0, MAX_CUSTOMERS).map(({ builderName, builderCode }) => ({ builderName, builderCode }))))
   })
 
   api.get(`${B}taskPlan/getPavilionDropDown`, (c) => {

@@ -17,6 +17,9 @@ import {
   transportAreaTable,
 } from '../tables/sales'
 import { contractOf, jsonRecord, nowText } from './contracts'
+import { stoneContractOf } from './sandpowder'
+import { NO_RIGHT, PRICE_PAGE } from '../guarded-writes'
+import { stoneContractPermissionMap } from '../../src/types/sandpowder'
 import { isRecord } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -56,7 +59,10 @@ export function groupByExecutionTime<Row extends { priceETime?: string }>(rows: 
   return [...groups].sort(([a], [b]) => (a < b ? 1 : a > b ? -1 : 0)).map(([priceETime, list]) => ({ priceETime, list }))
 }
 
-const keysOf = (row: SalesContractRecord) => ({ contractUid: row.contractUid, contractDetailCode: row.contractDetailCode })
+/** What the price routes keep of a contract: its key and its detail code (a sand-and-powder contract's number). */
+type PriceContract = Pick<SalesContractRecord, 'contractUid' | 'contractDetailCode'>
+
+const keysOf = (row: PriceContract) => ({ contractUid: row.contractUid, contractDetailCode: row.contractDetailCode })
 const withKeys = <T extends object>(row: T & { contractDetailCode: string }) => ({ ...row, cContractCode: row.contractDetailCode })
 
 export function createSalesApi(state: ServerState): Hono<MainEnv> {
@@ -243,11 +249,21 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
     return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
   }
-  const validRows = <Row extends object>(c: Context<MainEnv>, table: Table<Row>, row: SalesContractRecord) =>
+  // the grade prices and their re-pricing also serve a sand-and-powder contract, which needs its edit code
+  const priceContractFrom = async (c: Context<MainEnv>) => {
+    const { body, contract } = await contractFrom(c)
+    if (contract) return { body, contract: contract as PriceContract, refused: !c.var.caller.holds(PRICE_PAGE) }
+    const stone = stoneContractOf(c, body)
+    return {
+      body, contract: stone && { contractUid: stone.contractUID, contractDetailCode: stone.contractCode },
+      refused: !c.var.caller.holds(stoneContractPermissionMap.编辑),
+    }
+  }
+  const validRows = <Row extends object>(c: Context<MainEnv>, table: Table<Row>, row: PriceContract) =>
     c.var.db.rows(table, { where: { contractUid: row.contractUid, recStatus: 1 } as unknown as Partial<Row> })
 
   api.get(`${B}contract/gradePrice/list`, async (c) => {
-    const { contract } = await contractFrom(c)
+    const { contract } = await priceContractFrom(c)
     if (!contract) return noContract(c)
     return c.json(ok(groupByExecutionTime(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map(withKeys))))
   })
@@ -265,8 +281,9 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   const executionTime = (v: unknown): string | undefined => { const t = text(v); return DATE_TIME.test(t) ? t : undefined }
 
   api.post(`${B}contract/gradePrice/save`, async (c) => {
-    const { body, contract } = await contractFrom(c)
+    const { body, contract, refused } = await priceContractFrom(c)
     if (!contract) return noContract(c)
+    if (refused) return c.json(fail(403, NO_RIGHT))
     const priceETime = executionTime(body.priceETime)
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
@@ -391,8 +408,9 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
 
   // re-pricing the issued tickets: the tickets live with dispatch; this answers for the contract and what it names
   api.post(`${B}contract/updateInvoiceConcretePrice`, async (c) => {
-    const { body, contract } = await contractFrom(c)
+    const { body, contract, refused } = await priceContractFrom(c)
     if (!contract) return noContract(c)
+    if (refused) return c.json(fail(403, NO_RIGHT))
     const grades = text(body.stgId).split(',').map((s) => s.trim()).filter(Boolean)
     if (!grades.length) return bad(c, '请选择砼标号')
     const priced = new Set(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map((r) => r.stgId))

@@ -192,15 +192,15 @@ const mortarContracts: Record<string, PlantContract[]> = {
 // each tenant's sand-and-powder contracts, by the product supplied, in the same review states
 const stoneContracts: Record<string, PlantContract[]> = {
   [EAST]: [
-    ['机制砂年度供应', '上海城建物资有限公司', '周磊', '2026-01-15 10:00:00', [1, 1], '闵行区剑川路 951 号', 22, 1],
-    ['石粉供应', '上海隧道工程股份有限公司', '周磊', '2026-03-28 13:45:00', [1, 1], '徐汇区龙华中路 600 号', 17, 0],
-    ['5-10碎石供应', '宝山区大场建材经营部', '孙丽', '2026-05-06 08:50:00', [1, 0], '宝山区沪太路 2999 号', 14, 1],
-    ['10-20碎石供应', '青浦华新混凝土有限公司', '孙丽', '2026-06-30 17:20:00', [0, 0], '青浦区外青松公路 5000 号', 35, 1],
+    ['机制砂年度供应', '上海城建物资有限公司', '王芳', '2026-01-15 10:00:00', [1, 1], '闵行区剑川路 951 号', 22, 1],
+    ['石粉供应', '上海隧道工程股份有限公司', '王芳', '2026-03-28 13:45:00', [1, 1], '徐汇区龙华中路 600 号', 17, 0],
+    ['5-10碎石供应', '宝山区大场建材经营部', '李强', '2026-05-06 08:50:00', [1, 0], '宝山区沪太路 2999 号', 14, 1],
+    ['10-20碎石供应', '青浦华新混凝土有限公司', '李强', '2026-06-30 17:20:00', [0, 0], '青浦区外青松公路 5000 号', 35, 1],
   ],
   [SOUTHWEST]: [
-    ['机制砂年度供应', '成都城投建筑工程有限公司', '何强', '2026-02-11 09:40:00', [1, 1], '龙泉驿区驿都大道 388 号', 21, 1],
-    ['石粉供应', '四川路桥建设集团股份有限公司', '何强', '2026-04-09 14:00:00', [1, 1], '新津区五津镇物流大道 66 号', 16, 1],
-    ['10-30碎石供应', '成都新都兴城砂石经营部', '杨雪', '2026-07-17 10:30:00', [0, 0], '新都区新都大道 1088 号', 29, 0],
+    ['机制砂年度供应', '成都城投建筑工程有限公司', '张伟', '2026-02-11 09:40:00', [1, 1], '龙泉驿区驿都大道 388 号', 21, 1],
+    ['石粉供应', '四川路桥建设集团股份有限公司', '张伟', '2026-04-09 14:00:00', [1, 1], '新津区五津镇物流大道 66 号', 16, 1],
+    ['10-30碎石供应', '成都新都兴城砂石经营部', '刘洋', '2026-07-17 10:30:00', [0, 0], '新都区新都大道 1088 号', 29, 0],
   ],
 }
 
@@ -209,6 +209,14 @@ const STONE = 10
 /** the mortar plant, which keeps a whole year's contracts */
 export const MORTAR_PLANT = '310201'
 const TAX_RATE = 13
+
+// the rest of a sand-and-powder contract: weights in kilograms, money in yuan
+const stoneTerms = (i: number, signDate: string): Partial<RoadContractRecord> => ({
+  contractType: '1', contractTypeName: '销售合同', priceStyle: '1', priceStyleName: '固定价格',
+  expiresDate: signDate.replace(/^2026/, '2027'), contractNum: 5_000_000 + i * 1_000_000, preNum: 2_000_000 + i * 500_000,
+  preMoney: 200_000 + i * 50_000, suretyMoney: 50_000, produceMoney: 0, accountNum: 0, linkMan: '吴经理', linkTel: `1381600${2000 + i}`,
+  matStatus: '1', matStatusName: '正常', projectName: '华东建材宝山砂粉厂',
+})
 
 export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompany((company, plant) => {
   const code = (prefix: string, i: number) => `${prefix}${String(plant + 1).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`
@@ -221,6 +229,7 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
       contractUID: seedId(41, plant, first + i), proType, contractCode: code(prefix, i), eppName, eppCode: code(`${prefix}GC`, i),
       builderName, builderCode: code(`${prefix}KH`, i), saleName, signDate, verifyStatus, secondVerifyStatus, adds, distance, isTax,
       ...(proType === STONE && isTax ? { taxRate: TAX_RATE } : {}),
+      ...(proType === STONE ? stoneTerms(i, signDate) : {}),
     }))
   return [
     ...road.map((row, i) => roadContractDetails(company, plant, row, i)), ...moreRoadContracts(company, plant),
@@ -250,8 +259,6 @@ export const mortarGradeSeed = (): SeedGroup<MortarGradeRecord>[] => perCompany(
 export const mortarWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
   ['1号成品仓', '2号成品仓', '3号成品仓', '袋装成品库'].map((stoName, i) => ({ stoCode: `CP${String(i + 1).padStart(2, '0')}`, stoName })))
 
-export const stoneWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
-  ['1号料仓', '2号料仓', '3号料仓', '成品堆场'].map((stoName, i) => ({ stoCode: `SF${String(i + 1).padStart(2, '0')}`, stoName })))
 
 export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((_, plant) =>
   ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId })))

@@ -222,9 +222,20 @@ const others = group('其它', [
 ])
 
 const sandPowder = group('砂粉', [
-  item('砂粉合同', 'sandPower_contact'),
+  item('砂粉合同', 'sandPower_contact', [
+    item('新增', 'erpPhone_sandPower_contact_add'),
+    item('详情', 'erpPhone_sandPower_contact_detail'),
+    item('一审', 'erpPhone_sandPower_contact_verifyFirst'),
+    item('二审', 'erpPhone_sandPower_contact_verifySceond'),
+    item('编辑', 'erpPhone_sandPower_contact_edit'),
+    item('上传', 'erpPhone_sandPower_contact_upload'),
+    item('追加重量', 'erpPhone_sandPower_contact_appendOneContractNum'),
+  ]),
   item('砂粉任务单', 'sandPower_task', [
     item('新增', 'erpPhone_sandPower_task_add'),
+    item('审核', 'erpPhone_sandPower_task_verify'),
+    item('编辑', 'erpPhone_sandPower_task_edit'),
+    item('作废', 'erpPhone_sandPower_task_delete'),
   ]),
   item('砂粉成品库', 'erpPhone_sandPower_storehouse'),
   item('砂粉销量统计', 'erpPhone_sandPower_salesstatistics'),

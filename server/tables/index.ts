@@ -27,7 +27,6 @@ import { inventoryCountTable } from './materials'
 import {
   contractMixtureTable, deviceTable, mixtureTable, mortarGradeTable, mortarWarehouseTable, paverTable,
   priceMarkupKindTable, productionLineTable, roadContractTable, roadTaskTable, siloSiteTable, stoneKindTable,
-  stoneWarehouseTable,
 } from './lines'
 import { designatedSupplierTable, materialPresetTable, supplierMaterialTable, supplierPresetTable, supplierStockShareTable } from './partners'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
@@ -40,6 +39,7 @@ import { planInputTable, purchaseNumberTable, purchasePlanLineTable } from './pu
 import { consumptionTable, taskPumpTable, taskTable } from './tasks'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from './mortar'
 import { mortarFormulaTable, mortarTheoryFormulaTable } from './mortar-production'
+import { stoneBinTable, stoneTaskTable, stoneTicketTable } from './sandpowder'
 import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from './pickers'
@@ -128,7 +128,6 @@ export const tables: readonly AnyTable[] = [
   mortarGradeTable,
   mortarWarehouseTable,
   siloSiteTable,
-  stoneWarehouseTable,
   stoneKindTable,
   deviceTable,
   consumeBatchTable,
@@ -190,6 +189,7 @@ export const tables: readonly AnyTable[] = [
   faqQuestionTable,
   feedbackTable,
   mortarTaskTable,
+  stoneTaskTable, stoneBinTable, stoneTicketTable,
   mortarTaskMarkupTable,
   mortarTaskCanisterTable,
   supplierMaterialTable, supplierStockShareTable, designatedSupplierTable, materialPresetTable, supplierPresetTable,

@@ -81,11 +81,6 @@ export const mortarWarehouseTable = defineTable<WarehouseRecord>({
 // the silos on building sites grew into the silo monitoring's records
 export { mortarSiloTable as siloSiteTable } from './mortar-production'
 
-export const stoneWarehouseTable = defineTable<WarehouseRecord>({
-  name: 'stone_warehouse', scope: 'company', key: 'stoCode', columns: { stoCode: 'text', stoName: 'text' },
-  seed: seed.stoneWarehouseSeed,
-})
-
 export const stoneKindTable = defineTable<StoneKindRecord>({
   name: 'stone_kind', scope: 'company', key: 'id', columns: { id: 'text', stgId: 'text' }, seed: seed.stoneKindSeed,
 })

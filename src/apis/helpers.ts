@@ -36,6 +36,11 @@ export function envelopeMsg(err: unknown): string {
   return typeof msg === 'string' && msg ? msg : '失败'
 }
 
+/** The `code` of a refused answer's envelope; undefined when the failure carries none. */
+export function envelopeCode(err: unknown): unknown {
+  return isRecord(err) && isRecord(err.data) ? err.data.code : undefined
+}
+
 export const uiFeedback = {
   loading: {
     open: ({ title }: { title: string }): void => showLoading({ title, mask: true }),

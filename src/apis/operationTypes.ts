@@ -49,6 +49,10 @@ import type {
   PriceMarkupRecord, SimpleContractRecord, SubProjectRecord, SuborderRecord,
 } from '@/types/sales'
 import type {
+  StoneBinRecord, StoneCategoryCountRow, StoneContractRecord, StonePrePayAppend, StonePrePayInfo, StoneSaleCountRow,
+  StoneSalesmanCountRow, StoneTaskPlanRecord,
+} from '@/types/sandpowder'
+import type {
   ForwarderInvoiceRecord, PartsRequestRecord, PurchaseContractRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '@/types/purchasing'
 import type { PlanInputSetting, PurchasePlanLineRecord, PurchasePlanRecord } from '@/types/purchaseContracts'
@@ -136,14 +140,15 @@ export interface GeneratedOperationTypes {
   'contractApi.generate_contactId': ApiOperation<NoArgs, string>
   'contractApi.getAdjunct': ApiOperation<Params, ContractAdjunctRecord[]>
   'contractApi.getContractDistanceSet': ApiOperation<ContractKeys, ContractDistanceRecord[]>
-  'contractApi.gradePrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractGradePriceRecord>[]>
-  'contractApi.gradePrice_save': ApiOperation<ContractKeys & { list: GradePriceRecord[]; priceETime: string }>
+  /** a concrete contract by its keys, a sand-and-powder one by its key and number */
+  'contractApi.gradePrice_list': ApiOperation<ContractKeys | { contractUid: string; contractId: string }, ExecutionTimeGroup<ContractGradePriceRecord>[]>
+  'contractApi.gradePrice_save': ApiOperation<(ContractKeys | { contractUid: string; contractDetailCode: string }) & { list: GradePriceRecord[]; priceETime: string }>
   'contractApi.gradePrice_update': ApiOperation<ContractGradePriceRecord>
   'contractApi.info': ApiOperation<ContractKeys, SimpleContractRecord>
   'contractApi.insertPumpTruck': ApiOperation<PumpTruckInsert>
   'contractApi.list': ApiOperation<PageQuery<ContractListQuery>, PageResult<SimpleContractRecord>>
   'contractApi.priceMarkup_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPriceMarkupRecord>[]>
-  'contractApi.priceMarkup_save': ApiOperation<ContractKeys & { list: PriceMarkupRecord[]; priceETime: string }>
+  'contractApi.priceMarkup_save': ApiOperation<(ContractKeys | { contractUid: string; contractDetailCode: string }) & { list: PriceMarkupRecord[]; priceETime: string }>
   'contractApi.priceMarkup_update': ApiOperation<ContractPriceMarkupRecord>
   'contractApi.pumpPrice_list': ApiOperation<ContractKeys, ExecutionTimeGroup<ContractPumpPriceRecord>[]>
   'contractApi.pumpPrice_update': ApiOperation<ContractPumpPriceRecord>
@@ -402,7 +407,6 @@ export interface GeneratedOperationTypes {
   'stockApi.getStockCheck': ApiOperation<Params, StockInRecord | null>
   'stockApi.getStockList': PickerPages
   'stoneContractApi.getCustomList': PickerPages
-  'stoneContractApi.getStoneContractPage': PickerPages
   'stoneTaskPlanApi.getForwarderList': PickerList
   'stoneTaskPlanApi.getStoneStgIdDropDown': PickerList
   'stoneTaskPlanApi.getStoneStockDropDown': PickerList
@@ -661,4 +665,26 @@ export interface GeneratedOperationTypes {
   'contractApi.uploadPaperContract': Saving<Params>
   'dryMortarContractApi.uploadDryMortarPaperContract': Saving<Params>
   'stoneContractApi.uploadPaperStoneContract': Saving<Params>
+  /** the sand-and-powder line: contracts and tasks with weights in kg, the bins, the sales figures */
+  'stoneContractApi.getStoneContractPage': PageOf<StoneContractRecord & PickerRow>
+  'stoneContractApi.getStoneContractDetail': ApiOperation<{ contractDetailCode: ''; contractUid: string; contractId: string }, StoneContractRecord>
+  'stoneContractApi.makeAutoContractId': ApiOperation<NoArgs, string>
+  'stoneContractApi.insertStoneContract': Saving<StoneContractRecord>
+  'stoneContractApi.editStoneContract': Saving<StoneContractRecord>
+  'stoneContractApi.verifyStoneContract': ApiOperation<{ contractId: string; contractUid: string; verifyStatus: 0 | 1 }, null>
+  'stoneContractApi.secondVerifyStoneContract': ApiOperation<{ contractId: string; contractUid: string; verifyStatus: 0 | 1 }, null>
+  'stoneContractApi.getContractPrePayInfo': ApiOperation<{ contractId: string; contractUid: string }, StonePrePayInfo | null>
+  'stoneContractApi.appendContractPrePayInfo': Saving<StonePrePayAppend>
+  'stoneTaskPlanApi.getStoneTaskPlanPage': PageOf<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.getStoneTaskPlanCount': ApiOperation<Params, TaskWeightTotals | null>
+  'stoneTaskPlanApi.getStoneTaskPlanDetail': ApiOperation<TaskKey, StoneTaskPlanRecord>
+  'stoneTaskPlanApi.makeStoneTaskId': ApiOperation<NoArgs, { taskId?: string } | null>
+  'stoneTaskPlanApi.addStoneTaskPlan': Saving<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.updateStoneTaskPlan': Saving<StoneTaskPlanRecord>
+  'stoneTaskPlanApi.verifyStoneTaskPlan': ApiOperation<{ taskId: string; verifyStatus: 0 | 1 }, null>
+  'stoneTaskPlanApi.deleteStoneTaskPlan': ApiOperation<TaskKey, null>
+  'stoneStockApi.getStoneFinishedProductWarehousePage': PageOf<StoneBinRecord>
+  'stoneTaskSaleInvoiceApi.getStoneSaleCountPage': PageOf<StoneSaleCountRow>
+  'stoneTaskSaleInvoiceApi.getStoneCategoryCountPage': PageOf<StoneCategoryCountRow>
+  'stoneTaskSaleInvoiceApi.getStoneSalesmanCountPage': ApiOperation<Params, PageResult<StoneSalesmanCountRow> & { totalVO?: number | string | null }>
 }

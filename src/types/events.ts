@@ -156,6 +156,12 @@ export interface AppEvents extends PickerEvents {
   mortarTaskRefresh: []
   /** a mortar formula was saved, approved or withdrawn; the formula list reloads */
   'pages/mortar/mortar-ratio/index': []
+  /** a sand-and-powder contract was saved or reviewed; the contract list reloads */
+  '/pages/sandpowder/contract/index': []
+  /** a sand-and-powder contract was saved; its detail reloads */
+  '/pages/sandpowder/contract/detail/index': []
+  /** a sand-and-powder task was saved, reviewed or deleted; the task list and an open detail reload */
+  stoneTaskRefresh: []
 }
 
 export type AppEventName = keyof AppEvents

@@ -71,6 +71,8 @@ export interface ContractDropdowns {
   salesManList?: { name: string; code: string }[]
   builderList?: unknown[]
   eppList?: unknown[]
+  /** the contract types (public class 46) */
+  contractTypeList?: { code: string; name: string }[]
 }
 
 /** Volumes of a contract for the top-up; further fields are sent back with it. */

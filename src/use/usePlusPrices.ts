@@ -11,7 +11,9 @@ import type { PageQuery } from '@/platform/navigation'
 import type { ContractKeys } from '@/types/sales'
 import { records } from '@/util/narrow'
 import { failureMsg } from '@/apis/helpers'
-import { readContractParams, saveBody, type Ticked } from '@/util/contractPrices'
+import { salesContractApi } from '@/apis'
+import type { Repricing } from '@/components/qv-price-editor/types'
+import { readContractParams, saveBody, type ContractKeysOnWire, type Ticked } from '@/util/contractPrices'
 
 export interface UsePlusPricesOptions<Row extends Params> {
   /** the master list, no query */
@@ -24,6 +26,14 @@ export interface UsePlusPricesOptions<Row extends Params> {
   reloadFirst?: boolean
   /** opens the question; its `onFinish` must call `finish` */
   ask: (request: Params) => void
+  /** how the save names the contract @default its detail code as `cContractCode` */
+  onWire?: ContractKeysOnWire
+}
+
+/** The re-pricing of a contract's issued tickets, for the price dialogs of every line. */
+export const contractRepricing: Repricing = {
+  concrete: salesContractApi.updateInvoiceConcretePrice,
+  markup: salesContractApi.updateInvoiceMarkupPrice,
 }
 
 export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<Row>) {
@@ -79,7 +89,7 @@ export function usePlusPrices<Row extends Params>(options: UsePlusPricesOptions<
   // stays busy after a save until the question is over: a second 确定 must not save the set again
   const saved = ref(false)
   const saving = useRecordAction({
-    call: ({ rows, time }: { rows: Ticked<Row>[]; time: string }) => options.save(saveBody(rows, keys.value, time)),
+    call: ({ rows, time }: { rows: Ticked<Row>[]; time: string }) => options.save(saveBody(rows, keys.value, time, options.onWire)),
     failure: failureMsg,
     onSuccess: (_, { rows, time }) => {
       saved.value = true

@@ -25,7 +25,8 @@ export function readContractParams(value: unknown): ContractKeys {
     parsed = undefined
   }
   const keys = isRecord(parsed) ? parsed : {}
-  return { cContractCode: textOrNumber(keys.cContractCode), contractUid: textOrNumber(keys.contractUid) }
+  // a sand-and-powder contract's pages hand its number on as `contractDetailCode`
+  return { cContractCode: textOrNumber(keys.cContractCode ?? keys.contractDetailCode), contractUid: textOrNumber(keys.contractUid) }
 }
 
 export type PriceTab = 'grade' | 'markup' | 'pump' | 'distance'
@@ -61,9 +62,15 @@ export function repricingRequest(data: Params): { kind: RepricingKind; body: Par
 /** A master row as the add pages hold it. */
 export type Ticked<Row> = Row & { checked: boolean }
 
+/** How a line names the contract on the wire: a concrete contract by its detail code, a sand-and-powder one by its number. */
+export type ContractKeysOnWire = (keys: ContractKeys) => { cContractCode: string; contractUid: string } | { contractDetailCode: string; contractUid: string }
+
+export const concreteKeys: ContractKeysOnWire = (keys) => ({ cContractCode: keys.cContractCode, contractUid: keys.contractUid })
+export const numberedKeys: ContractKeysOnWire = (keys) => ({ contractDetailCode: keys.cContractCode, contractUid: keys.contractUid })
+
 /** The save of an add page: the ticked rows, whole and in list order. */
-export function saveBody<Row extends Params>(list: readonly Ticked<Row>[], keys: ContractKeys, priceETime: string) {
-  return { list: list.filter((r) => r.checked), cContractCode: keys.cContractCode, contractUid: keys.contractUid, priceETime }
+export function saveBody<Row extends Params>(list: readonly Ticked<Row>[], keys: ContractKeys, priceETime: string, onWire: ContractKeysOnWire = concreteKeys) {
+  return { list: list.filter((r) => r.checked), ...onWire(keys), priceETime }
 }
 
 /** The question after grade prices were added: the saved grades joined by ",". */
@@ -100,3 +107,25 @@ export interface DistanceForm extends ContractKeys {
 /** The distance save: the form with `ccontractCode` and an active state. */
 export const distanceBody = (form: DistanceForm) => ({ ...form, ccontractCode: form.cContractCode, recStatus: 1 as const })
 
+
+export interface PriceField { label: string; field: string }
+
+/** What a line shows of a grade price: the add page's columns and the master editor's inputs. */
+export interface GradeLine {
+  columns: readonly (readonly [label: string, field: string])[]
+  editor: readonly PriceField[]
+}
+
+export const GRADE_LINES = {
+  concrete: {
+    columns: [['自卸', 'notPumpPrice'], ['泵送', 'pumpPrice'], ['塔吊', 'towerCranePrice'], ['折方系数', 'weightConvertCube']],
+    editor: [
+      { label: '自卸价格:', field: 'notPumpPrice' }, { label: '泵送价格:', field: 'pumpPrice' },
+      { label: '塔吊价格:', field: 'towerCranePrice' }, { label: '折方系数:', field: 'weightConvertCube' },
+    ],
+  },
+  stone: {
+    columns: [['默认', 'notPumpPrice'], ['散装', 'pumpPrice'], ['吨袋', 'towerCranePrice']],
+    editor: [{ label: '默认:', field: 'notPumpPrice' }, { label: '散装:', field: 'pumpPrice' }, { label: '吨袋', field: 'towerCranePrice' }],
+  },
+} as const satisfies Record<string, GradeLine>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { contractOpen, contractReviewBar, contractReviewBody, contractReviewTag, taskReviewBar, taskReviewTag } from './reviewLevels'
+import {
+  contractOpen, contractReviewBar, contractReviewBody, contractReviewTag, contractStateTag, taskReviewBar, taskReviewTag,
+} from './reviewLevels'
 
 describe('a mortar contract by its review pair', () => {
   it.each([
@@ -38,5 +40,18 @@ describe('a mortar task by its review state', () => {
   ])('%s tags "%s" in %s and offers %j', (verifyStatus, label, type, buttons) => {
     expect(taskReviewTag({ verifyStatus })).toEqual({ label, type })
     expect(taskReviewBar({ verifyStatus }).map((b) => b.label)).toEqual(buttons)
+  })
+})
+
+describe('a contract named by its highest level', () => {
+  it.each([
+    [0, 0, '未审核', 'error'],
+    [1, 0, '已审核', 'success'],
+    [1, 1, '二审', 'success'],
+    // a second level standing alone still names the card
+    [0, 1, '二审', 'success'],
+    [undefined, undefined, '未审核', 'error'],
+  ])('(%s, %s) tags %s in %s', (verifyStatus, secondVerifyStatus, label, type) => {
+    expect(contractStateTag({ verifyStatus, secondVerifyStatus })).toEqual({ label, type })
   })
 })

@@ -21,6 +21,15 @@ export function contractReviewTag(row: TwoLevels): { label: string; type: Status
   return { label, type: first ? 'error' : 'warning' }
 }
 
+/**
+ * The tag of a contract whose list names its state by the highest level given: "二审" whenever the second level
+ * is set, else "已审核" or "未审核"; the success colour once either level is 1.
+ */
+export function contractStateTag(row: TwoLevels): { label: string; type: StatusTagType } {
+  const label = isOne(row.secondVerifyStatus) ? '二审' : isOne(row.verifyStatus) ? '已审核' : '未审核'
+  return { label, type: isOne(row.verifyStatus) || isOne(row.secondVerifyStatus) ? 'success' : 'error' }
+}
+
 export type ContractLevel = '一审' | '二审'
 export interface ContractReviewButton { label: string; level: ContractLevel; primary: boolean }
 

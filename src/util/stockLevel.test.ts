@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getStockLevelColor, orderLines, siloGauge } from './stockLevel'
+import { binGauge, getStockLevelColor, orderLines, siloGauge } from './stockLevel'
 
 const RED = 'rgba(242, 86, 68, 1)'
 const ORANGE = 'rgba(255, 160, 1, 1)'
@@ -53,5 +53,22 @@ describe('orderLines', () => {
     expect(orderLines([{ stirId: '0', stirName: '公共' }, { stirId: 3, stirName: 'C' }, { stirId: 0, stirName: '又一' }]).map((l) => l.stirId))
       .toEqual([3, 0, '0'])
     expect(orderLines(null)).toEqual([])
+  })
+})
+
+describe('a bin gauge', () => {
+  it.each([
+    ['half', 50, 100, 0.5, BLUE, '50% '],
+    ['exactly 0.9', 90, 100, 0.9, BLUE, '90% '],
+    ['exactly 0.2', 20, 100, 0.2, BLUE, '20% '],
+    ['above 0.9', 95, 100, 0.95, RED, '95% '],
+    ['below 0.2', 10, 100, 0.1, ORANGE, '10% '],
+    ['above the maximum', 150, 100, 1, RED, '150% '],
+    ['empty', 0, 100, 0, ORANGE, '0% '],
+    ['maximum 0', 40, 0, 0, RED, '0% '],
+    ['maximum missing', 40, '', 0, RED, '0% '],
+    ['weights as text', '25.5', '51', 0.5, BLUE, '50% '],
+  ])('%s: %s of %s fills %s in %s with %s', (_, current, max, fill, colour, text) => {
+    expect(binGauge(current, max)).toEqual({ fill, barHeight: 206 * fill, colour, text })
   })
 })

@@ -69,3 +69,30 @@ export function orderLines(data: unknown): ProductionLine[] {
   if (zero >= 0) lines.push(...lines.splice(zero, 1))
   return lines
 }
+
+/** Height of a bin gauge's bar at full fill, in layout units. */
+export const BIN_BAR_HEIGHT = 206
+
+export interface BinGauge {
+  /** share filled, at most 1; 0 draws no bar */
+  fill: number
+  /** bar height in layout units */
+  barHeight: number
+  colour: string
+  /** the share in per cent, whole, not capped, followed by "% " */
+  text: string
+}
+
+/**
+ * A finished-product bin's gauge from its weighed weight and maximum (tonnes): the stock-level rule's colours
+ * (red above 0.9, orange below 0.2 of the maximum), no status text; a missing or zero maximum fills nothing.
+ */
+export function binGauge(current: unknown, max: unknown): BinGauge {
+  const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0)
+  const weight = n(current)
+  const most = n(max)
+  const share = most !== 0 ? weight / most : 0
+  const fill = Math.max(0, Math.min(share, 1))
+  const colour = (weight > 0.9 * most ? RED : weight < 0.2 * most ? ORANGE : BLUE).before
+  return { fill, barHeight: BIN_BAR_HEIGHT * fill, colour, text: `${Math.round(100 * share)}% ` }
+}

@@ -18,14 +18,20 @@ export function tonnes(value: unknown, fixed?: number): number {
 
 export interface TotalCell { label: string; value: string }
 
+/** The four cells' labels of a line: done, planned, not done, beyond the plan. */
+export type TotalLabels = readonly [done: string, planned: string, open: string, beyond: string]
+const MORTAR_LABELS: TotalLabels = ['已完成', '预计总量', '未完成', '超量生产']
+/** the sand-and-powder line counts what was delivered */
+export const STONE_TOTAL_LABELS: TotalLabels = ['已发货', '预计总量', '未发货', '超量发货']
+
 /** The four cells of a selection's totals; "-" in each while they failed to load. */
-export function totalCells(totals: TaskWeightTotals | undefined | 'failed'): TotalCell[] {
+export function totalCells(totals: TaskWeightTotals | undefined | 'failed', labels: TotalLabels = MORTAR_LABELS): TotalCell[] {
   const failed = totals === 'failed'
   const sale = failed ? 0 : kg(totals?.saleNum)
   const pre = failed ? 0 : kg(totals?.preNum)
   const cell = (label: string, value: number): TotalCell => ({ label, value: failed ? '-' : `${tonnes(value, 2)}吨` })
   return [
-    cell('已完成', sale), cell('预计总量', pre), cell('未完成', Math.max(0, pre - sale)), cell('超量生产', Math.max(0, sale - pre)),
+    cell(labels[0], sale), cell(labels[1], pre), cell(labels[2], Math.max(0, pre - sale)), cell(labels[3], Math.max(0, sale - pre)),
   ]
 }
 

@@ -58,7 +58,7 @@ describe('the mortar and sand-and-powder contract pickers', () => {
     try {
       const onSelected = await open('sandpowder-contact-select')
       await shown(3)
-      expect(linesOf(0)).toEqual(['客户名称:上海城建物资有限公司', '业 务 员:周磊', '签订时间:2026-01-15 10:00'])
+      expect(linesOf(0)).toEqual(['客户名称:上海城建物资有限公司', '业 务 员:王芳', '签订时间:2026-01-15 10:00'])
       // the tenant reviews twice: a contract awaiting its second review is refused
       await vi.waitFor(() => expect(cards()[2]!.querySelector('.van-tag')?.textContent).toBe('一审'))
       cards()[2]!.click()
@@ -104,7 +104,7 @@ describe('the invitation-contract picker', () => {
     await vi.waitFor(() => expect(checked()).toEqual([0]))
     await tab('砂粉')
     await shown(3)
-    expect([checked(), linesOf(0)]).toEqual([[], ['客户名称: 上海城建物资有限公司', '业务员: 周磊']])
+    expect([checked(), linesOf(0)]).toEqual([[], ['客户名称: 上海城建物资有限公司', '业务员: 王芳']])
     topPageElement().querySelectorAll<HTMLElement>('.invitation-contracts__row .van-checkbox')[1]!.click()
     await settle()
     await tab('干混砂浆')

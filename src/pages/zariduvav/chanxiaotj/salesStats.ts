@@ -1,10 +1,9 @@
 // The production-sales figures worked out on the phone: the grade pie with its 其他 slice, the day charts'
 // columns, and the paging of the task list and the salesman ranking.
-import { computed, reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 import dayjs from 'dayjs'
-import type { ApiResponse, Params } from '@/apis/operation'
+import type { ApiResponse } from '@/apis/operation'
 import type { DaySaleRow, GradeSaleRow } from '@/types/stats'
-import { usePagedList } from '@/use/usePagedList'
 import { asNumber, recordsOf, withFields } from '@/util/narrow'
 
 /** A plain sum of a field over the answer's rows. */
@@ -70,35 +69,4 @@ export function useDayChart(op: (arg: { endTime: number; type: 1 }) => Promise<A
   }
 }
 
-export interface PagedTabOptions {
-  api(arg: Params): Promise<ApiResponse<unknown>>
-  /** 'beyond': the list ends on a page past `pages` (one request without rows); 'last': on page `pages` */
-  ends: 'beyond' | 'last'
-  size?: number
-}
-
-/** A tab's paged rows on the kit's list: a reload drops a running load, the next page waits for the one before. */
-export function usePagedTab<Row>(options: PagedTabOptions) {
-  const size = options.size ?? 10
-  const list = usePagedList<Row>({
-    api: (arg) => options.api(arg),
-    ends: options.ends,
-    defaultsPagination: () => ({ current: 1, size }),
-    indicator: false,
-  immediate: false,
-  })
-  const { state } = list
-  return {
-    state: reactive({
-      rows: computed(() => state.pageList),
-      total: computed(() => state.total),
-      current: computed(() => state.pagination.current),
-      loading: computed(() => state.loading),
-      finished: computed(() => state.finish && !state.error),
-    }),
-    /** the rows in groups, for `QvPagedRows` */
-    groups: list.groups,
-    next: async (): Promise<void> => { await list.loadMore() },
-    reload: async (q: Params): Promise<void> => { await list.doResetQuery({ query: { ...q } }) },
-  }
-}
+export { usePagedTab, type PagedTabOptions } from '@/use/usePagedTab'

@@ -1,11 +1,10 @@
 // What the contract pages decide: the review tag and buttons, the review and tax fields sent, the form's defaults,
 // and the contract keys handed between the pages of one contract.
 import dayjs from 'dayjs'
-import { salesContractApi } from '@/apis'
-import type { Repricing } from '@/components/qv-price-editor/types'
 import type { ContractKeys, SimpleContractRecord } from '@/types/sales'
 import { textOrNumber } from '@/util/narrow'
 import { contractParams, readContractParams } from '@/util/contractPrices'
+import { contractStateTag } from '@/util/reviewLevels'
 
 export { contractParams, readContractParams }
 
@@ -13,10 +12,8 @@ export type TagType = 'success' | 'danger'
 
 /** The review tag of a list row: the second level first, then the first. */
 export function reviewTag(row: Pick<SimpleContractRecord, 'verifyStatus' | 'secondVerifyStatus'>): { stateName: string; type: TagType } {
-  const stateName = row.secondVerifyStatus ? '二审' : row.verifyStatus ? '已审核' : '未审核'
-  // the type follows the first set level of the two
-  const level = row.verifyStatus || row.secondVerifyStatus
-  return { stateName, type: level === 1 ? 'success' : 'danger' }
+  const tag = contractStateTag(row)
+  return { stateName: tag.label, type: tag.type === 'success' ? 'success' : 'danger' }
 }
 
 export type ReviewLevel = 1 | 2
@@ -68,7 +65,4 @@ export function checkAppendAmount(value: unknown): string | undefined {
 }
 
 /** The concrete contract's re-pricing of its issued tickets, for the price dialogs. */
-export const repricing: Repricing = {
-  concrete: salesContractApi.updateInvoiceConcretePrice,
-  markup: salesContractApi.updateInvoiceMarkupPrice,
-}
+export { contractRepricing as repricing } from '@/use/usePlusPrices'
