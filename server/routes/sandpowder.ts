@@ -165,18 +165,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
     messages: { notFound: '合同不存在', save: '新增成功', update: '修改成功' },
   })
 
-  api.post(`${B}stoneContract/uploadPaperStoneContract`, async (c) => {
-    if (!c.var.caller.holds(CONTRACT_CODES.上传)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const contract = isRecord(body) ? stoneContractOf(c, { contractUid: body.contractUid, contractId: body.contractDetailCode }) : undefined
-    if (!isRecord(body) || !contract) return c.json(fail(400, '合同不存在'))
-    if (Number(contract.verifyStatus ?? 0) === 1) return c.json(fail(400, '合同已审核，请先取消审核'))
-    const urls = (v: unknown) => text(v).split(',').map((s) => s.trim()).filter((u) => /^https?:\/\//i.test(u)).join(',')
-    c.var.db.update(roadContractTable, contract.contractUID, {
-      paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath),
-    })
-    return c.json({ ...ok(null), msg: '上传成功' })
-  })
+  // the contract's attachments are kept by contract-attachments.ts
 
   // prepayment: what was delivered (the contract's tickets) against what was expected and prepaid
   api.get(`${B}stoneContract/getContractPrePayInfo`, (c) => {

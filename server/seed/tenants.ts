@@ -41,9 +41,10 @@ export const companies: CompanyRecord[] = [
   { compId: '310102', compName: '华东建材二号搅拌站', url: plantPicture('310102'), tenantId: EAST, packageIds: [PKG.eastConcrete, PKG.eastGroup] },
   { compId: '310103', compName: '华东建材临港搅拌站', url: '', tenantId: EAST, packageIds: [PKG.eastConcrete, PKG.eastGroup] },
   { compId: '310201', compName: '华东建材嘉定干混砂浆厂', url: plantPicture('310201'), tenantId: EAST, packageIds: [PKG.eastMortar, PKG.eastGroup] },
-  { compId: '310301', compName: '华东建材宝山砂粉厂', url: plantPicture('310301'), tenantId: EAST, packageIds: [PKG.eastGroup] },
   { compId: '510201', compName: '西南路桥新津沥青拌合站', url: plantPicture('510201'), tenantId: SOUTHWEST, packageIds: [PKG.swAsphalt] },
   { compId: '510202', compName: '西南路桥双流沥青拌合站', url: '', tenantId: SOUTHWEST, packageIds: [PKG.swAsphalt] },
   { compId: '510301', compName: '西南路桥龙泉水稳拌合站', url: plantPicture('510301'), tenantId: SOUTHWEST, packageIds: [PKG.swWaterStable] },
   { compId: '510401', compName: '西南路桥天府商砼站', url: plantPicture('510401'), tenantId: SOUTHWEST, packageIds: [PKG.swConcrete] },
+  // last, so that the plants before it keep their seeded numbers
+  { compId: '310301', compName: '华东建材宝山砂粉厂', url: plantPicture('310301'), tenantId: EAST, packageIds: [PKG.eastGroup] },
 ]

@@ -29,12 +29,18 @@ describe('uiFeedback', () => {
     ['the server message', { data: { code: 500, msg: '合同已作废' } }, '合同已作废'],
     ['an envelope message', { code: 500, msg: '无权限' }, '无权限'],
     ['an error message', new Error('offline'), 'offline'],
-    ['no server reached', { errMsg: 'request:fail Failed to fetch', kind: 'network' }, '网络出现异常，请稍后重试'],
-    ['a time-out', { errMsg: 'request:fail timeout', kind: 'timeout' }, '网络出现异常，请稍后重试'],
     ['nothing readable', undefined, '操作失败'],
   ])('msg.error shows %s', (_label, failure, title) => {
     uiFeedback.msg.error(failure)
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title }))
+  })
+
+  it.each([
+    ['no server reached', { errMsg: 'request:fail Failed to fetch', kind: 'network' }],
+    ['a time-out', { errMsg: 'request:fail timeout', kind: 'timeout' }],
+  ])('msg.error leaves the request layer\'s reason standing when %s', (_label, failure) => {
+    uiFeedback.msg.error(failure)
+    expect(showToast).not.toHaveBeenCalled()
   })
 
   it('msg.success shows a notice with or without an answer', () => {

@@ -12,11 +12,12 @@ export function stringify(record: object): string {
 /** What a request that reached no server (offline, timed out) says. */
 export const NETWORK_FAILURE = '网络出现异常，请稍后重试'
 
+/** Whether a request reached no server: the request layer has said so already. */
+export const isTransportFailure = (err: unknown): boolean => isRecord(err) && (err.kind === 'network' || err.kind === 'timeout')
+
 /** The server's message of a failure (envelope in `data`, or the envelope itself), or an error's message. */
 export function failureText(err: unknown): string | undefined {
   if (!isRecord(err)) return typeof err === 'string' && err ? err : undefined
-  // the transport's own failure carries no message for the user
-  if (err.kind === 'network' || err.kind === 'timeout') return NETWORK_FAILURE
   const candidates = [isRecord(err.data) ? err.data.msg : undefined, err.msg, err.message]
   return candidates.find((t): t is string => typeof t === 'string' && t !== '')
 }
@@ -49,6 +50,9 @@ export const uiFeedback = {
   msg: {
     // the server's success text is often a bare "success", so the notice keeps its own words
     success: (_res?: ApiResponse): void => showToast({ title: '操作成功', icon: 'success' }),
-    error: (err: unknown): void => showToast({ title: failureText(err) ?? '操作失败', icon: 'error' }),
+    // a request that reached no server keeps the request layer's reason standing
+    error: (err: unknown): void => {
+      if (!isTransportFailure(err)) showToast({ title: failureText(err) ?? '操作失败', icon: 'error' })
+    },
   },
 }

@@ -2,7 +2,7 @@
 // it arrives; the reviews and the deletion with their feedback.
 import { ref, shallowRef } from 'vue'
 import { taskPlanApi, uiFeedback } from '@/apis'
-import { failureText } from '@/apis/helpers'
+import { failureText, isTransportFailure, NETWORK_FAILURE } from '@/apis/helpers'
 import type { TaskPlanRecord, TaskScheduleEntry } from '@/types/tasks'
 import { useRecordAction } from '@/use/useRecordAction'
 import { withLoading } from '@/use/withLoading'
@@ -35,7 +35,7 @@ export function useTaskBasics() {
       failure.value = ''
     } catch (err) {
       logger.log('任务详情加载失败', err)
-      failure.value = failureText(err) ?? '任务详情加载失败'
+      failure.value = failureText(err) ?? (isTransportFailure(err) ? NETWORK_FAILURE : '任务详情加载失败')
     } finally {
       loading = false
     }
