@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
 import { sandPowderReceipts } from '../seed/road-dispatch'
+import { stoneTicketSeed } from '../seed/sandpowder'
 import { call, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const server = signedInServer({ account: null })
@@ -102,10 +103,13 @@ describe('receipts of four lines', () => {
     expect(signed.every((r) => r.upStatus === 1)).toBe(true)
   })
 
-  it('the sand-and-powder receipts carry what line "10" shows', () => {
-    const rows = sandPowderReceipts('310301', new Date(2026, 5, 1, 12))
+  it('the sand-and-powder receipts are the plant\'s delivery tickets and carry what line "10" shows', () => {
+    const at = new Date(2026, 5, 1, 12)
+    const rows = sandPowderReceipts('310301', at)
+    const tickets = stoneTicketSeed(at).find((g) => g.compId === '310301')?.rows ?? []
+    expect(rows.map((r) => [r.id, r.saleNum])).toEqual(tickets.map((t) => [t.id, t.netWeight]))
+    expect(rows.length).toBeGreaterThan(0)
     expect(rows.every((r) => r.proType === 10 && r.builderName && r.stoName && r.stgId && r.packageType && r.saleNum)).toBe(true)
-    expect(new Set(rows.map((r) => r.packageType))).toEqual(new Set(['散装', '袋装']))
   })
 })
 

@@ -7,6 +7,7 @@ import { seedQrCode } from './dispatch'
 import { roadTaskPlanSeed } from './asphalt'
 import { vehicleSeed } from './fleet'
 import { mortarTaskSeed } from './mortar'
+import { stoneTicketSeed } from './sandpowder'
 import { EAST, lineOf, perCompany, seedId } from './plants'
 import { companies, SOUTHWEST } from './tenants'
 
@@ -136,28 +137,22 @@ export function roadReceiptSeed(now = new Date()): SeedGroup<RoadReceiptRow>[] {
 /** The sand-and-powder plant, which its own line brings. */
 export const SAND_PLANT = '310301'
 
-const SAND_CUSTOMERS: [string, string][] = [
-  ['上海城建物资有限公司', 'KH001'], ['宝山区市政养护所', 'KH002'], ['中建八局第三建设有限公司', 'KH003'],
-]
-const SAND_KINDS = ['机制砂', '石粉', '5-10碎石', '10-20碎石']
-const SAND_STORES = ['1号料仓', '2号料仓', '成品堆场']
-
-/** The receipts of the sand-and-powder plant: customer, finished-product location, kind and packing, kilograms. */
+/**
+ * The sand-and-powder plant's receipts: one per delivery ticket of its tasks (`seed/sandpowder.ts`), so the receipt
+ * list shows the loads the contracts and the sales statistics sum. Every third arrived and was signed.
+ */
 export function sandPowderReceipts(compId = SAND_PLANT, now = new Date()): RoadReceiptRow[] {
-  const n = 8
-  return Array.from({ length: n }, (_, i): RoadReceiptRow => {
-    const [builderName, builderCode] = SAND_CUSTOMERS[i % SAND_CUSTOMERS.length] ?? ['', '']
-    const sent = todayAt(EAST, i, n, now)
-    const saleNum = 28000 + (i % 4) * 1250
+  const tickets = stoneTicketSeed(now).find((g) => g.compId === compId)?.rows ?? []
+  return tickets.map((t, i): RoadReceiptRow => {
+    const sent = new Date(t.sendTime.replace(' ', 'T'))
     const signed = i % 3 === 0
     return {
-      id: seedId(63, 9, i + 1), compid: compId, proType: 10, taskId: `SFRW${pad(i % 3 + 1)}${String(i + 1).padStart(4, '0')}`,
-      builderName, builderCode, stgId: SAND_KINDS[i % SAND_KINDS.length], stoName: SAND_STORES[i % SAND_STORES.length],
-      packageType: i % 2 ? '袋装' : '散装', address: '宝山区蕴川路 5055 号', distance: 8 + i,
-      vehicleID: String(i + 1).padStart(3, '0'), vehicelNo: `沪B${String(81000 + i * 37)}`, personalName: DRIVERS[i % DRIVERS.length],
-      empname: '发货员孙莉', sendTime: text(sent), leaveTime: text(minutes(sent, 5)), arriveTime: signed ? text(minutes(sent, 40)) : undefined,
-      saleNum, produceNum: saleNum, taWeight: 14800, grWeight: 14800 + saleNum, netWeight: saleNum,
-      upStatus: signed ? 1 : 0, numberOfSignings: signed ? saleNum : undefined,
+      id: t.id, compid: compId, proType: 10, taskId: t.taskId, builderName: t.builderName, builderCode: t.builderCode,
+      eppName: t.eppName, stgId: t.stgId, stoName: t.stoName, packageType: t.packageType, address: '宝山区蕴川路 5055 号', distance: 8 + (i % 10),
+      vehicleID: String((i % 9) + 1).padStart(3, '0'), vehicelNo: t.vehicleId, personalName: DRIVERS[i % DRIVERS.length],
+      empname: '发货员孙莉', sendTime: t.sendTime, leaveTime: text(minutes(sent, 5)), arriveTime: signed ? text(minutes(sent, 40)) : undefined,
+      saleNum: t.netWeight, produceNum: t.netWeight, taWeight: t.tareWeight, grWeight: t.grossWeight, netWeight: t.netWeight,
+      upStatus: signed ? 1 : 0, numberOfSignings: signed ? t.netWeight : undefined,
       saleFileImage: signed ? `/files/plant/310201.svg#sign-s${i}` : undefined, isReceipt: '否', accountVerifyStatus: 0,
       qrCode: seedQrCode(compId, 7000 + i),
     }
