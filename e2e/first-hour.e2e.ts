@@ -57,11 +57,13 @@ describe('loading is not zero', () => {
 })
 
 describe('a tap never does nothing', () => {
-  it('an entry to a page not built yet says so and the workbench stays; a shortcut to a built one opens it', async () => {
+  it('a way to a page not built says so and the workbench stays; a shortcut to a built one opens it', async () => {
     await signInHome()
     await home().locator('[data-test=open-workbench]').click()
     await waitForRoute(page, 'pages/workbench/workbench')
-    await page.locator('[data-route="pages/workbench/workbench"] [data-title=运输商]').click()
+    // every entry of the workbench is built: the registry's one page without a page stands in for a stale link
+    await page.evaluate(() => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } })
+      .__vmTest.navigateTo({ url: '/pages/product-sale/index' }).catch(() => undefined))
     await expect.poll(() => toast(page).textContent()).toBe('该功能暂未开放')
     expect(await topRoute(page)).toBe('pages/workbench/workbench')
     await page.goBack()

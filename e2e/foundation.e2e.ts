@@ -86,19 +86,12 @@ describe('navigation', () => {
     await start()
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
-    // a stock row opens the location's detail, not built yet, for holders of its code: the stored codes get it
-    await page.evaluate(() => {
-      const codes = JSON.parse(localStorage.getItem('useAuthStore.authsItems') ?? '[]') as string[]
-      localStorage.setItem('useAuthStore.authsItems', JSON.stringify([...codes, 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor']))
-    })
-    await page.reload()
-    await waitForRoute(page, 'pages/home/home')
-    const row = page.locator('[data-test=inventory] [data-stk=KW011]')
-    await row.waitFor()
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     const watch = watchRequests(page)
-    await row.click()
+    // the registry's one route without a page
+    await page.evaluate(() => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } })
+      .__vmTest.navigateTo({ url: '/pages/product-sale/index' }).catch(() => undefined))
     await watch.quiet()
     expect(await topRoute(page)).toBe('pages/home/home')
     expect(await page.locator('[data-test=choose-company]').isVisible()).toBe(true)

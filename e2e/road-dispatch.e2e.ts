@@ -130,7 +130,10 @@ describe('the money pages and the other lines', () => {
   let context: BrowserContext
   afterEach(async () => { await context?.close() })
 
-  it('the mortar line lists its own receipts', async () => {
+  it.each([
+    ['mortar', '干混砂浆', '嘉定干混砂浆厂', '1', '干混砂浆小票'],
+    ['sand-and-powder', '集团', '宝山砂粉厂', '10', '砂粉小票'],
+  ])('the %s line lists its own receipts', async (name, tab, plant, line, title) => {
     ;({ context, page } = await newPhone())
     await openApp(page)
     await signIn(page, '13800138000')
@@ -138,14 +141,14 @@ describe('the money pages and the other lines', () => {
     await on('pages/home/home', '[data-test=choose-company]').click()
     const CHOOSE = 'pages/home/choose-company/choose-company'
     await waitForRoute(page, CHOOSE)
-    await on(CHOOSE, '.van-tab').filter({ hasText: '干混砂浆' }).click()
-    await on(CHOOSE, '[data-test=company]').filter({ hasText: '嘉定干混砂浆厂' }).click()
+    await on(CHOOSE, '.van-tab').filter({ hasText: tab }).click()
+    await on(CHOOSE, '[data-test=company]').filter({ hasText: plant }).click()
     await waitForRoute(page, 'pages/home/home')
-    await openTestPage(page, `${RECEIPTS}?moduleType=1`)
+    await openTestPage(page, `${RECEIPTS}?moduleType=${line}`)
     await on(RECEIPTS, '[data-test=receipt-card]').first().waitFor()
-    expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain('干混砂浆小票')
+    expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain(title)
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
-    await page.screenshot({ path: 'e2e/screenshots/road-mortar-receipts.png' })
+    await page.screenshot({ path: `e2e/screenshots/road-${name === 'mortar' ? 'mortar' : 'sand'}-receipts.png` })
   })
 
   it('a task of the production-sales list opens its departures in the same window', async () => {

@@ -127,11 +127,11 @@ describe('tenant and company', () => {
     const search = top().getByPlaceholder('请输入企业名称')
     await search.fill('二号')
     await expect.poll(() => rowNames('company')).toEqual(['华东建材二号搅拌站'])
-    // the group package lists the same plants: no mark there, it is not the stored package
+    // the group package lists the same plants and the sand-and-powder plant: no mark there, it is not the stored package
     await top().locator('.van-tab').filter({ hasText: '集团' }).click()
     await expect.poll(() => rowNames('company')).toEqual(['华东建材二号搅拌站'])
     await search.fill('')
-    await expect.poll(() => rows('company').count()).toBe(4)
+    await expect.poll(() => rows('company').count()).toBe(5)
     expect(await top().locator('[data-test=checked]').count()).toBe(0)
     await top().locator('.van-tab').filter({ hasText: '水稳' }).click()
     await expect.poll(() => top().locator('.qv-no-more').isVisible()).toBe(true)
@@ -253,13 +253,20 @@ describe('a sign-in is whole or did not happen', () => {
 
   it('tells a tap without a network that the network failed', async () => {
     await start()
+    // the code a tap runs is in (a refused password fetched it): some browsers remember a module fetch cut off
+    // by the network as failed for the document's life, which this test is not about
+    await signIn('13800138000', 'wrong-password')
+    await expect.poll(() => toast(page).textContent()).not.toBe('')
+    const watch = watchRequests(page)
+    await watch.quiet()
     await context.setOffline(true)
-    await signIn('13800138000')
+    await signIn('13800138000', '123456', { agree: false })
     // the request layer may already be here (fetched while the page stood idle); then its own failure toast says it
     await expect.poll(() => toast(page).textContent()).toContain('网络出现异常，请稍后重试')
     expect(await top().getByRole('button', { name: '登录' }).isEnabled()).toBe(true)
     await context.setOffline(false)
-    await page.waitForFunction(() => navigator.onLine)
+    // the network is back once a request of the page goes through (navigator.onLine lags behind in some builds)
+    await expect.poll(() => page.evaluate(() => fetch(location.href, { cache: 'no-store' }).then(() => true, () => false))).toBe(true)
     // back online, the very next tap signs in
     await top().getByRole('button', { name: '登录' }).click()
     await waitForRoute(page, 'pages/home/home')

@@ -89,9 +89,12 @@ describe('实时库存', () => {
     const sent = (await requests('stock/batchInventoryStock')).at(-1) as unknown as { body: unknown }
     expect(sent.body).toEqual([expect.objectContaining({ takeStock: '84.5', lossOrGain: '-1.500', stoCurQty: 86, stkCode: 'KW002', stirId: '1' })])
 
-    // a viewable row opens its location's detail (a page of its own issue)
+    // a viewable row opens its location's detail
     await row.click()
-    await expect.poll(() => logs.find((l) => l.includes('页面打开失败'))).toContain('/pages/zariduvav/inventory/inventory-detail/index?stirId=1&stkCode=KW002')
+    await waitForRoute(page, 'pages/zariduvav/inventory/inventory-detail/index')
+    expect(await page.evaluate(() => location.hash)).toContain('stirId=1&stkCode=KW002')
+    await page.goBack()
+    await waitForRoute(page, 'pages/zariduvav/inventory/index')
 
     await top().locator('[data-test=open-history]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/inventory-history/index')
@@ -138,7 +141,10 @@ describe('材料统计', () => {
     await expect.poll(() => loads.count()).toBeGreaterThan(0)
     expect((await loads.allTextContents()).every((t) => t.includes('聚羧酸减水剂40%'))).toBe(true)
     await loads.first().click()
-    await expect.poll(() => logs.find((l) => l.includes('页面打开失败'))).toContain('/pages/material-weight/completed-weight/detail/detail?stiCode=TJ')
+    await waitForRoute(page, 'pages/material-weight/completed-weight/detail/detail')
+    expect(await page.evaluate(() => location.hash)).toContain('stiCode=TJ')
+    await page.goBack()
+    await waitForRoute(page, 'pages/zariduvav/material-statistics/material-list/index')
     await page.goBack()
     await waitForRoute(page, 'pages/zariduvav/material-statistics/index')
 

@@ -221,8 +221,10 @@ export function startFrame(options: StartFrameOptions): Plugin {
         const prefetchLists = Object.entries(options.prefetch ?? {}).map(([route, modules]) => {
           const { js, css } = filesOf(modules)
           const links = [
-            ...js.map((f) => `<link rel="modulepreload" fetchpriority="low" crossorigin href="${f}">`),
-            ...css.map((f) => `<link rel="preload" as="style" fetchpriority="low" crossorigin href="${f}">`),
+            // into the HTTP cache only: a fetch that fails (a dead network the browser still calls online) must not
+            // stand for the module later, as a failed module preload would for the page's life
+            ...js.map((f) => `<link rel="prefetch" as="script" fetchpriority="low" crossorigin href="${f}">`),
+            ...css.map((f) => `<link rel="prefetch" as="style" fetchpriority="low" crossorigin href="${f}">`),
           ]
           return `<template data-vm-prefetch="${route}">${links.join('')}</template>`
         })

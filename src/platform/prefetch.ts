@@ -17,7 +17,7 @@ export function tabPictures(route: string): string[] {
  * A tab page's tab bar pictures come along, so they do not wait for the page to stand.
  */
 export function prefetchPage(route: string): void {
-  // a module fetch that fails is remembered as failed for the page's life: offline, nothing is fetched ahead
+  // offline, nothing is fetched ahead
   if (navigator.onLine === false) return
   const list = document.querySelector<HTMLTemplateElement>(`template[data-vm-prefetch="${CSS.escape(route)}"]`)
   if (!list) return
