@@ -7,6 +7,8 @@ import { MATERIALS, type ConsumeBatchRecord } from './seed/stats'
 import { ticketTable } from './tables/dispatch'
 import { consumeBatchTable, toleranceTable } from './tables/stats'
 import { taskTable } from './tables/tasks'
+import { roadTaskPlanTable } from './tables/asphalt'
+import { mortarTaskTable } from './tables/mortar'
 
 export interface PlantFigures {
   plan: number
@@ -80,6 +82,27 @@ export function concreteFigures(db: ScopedDb, window: TimeWindow): PlantFigures 
     if (overTolerance(batch, limits)) errPan++
   }
   return { plan: round2(n(plan?.plan) + n(unlisted?.sale)), produce: round2(produce), sale: round2(n(sold?.sale)), errPan }
+}
+
+/** The receipt lines of the plants that weigh their loads: 1 dry-mix mortar, 2 asphalt, 3 water-stabilised. */
+export type WeighedLine = 1 | 2 | 3
+
+/**
+ * Plan, production and sale of a mortar, asphalt or water-stabilised plant over a window, in kilograms: the sale
+ * and production its receipts carry, the plan its tasks of the window.
+ */
+export function weighedLineFigures(db: ScopedDb, proType: WeighedLine, window: TimeWindow): PlantFigures {
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType } })
+  const [when, whenParams] = within(window, ['leaveTime', 'sendTime'])
+  const sold = db.all(
+    `SELECT SUM(IFNULL("saleNum", 0)) AS sale, SUM(IFNULL("produceNum", IFNULL("saleNum", 0))) AS produce FROM "${ticketTable.name}" WHERE ${own} AND ${when}`,
+    [...ownParams, ...whenParams],
+  )[0]
+  const [planned, plannedParams] = within(window, ['preTime'])
+  const [tasks, taskParams] = proType === 1 ? db.condition(mortarTaskTable) : db.condition(roadTaskPlanTable, { where: { proType } })
+  const table = proType === 1 ? mortarTaskTable.name : roadTaskPlanTable.name
+  const plan = db.all(`SELECT SUM(IFNULL("preNum", 0)) AS plan FROM "${table}" WHERE ${tasks} AND ${planned}`, [...taskParams, ...plannedParams])[0]
+  return { plan: round2(n(plan?.plan)), produce: round2(n(sold?.produce)), sale: round2(n(sold?.sale)), errPan: 0 }
 }
 
 export interface TaskLoads {

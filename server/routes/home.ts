@@ -17,7 +17,7 @@ import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplay
 import { stockLocationTable } from '../tables/materials'
 import { isRecord } from '../narrow'
 import { boardSales } from './dispatch'
-import { concreteFigures, type PlantFigures, type TimeWindow } from '../plant-figures'
+import { concreteFigures, weighedLineFigures, type PlantFigures, type TimeWindow, type WeighedLine } from '../plant-figures'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
@@ -51,19 +51,11 @@ function figuresOn(compid: string, line: PlantLine, day: string, now: Date): Day
 
 type Totals = PlantFigures
 
-/** A line's figures over a window: a concrete plant's summed from its records, the other lines' drawn by day. */
-function totals(db: ScopedDb, line: PlantLine, window: TimeWindow, now: Date): Totals {
-  if (line === '商砼') return concreteFigures(db, window)
-  const sum: Totals = { plan: 0, produce: 0, sale: 0, errPan: 0 }
-  for (const day of windowDays(window.begin, window.end) ?? []) {
-    const f = figuresOn(db.scope.compId, line, day, now)
-    sum.plan += f.plan
-    sum.produce += f.produce
-    sum.sale += f.sale
-    sum.errPan += f.errPan
-  }
-  return sum
-}
+const WEIGHED: Record<Exclude<PlantLine, '商砼'>, WeighedLine> = { 干混砂浆: 1, 沥青: 2, 水稳: 3 }
+
+/** A line's figures over a window, summed from the plant's records: tickets and batches, or receipts and tasks. */
+const totals = (db: ScopedDb, line: PlantLine, window: TimeWindow): Totals =>
+  (line === '商砼' ? concreteFigures(db, window) : weighedLineFigures(db, WEIGHED[line], window))
 
 /** The whole days from `first` to `last` as a window. */
 const daysWindow = (first: string, last: string): TimeWindow => ({ begin: `${first} 00:00:00`, end: `${addDays(last, 1)} 00:00:00` })
@@ -88,9 +80,9 @@ function lineSums(db: ScopedDb, line: PlantLine | undefined, wanted: PlantLine, 
     return { todaySaleNum: 0, yesterdaySaleNum: 0, monthSaleNum: 0, todayProduceNum: 0, yesterdayProduceNum: 0, monthProduceNum: 0 }
   }
   const today = dayText(now)
-  const t = totals(db, line, daysWindow(today, today), now)
-  const y = totals(db, line, daysWindow(addDays(today, -1), addDays(today, -1)), now)
-  const m = totals(db, line, daysWindow(`${today.slice(0, 8)}01`, today), now)
+  const t = totals(db, line, daysWindow(today, today))
+  const y = totals(db, line, daysWindow(addDays(today, -1), addDays(today, -1)))
+  const m = totals(db, line, daysWindow(`${today.slice(0, 8)}01`, today))
   return {
     todaySaleNum: round(t.sale, 0), yesterdaySaleNum: round(y.sale, 0), monthSaleNum: round(m.sale, 0),
     todayProduceNum: round(t.produce, 0), yesterdayProduceNum: round(y.produce, 0), monthProduceNum: round(m.produce, 0),
@@ -107,14 +99,13 @@ function squareSums(c: Context<MainEnv>, state: ServerState, wanted: PlantLine, 
   if (type !== '1' && type !== '2' && type !== '3') return c.json(fail(400, '统计类型不正确'))
   if (c.req.query('uid') !== c.var.caller.account.userId) return c.json(fail(400, '用户不一致'))
   const line = lineOf(compid)
-  const now = new Date()
   if (line !== wanted) return c.json(ok({ sale_num: 0, produce_num: 0, ...(type === '2' && { tomorrowPreNum: 0 }) }))
   const first = days[0] as string
-  const sum = totals(db, line, type === '2' ? daysWindow(addDays(first, -1), addDays(first, -1)) : requestWindow(c), now)
+  const sum = totals(db, line, type === '2' ? daysWindow(addDays(first, -1), addDays(first, -1)) : requestWindow(c))
   const answer: Record<string, number> = { sale_num: unit(sum.sale), produce_num: unit(sum.produce) }
   if (type === '2') {
     const next = addDays(days[days.length - 1] as string, 1)
-    answer.tomorrowPreNum = unit(totals(db, line, daysWindow(next, next), now).plan)
+    answer.tomorrowPreNum = unit(totals(db, line, daysWindow(next, next)).plan)
   }
   return c.json(ok(answer))
 }
@@ -141,7 +132,7 @@ export function createHomeApi(
     if (!days?.length) return badWindow(c)
     const line = lineOf(compid)
     if (!line) return c.json(ok([]))
-    const sum = totals(plantDb(c, state), line, requestWindow(c), new Date())
+    const sum = totals(plantDb(c, state), line, requestWindow(c))
     const digits = line === '商砼' ? 1 : 0
     return c.json(ok([{ proType: line, preNum: round(sum.plan, digits), saleNum: round(sum.sale, digits) }]))
   })
@@ -159,7 +150,7 @@ export function createHomeApi(
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
     const line = lineOf(compid)
-    return c.json(ok(line === '商砼' ? totals(c.var.db, line, requestWindow(c), new Date()).errPan : 0))
+    return c.json(ok(line === '商砼' ? totals(c.var.db, line, requestWindow(c)).errPan : 0))
   })
 
   api.get(`${B}asphalt/concrete/getAsphaltSquareQuantitySum`, (c) => {

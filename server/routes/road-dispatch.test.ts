@@ -32,12 +32,16 @@ describe('road dispatch', () => {
     // the board answers tonnes
     expect(task.saleNumTotal).toBe(350.5)
     const before = page(await api.get('asphalt/concrete/getAsphaltTaskSaleInvoiceSum', WIDE)).saleNumSum as number
+    // home's asphalt card sums the same receipts
+    const homeToday = async () => ((await api.get('asphalt/concrete/getAsphaltSquareQuantitySum')).data as { todaySaleNum: number }).todaySaleNum
+    const homeBefore = await homeToday()
     const parm = JSON.stringify({ taskId: task.taskId, eppName: task.eppName, vehicleID: '003', stirId: '1', stirName: '1#沥青拌合楼', saleNum: '12.5', produceNum: '12.5', vehicleEmpty: 0 })
     expect((await api.get('asphalt/dispatch/asphaltInvoiceAdd', { parm })).code).toBe(200)
 
     const after = page(await api.get('asphalt/dispatch/taskList', { type: '101', current: '1', size: '10' })).records[0]
     expect(after).toMatchObject({ saleNumTotal: 363, vehiceNumber: task.vehiceNumber + 1 })
     expect(page(await api.get('asphalt/concrete/getAsphaltTaskSaleInvoiceSum', WIDE)).saleNumSum).toBe(before + 12500)
+    expect(await homeToday()).toBe(homeBefore + 12500)
     const newest = page(await api.get('asphalt/concrete/getAsphaltTaskSaleInvoiceList', { ...WIDE, taskId: task.taskId, current: '1', size: '1' })).records[0] as Row
     expect(newest).toMatchObject({ vehicleID: '003', saleNum: 12500, stirName: '1#沥青拌合楼', proType: 2, isReceipt: '否' })
     const scanned = (await api.get('taskSaleInvoice/getReceiptQrCode', { qrCode: String(newest.qrCode) })).data
