@@ -2,7 +2,7 @@
 // with canisters, a locker and markups, seen on the list with the totals, reviewed, withdrawn, edited and deleted.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { choosePlant, newPhone, openApp, signIn, toast, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -25,12 +25,7 @@ async function atMortarPlant(): Promise<void> {
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, HOME)
-  await on(HOME, '[data-test=choose-company]').click()
-  const CHOOSE = 'pages/home/choose-company/choose-company'
-  await waitForRoute(page, CHOOSE)
-  await on(CHOOSE, '.van-tab').filter({ hasText: '干混砂浆' }).click()
-  await on(CHOOSE, '[data-test=company]').filter({ hasText: '嘉定干混砂浆厂' }).click()
-  await waitForRoute(page, HOME)
+  await choosePlant(page, '干混砂浆', '嘉定干混砂浆厂')
   await on(HOME, '[data-test=open-workbench]').click()
   await waitForRoute(page, WORKBENCH)
 }

@@ -4,7 +4,7 @@
 // disabled and enabled again.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { cameraPhone, newPhone, openApp, openTestPage, signIn, toast, waitForRoute, type CameraPhone } from './support'
+import { cameraPhone, choosePlant, newPhone, openApp, openTestPage, signIn, toast, waitForRoute, type CameraPhone } from './support'
 
 const BOARD = 'pages/zariduvav/asphalt-dispatch/index'
 const FORM = 'pages/zariduvav/asphalt-dispatch/dispatch-car/index'
@@ -138,12 +138,7 @@ describe('the money pages and the other lines', () => {
     await openApp(page)
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
-    await on('pages/home/home', '[data-test=choose-company]').click()
-    const CHOOSE = 'pages/home/choose-company/choose-company'
-    await waitForRoute(page, CHOOSE)
-    await on(CHOOSE, '.van-tab').filter({ hasText: tab }).click()
-    await on(CHOOSE, '[data-test=company]').filter({ hasText: plant }).click()
-    await waitForRoute(page, 'pages/home/home')
+    await choosePlant(page, tab, plant)
     await openTestPage(page, `${RECEIPTS}?moduleType=${line}`)
     await on(RECEIPTS, '[data-test=receipt-card]').first().waitFor()
     expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain(title)

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { call, signIn as serverSignIn, signedHeaders } from '../server/test-client'
-import { appUrl, newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { appUrl, choosePlant, newPhone, openApp, signIn, toast, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -31,12 +31,7 @@ async function atSandPlant(): Promise<void> {
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, HOME)
-  await on(HOME, '[data-test=choose-company]').click()
-  const CHOOSE = 'pages/home/choose-company/choose-company'
-  await waitForRoute(page, CHOOSE)
-  await on(CHOOSE, '.van-tab').filter({ hasText: '集团' }).click()
-  await on(CHOOSE, '[data-test=company]').filter({ hasText: '宝山砂粉厂' }).click()
-  await waitForRoute(page, HOME)
+  await choosePlant(page, '集团', '宝山砂粉厂')
   await on(HOME, '[data-test=open-workbench]').click()
   await waitForRoute(page, WORKBENCH)
 }

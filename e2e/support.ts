@@ -93,6 +93,17 @@ export async function waitForRoute(page: Page, route: string, timeout?: number):
   await page.waitForFunction((r) => location.hash.replace(/^#\//, '').split('?')[0] === r, route, { timeout })
 }
 
+/** From home, chooses the plant `company` under the package tab `tab`, and waits for home again. */
+export async function choosePlant(page: Page, tab: string, company: string): Promise<void> {
+  const HOME = 'pages/home/home'
+  const CHOOSE = 'pages/home/choose-company/choose-company'
+  await page.locator(`[data-route="${HOME}"] [data-test=choose-company]`).click()
+  await waitForRoute(page, CHOOSE)
+  await page.locator(`[data-route="${CHOOSE}"] .van-tab`).filter({ hasText: tab }).click()
+  await page.locator(`[data-route="${CHOOSE}"] [data-test=company]`).filter({ hasText: company }).click()
+  await waitForRoute(page, HOME)
+}
+
 /** Every toast text shown from now on, in order (one may replace another before a poll sees it). */
 export async function recordToasts(page: Page): Promise<{ seen(): Promise<string[]>; clear(): Promise<void> }> {
   await page.evaluate(() => {
