@@ -4,7 +4,7 @@
 // disabled and enabled again.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { cameraPhone, choosePlant, newPhone, openApp, openTestPage, signIn, toast, waitForRoute, type CameraPhone } from './support'
+import { cameraPhone, choosePlant, newPhone, openApp, openTestPage, signIn, toast, waitForRoute, watchRequests, type CameraPhone } from './support'
 
 const BOARD = 'pages/zariduvav/asphalt-dispatch/index'
 const FORM = 'pages/zariduvav/asphalt-dispatch/dispatch-car/index'
@@ -139,11 +139,13 @@ describe('the money pages and the other lines', () => {
     await signIn(page, '13800138000')
     await waitForRoute(page, 'pages/home/home')
     await choosePlant(page, tab, plant)
+    const watch = watchRequests(page)
     await openTestPage(page, `${RECEIPTS}?moduleType=${line}`)
     await on(RECEIPTS, '[data-test=receipt-card]').first().waitFor()
+    await watch.quiet()
     expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain(title)
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
-    await page.screenshot({ path: `e2e/screenshots/road-${name === 'mortar' ? 'mortar' : 'sand'}-receipts.png` })
+    await page.screenshot({ path: `e2e/screenshots/road-${name === 'mortar' ? 'mortar' : 'sand'}-receipts.png`, animations: 'disabled' })
   })
 
   it('a task of the production-sales list opens its departures in the same window', async () => {
