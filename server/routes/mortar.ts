@@ -1,6 +1,7 @@
 // The dry-mix mortar line: contracts (in the line contracts' table, quantities in tonnes) with their list filters,
 // numbers, saves that keep the review state and attachments, and two review levels; tasks with their totals,
 // numbers, saves on a reviewed contract, one review level, deletion, and their markups and canisters.
+import { lineContractFields } from '../line-contract-fields'
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
@@ -25,29 +26,6 @@ const today = (d = new Date()): string => `${d.getFullYear()}${pad(d.getMonth() 
 const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
-/** The wire's names of a contract's fields where the table keeps them otherwise. */
-const RENAMED: Partial<Record<string, keyof RoadContractRecord>> = { contractId: 'contractCode', address: 'adds', scaleName: 'saleName' }
-const CONTRACT_NUMBERS = new Set(['contractNum', 'preNum', 'suretyMoney', 'produceMoney', 'accountNum', 'preMoney', 'distance', 'taxRate', 'isTax'])
-// the key, the line, the review levels and the attachments change only through their own operations
-const CONTRACT_KEPT = new Set(['contractUID', 'proType', 'verifyStatus', 'secondVerifyStatus', 'verifyName', 'secondVerifyName', 'paperContractUploadPath', 'pdfContractUploadPath'])
-
-/** A body's contract fields under the table's names, numbers parsed; an empty number is left out. */
-function contractFields(body: Record<string, unknown>): Partial<RoadContractRecord> | string {
-  const out: Record<string, unknown> = {}
-  for (const [wire, value] of Object.entries(body)) {
-    const field = RENAMED[wire] ?? wire
-    if (CONTRACT_KEPT.has(field) || !(roadContractTable.fields as readonly string[]).includes(field)) continue
-    if (value === null || value === undefined) continue
-    if (CONTRACT_NUMBERS.has(field)) {
-      if (value === '') continue
-      const n = Number(value)
-      if (!Number.isFinite(n) || (field !== 'taxRate' && field !== 'isTax' && n < 0)) return `${field}格式不正确`
-      out[field] = n
-    } else if (typeof value === 'string' || typeof value === 'number') out[field] = String(value)
-    else return `${field}格式不正确`
-  }
-  return out
-}
 
 /** A contract as the pages read it. */
 const contractAnswer = ({ contractUID, contractCode, adds, saleName, proType: _line, ...row }: RoadContractRecord) => ({
@@ -115,7 +93,7 @@ export function createMortarApi(): Hono<MainEnv> {
     key: { param: 'contractId', field: 'contractCode' },
     find: (c, params) => contractByNumber(c, text(params.contractId)),
     codes: { save: CONTRACT_CODES.新增, update: CONTRACT_CODES.编辑 },
-    fields: contractFields,
+    fields: (body) => lineContractFields(body),
     required: {
       contractCode: '请输入合同编号', builderName: '请选择施工单位', eppName: '请选择项目工程', saleName: '请选择经办人',
       contractType: '请选择合同类型', priceStyle: '请选择价格执行', signDate: '请选择签订时间', contractNum: '请输入合同数量',

@@ -2,6 +2,7 @@
 // numbers, saves, two review levels, attachments, prepayment figures and top-ups; tasks with their totals,
 // numbers (a taken one answers -21130), saves on a reviewed contract, a review that needs the bin, deletion;
 // the finished-product bins; and the sales figures summed from the delivery tickets.
+import { lineContractFields } from '../line-contract-fields'
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
@@ -28,30 +29,8 @@ const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 const given = (q: Record<string, string>, k: string): string | undefined => ((q[k] ?? '').trim() === '' ? undefined : (q[k] ?? '').trim())
 
-/** The wire's names of a contract's fields where the table keeps them otherwise. */
-const RENAMED: Partial<Record<string, keyof RoadContractRecord>> = {
-  contractId: 'contractCode', address: 'adds', scaleName: 'saleName', conName: 'projectName',
-}
-const CONTRACT_NUMBERS = new Set(['contractNum', 'preNum', 'suretyMoney', 'produceMoney', 'accountNum', 'preMoney', 'distance', 'taxRate', 'isTax'])
-// the key, the line, the review levels and the attachments change only through their own operations
-const CONTRACT_KEPT = new Set(['contractUID', 'proType', 'verifyStatus', 'secondVerifyStatus', 'verifyName', 'secondVerifyName', 'paperContractUploadPath', 'pdfContractUploadPath'])
-
-function contractFields(body: Record<string, unknown>): Partial<RoadContractRecord> | string {
-  const out: Record<string, unknown> = {}
-  for (const [wire, value] of Object.entries(body)) {
-    const field = RENAMED[wire] ?? wire
-    if (CONTRACT_KEPT.has(field) || !(roadContractTable.fields as readonly string[]).includes(field)) continue
-    if (value === null || value === undefined) continue
-    if (CONTRACT_NUMBERS.has(field)) {
-      if (value === '') continue
-      const n = Number(value)
-      if (!Number.isFinite(n) || (field !== 'taxRate' && field !== 'isTax' && n < 0)) return `${field}格式不正确`
-      out[field] = n
-    } else if (typeof value === 'string' || typeof value === 'number') out[field] = String(value)
-    else return `${field}格式不正确`
-  }
-  return out
-}
+// the sand-and-powder form sends its project name as `conName`
+const CONTRACT_RENAMED = { conName: 'projectName' } as const
 
 /** A contract as the pages read it. */
 export const stoneContractAnswer = ({ contractUID, contractCode, adds, saleName, projectName, proType: _line, ...row }: RoadContractRecord) => ({
@@ -139,7 +118,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
     key: { param: 'contractId', field: 'contractCode' },
     find: (c, params) => stoneContractOf(c, params),
     codes: { save: CONTRACT_CODES.新增, update: CONTRACT_CODES.编辑 },
-    fields: contractFields,
+    fields: (body) => lineContractFields(body, CONTRACT_RENAMED),
     required: {
       contractCode: '请输入合同编号', builderName: '请选择客户名称', saleName: '请选择业务员', contractType: '请选择合同类型',
       priceStyle: '请选择价格执行', signDate: '请选择签订时间', expiresDate: '请选择到期时间',
