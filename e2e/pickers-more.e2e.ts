@@ -81,7 +81,8 @@ describe('pickers of the second part', () => {
 
     await longPress(card)
     await page.locator('.van-action-sheet__item', { hasText: '审核' }).click()
-    await expect.poll(() => card.locator('.van-tag').textContent()).toBe('一审')
+    // the first level given reads as the contract list names it
+    await expect.poll(() => card.locator('.van-tag').textContent()).toBe('已审核')
     await card.click()
     await expect.poll(() => toast(page).textContent()).toContain('未进行第二次审核')
 

@@ -9,6 +9,7 @@ import { consumeBatchTable, toleranceTable } from './tables/stats'
 import { taskTable } from './tables/tasks'
 import { roadTaskPlanTable } from './tables/asphalt'
 import { mortarTaskTable } from './tables/mortar'
+import { stockInTable } from './tables/messages'
 
 export interface PlantFigures {
   plan: number
@@ -103,6 +104,21 @@ export function weighedLineFigures(db: ScopedDb, proType: WeighedLine, window: T
   const table = proType === 1 ? mortarTaskTable.name : roadTaskPlanTable.name
   const plan = db.all(`SELECT SUM(IFNULL("preNum", 0)) AS plan FROM "${table}" WHERE ${tasks} AND ${planned}`, [...taskParams, ...plannedParams])[0]
   return { plan: round2(n(plan?.plan)), produce: round2(n(sold?.produce)), sale: round2(n(sold?.sale)), errPan: 0 }
+}
+
+/**
+ * The materials a plant took in over a window: the settled weight (kg) of its completed incoming loads by
+ * material, heaviest first, the loads and weights the material statistics sum.
+ */
+export function materialIntake(db: ScopedDb, window: TimeWindow): { matName: string; tlWeight: number }[] {
+  const [own, ownParams] = db.condition(stockInTable)
+  const [when, whenParams] = within(window, ['secondTime'])
+  const rows = db.all(
+    `SELECT "matName" AS matName, SUM(IFNULL("clWeight", 0)) AS kg FROM "${stockInTable.name}" WHERE ${own} AND ${when} `
+      + `AND IFNULL("saleType", 0) = 0 AND IFNULL("matName", '') <> '' GROUP BY "matName" ORDER BY kg DESC, "matName"`,
+    [...ownParams, ...whenParams],
+  )
+  return rows.map((r) => ({ matName: String(r.matName), tlWeight: round2(n(r.kg)) }))
 }
 
 export interface TaskLoads {

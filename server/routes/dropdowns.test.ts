@@ -73,9 +73,25 @@ describe('picker lists', () => {
     expect(drivers).toEqual([expect.objectContaining({ personalName: '李志强', personalType: '司机' })])
   })
 
+  it('names a truck by one number in the vehicle pickers, on the board and on its tickets', async () => {
+    const picked = await data(`${B}vehicelManagement/getVehicleId`) as { vehicleId: string; carId: string; vehicelNo: string }[]
+    const board = (await data(`${B}dispatch/getDriverShiftNewLED`) as { cars: { carID: string }[] }[]).flatMap((g) => g.cars.map((car) => car.carID))
+    const tickets = (await data(`${B}taskSaleInvoice/getTaskSaleInvoiceList?current=1&size=50`) as { records: { vehicleId?: string; vehicleID?: string }[] }).records
+    expect(picked.length).toBeGreaterThan(0)
+    expect(picked.filter((v) => v.vehicleId !== v.carId)).toEqual([])
+    const numbers = new Set(picked.map((v) => v.vehicleId))
+    expect(board.filter((n) => !numbers.has(n))).toEqual([])
+    const ticketed = tickets.map((t) => t.vehicleId ?? t.vehicleID ?? '')
+    expect(ticketed.length).toBeGreaterThan(0)
+    expect(ticketed.filter((n) => !numbers.has(n))).toEqual([])
+    // the plate stays where a page asks for plates
+    expect(await data(`${B}vehicelManagement/getTruckCarList`)).toContain(picked[0]?.vehicelNo)
+    expect(await data(`${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`)).toContain(picked[0]?.vehicleId)
+  })
+
   it('keeps each plant to its own rows and each tenant to its own packages', async () => {
     const sw = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201')
-    const plates = async (h: Record<string, string>) => (await data(`${B}vehicelManagement/getVehicleId`, h) as { vehicleId: string }[]).map((v) => v.vehicleId)
+    const plates = async (h: Record<string, string>) => await data(`${B}vehicelManagement/getTruckCarList`, h) as string[]
     const [eastPlates, swPlates] = [await plates(east), await plates(sw)]
     expect(eastPlates.every((p) => p.startsWith('沪B'))).toBe(true)
     expect(swPlates.every((p) => p.startsWith('川A'))).toBe(true)

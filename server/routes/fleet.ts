@@ -25,19 +25,19 @@ export function createFleetApi(): Hono<MainEnv> {
   })
   // plates alone: trucks that carry material, the pump trucks left out
   api.get(`${B}vehicelManagement/getTruckCarList`, (c) =>
-    c.json(ok(vehicles(c, c.req.query('vehicleId')).filter((v) => v.vehicleClass !== PUMP_TRUCK).map((v) => v.vehicleId))))
+    c.json(ok(vehicles(c, c.req.query('vehicleId'), ['vehicelNo']).filter((v) => v.vehicleClass !== PUMP_TRUCK).map((v) => v.vehicelNo))))
   api.get(`${B}asphalt/dispatch/getVehicleIdDropDown`, (c) => {
     const carType = Number(c.req.query('carType'))
     const rows = vehicles(c, c.req.query('vehicleId')).filter((v) => !Number.isInteger(carType) || carType <= 0 || v.vehicleClass === carType)
     return c.json(ok(rows.map((v) => v.vehicleId)))
   })
   api.get(`${B}taskPlan/getPumpVehicleList`, (c) => {
-    const pumps = vehicles(c, c.req.query('carId'), ['carId', 'vehicleId']).filter((v) => v.vehicleClass === PUMP_TRUCK)
+    const pumps = vehicles(c, c.req.query('carId'), ['carId', 'vehicelNo']).filter((v) => v.vehicleClass === PUMP_TRUCK)
     const page = pageOf(pumps, c.req.query('current'), c.req.query('size'))
     return c.json(ok({ vehicleVOList: page.records, total: page.total }))
   })
   api.get(`${B}vehicleOil/getVehicleOilDropDown`, (c) => c.json(ok({
-    carList: vehicles(c).map((v) => ({ code: v.carId, name: v.vehicleId })),
+    carList: vehicles(c).map((v) => ({ code: v.carId, name: v.vehicelNo })),
     personList: c.var.db.rows(personTable, { where: { personalType: '加油员' } }).map((p) => ({ code: p.personalCode, name: p.personalName })),
   })))
   // one page of drivers as a plain list

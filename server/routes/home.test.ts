@@ -14,15 +14,16 @@ type Envelope<T = unknown> = { code: number; msg: string; data: T }
 
 let headers: Record<string, string>
 let userId: string
+let token: Awaited<ReturnType<typeof signInInProcess>>
 
 beforeEach(async () => {
   state.reset()
-  const token = await signInInProcess(app, ORIGIN)
+  token = await signInInProcess(app, ORIGIN)
   userId = token.user_id
   headers = signedHeaders(token, token.tenant_id, token.compid)
 })
 
-const get = async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers })).json() as Promise<Envelope<T>>
+const get = async <T>(path: string, h = headers): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers: h })).json() as Promise<Envelope<T>>
 const postQuery = async <T>(path: string): Promise<Envelope<T>> =>
   (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' }))
     .json() as Promise<Envelope<T>>
@@ -63,6 +64,23 @@ describe('statistics', () => {
 
     const stats = (await get<{ proType: string; preNum: number; saleNum: number }[]>(`taskPlan/phoneStatistics?${q({ ...todayWin, compid: '310101' })}`)).data
     expect(stats).toEqual([{ proType: '商砼', preNum: expect.any(Number), saleNum: t1.sale_num }])
+  })
+
+  it('draws the material chart from the loads the material statistics sum, over the same windows', async () => {
+    const first = `${today.slice(0, 8)}01`
+    const next = new Date(Number(today.slice(0, 4)), Number(today.slice(5, 7)), 1)
+    const windows = [{ beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` }, { beginTime: `${first} 00:00:00`, endTime: `${day(next)} 00:00:00` }]
+    for (const compid of ['310101', '310201']) {
+      for (const win of windows) {
+        const chart = (await get<{ matName: string; tlWeight: number }[]>(`rawMaterials/getWeightByMatParent?${q({ compid, ...win })}`)).data
+        const stats = (await get<{ records: { matName: string; tlWeight: number }[] }>(
+          `stock/getWeightByMat?${q({ ...win, saleType: '0', current: '1', size: '999' })}`, signedHeaders(token, token.tenant_id, compid))).data.records
+        const byName = new Map<string, number>()
+        for (const r of stats) byName.set(r.matName, Math.round(((byName.get(r.matName) ?? 0) + r.tlWeight) * 100) / 100)
+        expect(chart.length, `${compid} ${win.beginTime}`).toBeGreaterThan(0)
+        expect(new Map(chart.map((r) => [r.matName, r.tlWeight]))).toEqual(byName)
+      }
+    }
   })
 
   it('refuses a malformed window and another user id', async () => {

@@ -7,8 +7,8 @@ import type { Caller, MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { holdsCompany } from '../menus'
 import { GLOBAL } from '../db/table'
-import { NEWER_RELEASE, dayFigures, plantLines, receivedMaterials, todayProgress } from '../seed/home'
-import type { DayFigures, PlantLine } from '../seed/home'
+import { NEWER_RELEASE, plantLines } from '../seed/home'
+import type { PlantLine } from '../seed/home'
 import { recordRequest } from '../state'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
@@ -17,7 +17,7 @@ import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplay
 import { stockLocationTable } from '../tables/materials'
 import { isRecord } from '../narrow'
 import { boardSales } from './dispatch'
-import { concreteFigures, weighedLineFigures, type PlantFigures, type TimeWindow, type WeighedLine } from '../plant-figures'
+import { concreteFigures, materialIntake, weighedLineFigures, type PlantFigures, type TimeWindow, type WeighedLine } from '../plant-figures'
 
 const B = '/base_url/qv-erp-metadata/'
 const MAX_FAVOURITES_TEXT = 2000
@@ -41,12 +41,6 @@ export function windowDays(beginTime: string | undefined, endTime: string | unde
   const days: string[] = []
   for (let d = first; d <= last && days.length < 370; d = addDays(d, 1)) days.push(d)
   return days
-}
-
-function figuresOn(compid: string, line: PlantLine, day: string, now: Date): DayFigures {
-  const today = dayText(now)
-  const progress = day < today ? 1 : day === today ? todayProgress(now) : 0
-  return dayFigures(compid, line, day, progress)
 }
 
 type Totals = PlantFigures
@@ -161,23 +155,12 @@ export function createHomeApi(
     return c.json(ok(lineSums(c.var.db, lineOf(c.var.caller.compid), '水稳', new Date())))
   })
 
+  // the material chart: what the plant's weighbridge took in over the window, as the material statistics sum it
   api.get(`${B}rawMaterials/getWeightByMatParent`, (c) => {
-    const compid = companyOf(c, state)
     const days = windowDays(c.req.query('beginTime'), c.req.query('endTime'))
     if (!days?.length) return badWindow(c)
-    const line = lineOf(compid)
-    if (!line) return c.json(ok([]))
-    const now = new Date()
-    const rows = receivedMaterials[line].map(({ matName, perDay }) => {
-      const kg = days.reduce((sum, day) => {
-        const f = figuresOn(compid, line, day, now)
-        const plan = f.plan || 1
-        // deliveries follow production, so a day's intake scales with the day's output
-        return sum + perDay * (f.produce / plan)
-      }, 0)
-      return { matName, tlWeight: Math.round(kg) }
-    })
-    return c.json(ok(rows))
+    if (!lineOf(companyOf(c, state))) return c.json(ok([]))
+    return c.json(ok(materialIntake(plantDb(c, state), requestWindow(c))))
   })
 
   api.get(`${B}appUser/getUserFavorite`, (c) => {

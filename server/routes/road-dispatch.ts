@@ -246,7 +246,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       const task = db.find(roadTaskPlanTable, text(form.taskId))
       if (!task || task.proType !== line.proType) return c.json(fail(400, '任务单不存在'))
       if (task.taskStatus !== 1) return c.json(fail(400, '任务单不在生产中'))
-      // the vehicle picker lists plates; the board's tiles name vehicles by their number
+      // the vehicle picker and the board's tiles name a vehicle by its number
       const fleet = (where: { carId: string } | { vehicleId: string }) =>
         db.rows(vehicleTable, { where: { ...where, vehicleClass: Number(line.code), recStatus: 1 }, limit: 1 })[0]
       const vehicle = fleet({ carId: text(form.vehicleID) }) ?? fleet({ vehicleId: text(form.vehicleID) })

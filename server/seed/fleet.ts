@@ -6,9 +6,9 @@ import { lineOf, perCompany, perTenant, plateOf, seedId } from './plants'
 
 export interface VehicleRecord {
   id: string
-  /** the number plate */
+  /** the vehicle's number at the plant, as the board, the tickets and the shifts show it (the same as `carId`) */
   vehicleId: string
-  /** the same plate as the dispatch lists spell it */
+  /** the number plate */
   vehicelNo: string
   /** the vehicle's number at the plant */
   carId: string
@@ -73,9 +73,9 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
   const road = lineOf(company) >= 2
   const rows: VehicleRecord[] = []
   for (let n = 1; n <= 12; n++) {
-    const vehicleId = vehiclePlate(company, plant, n)
+    const carId = String(n).padStart(3, '0')
     rows.push({
-      id: seedId(10, plant, n), vehicleId, vehicelNo: vehicleId, carId: String(n).padStart(3, '0'),
+      id: seedId(10, plant, n), vehicleId: carId, vehicelNo: vehiclePlate(company, plant, n), carId,
       typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
       vehicleStatus: [1, 1, 2, 3, 3, 4][n % 6] ?? 1, recStatus: n === 12 ? 0 : 1,
       ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: ['C30', 'C35', 'C40'][n % 3] ?? 'C30' } : {}),
@@ -84,9 +84,9 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
   }
   if (!road) {
     for (const [n, type] of [[1, '37米泵车'], [2, '48米泵车'], [3, '56米泵车'], [4, '车载泵']] as const) {
-      const vehicleId = vehiclePlate(company, plant, 50 + n)
+      const carId = `B0${n}`
       rows.push({
-        id: seedId(10, plant, 50 + n), vehicleId, vehicelNo: vehicleId, carId: `B0${n}`, typeName: type,
+        id: seedId(10, plant, 50 + n), vehicleId: carId, vehicelNo: vehiclePlate(company, plant, 50 + n), carId, typeName: type,
         vehicleClass: 2, vehicleStatus: 1, recStatus: 1,
       })
     }

@@ -1,5 +1,5 @@
-// Plant figures behind the home page: daily production per plant and line (drawn from a seeded generator,
-// so a day's figures stay the same all day), stock lines and silos, favourites, bindings and app releases.
+// What the home page reads beside the plant's records: the line each plant runs, stock lines and silos,
+// favourites, bindings and app releases.
 import type { SeedGroup } from '../db/table'
 import { companies } from './tenants'
 
@@ -15,96 +15,6 @@ export const plantLines: Readonly<Record<string, PlantLine>> = {
   510202: '沥青',
   510301: '水稳',
   510401: '商砼',
-}
-
-/** One day of a plant: plan, production and sale in the line's unit (m³ for concrete, kg for the others). */
-export interface DayFigures {
-  plan: number
-  produce: number
-  sale: number
-  /** over-tolerance batches */
-  errPan: number
-}
-
-/** Typical daily plan of a line, in its unit. */
-const DAILY_PLAN: Readonly<Record<PlantLine, number>> = {
-  商砼: 1800,
-  干混砂浆: 1_100_000,
-  沥青: 3_000_000,
-  水稳: 4_200_000,
-}
-
-/** A number in [0, 1) fixed by the text: FNV-1a, then one round of mulberry32. */
-export function unitRandom(text: string): number {
-  let h = 0x811c9dc5
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i)
-    h = Math.imul(h, 0x01000193)
-  }
-  let t = (h + 0x6d2b79f5) | 0
-  t = Math.imul(t ^ (t >>> 15), t | 1)
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-}
-
-const round = (v: number, digits: number): number => Math.round(v * 10 ** digits) / 10 ** digits
-
-/**
- * A plant's figures on a day ("YYYY-MM-DD"). `progress` is the share of the day's plan already produced:
- * 1 for past days, part of it today, 0 for days to come.
- */
-export function dayFigures(compid: string, line: PlantLine, day: string, progress: number): DayFigures {
-  const r = (salt: string): number => unitRandom(`${compid}|${day}|${salt}`)
-  const base = DAILY_PLAN[line]
-  // Sundays run lighter, as building sites do
-  const weekday = new Date(`${day}T00:00:00`).getDay()
-  const plan = base * (weekday === 0 ? 0.55 : 0.8 + 0.45 * r('plan'))
-  const produce = plan * (0.9 + 0.12 * r('produce')) * progress
-  const sale = produce * (0.96 + 0.04 * r('sale'))
-  const digits = line === '商砼' ? 1 : 0
-  return {
-    plan: round(plan, digits),
-    produce: round(produce, digits),
-    sale: round(sale, digits),
-    errPan: progress > 0 && line === '商砼' ? Math.floor((1 + 5 * r('err')) * Math.min(progress * 1.5, 1)) : 0,
-  }
-}
-
-/** What share of today's plan is done by this time of day: the plant runs from 06:00 to 22:00. */
-export function todayProgress(now: Date): number {
-  const hours = now.getHours() + now.getMinutes() / 60
-  return Math.min(Math.max((hours - 6) / 16, 0.35), 1)
-}
-
-/** Raw materials received per line, as kilograms a day, with the material classes the app shows. */
-export const receivedMaterials: Readonly<Record<PlantLine, readonly { matName: string; perDay: number }[]>> = {
-  商砼: [
-    { matName: '水泥', perDay: 520_000 },
-    { matName: '粉煤灰', perDay: 160_000 },
-    { matName: '矿粉', perDay: 140_000 },
-    { matName: '砂', perDay: 1_350_000 },
-    { matName: '碎石', perDay: 1_850_000 },
-    { matName: '外加剂', perDay: 18_000 },
-    { matName: '纤维', perDay: 0 },
-  ],
-  干混砂浆: [
-    { matName: '水泥', perDay: 210_000 },
-    { matName: '机制砂', perDay: 780_000 },
-    { matName: '石灰石粉', perDay: 95_000 },
-    { matName: '保水增稠剂', perDay: 2_600 },
-  ],
-  沥青: [
-    { matName: '沥青', perDay: 150_000 },
-    { matName: '矿粉', perDay: 120_000 },
-    { matName: '石灰岩碎石', perDay: 2_100_000 },
-    { matName: '机制砂', perDay: 690_000 },
-    { matName: '木质素纤维', perDay: 0 },
-  ],
-  水稳: [
-    { matName: '水泥', perDay: 210_000 },
-    { matName: '碎石', perDay: 3_400_000 },
-    { matName: '石屑', perDay: 850_000 },
-  ],
 }
 
 export interface StirLine {

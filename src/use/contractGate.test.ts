@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { reviewTag } from '@/pages/zariduvav/simple-contract/contract'
+import { contractReviewTag } from '@/util/reviewLevels'
 import { contractTag, FLAG_PENDING_MSG, gateMessage, reviewOffer, twoLevelOf, type ReviewFlag } from './contractGate'
 
 const unreviewed = { verifyStatus: 0 }
@@ -22,14 +24,21 @@ describe('the contract gate', () => {
 })
 
 describe('the card tag', () => {
-  it.each<[object, ReviewFlag, 'danger' | 'success', string, string]>([
-    [unreviewed, true, 'danger', '未审核', 'warning'],
-    [first, false, 'danger', '已审核', 'danger'],
-    [second, false, 'success', '已审核', 'success'],
-    [first, true, 'danger', '一审', 'danger'],
-    [second, true, 'danger', '二审', 'danger'],
-    [first, 'pending', 'danger', '已审核', 'danger'],
-  ])('%o with flag %s', (row, flag, style, text, type) => expect(contractTag(row, flag, style)).toEqual({ text, type }))
+  it.each<[object, 'state' | 'level', 'danger' | 'success', string, string]>([
+    [unreviewed, 'state', 'danger', '未审核', 'warning'],
+    [first, 'state', 'danger', '已审核', 'danger'],
+    [second, 'state', 'success', '二审', 'success'],
+    [first, 'level', 'success', '一审', 'success'],
+    [second, 'level', 'success', '二审', 'success'],
+    [{ verifyStatus: 0, secondVerifyStatus: 1 }, 'state', 'danger', '二审', 'warning'],
+  ])('%o in the %s wording', (row, wording, style, text, type) => expect(contractTag(row, wording, style)).toEqual({ text, type }))
+
+  // one contract, one word: the picker's card names a stage as the line's own list does
+  it.each([unreviewed, first, second, { verifyStatus: 1 }, { verifyStatus: 0, secondVerifyStatus: 1 }, { verifyStatus: '1', secondVerifyStatus: '1' }])(
+    'names %o as the contract lists do', (row) => {
+      expect(contractTag(row, 'state', 'danger').text).toBe(reviewTag(row as never).stateName)
+      expect(contractTag(row, 'level', 'success').text).toBe(contractReviewTag(row).label)
+    })
 })
 
 describe('the long-press review', () => {

@@ -1,4 +1,6 @@
 // The review gate in front of a contract choice, the tag of a contract card and the review a long press offers.
+import { contractReviewWord } from '@/util/reviewLevels'
+import type { ContractReviewWording } from '@/util/statusTables'
 
 /** The two-level review flag: unknown while it is asked for and after its request failed. */
 export type ReviewFlag = 'pending' | 'failed' | boolean
@@ -28,13 +30,12 @@ export function gateMessage(row: GatedContract, flag: ReviewFlag): string | unde
 
 export type TagType = 'warning' | 'danger' | 'success'
 
-/** The card's tag; its style follows the first review alone (reviewed: red on the concrete line, else green). */
-export function contractTag(row: GatedContract, flag: ReviewFlag, reviewedStyle: 'danger' | 'success'): { text: string; type: TagType } {
-  const reviewed = one(row.verifyStatus)
-  const type: TagType = reviewed ? reviewedStyle : 'warning'
-  if (!reviewed) return { text: '未审核', type }
-  if (flag === true) return { text: one(row.secondVerifyStatus) ? '二审' : '一审', type }
-  return { text: '已审核', type }
+/**
+ * The card's tag: the stage in the line's own words, as its list and detail name it (the review flag only
+ * gates the choice); its style follows the first review alone (reviewed: red on the concrete line, else green).
+ */
+export function contractTag(row: GatedContract, wording: ContractReviewWording, reviewedStyle: 'danger' | 'success'): { text: string; type: TagType } {
+  return { text: contractReviewWord(row, wording), type: one(row.verifyStatus) ? reviewedStyle : 'warning' }
 }
 
 export const VERIFY_FIRST_CODE = 'erpPhone_ContractApi_verifyContract'

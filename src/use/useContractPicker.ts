@@ -15,6 +15,7 @@ import {
 import { usePickerAnswer } from './usePickerAnswer'
 import { usePagedList } from './usePagedList'
 import { asText } from '@/util/narrow'
+import type { ContractReviewWording } from '@/util/statusTables'
 
 const SEARCH_WAIT_MS = 500
 
@@ -28,6 +29,7 @@ interface Family {
   title: (row: PickerRow) => string
   lines: (row: PickerRow) => [string, string][]
   reviewedStyle: 'danger' | 'success'
+  wording: ContractReviewWording
   longPressReview: boolean
 }
 
@@ -44,17 +46,17 @@ const roadLists: Record<string, ApiOperation> = {
 const families: Record<ContractPickerKind, Family> = {
   concrete: {
     api: () => builderCodeApi.getContractListByEppOrBuild, extra: {}, searchKey: 'searchName',
-    placeholder: '请输入工程名称或施工单位', title: (r) => asText(r.contractId), reviewedStyle: 'danger', longPressReview: true,
+    placeholder: '请输入工程名称或施工单位', title: (r) => asText(r.contractId), reviewedStyle: 'danger', wording: 'state', longPressReview: true,
     lines: (r) => [['项目工程:', asText(r.eppName)], ['施工单位:', asText(r.builderName)], ['业 务 员:', asText(r.saleName)], signed(r)],
   },
   road: {
     api: (q) => roadLists[q.type ?? ''], extra: { verifyStatus: 1 }, searchKey: 'searchName',
-    placeholder: '请输入工程名称或施工单位', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
+    placeholder: '请输入工程名称或施工单位', title: detailOrId, reviewedStyle: 'success', wording: 'level', longPressReview: false,
     lines: (r) => [['项目工程:', asText(r.eppName)], ['施工单位:', asText(r.builderName)], salesman(r), signed(r)],
   },
   sandpowder: {
     api: () => stoneContractApi.getStoneContractPage, extra: { verifyStatus: 1 }, searchKey: 'builderName',
-    placeholder: '请输入客户名称', title: detailOrId, reviewedStyle: 'success', longPressReview: false,
+    placeholder: '请输入客户名称', title: detailOrId, reviewedStyle: 'success', wording: 'state', longPressReview: false,
     lines: (r) => [['客户名称:', asText(r.builderName)], salesman(r), signed(r)],
   },
 }
@@ -134,7 +136,7 @@ export function useContractPicker(kind: ContractPickerKind) {
     placeholder: family.placeholder,
     type: (t: string) => { searchText.value = t },
     refresh: () => void onRefresherrefresh(),
-    card: (row: PickerRow) => ({ title: family.title(row), tag: contractTag(row, flag.value, family.reviewedStyle), lines: family.lines(row) }),
+    card: (row: PickerRow) => ({ title: family.title(row), tag: contractTag(row, family.wording, family.reviewedStyle), lines: family.lines(row) }),
     pick,
     review: (row: PickerRow) => void review(row),
   }

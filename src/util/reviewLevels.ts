@@ -1,6 +1,6 @@
 // The review states of the mortar line's records as tags and bottom bars: a contract's two levels (the second
 // only on the first) and a task's single level; each button names the permission action it needs and the flag it sends.
-import type { StatusTagType } from './statusTables'
+import { contractReviewWords, type ContractReviewWording, type StatusTagType } from './statusTables'
 
 type Flag = 0 | 1
 
@@ -14,11 +14,24 @@ export const toggled = (v: unknown): Flag => (isOff(v) ? 1 : 0)
 
 interface TwoLevels { verifyStatus?: unknown; secondVerifyStatus?: unknown }
 
+const levelWord = (row: TwoLevels): string => {
+  const words = contractReviewWords.level
+  if (row.verifyStatus === 0 || row.verifyStatus === '0') return words.none
+  return isOne(row.verifyStatus) && isOne(row.secondVerifyStatus) ? words.second : words.first
+}
+
+const stateWord = (row: TwoLevels): string => {
+  const words = contractReviewWords.state
+  return isOne(row.secondVerifyStatus) ? words.second : isOne(row.verifyStatus) ? words.first : words.none
+}
+
+/** The word of a contract's review stage in a line's wording. */
+export const contractReviewWord = (row: TwoLevels, wording: ContractReviewWording): string =>
+  (wording === 'level' ? levelWord(row) : stateWord(row))
+
 /** A contract card's tag: the first level decides "未审核"; a second level given shows "二审". */
 export function contractReviewTag(row: TwoLevels): { label: string; type: StatusTagType } {
-  const first = isOne(row.verifyStatus)
-  const label = row.verifyStatus === 0 || row.verifyStatus === '0' ? '未审核' : first && isOne(row.secondVerifyStatus) ? '二审' : '一审'
-  return { label, type: first ? 'error' : 'warning' }
+  return { label: levelWord(row), type: isOne(row.verifyStatus) ? 'error' : 'warning' }
 }
 
 /**
@@ -26,8 +39,7 @@ export function contractReviewTag(row: TwoLevels): { label: string; type: Status
  * is set, else "已审核" or "未审核"; the success colour once either level is 1.
  */
 export function contractStateTag(row: TwoLevels): { label: string; type: StatusTagType } {
-  const label = isOne(row.secondVerifyStatus) ? '二审' : isOne(row.verifyStatus) ? '已审核' : '未审核'
-  return { label, type: isOne(row.verifyStatus) || isOne(row.secondVerifyStatus) ? 'success' : 'error' }
+  return { label: stateWord(row), type: isOne(row.verifyStatus) || isOne(row.secondVerifyStatus) ? 'success' : 'error' }
 }
 
 export type ContractLevel = '一审' | '二审'

@@ -46,6 +46,17 @@ export const verifyStatusTags: Readonly<Record<0 | 1 | 2, { label: string; type:
   2: { label: '未通过', type: 'error' },
 }
 
+/**
+ * A contract's review stage in words. Each product line names it one way on all its pages (list, detail and
+ * pickers alike): the concrete and sand-and-powder lines by the highest level given, the mortar, asphalt and
+ * water-stabilised lines by level.
+ */
+export const contractReviewWords = {
+  state: { none: '未审核', first: '已审核', second: '二审' },
+  level: { none: '未审核', first: '一审', second: '二审' },
+} as const
+export type ContractReviewWording = keyof typeof contractReviewWords
+
 export const purchaseOrderStatusOptions: readonly OptionEntry<string>[] = [
   { label: '全部', value: '' }, { label: '未审批', value: '0' }, { label: '拒绝', value: '2' },
   { label: '同意', value: '1' }, { label: '配送中', value: '3' }, { label: '已完成', value: '4' },

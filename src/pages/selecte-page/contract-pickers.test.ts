@@ -59,8 +59,8 @@ describe('the mortar and sand-and-powder contract pickers', () => {
       const onSelected = await open('sandpowder-contact-select')
       await shown(3)
       expect(linesOf(0)).toEqual(['客户名称:上海城建物资有限公司', '业 务 员:王芳', '签订时间:2026-01-15 10:00'])
-      // the tenant reviews twice: a contract awaiting its second review is refused
-      await vi.waitFor(() => expect(cards()[2]!.querySelector('.van-tag')?.textContent).toBe('一审'))
+      // the tenant reviews twice: a contract awaiting its second review is refused; its tag reads as the list's does
+      await vi.waitFor(() => expect(cards()[2]!.querySelector('.van-tag')?.textContent).toBe('已审核'))
       cards()[2]!.click()
       expect([toasts, onSelected.mock.calls]).toEqual([['未进行第二次审核'], []])
       await type('隧道')

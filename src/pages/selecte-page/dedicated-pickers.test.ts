@@ -256,11 +256,11 @@ describe('plain list pickers', () => {
     expect((await serverRequests('taskPlan/getSlumpDropDown')).map((r) => r.query.current)).toEqual(['1', '2'])
   })
 
-  it('ch shows the vehicle type and plate, and keeps its list apart from the shift list', async () => {
+  it('ch shows the vehicle type and the truck number the board shows, and keeps its list apart from the shift list', async () => {
     removeStorageSync(SHIFT_LIST_KEY)
     await open('ch')
     await shown()
-    expect(labels()[0]).toMatch(/^搅拌车 沪B\d{5}$/)
+    expect(labels()[0]).toBe('搅拌车 001')
     expect(getStorageSync<unknown[]>(VEHICLE_LIST_KEY)).toHaveLength(rows().length)
     expect(getStorageSync(SHIFT_LIST_KEY)).toBeUndefined()
   })
