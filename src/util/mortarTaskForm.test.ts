@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { describe, expect, it } from 'vitest'
 import type { DryMortarTaskPlanRecord } from '@/types/mortar'
-import { contractFirst, fromContract, newTask, openedTask, sideSaves, taskBody, taskProblem, type TaskFormState } from './taskForm'
+import { contractFirst, fromContract, newTask, openedTask, sideSaves, taskBody, taskProblem, type TaskFormState } from './mortarTaskForm'
 
 const FILLED: DryMortarTaskPlanRecord = {
   contractId: 'GH1', eppName: 'e', builderName: 'b', taskId: 'T1', placing: '墙体', stgId: 'DM M10',
