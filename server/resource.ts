@@ -9,7 +9,7 @@ import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
 import { isRecord } from './narrow'
 
-export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'status' | 'delete'
+export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'submit' | 'status' | 'delete'
 type Ctx = Context<MainEnv>
 
 /** A refusal's text, or undefined when the request may go on. */
@@ -21,12 +21,14 @@ export interface Transition<Row extends object> {
   field: Field<Row>
   /** the values it takes; default 0 and 1 */
   values?: readonly number[]
-  /** the one value it sets, read from no parameter (voiding) */
-  value?: number
+  /** the one value it sets, read from no parameter (voiding); a text field takes a text */
+  value?: number | string
   /** GET passes the key and the value as query parameters (the task reviews); default POST with a JSON body */
   method?: 'get' | 'post'
   /** the parameter that carries the value; default the field's name */
   param?: string
+  /** the parameter naming the row, where this change names it otherwise than the other operations */
+  key?: string
   /** the refusal when a value is not one of `values`; default "<param>格式不正确" */
   badValue?: string
   /** the permission code the caller must hold, checked before anything is read */
@@ -170,8 +172,9 @@ const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
  * - detail: GET `?<key>=` (or `id`); answers the row or "数据不存在";
  * - save: POST JSON of the fields; a row without a key gets a new id; answers the row;
  * - update: POST JSON with the key and the fields that change; answers the row;
+ * - submit: POST JSON, an update when it carries the key, else a save (each with its own code);
  * - status: POST JSON `{ ids | <key>, <statusField> }`; sets the field on every row named;
- * - delete: POST `?ids=a,b` (or a JSON body with `ids` or the key); removes those rows;
+ * - delete: POST `?ids=a,b` (or a JSON body with `ids` or the key); removes those rows, or none when one is unknown;
  * - each transition: the key and the value, by POST body or GET query; sets the field on that row.
  * The caller's codes are checked first, then the body, the row, the values and the rules, in that order.
  * Every one reads and writes only the caller's tenant and company: another tenant's key is "数据不存在".
@@ -259,18 +262,30 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     })
   }
 
+  const save = (c: Ctx, body: Record<string, unknown>): Response => {
+    const fields = formOf(c, body)
+    if (typeof fields === 'string') return refuse(c, fields)
+    const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
+    const key = (row as Record<string, unknown>)[table.key]
+    if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
+    return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
+  }
+  const update = (c: Ctx, body: Record<string, unknown>): Response => {
+    const old = findRow(c, keysOf(body[keyParam])[0] ?? '', body)
+    if (!old) return notFound(c)
+    if (opts.locked?.update && opts.locked.when(old)) return refuse(c, opts.locked.update)
+    const fields = formOf(c, body, old)
+    if (typeof fields === 'string') return refuse(c, fields)
+    const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
+    return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
+  }
+
   if (ops.save) {
     api.post(path(ops.save), async (c) => {
       const refused = denied(c, opts.codes?.save)
       if (refused) return refused
       const body = await jsonBody(c)
-      if (!body) return badBody(c)
-      const fields = formOf(c, body)
-      if (typeof fields === 'string') return refuse(c, fields)
-      const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
-      const key = (row as Record<string, unknown>)[table.key]
-      if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
-      return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
+      return body ? save(c, body) : badBody(c)
     })
   }
 
@@ -279,14 +294,17 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const refused = denied(c, opts.codes?.update)
       if (refused) return refused
       const body = await jsonBody(c)
+      return body ? update(c, body) : badBody(c)
+    })
+  }
+
+  // one operation for both: a body that names a row updates it, one that names none is a new row
+  if (ops.submit) {
+    api.post(path(ops.submit), async (c) => {
+      const body = await jsonBody(c)
       if (!body) return badBody(c)
-      const old = findRow(c, keysOf(body[keyParam])[0] ?? '', body)
-      if (!old) return notFound(c)
-      if (opts.locked?.update && opts.locked.when(old)) return refuse(c, opts.locked.update)
-      const fields = formOf(c, body, old)
-      if (typeof fields === 'string') return refuse(c, fields)
-      const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
-      return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
+      const updating = keysOf(body[keyParam]).length > 0
+      return denied(c, updating ? opts.codes?.update : opts.codes?.save) ?? (updating ? update(c, body) : save(c, body))
     })
   }
 
@@ -317,8 +335,10 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const body = c.req.query('ids') === undefined ? await jsonBody(c) : undefined
       const keys = keysOf(c.req.query('ids') ?? body?.ids ?? body?.[keyParam])
       const { db } = c.var
-      const rows = (opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))).filter((r): r is Row => r !== undefined)
-      if (!rows.length) return notFound(c)
+      const named = opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))
+      // all or none: one unknown key deletes nothing
+      if (!named.length || named.some((r) => !r)) return notFound(c)
+      const rows = named as Row[]
       const locked = opts.locked?.delete && rows.some((r) => opts.locked?.when(r))
       if (locked) return refuse(c, opts.locked?.delete ?? '')
       db.transaction(() => {
@@ -336,14 +356,14 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const refused = denied(c, t.code)
       if (refused) return refused
       const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
-      const row = body && findRow(c, keysOf(body[keyParam])[0] ?? '', body)
+      const row = body && findRow(c, keysOf(body[t.key ?? keyParam])[0] ?? '', body)
       if (!body || !row) return notFound(c)
       const raw = t.value ?? body[param]
       const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
       if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
       const rule = t.rule?.(row, value, c, body)
       if (rule) return refuse(c, rule)
-      c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row, body) } as Partial<Row>)
+      c.var.db.update(table, rowKey(row), { [t.field]: t.value ?? value, ...t.also?.(value, c, row, body) } as Partial<Row>)
       return done(c, typeof t.message === 'function' ? t.message(value) : t.message, null)
     }
     if (t.method === 'get') api.get(path(name), handler)
