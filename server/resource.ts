@@ -111,8 +111,10 @@ export interface ResourceOptions<Row extends object> {
   locked?: { when: (row: Row) => boolean; update?: string; delete?: string }
   /** permission codes the caller must hold, checked before anything is read */
   codes?: Partial<Record<'save' | 'update' | 'status' | 'delete', string>>
-  /** the refusal of a missing code; default 403 "暂无权限，请联系管理员" */
-  denied?: { code: number; msg: string }
+  /** the refusal of a missing code, and its HTTP status where it is not 200; default 403 "暂无权限，请联系管理员" */
+  denied?: { code: number; msg: string; http?: 403 }
+  /** delete by GET with the key as a query parameter, as some controllers have it; default POST */
+  deleteMethod?: 'get' | 'post'
   /** status changes by operation name */
   transitions?: Record<string, Transition<Row>>
   /** rows that go with a deleted one (in the same transaction) */
@@ -122,7 +124,11 @@ export interface ResourceOptions<Row extends object> {
   /** what the answer of a save or an update carries; default `answer` */
   written?: (row: Row, op: 'save' | 'update') => unknown
   /** the answers' texts */
-  messages?: { notFound?: string; exists?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string }
+  messages?: {
+    notFound?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string
+    /** a save under a key already taken; a code besides 400 where the pages tell it apart */
+    exists?: string | { code: number; msg: string }
+  }
 }
 
 export const NO_RIGHT = '暂无权限，请联系管理员'
@@ -174,7 +180,7 @@ const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
  * - update: POST JSON with the key and the fields that change; answers the row;
  * - submit: POST JSON, an update when it carries the key, else a save (each with its own code);
  * - status: POST JSON `{ ids | <key>, <statusField> }`; sets the field on every row named;
- * - delete: POST `?ids=a,b` (or a JSON body with `ids` or the key); removes those rows, or none when one is unknown;
+ * - delete: POST (or GET) `?ids=a,b` or `?<key>=` (or a JSON body with `ids` or the key); removes those rows, or none when one is unknown;
  * - each transition: the key and the value, by POST body or GET query; sets the field on that row.
  * The caller's codes are checked first, then the body, the row, the values and the rules, in that order.
  * Every one reads and writes only the caller's tenant and company: another tenant's key is "数据不存在".
@@ -183,7 +189,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const { table, operations: ops } = opts
   const path = (name: string): string => `${opts.path}${name}`
   const msg = opts.messages ?? {}
-  const refuse = (c: Ctx, text: string) => c.json(fail(400, text))
+  const refuse = (c: Ctx, text: string, code = 400) => c.json(fail(code, text))
   const notFound = (c: Ctx) => refuse(c, msg.notFound ?? '数据不存在')
   const badBody = (c: Ctx) => refuse(c, msg.badBody ?? '请求数据格式不正确')
   const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
@@ -191,8 +197,8 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const written = (row: Row, op: 'save' | 'update', c: Ctx): unknown => (opts.written ? opts.written(row, op) : answer(row, c))
   const denied = (c: Ctx, code: string | undefined): Response | undefined => {
     if (code === undefined || c.var.caller.holds(code)) return undefined
-    const { code: status, msg: text } = opts.denied ?? { code: 403, msg: NO_RIGHT }
-    return c.json(fail(status, text))
+    const { code: status, msg: text, http } = opts.denied ?? { code: 403, msg: NO_RIGHT }
+    return http ? c.json(fail(status, text), http) : c.json(fail(status, text))
   }
   const keyParam = opts.key?.param ?? table.key
   const keyField = opts.key?.field ?? table.key
@@ -267,7 +273,10 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     if (typeof fields === 'string') return refuse(c, fields)
     const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
     const key = (row as Record<string, unknown>)[table.key]
-    if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
+    if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) {
+      const taken = typeof msg.exists === 'object' ? msg.exists : { code: 400, msg: msg.exists ?? '数据已存在' }
+      return refuse(c, taken.msg, taken.code)
+    }
     return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
   }
   const update = (c: Ctx, body: Record<string, unknown>): Response => {
@@ -329,11 +338,12 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   }
 
   if (ops.delete) {
-    api.post(path(ops.delete), async (c) => {
+    api[opts.deleteMethod ?? 'post'](path(ops.delete), async (c) => {
       const refused = denied(c, opts.codes?.delete)
       if (refused) return refused
-      const body = c.req.query('ids') === undefined ? await jsonBody(c) : undefined
-      const keys = keysOf(c.req.query('ids') ?? body?.ids ?? body?.[keyParam])
+      const inQuery = c.req.query('ids') ?? c.req.query(keyParam)
+      const body = inQuery === undefined && c.req.method === 'POST' ? await jsonBody(c) : undefined
+      const keys = keysOf(inQuery ?? body?.ids ?? body?.[keyParam])
       const { db } = c.var
       const named = opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))
       // all or none: one unknown key deletes nothing
