@@ -366,8 +366,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const refused = denied(c, t.code)
       if (refused) return refused
       const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
-      const row = body && findRow(c, keysOf(body[t.key ?? keyParam])[0] ?? '', body)
-      if (!body || !row) return notFound(c)
+      if (!body) return badBody(c)
+      const row = findRow(c, keysOf(body[t.key ?? keyParam])[0] ?? '', body)
+      if (!row) return notFound(c)
       const raw = t.value ?? body[param]
       const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
       if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
