@@ -234,3 +234,47 @@ describe('hooks', () => {
     expect(stored()?.recStatus).toBe(0)
   })
 })
+
+describe('one operation for save and update, and changes named their own way', () => {
+  let submitApp: Hono<MainEnv>
+  beforeEach(() => {
+    submitApp = new Hono<MainEnv>()
+    submitApp.use('*', guard)
+    resource(submitApp, {
+      table: builders, path: '/b/', operations: { submit: 'submit', delete: 'remove' },
+      codes: { save: 'b_add', update: 'b_edit', delete: 'b_edit' },
+      required: { builderName: '请输入施工单位' },
+      transitions: { retire: { field: 'shortName', value: '停用', key: 'builderId', method: 'get', message: '已停用' } },
+    })
+  })
+  const send = async (path: string, codes: string, body?: unknown) => {
+    const headers = { 'Tenant-Id': 'T1', compid: 'C1', 'x-codes': codes, 'Content-Type': 'application/json' }
+    const init = body === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(body) }
+    return (await (await submitApp.request(`/b/${path}`, init)).json()) as Answer<Builder | null>
+  }
+  const stored = (id: string) => db.find(builders, { tenantId: 'T1', compId: 'C1' }, id)
+
+  it('saves a body without the key behind the add code and updates one with it behind the edit code', async () => {
+    expect(await send('submit', 'b_edit', { builderName: '新建' })).toMatchObject({ code: 403 })
+    expect(await send('submit', 'b_add', { id: 'b1', builderName: '改' })).toMatchObject({ code: 403 })
+    expect(stored('b1')?.builderName).toBe('华东一建')
+    const saved = await send('submit', 'b_add', { builderName: '新建' })
+    expect(saved).toMatchObject({ code: 200, data: { builderName: '新建' } })
+    expect(await send('submit', 'b_edit', { id: 'b1', builderName: '' })).toMatchObject({ code: 400, msg: '请输入施工单位' })
+    expect(await send('submit', 'b_edit', { id: 'b9', builderName: '改' })).toMatchObject({ code: 400, msg: '数据不存在' })
+    expect(await send('submit', 'b_edit', { id: 'b1', shortName: '改' })).toMatchObject({ code: 200, data: { builderName: '华东一建', shortName: '改' } })
+  })
+
+  it('deletes all the rows named or, when one is unknown, none', async () => {
+    expect(await send('remove?ids=b1,b9', 'b_edit', {})).toMatchObject({ code: 400, msg: '数据不存在' })
+    expect(stored('b1')).toBeDefined()
+    expect((await send('remove?ids=b1,b2', 'b_edit', {})).code).toBe(200)
+    expect([stored('b1'), stored('b2')]).toEqual([undefined, undefined])
+  })
+
+  it('sets a fixed text value on the row its own parameter names', async () => {
+    expect(await send('retire?id=b1', '')).toMatchObject({ code: 400, msg: '数据不存在' })
+    expect(await send('retire?builderId=b1', '')).toMatchObject({ code: 200, msg: '已停用' })
+    expect(stored('b1')?.shortName).toBe('停用')
+  })
+})

@@ -9,7 +9,7 @@ import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
 import { isRecord } from './narrow'
 
-export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'status' | 'delete'
+export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'submit' | 'status' | 'delete'
 type Ctx = Context<MainEnv>
 
 /** A refusal's text, or undefined when the request may go on. */
@@ -21,12 +21,14 @@ export interface Transition<Row extends object> {
   field: Field<Row>
   /** the values it takes; default 0 and 1 */
   values?: readonly number[]
-  /** the one value it sets, read from no parameter (voiding) */
-  value?: number
+  /** the one value it sets, read from no parameter (voiding); a text field takes a text */
+  value?: number | string
   /** GET passes the key and the value as query parameters (the task reviews); default POST with a JSON body */
   method?: 'get' | 'post'
   /** the parameter that carries the value; default the field's name */
   param?: string
+  /** the parameter naming the row, where this change names it otherwise than the other operations */
+  key?: string
   /** the refusal when a value is not one of `values`; default "<param>格式不正确" */
   badValue?: string
   /** the permission code the caller must hold, checked before anything is read */
@@ -109,8 +111,10 @@ export interface ResourceOptions<Row extends object> {
   locked?: { when: (row: Row) => boolean; update?: string; delete?: string }
   /** permission codes the caller must hold, checked before anything is read */
   codes?: Partial<Record<'save' | 'update' | 'status' | 'delete', string>>
-  /** the refusal of a missing code; default 403 "暂无权限，请联系管理员" */
-  denied?: { code: number; msg: string }
+  /** the refusal of a missing code, and its HTTP status where it is not 200; default 403 "暂无权限，请联系管理员" */
+  denied?: { code: number; msg: string; http?: 403 }
+  /** delete by GET with the key as a query parameter, as some controllers have it; default POST */
+  deleteMethod?: 'get' | 'post'
   /** status changes by operation name */
   transitions?: Record<string, Transition<Row>>
   /** rows that go with a deleted one (in the same transaction) */
@@ -120,7 +124,11 @@ export interface ResourceOptions<Row extends object> {
   /** what the answer of a save or an update carries; default `answer` */
   written?: (row: Row, op: 'save' | 'update') => unknown
   /** the answers' texts */
-  messages?: { notFound?: string; exists?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string }
+  messages?: {
+    notFound?: string; badBody?: string; save?: string; update?: string; status?: string; delete?: string
+    /** a save under a key already taken; a code besides 400 where the pages tell it apart */
+    exists?: string | { code: number; msg: string }
+  }
 }
 
 export const NO_RIGHT = '暂无权限，请联系管理员'
@@ -170,8 +178,9 @@ const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
  * - detail: GET `?<key>=` (or `id`); answers the row or "数据不存在";
  * - save: POST JSON of the fields; a row without a key gets a new id; answers the row;
  * - update: POST JSON with the key and the fields that change; answers the row;
+ * - submit: POST JSON, an update when it carries the key, else a save (each with its own code);
  * - status: POST JSON `{ ids | <key>, <statusField> }`; sets the field on every row named;
- * - delete: POST `?ids=a,b` (or a JSON body with `ids` or the key); removes those rows;
+ * - delete: POST (or GET) `?ids=a,b` or `?<key>=` (or a JSON body with `ids` or the key); removes those rows, or none when one is unknown;
  * - each transition: the key and the value, by POST body or GET query; sets the field on that row.
  * The caller's codes are checked first, then the body, the row, the values and the rules, in that order.
  * Every one reads and writes only the caller's tenant and company: another tenant's key is "数据不存在".
@@ -180,7 +189,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const { table, operations: ops } = opts
   const path = (name: string): string => `${opts.path}${name}`
   const msg = opts.messages ?? {}
-  const refuse = (c: Ctx, text: string) => c.json(fail(400, text))
+  const refuse = (c: Ctx, text: string, code = 400) => c.json(fail(code, text))
   const notFound = (c: Ctx) => refuse(c, msg.notFound ?? '数据不存在')
   const badBody = (c: Ctx) => refuse(c, msg.badBody ?? '请求数据格式不正确')
   const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
@@ -188,8 +197,8 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const written = (row: Row, op: 'save' | 'update', c: Ctx): unknown => (opts.written ? opts.written(row, op) : answer(row, c))
   const denied = (c: Ctx, code: string | undefined): Response | undefined => {
     if (code === undefined || c.var.caller.holds(code)) return undefined
-    const { code: status, msg: text } = opts.denied ?? { code: 403, msg: NO_RIGHT }
-    return c.json(fail(status, text))
+    const { code: status, msg: text, http } = opts.denied ?? { code: 403, msg: NO_RIGHT }
+    return http ? c.json(fail(status, text), http) : c.json(fail(status, text))
   }
   const keyParam = opts.key?.param ?? table.key
   const keyField = opts.key?.field ?? table.key
@@ -259,18 +268,33 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     })
   }
 
+  const save = (c: Ctx, body: Record<string, unknown>): Response => {
+    const fields = formOf(c, body)
+    if (typeof fields === 'string') return refuse(c, fields)
+    const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
+    const key = (row as Record<string, unknown>)[table.key]
+    if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) {
+      const taken = typeof msg.exists === 'object' ? msg.exists : { code: 400, msg: msg.exists ?? '数据已存在' }
+      return refuse(c, taken.msg, taken.code)
+    }
+    return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
+  }
+  const update = (c: Ctx, body: Record<string, unknown>): Response => {
+    const old = findRow(c, keysOf(body[keyParam])[0] ?? '', body)
+    if (!old) return notFound(c)
+    if (opts.locked?.update && opts.locked.when(old)) return refuse(c, opts.locked.update)
+    const fields = formOf(c, body, old)
+    if (typeof fields === 'string') return refuse(c, fields)
+    const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
+    return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
+  }
+
   if (ops.save) {
     api.post(path(ops.save), async (c) => {
       const refused = denied(c, opts.codes?.save)
       if (refused) return refused
       const body = await jsonBody(c)
-      if (!body) return badBody(c)
-      const fields = formOf(c, body)
-      if (typeof fields === 'string') return refuse(c, fields)
-      const row = { ...fields, ...opts.create?.(fields, c, body) } as Row
-      const key = (row as Record<string, unknown>)[table.key]
-      if ((typeof key === 'string' || typeof key === 'number') && c.var.db.find(table, String(key))) return refuse(c, msg.exists ?? '数据已存在')
-      return done(c, msg.save, written(c.var.db.insert(table, row), 'save', c))
+      return body ? save(c, body) : badBody(c)
     })
   }
 
@@ -279,14 +303,17 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const refused = denied(c, opts.codes?.update)
       if (refused) return refused
       const body = await jsonBody(c)
+      return body ? update(c, body) : badBody(c)
+    })
+  }
+
+  // one operation for both: a body that names a row updates it, one that names none is a new row
+  if (ops.submit) {
+    api.post(path(ops.submit), async (c) => {
+      const body = await jsonBody(c)
       if (!body) return badBody(c)
-      const old = findRow(c, keysOf(body[keyParam])[0] ?? '', body)
-      if (!old) return notFound(c)
-      if (opts.locked?.update && opts.locked.when(old)) return refuse(c, opts.locked.update)
-      const fields = formOf(c, body, old)
-      if (typeof fields === 'string') return refuse(c, fields)
-      const row = c.var.db.update(table, rowKey(old), { ...fields, ...opts.updated?.(fields, c, old) })
-      return row ? done(c, msg.update, written(row, 'update', c)) : notFound(c)
+      const updating = keysOf(body[keyParam]).length > 0
+      return denied(c, updating ? opts.codes?.update : opts.codes?.save) ?? (updating ? update(c, body) : save(c, body))
     })
   }
 
@@ -311,14 +338,17 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   }
 
   if (ops.delete) {
-    api.post(path(ops.delete), async (c) => {
+    api[opts.deleteMethod ?? 'post'](path(ops.delete), async (c) => {
       const refused = denied(c, opts.codes?.delete)
       if (refused) return refused
-      const body = c.req.query('ids') === undefined ? await jsonBody(c) : undefined
-      const keys = keysOf(c.req.query('ids') ?? body?.ids ?? body?.[keyParam])
+      const inQuery = c.req.query('ids') ?? c.req.query(keyParam)
+      const body = inQuery === undefined && c.req.method === 'POST' ? await jsonBody(c) : undefined
+      const keys = keysOf(inQuery ?? body?.ids ?? body?.[keyParam])
       const { db } = c.var
-      const rows = (opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))).filter((r): r is Row => r !== undefined)
-      if (!rows.length) return notFound(c)
+      const named = opts.find ? [opts.find(c, body ?? c.req.query())] : keys.map((k) => findRow(c, k))
+      // all or none: one unknown key deletes nothing
+      if (!named.length || named.some((r) => !r)) return notFound(c)
+      const rows = named as Row[]
       const locked = opts.locked?.delete && rows.some((r) => opts.locked?.when(r))
       if (locked) return refuse(c, opts.locked?.delete ?? '')
       db.transaction(() => {
@@ -336,14 +366,15 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       const refused = denied(c, t.code)
       if (refused) return refused
       const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
-      const row = body && findRow(c, keysOf(body[keyParam])[0] ?? '', body)
-      if (!body || !row) return notFound(c)
+      if (!body) return badBody(c)
+      const row = findRow(c, keysOf(body[t.key ?? keyParam])[0] ?? '', body)
+      if (!row) return notFound(c)
       const raw = t.value ?? body[param]
       const value = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw) ? Number(raw) : NaN
       if (t.value === undefined && !values.includes(value)) return refuse(c, t.badValue ?? `${param}格式不正确`)
       const rule = t.rule?.(row, value, c, body)
       if (rule) return refuse(c, rule)
-      c.var.db.update(table, rowKey(row), { [t.field]: value, ...t.also?.(value, c, row, body) } as Partial<Row>)
+      c.var.db.update(table, rowKey(row), { [t.field]: t.value ?? value, ...t.also?.(value, c, row, body) } as Partial<Row>)
       return done(c, typeof t.message === 'function' ? t.message(value) : t.message, null)
     }
     if (t.method === 'get') api.get(path(name), handler)

@@ -27,6 +27,26 @@ export interface SeedGroup<Row> {
 
 export type Field<Row> = keyof Row & string
 
+/** What a column of each kind reads back as. */
+export interface KindValue {
+  text: string
+  integer: number
+  real: number
+  boolean: boolean
+  json: unknown
+  blob: Uint8Array
+}
+
+/**
+ * The row of a columns map, so a record kept by the server alone names its fields once: each column a field of
+ * its kind, those in `Optional` absent where the column is NULL.
+ */
+export type RowOf<C extends Readonly<Record<string, ColumnKind>>, Optional extends keyof C = never> = {
+  -readonly [K in keyof C as K extends Optional ? never : K]: KindValue[C[K]]
+} & {
+  -readonly [K in keyof C as K extends Optional ? K : never]?: KindValue[C[K]]
+}
+
 export type OrderBy<Row> = readonly (readonly [Field<Row>, 'asc' | 'desc'])[]
 
 export interface TableDef<Row extends object> {

@@ -7,6 +7,7 @@ import type { Filter } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
+import { resource } from '../resource'
 import type { RoadFormulaRow, RoadLine, RoadTaskPlanRow, SceneManageRow, TaskSceneManageRow } from '../seed/asphalt'
 import { stirLineTable } from '../tables/home'
 import { contractMixtureTable } from '../tables/lines'
@@ -157,11 +158,6 @@ export function createAsphaltApi(): Hono<MainEnv> {
 
   for (const line of LINES) {
     const T = `${line.base}taskPlan/`
-    const mine = (c: Ctx, taskId: string) => {
-      const row = taskId ? c.var.db.find(roadTaskPlanTable, taskId) : undefined
-      return row?.proType === line.proType ? row : undefined
-    }
-
     api.get(`${T}getTaskPlanList`, (c) => {
       const q = c.req.query()
       const { current, size } = pagingOf(q.current, q.size)
@@ -172,68 +168,39 @@ export function createAsphaltApi(): Hono<MainEnv> {
       if (q.verifyStatus !== undefined && q.verifyStatus !== '' && q.verifyStatus !== 'null') where.verifyStatus = Number(q.verifyStatus)
       return c.json(ok(c.var.db.page(roadTaskPlanTable, { where, filters: taskFilters(q) }, current, size)))
     })
-    api.get(`${T}getTaskPlanDetail`, (c) => {
-      const row = mine(c, c.req.query('taskId') ?? '')
-      return row ? c.json(ok(row)) : c.json(fail(400, NO_TASK))
-    })
     api.get(`${T}${line.ops.makeId}`, (c) => c.json(ok({ taskId: makeTaskId(c, line) })))
-
-    api.post(`${T}${line.ops.add}`, async (c) => {
-      if (!c.var.caller.holds(line.codes.add)) return denied(c)
-      const b = await body(c)
-      if (!b) return c.json(fail(400, '请求格式不正确'))
-      const taskId = text(b.taskId).trim()
-      if (!taskId) return c.json(fail(400, '请输入任务单号'))
-      if (!text(b.stgId)) return c.json(fail(400, '请选择混合料规格'))
-      if (c.var.db.find(roadTaskPlanTable, taskId)) return c.json(fail(TAKEN_NUMBER, '任务单号已存在'))
-      c.var.db.insert(roadTaskPlanTable, {
-        taskStatus: 0, taskStatusName: STATUS_NAMES[0], ...formFields(b), taskId, proType: line.proType,
+    resource(api, {
+      table: roadTaskPlanTable, path: T,
+      operations: { detail: 'getTaskPlanDetail', save: line.ops.add, update: line.ops.edit, delete: line.ops.cancel },
+      // a task of the other line is not there
+      key: { param: 'taskId', agrees: (row) => row.proType === line.proType },
+      codes: { save: line.codes.add, update: line.codes.edit, delete: line.codes.cancel },
+      denied: { code: 403, msg: NO_RIGHT, http: 403 },
+      deleteMethod: 'get',
+      // the contract and the review state stay as stored, whatever the phone sends
+      fields: (b, _c, old) => (old ? formFields(b) : { ...formFields(b), taskId: text(b.taskId).trim() }),
+      validate: (f, _c, old) => (old ? undefined : !f.taskId ? '请输入任务单号' : !f.stgId ? '请选择混合料规格' : undefined),
+      create: (f, c, b) => ({
+        taskStatus: f.taskStatus ?? 0, taskStatusName: f.taskStatusName ?? STATUS_NAMES[0], proType: line.proType,
         contractDetailCode: text(b.ccontractCode), contractUid: text(b.contractUID), verifyStatus: 0, totalNum: 0, clientType: 0,
         ...(line.proType === 2 ? { isOpenSceneManage: c.var.db.count(sceneManageTable) ? 1 : 0, finishStatus: 0 } : {}),
         createTime: now(),
-      })
-      return c.json(ok(null))
-    })
-    api.post(`${T}${line.ops.edit}`, async (c) => {
-      if (!c.var.caller.holds(line.codes.edit)) return denied(c)
-      const b = await body(c)
-      const row = mine(c, text(b?.taskId))
-      if (!b || !row) return c.json(fail(400, NO_TASK))
-      // the contract and the review state stay as stored, whatever the phone sends
-      c.var.db.update(roadTaskPlanTable, row.taskId, formFields(b))
-      return c.json(ok(null))
-    })
-    api.post(`${T}verifyTaskPlan`, async (c) => {
-      if (!c.var.caller.holds(line.codes.verify)) return denied(c)
-      const b = await body(c)
-      const row = mine(c, text(b?.taskId))
-      if (!row) return c.json(fail(400, NO_TASK))
-      const target = flag(b?.verifyStatus)
-      c.var.db.update(roadTaskPlanTable, row.taskId, { verifyStatus: target })
-      return c.json({ code: 200, msg: target ? '审核成功' : '取消审核成功', data: null })
-    })
-    api.get(`${T}${line.ops.cancel}`, (c) => {
-      if (!c.var.caller.holds(line.codes.cancel)) return denied(c)
-      const row = mine(c, c.req.query('taskId') ?? '')
-      if (!row) return c.json(fail(400, NO_TASK))
-      if (row.verifyStatus === 1) return c.json(fail(400, '审核状态下不可删除'))
-      c.var.db.transaction(() => {
-        c.var.db.remove(roadTaskPlanTable, [row.taskId])
+      }),
+      locked: { when: (row) => row.verifyStatus === 1, delete: '审核状态下不可删除' },
+      removeAlong: (row, c) => {
         c.var.db.remove(roadTaskMarkupTable, { taskId: row.taskId })
         c.var.db.remove(taskSceneManageTable, { taskId: row.taskId })
         c.var.db.remove(roadFormulaTable, { taskId: row.taskId })
-      })
-      return c.json({ code: 200, msg: '删除成功', data: null })
-    })
-    api.post(`${T}${line.ops.status}`, async (c) => {
-      if (!c.var.caller.holds(line.codes.status)) return denied(c)
-      const b = await body(c)
-      const row = mine(c, text(b?.taskId))
-      const status = Number(b?.taskStatus)
-      if (!row) return c.json(fail(400, NO_TASK))
-      if (!Number.isInteger(status) || status < 0 || status > 3) return c.json(fail(400, '任务状态不正确'))
-      c.var.db.update(roadTaskPlanTable, row.taskId, { taskStatus: status, taskStatusName: STATUS_NAMES[status] })
-      return c.json(ok(null))
+      },
+      written: () => null,
+      transitions: {
+        verifyTaskPlan: { field: 'verifyStatus', code: line.codes.verify, message: (v) => (v ? '审核成功' : '取消审核成功') },
+        [line.ops.status]: {
+          field: 'taskStatus', values: [0, 1, 2, 3], code: line.codes.status, badValue: '任务状态不正确',
+          also: (v) => ({ taskStatusName: STATUS_NAMES[v] }),
+        },
+      },
+      messages: { notFound: NO_TASK, badBody: '请求格式不正确', exists: { code: TAKEN_NUMBER, msg: '任务单号已存在' }, delete: '删除成功' },
     })
     api.get(`${T}${line.ops.markups}`, (c) => {
       const taskId = c.req.query('taskId') ?? ''

@@ -8,6 +8,7 @@ import { invitationTable } from '../tables/admin'
 import { roadContractTable } from '../tables/lines'
 import { salesContractTable } from '../tables/sales'
 import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/builderCode/'
 const CODE = 'erpPhone_Nomethed_InvitationCode'
@@ -45,29 +46,24 @@ export function createInvitationApi(): Hono<MainEnv> {
     return c.json(ok(c.var.db.page(invitationTable, { where, filters }, Number(q.current) || 1, Number(q.size) || 10)))
   })
 
-  /** The named code of the plant, as long as its keys agree. */
-  function codeOf(c: Ctx, b: Record<string, unknown>) {
-    const row = c.var.db.find(invitationTable, text(b.buildinvitationcode) || text(b.buildInvitationCode))
-    return row && row.contractUID === text(b.contractUID) ? row : undefined
-  }
-
-  api.post(`${B}invalidInvitationCode`, async (c) => {
-    if (!c.var.caller.holds(CODE)) return refused(c)
-    const row = codeOf(c, await body(c))
-    if (!row) return c.json(fail(400, '邀请码不存在'))
-    if (row.usestatus !== '0') return c.json(fail(400, '只能作废未使用的邀请码'))
-    c.var.db.update(invitationTable, row.buildinvitationcode, { usestatus: '2' })
-    return c.json({ code: 200, msg: '作废成功', data: null })
-  })
-
-  api.post(`${B}removeBind`, async (c) => {
-    if (!c.var.caller.holds(CODE)) return refused(c)
-    const b = await body(c)
-    const row = codeOf(c, b)
-    if (!row) return c.json(fail(400, '邀请码不存在'))
-    if (row.usestatus !== '1' || row.bindUserId !== text(b.buildId)) return c.json(fail(400, '该邀请码未绑定此用户'))
-    c.var.db.update(invitationTable, row.buildinvitationcode, { usestatus: '3' })
-    return c.json({ code: 200, msg: '解绑成功', data: null })
+  resource(api, {
+    table: invitationTable, path: B, operations: {},
+    // a code is named by its key (either spelling) and its contract, which must agree
+    find: (c, b) => {
+      const row = c.var.db.find(invitationTable, text(b.buildinvitationcode) || text(b.buildInvitationCode))
+      return row && row.contractUID === text(b.contractUID) ? row : undefined
+    },
+    transitions: {
+      invalidInvitationCode: {
+        field: 'usestatus', value: '2', code: CODE, message: '作废成功',
+        rule: (row) => (row.usestatus !== '0' ? '只能作废未使用的邀请码' : undefined),
+      },
+      removeBind: {
+        field: 'usestatus', value: '3', code: CODE, message: '解绑成功',
+        rule: (row, _v, _c, b) => (row.usestatus !== '1' || row.bindUserId !== text(b.buildId) ? '该邀请码未绑定此用户' : undefined),
+      },
+    },
+    messages: { notFound: '邀请码不存在' },
   })
 
   api.post(`${B}createInvitationCode`, async (c) => {

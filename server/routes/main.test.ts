@@ -38,6 +38,8 @@ const probe = async (prefix: string, headers: Record<string, string>) => {
 describe('a route added without guard code', () => {
   it.each([
     ['no token', BUSINESS_PREFIX, () => clientHeader(), 401, '请求未授权'],
+    ['a token it never issued', BUSINESS_PREFIX, () => signedHeaders({ ...manager, access_token: 'forged' }, EAST, '310101'), 401, '请求未授权'],
+    ['a token it never issued, system prefix', SYSTEM_PREFIX, () => signedHeaders({ ...manager, access_token: 'forged' }, EAST), 401, '请求未授权'],
     ['no client credential', BUSINESS_PREFIX, () => ({ 'Blade-Auth': `bearer ${manager.access_token}`, 'Tenant-Id': EAST, compid: '310101' }), 401, '客户端认证失败'],
     ['a tenant not the caller\'s', BUSINESS_PREFIX, () => signedHeaders(manager, '510118', '510201'), 403, '租户无权访问'],
     ['a plant of another tenant', BUSINESS_PREFIX, () => signedHeaders(manager, EAST, '510201'), 200, '缺少站点信息'],

@@ -7,7 +7,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
-import { NO_RIGHT } from '../resource'
+import { NO_RIGHT, resource } from '../resource'
 import type { MortarTaskRow } from '../seed/mortar'
 import type { MortarFormulaRow, MortarMaterial, MortarSiloRow, MortarTheoryFormulaRow } from '../seed/mortar-production'
 import { enterpriseAddressTable } from '../tables/fleet-admin'
@@ -182,16 +182,21 @@ export function createMortarProductionApi(): Hono<MainEnv> {
     return c.json({ ...ok(null), msg: '保存成功' })
   })
 
-  api.post(`${B}dryMortarFormula/verifyDmFormula`, async (c) => {
-    if (!c.var.caller.holds(FORMULA_CODES.审核)) return c.json(fail(403, NO_RIGHT), 403)
-    const b = await body(c)
-    if (!b) return refuse(c, '请求数据格式不正确')
-    const value = Number(b.verifyStatus)
-    if (value !== 0 && value !== 1) return refuse(c, 'verifyStatus格式不正确')
-    const found = formulaOf(c, text(b.taskId), text(b.stirId))
-    if (!found || found.formulaCode !== text(b.formulaCode)) return refuse(c, '配比不存在')
-    c.var.db.update(mortarFormulaTable, found.id, { verifyStatus: value, verifyName: value ? c.var.caller.account.realName : '' })
-    return c.json({ ...ok(null), msg: value ? '审核成功' : '取消审核成功' })
+  resource(api, {
+    table: mortarFormulaTable, path: `${B}dryMortarFormula/`, operations: {},
+    // a formula is named by its task and line, and its code must agree
+    find: (c, b) => {
+      const found = formulaOf(c, text(b.taskId), text(b.stirId))
+      return found && found.formulaCode === text(b.formulaCode) ? found : undefined
+    },
+    denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    transitions: {
+      verifyDmFormula: {
+        field: 'verifyStatus', code: FORMULA_CODES.审核, message: (v) => (v ? '审核成功' : '取消审核成功'),
+        also: (v, c) => ({ verifyName: v ? c.var.caller.account.realName : '' }),
+      },
+    },
+    messages: { notFound: '配比不存在' },
   })
 
   // ---- theoretical formulas of a line, searched by test number or grade ----

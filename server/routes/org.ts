@@ -2,23 +2,17 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import { ok, pageOf } from '../envelope'
 import type { ServerState } from '../state'
 import { GLOBAL, newId } from '../db/table'
 import { companyTable } from '../tables/directory'
 import { departmentTable, roleTable } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
-import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const S = '/base_url/blade-system/'
 type Ctx = Context<MainEnv>
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
-const refused = (c: Ctx) => c.json(fail(403, '暂无权限，请联系管理员'))
-
-async function body(c: Ctx): Promise<Record<string, unknown>> {
-  const b: unknown = await c.req.json().catch(() => ({}))
-  return isRecord(b) ? b : {}
-}
 
 /** The name rules the department form checks, for both names. */
 export function deptNameProblem(v: string): string | undefined {
@@ -54,38 +48,31 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(all.filter((r) => r.parentId === parent && parent !== '').map((r) => deptOf(c, r, all))))
   })
 
-  api.get(`${S}dept/updateStatus`, (c) => {
-    if (!c.var.caller.holds('erpPhone_deptManage_status')) return refused(c)
-    const dept = c.var.db.find(departmentTable, text(c.req.query('deptId')))
-    if (!dept) return c.json(fail(400, '部门不存在'))
-    if (dept.category === 1) return c.json(fail(400, '该部门不可停用'))
-    const status = text(c.req.query('status')) === '1' ? 1 : 0
-    c.var.db.update(departmentTable, dept.id, { status })
-    return c.json({ code: 200, msg: '操作成功', data: null })
-  })
-
-  api.post(`${S}dept/submit`, async (c) => {
-    const b = await body(c)
-    const id = text(b.id)
-    if (!c.var.caller.holds(id ? 'erpPhone_deptManage_edit' : 'erpPhone_deptManage_add')) return refused(c)
-    const problem = deptNameProblem(text(b.deptName)) ?? deptNameProblem(text(b.fullName))
-    if (problem) return c.json(fail(400, problem))
-    if (text(b.sort) === '') return c.json(fail(400, '请输入排序'))
-    const parentId = text(b.parentId)
-    if (parentId && (parentId === id || !c.var.db.find(departmentTable, parentId))) return c.json(fail(400, '上级部门不存在'))
-    const fields = {
-      title: text(b.deptName), fullName: text(b.fullName), parentId, sort: Number(text(b.sort)) || 0, remark: text(b.remark),
-      status: text(b.status) === '0' ? 0 : 1,
-    }
-    if (id) {
-      const dept = c.var.db.find(departmentTable, id)
-      if (!dept) return c.json(fail(400, '部门不存在'))
-      if (dept.category === 1) return c.json(fail(400, '该部门不可编辑'))
-      c.var.db.update(departmentTable, id, fields)
-    } else {
-      c.var.db.insert(departmentTable, { id: newId(), category: 0, ...fields })
-    }
-    return c.json({ code: 200, msg: '保存成功', data: null })
+  resource(api, {
+    table: departmentTable, path: `${S}dept/`, operations: { submit: 'submit' },
+    codes: { save: 'erpPhone_deptManage_add', update: 'erpPhone_deptManage_edit' },
+    fields: (b, c, old) => {
+      const problem = deptNameProblem(text(b.deptName)) ?? deptNameProblem(text(b.fullName))
+      if (problem) return problem
+      if (text(b.sort) === '') return '请输入排序'
+      const parentId = text(b.parentId)
+      if (parentId && (parentId === old?.id || !c.var.db.find(departmentTable, parentId))) return '上级部门不存在'
+      return {
+        title: text(b.deptName), fullName: text(b.fullName), parentId, sort: Number(text(b.sort)) || 0, remark: text(b.remark),
+        status: text(b.status) === '0' ? 0 : 1,
+      }
+    },
+    create: () => ({ id: newId(), category: 0 }),
+    // the top department is the tenant's own
+    locked: { when: (r) => r.category === 1, update: '该部门不可编辑' },
+    written: () => null,
+    transitions: {
+      updateStatus: {
+        field: 'status', method: 'get', key: 'deptId', code: 'erpPhone_deptManage_status',
+        rule: (r) => (r.category === 1 ? '该部门不可停用' : undefined),
+      },
+    },
+    messages: { notFound: '部门不存在', save: '保存成功', update: '保存成功' },
   })
 
   const compName = (id: string | undefined) => (id ? state.db.find(companyTable, GLOBAL, id)?.compName ?? '' : '')
@@ -101,40 +88,26 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(pageOf(list, c.req.query('current'), c.req.query('size'))))
   })
 
-  api.get(`${S}role/detail`, (c) => {
-    const role = roles(c).find((r) => r.id === text(c.req.query('id')))
-    return role ? c.json(ok(roleOf(c, role))) : c.json(fail(400, '角色不存在'))
-  })
-
-  api.post(`${S}role/remove`, (c) => {
-    if (!c.var.caller.holds('erpPhone_roleManage_edit')) return refused(c)
-    const ids = text(c.req.query('ids')).split(',').filter(Boolean)
-    const known = ids.filter((id) => roles(c).some((r) => r.id === id))
-    if (!known.length || known.length !== ids.length) return c.json(fail(400, '角色不存在'))
-    c.var.db.remove(roleTable, known)
-    return c.json({ code: 200, msg: '删除成功', data: null })
-  })
-
-  api.post(`${S}role/submit`, async (c) => {
-    const b = await body(c)
-    const id = text(b.id)
-    if (!c.var.caller.holds(id ? 'erpPhone_roleManage_edit' : 'erpPhone_roleManage_add')) return refused(c)
-    for (const [field, label] of [['roleName', '角色名称'], ['roleAlias', '角色别名']] as const) {
-      const v = text(b[field])
-      if (!v) return c.json(fail(400, `${label}不能为空`))
-      if (/\s/.test(v)) return c.json(fail(400, '不能有空格'))
-    }
-    if (text(b.sort) === '') return c.json(fail(400, '角色排序不能为空'))
-    const compid = text(b.compid)
-    if (compid && state.db.find(companyTable, GLOBAL, compid)?.tenantId !== c.var.caller.tenantId) return c.json(fail(400, '企业不存在'))
-    const fields = { title: text(b.roleName), roleAlias: text(b.roleAlias), sort: Number(text(b.sort)) || 0, compid }
-    if (id) {
-      if (!roles(c).some((r) => r.id === id)) return c.json(fail(400, '角色不存在'))
-      c.var.db.update(roleTable, id, fields)
-    } else {
-      c.var.db.insert(roleTable, { id: newId(), parentId: '', category: 0, ...fields })
-    }
-    return c.json({ code: 200, msg: '保存成功', data: null })
+  resource(api, {
+    table: roleTable, path: `${S}role/`, operations: { detail: 'detail', submit: 'submit', delete: 'remove' },
+    // the tree's fixed nodes are no roles
+    key: { param: 'id', agrees: (r) => r.category !== 1 },
+    codes: { save: 'erpPhone_roleManage_add', update: 'erpPhone_roleManage_edit', delete: 'erpPhone_roleManage_edit' },
+    fields: (b, c) => {
+      for (const [field, label] of [['roleName', '角色名称'], ['roleAlias', '角色别名']] as const) {
+        const v = text(b[field])
+        if (!v) return `${label}不能为空`
+        if (/\s/.test(v)) return '不能有空格'
+      }
+      if (text(b.sort) === '') return '角色排序不能为空'
+      const compid = text(b.compid)
+      if (compid && state.db.find(companyTable, GLOBAL, compid)?.tenantId !== c.var.caller.tenantId) return '企业不存在'
+      return { title: text(b.roleName), roleAlias: text(b.roleAlias), sort: Number(text(b.sort)) || 0, compid }
+    },
+    create: () => ({ id: newId(), parentId: '', category: 0 }),
+    answer: (r, c) => roleOf(c, r),
+    written: () => null,
+    messages: { notFound: '角色不存在', save: '保存成功', update: '保存成功', delete: '删除成功' },
   })
 
   return api

@@ -13,7 +13,8 @@ import { forwarderTable, materialTable, stockLocationTable, supplierTable } from
 import {
   designatedSupplierTable, materialPresetTable, supplierMaterialTable, supplierPresetTable, supplierStockShareTable,
 } from '../tables/partners'
-import type { ForwarderRow, SupplierPresetRow, SupplierRow } from '../seed/partners'
+import type { ForwarderRow, SupplierRow } from '../seed/partners'
+import type { SupplierPresetRow } from '../tables/partners'
 import { NO_LOCATION, partnerCodes as CODES } from '../../src/types/partners'
 
 const B = '/base_url/qv-erp-metadata/'

@@ -193,34 +193,27 @@ function partsRequests(api: Hono<MainEnv>): void {
   }
 
   resource(api, {
-    table: partsRequestTable, path: `${B}parts/`, operations: { detail: 'getRequestNumberDetail' },
+    table: partsRequestTable, path: `${B}parts/`,
+    operations: { detail: 'getRequestNumberDetail', save: 'addWmConFigureApply', update: 'editWmConFigureApply' },
+    // a voided request is no longer there
     key: { param: 'requestNumber', agrees: (r) => r.recStatus === 1 },
-  })
-
-  api.post(`${B}parts/addWmConFigureApply`, async (c) => {
-    if (!c.var.caller.holds(PARTS.add)) return c.json(fail(403, NO_RIGHT))
-    const body = await jsonRecord(c)
-    if (!body) return c.json(fail(400, '请求数据格式不正确'))
-    const form = formOf(c, body)
-    if (typeof form === 'string') return c.json(fail(400, form))
-    const day = nowText().slice(0, 10).replace(/-/g, '')
-    const count = c.var.db.rows(partsRequestTable, { filters: [{ field: 'requestNumber', op: 'contains', value: day }] }).length
-    const flags = Object.fromEntries(LEVELS.map((w) => [`verifyStatus${w}`, '0']))
-    const row = c.var.db.insert(partsRequestTable, {
-      ...form, ...flags, ...statusOf('1'), requestNumber: `PJ${day}${String(count + 1).padStart(3, '0')}`, createTime: nowText(), recStatus: 1,
-    })
-    return c.json(ok(row))
-  })
-
-  api.post(`${B}parts/editWmConFigureApply`, async (c) => {
-    if (!c.var.caller.holds(PARTS.edit)) return c.json(fail(403, NO_RIGHT))
-    const body = await jsonRecord(c)
-    const row = body && live(c, body.requestNumber)
-    if (!body || !row) return c.json(fail(400, '数据不存在'))
-    if (gradeOf(row) > 0) return c.json(fail(400, '已审核的申请不能编辑'))
-    const form = formOf(c, body)
-    if (typeof form === 'string') return c.json(fail(400, form))
-    return c.json(ok(c.var.db.update(partsRequestTable, row.requestNumber, form)))
+    codes: { save: PARTS.add, update: PARTS.edit },
+    fields: (body, c) => formOf(c, body),
+    create: (_form, c) => {
+      const day = nowText().slice(0, 10).replace(/-/g, '')
+      const count = c.var.db.count(partsRequestTable, { filters: [{ field: 'requestNumber', op: 'contains', value: day }] })
+      return {
+        ...Object.fromEntries(LEVELS.map((w) => [`verifyStatus${w}`, '0'])), ...statusOf('1'),
+        requestNumber: `PJ${day}${String(count + 1).padStart(3, '0')}`, createTime: nowText(), recStatus: 1,
+      }
+    },
+    locked: { when: (r) => gradeOf(r) > 0, update: '已审核的申请不能编辑' },
+    transitions: {
+      deleteWmConFigureApply: {
+        field: 'recStatus', values: [0], code: PARTS.void, message: '操作成功',
+        rule: (r) => (gradeOf(r) > 0 ? '已审核的申请不能作废' : undefined),
+      },
+    },
   })
 
   /** A move of level k (the body's `type`): its code, the grade it needs, and what it writes. */
@@ -253,17 +246,6 @@ function partsRequests(api: Hono<MainEnv>): void {
   levelMove('cancelRequestStatus', (k) => k, () => '只能取消当前级别的审核', (k) => {
     const w = levelWord(k)
     return { [`verifyStatus${w}`]: '0', [`verifyTime${w}`]: '', [`verifyId${w}`]: '', [`auditResult${w}`]: '', ...statusOf(String(k)) }
-  })
-
-  api.post(`${B}parts/deleteWmConFigureApply`, async (c) => {
-    if (!c.var.caller.holds(PARTS.void)) return c.json(fail(403, NO_RIGHT))
-    const body = await jsonRecord(c)
-    const row = body && live(c, body.requestNumber)
-    if (!body || !row) return c.json(fail(400, '数据不存在'))
-    if (Number(body.recStatus) !== 0) return c.json(fail(400, 'recStatus格式不正确'))
-    if (gradeOf(row) > 0) return c.json(fail(400, '已审核的申请不能作废'))
-    c.var.db.update(partsRequestTable, row.requestNumber, { recStatus: 0 })
-    return c.json(ok(null))
   })
 }
 

@@ -7,7 +7,7 @@ import type { Filter, Query } from '../db/database'
 import { newId, type Table } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
-import { NO_RIGHT } from '../resource'
+import { NO_RIGHT, resource } from '../resource'
 import type { ContractMixtureRecord, RoadContractRecord } from '../seed/lines'
 import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '../seed/road-contracts'
 import { contractMixtureTable, mixtureTable, roadContractTable } from '../tables/lines'
@@ -145,11 +145,6 @@ function mountContracts(api: Hono<MainEnv>, line: Line): void {
     return c.json(ok({ ...page, records: page.records.map(roadContractAnswer) }))
   })
 
-  api.get(`${base}${ops.detail}`, (c) => {
-    const row = contractOf(c, line, c.req.query())
-    return row ? c.json(ok(roadContractAnswer(row))) : refuse(c, '合同不存在')
-  })
-
   api.get(`${base}${ops.makeId}`, (c) => {
     const d = new Date()
     const stem = `${line.prefix}${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
@@ -158,38 +153,26 @@ function mountContracts(api: Hono<MainEnv>, line: Line): void {
     return c.json(ok(`${stem}${String(n).padStart(3, '0')}`))
   })
 
-  api.post(`${base}${ops.add}`, async (c) => {
-    if (!c.var.caller.holds(codes.新增)) return refuse(c, NO_RIGHT, 403)
-    const body = await bodyOf(c)
-    if (!body) return refuse(c, '请求数据格式不正确')
-    const number = text(body.contractDetailCode) || text(body.ccontractCode)
-    if (!number) return refuse(c, '请输入合同编号')
-    const fields = contractFields(body, line)
-    if (typeof fields === 'string') return refuse(c, fields)
-    if (byNumber(c, line, number)) return refuse(c, '合同编号已存在')
-    const row: RoadContractRecord = {
-      ...fields, contractUID: newId(), proType: line.proType, contractCode: number, eppName: fields.eppName ?? '',
-      builderName: fields.builderName ?? '', verifyStatus: 0, secondVerifyStatus: 0, contractStatus: 0,
-    }
-    c.var.db.insert(roadContractTable, row)
-    return c.json({ ...ok(roadContractAnswer(row)), msg: '新增成功' })
-  })
-
-  api.post(`${base}${ops.edit}`, async (c) => {
-    if (!c.var.caller.holds(codes.编辑)) return refuse(c, NO_RIGHT, 403)
-    const body = await bodyOf(c)
-    if (!body) return refuse(c, '请求数据格式不正确')
-    const old = contractOf(c, line, body)
-    if (!old) return refuse(c, '合同不存在')
-    if (reviewed(old)) return refuse(c, '合同已审核，请先取消审核')
-    const number = text(body.contractDetailCode) || text(body.ccontractCode)
-    if (!number) return refuse(c, '请输入合同编号')
-    const fields = contractFields(body, line)
-    if (typeof fields === 'string') return refuse(c, fields)
-    const other = byNumber(c, line, number)
-    if (other && other.contractUID !== old.contractUID) return refuse(c, '合同编号已存在')
-    const row = c.var.db.update(roadContractTable, old.contractUID, { ...fields, contractCode: number })
-    return c.json({ ...ok(row && roadContractAnswer(row)), msg: '修改成功' })
+  resource(api, {
+    table: roadContractTable, path: base, operations: { detail: ops.detail, save: ops.add, update: ops.edit },
+    find: (c, params) => contractOf(c, line, params),
+    codes: { save: codes.新增, update: codes.编辑 },
+    // the number is the form's, once per line
+    fields: (body, c, old) => {
+      const number = text(body.contractDetailCode) || text(body.ccontractCode)
+      if (!number) return '请输入合同编号'
+      const fields = contractFields(body, line)
+      if (typeof fields === 'string') return fields
+      const other = byNumber(c, line, number)
+      return other && other.contractUID !== old?.contractUID ? '合同编号已存在' : { ...fields, contractCode: number }
+    },
+    create: (fields) => ({
+      contractUID: newId(), proType: line.proType, eppName: fields.eppName ?? '', builderName: fields.builderName ?? '',
+      verifyStatus: 0, secondVerifyStatus: 0, contractStatus: 0,
+    }),
+    locked: { when: reviewed, update: '合同已审核，请先取消审核' },
+    answer: roadContractAnswer,
+    messages: { notFound: '合同不存在', save: '新增成功', update: '修改成功' },
   })
 }
 

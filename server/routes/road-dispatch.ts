@@ -422,18 +422,14 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     required: { taskId: '请选择任务单', opIdName: '请输入供货单位', remarks: '请输入使用用途', totalMoney: '请输入费用金额' },
     locked: { when: (row) => Boolean(row.verifyStatus) || row.recStatus === 0, update: '费用已审核或已作废，不能修改' },
     create: (fields) => ({ verifyStatus: 0, recStatus: 1, createTime: fields.createTime ?? stamp() }),
+    transitions: {
+      cancel: {
+        field: 'recStatus', value: 0, key: 'id', code: feesPermissionMap.作废, message: '作废成功',
+        rule: (fee) => (fee.recStatus === 0 ? '费用不存在' : fee.verifyStatus ? '费用已审核，不能作废' : undefined),
+      },
+    },
     messages: { notFound: '费用不存在' },
   })
-  api.post(`${B}asphalt/ancillaryCast/cancel`, async (c) => {
-    if (!c.var.caller.holds(feesPermissionMap.作废)) return c.json(fail(403, NO_RIGHT))
-    const body = await jsonBody(c)
-    const fee = body ? c.var.db.find(ancillaryCostTable, text(body.id)) : undefined
-    if (!fee || fee.recStatus === 0) return c.json(fail(400, '费用不存在'))
-    if (fee.verifyStatus) return c.json(fail(400, '费用已审核，不能作废'))
-    c.var.db.update(ancillaryCostTable, fee.id, { recStatus: 0 })
-    return c.json({ code: 200, msg: '作废成功', data: null })
-  })
-
   // pavers: never deleted, disabled and enabled by GET as the server has it
   resource(api, {
     table: paverTable, path: `${B}asphalt/paving/`, operations: { page: 'getAsphaltPavingList', detail: 'getAsphaltPavingDetail' },

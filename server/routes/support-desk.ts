@@ -4,8 +4,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import { guard, type MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { ok, pagingOf } from '../envelope'
 import { fieldsOf, resource } from '../resource'
 import type { ServerSettings } from '../settings'
 import type { ServerState } from '../state'
@@ -64,16 +63,14 @@ export function createSupportDesk(state: ServerState, settings: ServerSettings):
       }),
     }),
     answer: answerOf,
-  })
-
-  api.post(`${S}order/status`, async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined)
-    if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
-    if (Number(body.status) !== 4) return c.json(fail(400, '只能作废工单'))
-    const row = c.var.db.find(workOrderTable, String(body.workOrderId ?? ''))
-    if (!row) return c.json(fail(400, '数据不存在'))
-    c.var.db.update(workOrderTable, row.id, { status: '4', statusName: STATUS_NAMES[4], updateTime: now() })
-    return c.json({ ...ok(null), msg: '作废成功' })
+    // the phone only voids an order
+    transitions: {
+      status: {
+        field: 'status', value: '4', key: 'workOrderId', message: '作废成功',
+        rule: (_row, _v, _c, body) => (Number(body.status) !== 4 ? '只能作废工单' : undefined),
+        also: () => ({ statusName: STATUS_NAMES[4], updateTime: now() }),
+      },
+    },
   })
 
   resource(api, {

@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { isRecord } from '../narrow'
-import { NO_RIGHT } from '../resource'
+import { NO_RIGHT, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { StockInSeed } from '../seed/messages'
 import { stampOf } from '../seed/weighing'
@@ -128,26 +128,22 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     const of = (kind: 'in' | 'out') => shots.filter((s) => s.kind === kind).map(({ picturePath }) => ({ picturePath }))
     return c.json(ok({ ...record, inputPicturePathVOList: of('in'), outputPicturePathVOList: of('out') }))
   })
-  api.post(`${B}stock/updateRecStatus`, async (c) => {
-    const no = refused(c, LOAD_CODES.void)
-    if (no) return no
-    const body = await bodyOf(c)
-    const load = liveLoad(c.var.db, text(body?.stICode))
-    if (typeof load === 'string') return c.json(fail(400, load))
-    if (load.returnStatus === 1) return c.json(fail(400, '退回的过磅记录不能作废'))
-    c.var.db.update(stockInTable, load.stiCode, { recStatus: 0 })
-    return c.json(ok(null))
-  })
-  api.post(`${B}stock/setOutFactoryStatus`, async (c) => {
-    const no = refused(c, LOAD_CODES.leaveStatus)
-    if (no) return no
-    const body = await bodyOf(c)
-    const allowOut = flag(body?.isAllowOut)
-    if (allowOut === undefined) return c.json(fail(400, 'isAllowOut 只能是0或1'))
-    const load = liveLoad(c.var.db, text(body?.stiCode))
-    if (typeof load === 'string') return c.json(fail(400, load))
-    c.var.db.update(stockInTable, load.stiCode, { allowOut })
-    return c.json(ok(null))
+  resource(api, {
+    table: stockInTable, path: `${B}stock/`, operations: {},
+    // a voided load is no longer there
+    key: { param: 'stiCode', agrees: (load) => !voided(load) },
+    denied: { code: 400, msg: NO_RIGHT },
+    transitions: {
+      updateRecStatus: {
+        field: 'recStatus', value: 0, key: 'stICode', code: LOAD_CODES.void,
+        rule: (load) => (!inProgress(load) ? DONE : load.returnStatus === 1 ? '退回的过磅记录不能作废' : undefined),
+      },
+      setOutFactoryStatus: {
+        field: 'allowOut', param: 'isAllowOut', badValue: 'isAllowOut 只能是0或1', code: LOAD_CODES.leaveStatus,
+        rule: (load) => (inProgress(load) ? undefined : DONE),
+      },
+    },
+    messages: { notFound: NO_LOAD },
   })
 
   // the safe-feeding code

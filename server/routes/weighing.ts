@@ -7,7 +7,7 @@ import { fail, ok, pagingOf } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Table } from '../db/table'
 import { isRecord } from '../narrow'
-import { NO_RIGHT } from '../resource'
+import { NO_RIGHT, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { stampOf, type AppointmentRow, type ContactRow, type WeighedLoad } from '../seed/weighing'
 import type { StockInSeed } from '../seed/messages'
@@ -139,9 +139,19 @@ export function createWeighingApi(): Hono<MainEnv> {
   api.get(`${B}rawMaterials/listReserveWeighByPage`, (c) => page(c, appointmentTable, {
     where: { recStatus: 1 }, keyword: { words: q(c, 'queryParams'), fields: ['vehicleNum', 'matName', 'supName'] },
   }, queueRow))
-  api.get(`${B}rawMaterials/selectWaitDetail`, (c) => {
-    const a = appointmentOf(c.var.db, c.req.query(), true)
-    return a ? c.json(ok(detailRow(a))) : c.json(fail(400, '预约不存在'))
+  resource(api, {
+    table: appointmentTable, path: `${B}rawMaterials/`, operations: { detail: 'selectWaitDetail' },
+    // an appointment is named by its driver, queue time, supplier and vehicle together
+    find: (c, params) => appointmentOf(c.var.db, params, true),
+    answer: detailRow,
+    denied: { code: 400, msg: NO_RIGHT },
+    transitions: {
+      invalidReserve: {
+        field: 'recStatus', value: 0, code: WEIGH_CODES.invalidReserve,
+        rule: (a) => (a.weighStatus === 1 ? '已过磅的预约不能取消' : undefined),
+      },
+    },
+    messages: { notFound: '预约不存在' },
   })
   api.post(`${B}rawMaterials/setReserveStock`, async (c) => {
     const no = refused(c, WEIGH_CODES.setReserveStock)
@@ -155,16 +165,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     if (!location) return c.json(fail(400, '库位不存在'))
     if (a.matParent && location.matParent !== a.matParent) return c.json(fail(400, '该库位不能存放此材料'))
     c.var.db.update(appointmentTable, a.reserveCode, { stkCode: location.stkCode, stirId: location.stirId, stoName: location.stoName })
-    return c.json(ok(null))
-  })
-  api.post(`${B}rawMaterials/invalidReserve`, async (c) => {
-    const no = refused(c, WEIGH_CODES.invalidReserve)
-    if (no) return no
-    const body = await bodyOf(c)
-    const a = isRecord(body) ? appointmentOf(c.var.db, body, true) : undefined
-    if (!a) return c.json(fail(400, '预约不存在'))
-    if (a.weighStatus === 1) return c.json(fail(400, '已过磅的预约不能取消'))
-    c.var.db.update(appointmentTable, a.reserveCode, { recStatus: 0 })
     return c.json(ok(null))
   })
   api.post(`${B}rawMaterials/enableDisableWeigh`, async (c) => {
@@ -207,23 +207,14 @@ export function createWeighingApi(): Hono<MainEnv> {
   api.get(`${B}rawMaterials/listVehicleBlackByPage`, (c) => page(c, blacklistTable, {
     keyword: { words: q(c, 'vehicleNo'), fields: ['vehicleNo'] },
   }, (b) => ({ vehicleNo: b.vehicleNo })))
-  api.post(`${B}vehicleBlacklist/saveVehicleBlack`, async (c) => {
-    const no = refused(c, WEIGH_CODES.saveVehicleBlack)
-    if (no) return no
-    const body = await bodyOf(c)
-    const plate = isRecord(body) ? text(body.carNumber) : ''
-    if (!PLATE.test(plate)) return c.json(fail(400, '车牌照不合理'))
-    if (c.var.db.find(blacklistTable, plate)) return c.json(fail(400, '该车牌已在黑名单中'))
-    c.var.db.insert(blacklistTable, { vehicleNo: plate })
-    return c.json(ok(null))
-  })
-  api.post(`${B}vehicleBlacklist/removeVehicleBlack`, async (c) => {
-    const no = refused(c, WEIGH_CODES.removeVehicleBlack)
-    if (no) return no
-    const body = await bodyOf(c)
-    const plate = isRecord(body) ? text(body.carNumber) : ''
-    if (!c.var.db.remove(blacklistTable, [plate])) return c.json(fail(400, '该车牌不在黑名单中'))
-    return c.json(ok(null))
+  resource(api, {
+    table: blacklistTable, path: `${B}vehicleBlacklist/`, operations: { save: 'saveVehicleBlack', delete: 'removeVehicleBlack' },
+    key: { param: 'carNumber' },
+    codes: { save: WEIGH_CODES.saveVehicleBlack, delete: WEIGH_CODES.removeVehicleBlack },
+    denied: { code: 400, msg: NO_RIGHT },
+    fields: (body) => (PLATE.test(text(body.carNumber)) ? { vehicleNo: text(body.carNumber) } : '车牌照不合理'),
+    written: () => null,
+    messages: { exists: '该车牌已在黑名单中', notFound: '该车牌不在黑名单中' },
   })
 
   // the appointment code, contacts and notice

@@ -1,7 +1,8 @@
 // The plant's partners: suppliers and forwarders in full, what each supplier's invitation shares (its materials
 // and the locations whose stock it sees), each forwarder's designated suppliers, and the material presets.
 import type { SeedGroup } from '../db/table'
-import type { ForwarderRecord, SupplierRecord } from '../../src/types/partners'
+import type { ForwarderRecord, SupplierMaterialRow as SupplierMaterialEntry, SupplierRecord } from '../../src/types/partners'
+import type { DesignatedSupplierRow, MaterialPresetRow, SupplierPresetRow, SupplierStockShareRow } from '../tables/partners'
 import { perCompany, seedId } from './plants'
 import type { Known } from './types'
 
@@ -18,50 +19,12 @@ export interface ForwarderRow extends Known<ForwarderRecord> {
 }
 
 /** One material saved on a supplier's invitation. */
-export interface SupplierMaterialRow {
+export interface SupplierMaterialRow extends Known<SupplierMaterialEntry> {
   id: string
   /** the supplier record's `id` */
   supplierId: string
-  matCode: string
-  matName: string
   matSpecs: string
   matParent: string
-}
-
-/** A location whose live stock a supplier may see. */
-export interface SupplierStockShareRow {
-  id: string
-  supplierId: string
-  stkCode: string
-}
-
-export interface DesignatedSupplierRow {
-  id: string
-  /** the forwarder record's `id` */
-  forId: string
-  supCode: string
-  supName: string
-}
-
-/** A material's preset: its switch and its default location. */
-export interface MaterialPresetRow {
-  matCode: string
-  /** 1 on, 0 off */
-  recStatus: number
-  /** the default location; absent when none is set */
-  stkCode?: string
-}
-
-/** A supplier's own setting on a material's preset. */
-export interface SupplierPresetRow {
-  /** `${matCode}:${supCode}` */
-  id: string
-  matCode: string
-  supCode: string
-  supName: string
-  /** 0 the material's default, 1 its own location, 2 none (set per load) */
-  presetStatus: number
-  stkCode?: string
 }
 
 /** The material classes of the dictionary (class 64), which the materials' `matParent` uses. */
