@@ -163,6 +163,19 @@ describe('values', () => {
     expect(count()).toEqual([2, 1, 2])
   })
 
+  it('lets a hand-written count go once a table it looks into changes', () => {
+    const db = new Database([trucks, notes])
+    const [own, params] = db.condition(trucks, T1C1)
+    const named = (): number => db.countWhere(trucks, [`${own} AND "plate" IN (SELECT "text" FROM "note")`, params], [notes])
+    expect(named()).toBe(0)
+    db.insert(notes, T1C1, { id: 'n3', text: '沪A1' })
+    expect(named()).toBe(1)
+    db.updateWhere(notes, T1C1, { id: 'n3' }, { text: '沪B2' })
+    expect(named()).toBe(1)
+    db.remove(notes, T1C1, ['n3'])
+    expect(named()).toBe(0)
+  })
+
   it('keeps none of a transaction that fails', () => {
     const db = new Database([trucks])
     expect(() => db.transaction(() => {

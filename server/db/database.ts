@@ -261,9 +261,16 @@ export class Database {
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
-    const [where, params] = this.whereOf(table, scope, query)
+    return this.countWhere(table, this.whereOf(table, scope, query))
+  }
+
+  /**
+   * The rows of `table` that pass a hand-written condition (one that stands on `condition`); `reads` names the
+   * other tables the condition looks into, so that a count kept from before is let go once any of them changes.
+   */
+  countWhere(table: AnyTable, [where, params]: [string, SqlValue[]], reads: readonly AnyTable[] = []): number {
     const key = countKey(table, where, params)
-    const at = this.stamp(table)
+    const at = [table, ...reads].map((t) => this.stamp(t)).join(' ')
     const kept = this.counts.get(key)
     if (kept?.at === at) return kept.n
     const n = Number(this.all(`SELECT COUNT(*) AS n FROM ${quote(table.name)} WHERE ${where}`, params)[0]?.n ?? 0)

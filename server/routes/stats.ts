@@ -186,7 +186,8 @@ export function createStatsApi(): Hono<MainEnv> {
   const ticketPage = (c: C, [where, params]: [string, SqlValue[]], order: string) => {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
     const from = `FROM ${T} WHERE ${where}`
-    const total = Number(c.var.db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
+    // a dispatched ticket's fields are its task's
+    const total = c.var.db.countWhere(ticketTable, [where, params], [taskTable])
     const ids = c.var.db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
     const tickets = ids.flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? [])
     return { tickets, total, size, current, pages: Math.ceil(total / size) }
