@@ -142,8 +142,18 @@ export function createStatsApi(): Hono<MainEnv> {
       }
     })
   }
-  const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] =>
-    deliveries(c).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+  // the loads of the window that pass the filters: SQL finds the tickets of the window and of the filters it reads
+  // (a load's own fields), in the table's order; the loads themselves decide the rest
+  const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] => {
+    const [where, params] = loadWhere(c, fields.filter((f) => f in LOAD_SQL))
+    const ids = c.var.db.all(`SELECT "id" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params).map(({ id }) => String(id))
+    const byId = new Map<string, TicketRow>()
+    for (let i = 0; i < ids.length; i += 10_000) {
+      for (const t of c.var.db.rows(ticketTable, { filters: [{ field: 'id', op: 'in', value: ids.slice(i, i + 10_000) }] })) byId.set(t.id, t)
+    }
+    const tickets = ids.flatMap((id) => byId.get(id) ?? [])
+    return deliveries(c, tickets).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+  }
   const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
 
   // A load's fields in SQL over the ticket table: the ticket's own, else its task's (looked up by the task's key).
