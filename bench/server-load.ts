@@ -86,27 +86,40 @@ async function load(seconds: number): Promise<BenchRow[]> {
   }
 }
 
-/** A page of 10 tasks and of tickets among `rows` rows of one plant: the median of 15 calls after 3 unrecorded ones. */
+/**
+ * A page of 10 tasks and of tickets among `rows` rows of one plant: the median of 15 calls after 3 unrecorded ones
+ * (the first of them, whose total is counted afresh, is in the detail); then a task's detail and a new task's save there.
+ */
 async function scale(rows: number): Promise<BenchRow[]> {
   const plant = PLANTS[0] as Scope
   const server = await startBenchServer({ plants: [plant], rows })
   try {
     const token = await signIn(server.url, '13800138000', '123456')
-    const headers = signedHeaders(token, plant.tenantId, plant.compId)
-    const lists = {
-      'tasks page': `${B}taskPlan/taskPlanList?current=3&size=10`,
-      'tasks page, filtered': `${B}taskPlan/taskPlanList?current=1&size=10&verifyStatus=1&beginTime=2026-03-01 00:00&endTime=2026-09-30 23:59`,
-      'tickets page': `${B}taskSaleInvoice/getTaskSaleInvoiceList?current=3&size=10`,
+    const headers = { ...signedHeaders(token, plant.tenantId, plant.compId), 'Content-Type': 'application/json' }
+    const size = `${String(rows / 1000)}k rows`
+    const calls: Record<string, [(i: number) => [string, RequestInit], string]> = {
+      'tasks page': [() => [`${B}taskPlan/taskPlanList?current=3&size=10`, { headers }], `of 10 among ${size}`],
+      'tasks page, filtered': [() => [`${B}taskPlan/taskPlanList?current=1&size=10&verifyStatus=1&beginTime=2026-03-01 00:00&endTime=2026-09-30 23:59`, { headers }], `of 10 among ${size}`],
+      'tickets page': [() => [`${B}taskSaleInvoice/getTaskSaleInvoiceList?current=3&size=10`, { headers }], `of 10 among ${size}`],
+      'task detail': [(i) => [`${B}taskPlan/getTaskPlanDetail?taskId=BT${plant.compId}${String((i * 7919) % rows).padStart(7, '0')}`, { headers }], `among ${size}`],
+      'task save': [(i) => [`${B}taskPlan/addTaskPlan`, {
+        method: 'POST', headers,
+        body: JSON.stringify({ isNew: 1, taskId: `SC${String(i)}`, placing: '负载 1层', stgId: 'C30', preTime: '2026-12-28 10:00:00', preNum: 20 }),
+      }], `among ${size}`],
     }
     const out: BenchRow[] = []
-    for (const [name, path] of Object.entries(lists)) {
+    for (const [name, [call, label]] of Object.entries(calls)) {
       const ms: number[] = []
+      let first = 0
       for (let i = 0; i < 18; i++) {
-        const t = await timed(`${server.url}${path}`, { headers })
+        const [path, init] = call(i)
+        const t = await timed(`${server.url}${path}`, init)
         if (!t.ok) throw new Error(`${name} at ${String(rows)} rows was not answered`)
+        if (i === 0) first = t.ms
         if (i >= 3) ms.push(t.ms)
       }
-      out.push({ metric: `${name} of 10 among ${String(rows / 1000)}k rows`, unit: 'ms', app: median(ms), bare: 0, max: 50, detail: ms })
+      const page = name.endsWith('page') || name.endsWith('filtered')
+      out.push({ metric: `${name} ${label}`, unit: 'ms', app: median(ms), bare: 0, ...(page && { max: 50 }), detail: { first, calls: ms } })
     }
     return out
   } finally {

@@ -1,6 +1,6 @@
 // The database as one request sees it: every read and write held to the caller's tenant and plant.
 import type { SqlValue } from 'sql.js'
-import type { Database, Query } from './db/database'
+import type { AnyTable, Database, Query } from './db/database'
 import type { Scope, Table } from './db/table'
 import type { PageResult } from './envelope'
 
@@ -22,6 +22,11 @@ export class ScopedDb {
 
   count<Row extends object>(table: Table<Row>, query?: Query<Row>): number {
     return this.db.count(table, this.scope, query)
+  }
+
+  /** The count of a hand-written condition of this handle (`condition`) that also looks into `reads`. */
+  countWhere<Row extends object>(table: Table<Row>, condition: [string, SqlValue[]], reads: readonly AnyTable[] = []): number {
+    return this.db.countWhere(table, condition, reads)
   }
 
   page<Row extends object>(table: Table<Row>, query: Query<Row>, current: number, size: number): PageResult<Row> {

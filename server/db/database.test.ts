@@ -107,6 +107,75 @@ describe('values', () => {
     expect(db.count(trucks, T1C1, { filters })).toBe(plates.length)
   })
 
+  // times compared to the minute must read the same through an index: values shorter, as long as and longer than
+  // the prefix, times that only differ past it, an absent time, and the text's highest characters
+  it('compares the first characters of a field as the whole field would be cut', () => {
+    const times = defineTable<{ id: string; at?: string }>({ name: 'stamp', scope: 'company', key: 'id', columns: { id: 'text', at: 'text' } })
+    const db = new Database([times])
+    const stored = ['2026-03-01 08:00:00', '2026-03-01 08:00', '2026-03-01 08:01:30', '2026-03-01', '2026-02-28 23:59:59', '2026-03-01 07:59:59',
+      '2026-03-01 08:00\u{10ffff}', '2026-03-01 08:00\uffff', '', undefined]
+    stored.forEach((at, i) => db.insert(times, T1C1, { id: String(i), at }))
+    const cut = (v: string | undefined, n: number) => (v === undefined ? undefined : Array.from(v).slice(0, n).join(''))
+    const order = (a: string, b: string) => {
+      const [x, y] = [Array.from(a).map((c) => c.codePointAt(0) ?? 0), Array.from(b).map((c) => c.codePointAt(0) ?? 0)]
+      for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return (x[i] ?? 0) - (y[i] ?? 0)
+      return x.length - y.length
+    }
+    const passes = { '<': (o: number) => o < 0, '<=': (o: number) => o <= 0, '>': (o: number) => o > 0, '>=': (o: number) => o >= 0 }
+    for (const op of ['<', '<=', '>', '>='] as const) {
+      for (const value of ['2026-03-01 08:00', '2026-03-01 08', '2026-03-01 08:00:00', '2026-03-01 08:00:59', '2026-03-01 0\uffff']) {
+        for (const absent of [undefined, '', '9']) {
+          const want = stored.flatMap((at, i) => {
+            const field = cut(at ?? absent, 16)
+            return field !== undefined && passes[op](order(field, value)) ? [String(i)] : []
+          })
+          const got = db.rows(times, T1C1, { filters: [{ field: 'at', op, value, chars: 16, absent }] }).map((r) => r.id)
+          expect([op, value, absent, got]).toEqual([op, value, absent, want])
+        }
+      }
+    }
+    // both ends of a window, one of them letting an absent time in
+    const window = db.rows(times, T1C1, { filters: [
+      { field: 'at', op: '>=', value: '2026-03-01 08:00', chars: 16, absent: '' }, { field: 'at', op: '<=', value: '2026-03-01 08:00', chars: 16, absent: '' },
+    ] }).map((r) => r.id)
+    expect(window).toEqual(['0', '1', '6', '7'])
+  })
+
+  it('counts what is there after every kind of write, in its own scope only', () => {
+    const db = new Database([trucks])
+    const count = () => [db.count(trucks, T1C1), db.count(trucks, T2C1), db.count(trucks, T1C1, { where: { load: 12 } })]
+    expect(count()).toEqual([2, 1, 2])
+    db.insert(trucks, T1C1, truck('3', '沪C3', { load: 30 }))
+    expect(count()).toEqual([3, 1, 2])
+    db.updateWhere(trucks, T1C1, { id: '3' }, { load: 12 })
+    expect(count()).toEqual([3, 1, 3])
+    db.remove(trucks, T1C1, ['1'])
+    expect(count()).toEqual([2, 1, 2])
+    db.run('DELETE FROM "truck" WHERE "tenant_id" = ?', ['T2'])
+    expect(count()).toEqual([2, 0, 2])
+    expect(() => db.transaction(() => {
+      db.insert(trucks, T1C1, truck('4', '沪D4'))
+      expect(count()).toEqual([3, 0, 3])
+      throw new Error('boom')
+    })).toThrow('boom')
+    expect(count()).toEqual([2, 0, 2])
+    db.reset()
+    expect(count()).toEqual([2, 1, 2])
+  })
+
+  it('lets a hand-written count go once a table it looks into changes', () => {
+    const db = new Database([trucks, notes])
+    const [own, params] = db.condition(trucks, T1C1)
+    const named = (): number => db.countWhere(trucks, [`${own} AND "plate" IN (SELECT "text" FROM "note")`, params], [notes])
+    expect(named()).toBe(0)
+    db.insert(notes, T1C1, { id: 'n3', text: '沪A1' })
+    expect(named()).toBe(1)
+    db.updateWhere(notes, T1C1, { id: 'n3' }, { text: '沪B2' })
+    expect(named()).toBe(1)
+    db.remove(notes, T1C1, ['n3'])
+    expect(named()).toBe(0)
+  })
+
   it('keeps none of a transaction that fails', () => {
     const db = new Database([trucks])
     expect(() => db.transaction(() => {

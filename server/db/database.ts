@@ -54,6 +54,11 @@ export interface WriteSink {
 
 /** Prepared queries kept per database, the least recently used freed first. */
 const MAX_PREPARED = 256
+/** Counts kept per database; all are let go when it is full. */
+const MAX_COUNTS = 1024
+
+const countKey = (table: AnyTable, where: string, params: readonly SqlValue[]): string =>
+  `${table.name}\n${where}\n${JSON.stringify(params)}`
 
 const SQL_TYPE: Record<ColumnKind, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL', boolean: 'INTEGER', json: 'TEXT', blob: 'BLOB' }
 
@@ -95,6 +100,11 @@ export class Database {
   private writes = 0
   private sink: WriteSink | undefined
   private pending: [string, SqlValue[]][] = []
+  // counts asked again while their table is unchanged are answered from here: a write to the table, a
+  // hand-written write, a rollback or a replay outdates them (an insert through `insert` carries its scope's total on)
+  private readonly counts = new Map<string, { at: string; n: number }>()
+  private readonly versions = new Map<string, number>()
+  private epoch = 0
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
@@ -134,6 +144,7 @@ export class Database {
         throw err
       }
       this.writes = group.seq
+      this.epoch++
       applied++
     }
     return applied
@@ -145,6 +156,7 @@ export class Database {
     this.handle.close()
     // the seed is made once; later resets open a copy of it (tests reset before each case)
     this.handle = new engine.Database(this.seeded)
+    this.epoch++
     this.prepareTables()
     this.seeded ??= this.export()
     // a journal cannot follow a reset (its seeds follow the clock): the snapshot taken on it carries the count on
@@ -183,6 +195,7 @@ export class Database {
       return out
     } catch (err) {
       this.handle.run('ROLLBACK')
+      this.epoch++
       throw err
     } finally {
       this.pending = []
@@ -214,6 +227,12 @@ export class Database {
 
   /** A hand-written write; answers the number of rows it changed. */
   run(sql: string, params: SqlValue[] = []): number {
+    // any table may have changed
+    this.epoch++
+    return this.write(sql, params)
+  }
+
+  private write(sql: string, params: SqlValue[]): number {
     this.handle.run(sql, params)
     const n = this.handle.getRowsModified()
     if (n) this.wrote(sql, params)
@@ -242,8 +261,22 @@ export class Database {
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
-    const [where, params] = this.whereOf(table, scope, query)
-    return Number(this.all(`SELECT COUNT(*) AS n FROM ${quote(table.name)} WHERE ${where}`, params)[0]?.n ?? 0)
+    return this.countWhere(table, this.whereOf(table, scope, query))
+  }
+
+  /**
+   * The rows of `table` that pass a hand-written condition (one that stands on `condition`); `reads` names the
+   * other tables the condition looks into, so that a count kept from before is let go once any of them changes.
+   */
+  countWhere(table: AnyTable, [where, params]: [string, SqlValue[]], reads: readonly AnyTable[] = []): number {
+    const key = countKey(table, where, params)
+    const at = [table, ...reads].map((t) => this.stamp(t)).join(' ')
+    const kept = this.counts.get(key)
+    if (kept?.at === at) return kept.n
+    const n = Number(this.all(`SELECT COUNT(*) AS n FROM ${quote(table.name)} WHERE ${where}`, params)[0]?.n ?? 0)
+    if (this.counts.size >= MAX_COUNTS) this.counts.clear()
+    this.counts.set(key, { at, n })
+    return n
   }
 
   /** One page in the server's paging shape; a page past the end is empty. */
@@ -264,6 +297,7 @@ export class Database {
     const [tenant, company] = this.scopeValues(table, scope)
     const values = [tenant, company, ...table.fields.map((f) => encode(table.columns[f], withKey[f]))]
     this.insertStatement(table).run(values)
+    this.inserted(table, scope)
     if (this.sink) this.wrote(`@${table.name}`, values)
     this.changed()
     return withKey as Row
@@ -288,7 +322,8 @@ export class Database {
     const [condition, params] = this.whereOf(table, scope, { where })
     const sets = fields.map((f) => `${quote(f)} = ?`).join(', ')
     const values = fields.map((f) => encode(table.columns[f], (patch as Record<string, unknown>)[f]))
-    return this.run(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${condition}`, [...values, ...params])
+    this.touched(table)
+    return this.write(`UPDATE ${quote(table.name)} SET ${sets} WHERE ${condition}`, [...values, ...params])
   }
 
   /** Removes the scope's rows with these keys, or every row that matches `where`; answers how many went. */
@@ -297,13 +332,35 @@ export class Database {
       if (!which.length) return 0
       const [where, params] = this.whereOf(table, scope, {})
       const keys = which as readonly string[]
-      return this.run(
+      this.touched(table)
+      return this.write(
         `DELETE FROM ${quote(table.name)} WHERE ${where} AND ${quote(table.key)} IN (${keys.map(() => '?').join(', ')})`,
         [...params, ...keys],
       )
     }
     const [where, params] = this.whereOf(table, scope, { where: which as Partial<Row> })
-    return this.run(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
+    this.touched(table)
+    return this.write(`DELETE FROM ${quote(table.name)} WHERE ${where}`, params)
+  }
+
+  /** What the table's counts were taken at. */
+  private stamp(table: AnyTable): string {
+    return `${String(this.epoch)}.${String(this.versions.get(table.name) ?? 0)}`
+  }
+
+  /** The table changed: its counts are outdated. */
+  private touched(table: AnyTable): void {
+    this.versions.set(table.name, (this.versions.get(table.name) ?? 0) + 1)
+  }
+
+  /** One row more in the scope: its whole count, when known, goes on by one; the table's other counts are outdated. */
+  private inserted(table: AnyTable, scope: Scope): void {
+    const [where, params] = this.whereOf(table, scope, {})
+    const key = countKey(table, where, params)
+    const before = this.stamp(table)
+    this.touched(table)
+    const kept = this.counts.get(key)
+    if (kept?.at === before) this.counts.set(key, { at: this.stamp(table), n: kept.n + 1 })
   }
 
   private statementText(sql: string): string {
@@ -401,7 +458,15 @@ export class Database {
         params.push(encoded)
       }
     }
-    for (const filter of query.filters ?? []) {
+    const ranges = (query.filters ?? []).map((filter) => {
+      const kind = table.columns[filter.field] as ColumnKind | undefined
+      if (filter.op === 'in' || kind !== 'text' || typeof filter.absent === 'number') return undefined
+      const range = prefixRange(filter.op, typeof filter.value === 'boolean' ? Number(filter.value) : filter.value, filter.chars)
+      return range && { range, absentPasses: filter.absent !== undefined && holds(filter.absent, ...range) }
+    })
+    // a field that one range keeps from being absent needs no room for absence in the others
+    const present = new Set((query.filters ?? []).filter((_f, i) => ranges[i]?.absentPasses === false).map((f) => f.field))
+    for (const [i, filter] of (query.filters ?? []).entries()) {
       const kind = table.columns[filter.field] as ColumnKind | undefined
       if (!kind) throw new Error(`table ${table.name} has no field ${filter.field}`)
       let value = quote(filter.field)
@@ -411,6 +476,14 @@ export class Database {
         continue
       }
       const operand = typeof filter.value === 'boolean' ? (filter.value ? 1 : 0) : filter.value
+      const range = ranges[i]
+      if (range) {
+        // the field itself compared, so its index finds the range
+        const [op, bound] = range.range
+        parts.push(range.absentPasses && !present.has(filter.field) ? `(${value} ${op} ? OR ${value} IS NULL)` : `${value} ${op} ?`)
+        params.push(bound)
+        continue
+      }
       if (filter.op === '=' && filter.absent !== undefined && filter.chars === undefined) {
         // kept open to the field's index: an absent field equals only the absent value
         parts.push(operand === filter.absent ? `(${value} = ? OR ${value} IS NULL)` : `${value} = ?`)
@@ -482,6 +555,46 @@ export class Database {
       for (const row of group.rows as object[]) this.insert(table, scope, row)
     }
   }
+}
+
+type RangeOp = '<' | '<=' | '>' | '>='
+
+/**
+ * The comparison of a text field's first `chars` characters with `value`, as the same comparison of the whole
+ * field (which an index can serve); undefined where there is none. Text compares by code point, as SQLite's does.
+ */
+function prefixRange(op: Comparison<unknown>['op'], value: string | number, chars: number | undefined): [RangeOp, string] | undefined {
+  if (chars === undefined || typeof value !== 'string' || !['<', '<=', '>', '>='].includes(op)) return undefined
+  const n = Math.max(0, Math.floor(chars))
+  let points = Array.from(value)
+  let rop = op as RangeOp
+  if (points.length > n) {
+    // a prefix of n characters is below a longer value exactly when it is at most the value's own first n
+    points = points.slice(0, n)
+    rop = rop === '<' || rop === '<=' ? '<=' : '>'
+  }
+  if (!n) return undefined
+  const text = points.join('')
+  // a shorter value: the prefix and the whole field stand on the same side of it
+  if (points.length < n || rop === '<' || rop === '>=') return [rop, text]
+  // as long as the prefix: at most the value is below the value's successor, anything above is at least it
+  const last = points[points.length - 1]?.codePointAt(0) ?? 0
+  if (last >= 0x10ffff) return undefined
+  const next = last + 1 === 0xd800 ? 0xe000 : last + 1
+  return [rop === '<=' ? '<' : '>=', points.slice(0, -1).join('') + String.fromCodePoint(next)]
+}
+
+/** Whether the absent field's stand-in passes the comparison. */
+function holds(absent: string, op: RangeOp, bound: string): boolean {
+  const order = comparePoints(absent, bound)
+  return op === '<' ? order < 0 : op === '<=' ? order <= 0 : op === '>' ? order > 0 : order >= 0
+}
+
+function comparePoints(a: string, b: string): number {
+  const x = Array.from(a).map((ch) => ch.codePointAt(0) ?? 0)
+  const y = Array.from(b).map((ch) => ch.codePointAt(0) ?? 0)
+  for (let i = 0; i < Math.min(x.length, y.length); i++) if (x[i] !== y[i]) return (x[i] ?? 0) - (y[i] ?? 0)
+  return x.length - y.length
 }
 
 /** A constant of the code (never of a request) written into SQL. */

@@ -58,9 +58,11 @@ export function boardSales(c: Context<MainEnv>): Response {
   const begin = c.req.query('beginTime') ?? ''
   const end = c.req.query('endTime') ?? ''
   if (!DATE.test(begin) || !DATE.test(end) || end < begin) return c.json(fail(400, '查询时间格式不正确'))
-  const sold = c.var.db.rows(ticketTable, { where: { proType: 0 } })
-    .filter((t) => (t.sendTime ?? '') >= begin && (t.sendTime ?? '').slice(0, 10) < end)
-  return c.json(ok({ sale_num: round2(sold.reduce((n, t) => n + (volume(t.saleNum) ?? 0), 0)) }))
+  const [sold] = c.var.db.select(ticketTable, {
+    where: { proType: 0 },
+    filters: [{ field: 'sendTime', op: '>=', value: begin }, { field: 'sendTime', op: '<', value: end, chars: 10 }],
+  }, 'SUM(IFNULL("saleNum", 0)) AS sale')
+  return c.json(ok({ sale_num: round2(Number(sold?.sale ?? 0)) }))
 }
 
 export function loadRows(tickets: readonly TicketRow[]) {

@@ -142,8 +142,18 @@ export function createStatsApi(): Hono<MainEnv> {
       }
     })
   }
-  const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] =>
-    deliveries(c).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+  // the loads of the window that pass the filters: SQL finds the tickets of the window and of the filters it reads
+  // (a load's own fields), in the table's order; the loads themselves decide the rest
+  const loads = (c: C, fields: readonly string[] = [...CONSUME_FILTER, ...SALES_FILTER]): ProductionLoadRecord[] => {
+    const [where, params] = loadWhere(c, fields.filter((f) => f in LOAD_SQL))
+    const ids = c.var.db.all(`SELECT "id" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params).map(({ id }) => String(id))
+    const byId = new Map<string, TicketRow>()
+    for (let i = 0; i < ids.length; i += 10_000) {
+      for (const t of c.var.db.rows(ticketTable, { filters: [{ field: 'id', op: 'in', value: ids.slice(i, i + 10_000) }] })) byId.set(t.id, t)
+    }
+    const tickets = ids.flatMap((id) => byId.get(id) ?? [])
+    return deliveries(c, tickets).map((d) => d.load).filter((l) => inWindow(c, l.leaveTime) && matches(c, l as never, fields))
+  }
   const page = <T>(c: C, rows: readonly T[]) => c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
 
   // A load's fields in SQL over the ticket table: the ticket's own, else its task's (looked up by the task's key).
@@ -186,11 +196,19 @@ export function createStatsApi(): Hono<MainEnv> {
   const ticketPage = (c: C, [where, params]: [string, SqlValue[]], order: string) => {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
     const from = `FROM ${T} WHERE ${where}`
-    const total = Number(c.var.db.all(`SELECT COUNT(*) AS n ${from}`, params)[0]?.n ?? 0)
+    // a dispatched ticket's fields are its task's
+    const total = c.var.db.countWhere(ticketTable, [where, params], [taskTable])
     const ids = c.var.db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
     const tickets = ids.flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? [])
     return { tickets, total, size, current, pages: Math.ceil(total / size) }
   }
+  /** Sums over the tickets of `where` (a select list of the route's own), one row per group when grouped. */
+  const loadSums = (c: C, [where, params]: [string, SqlValue[]], columns: string, groupBy = '') =>
+    c.var.db.all(`SELECT ${columns} FROM ${T} WHERE ${where}${groupBy && ` GROUP BY ${groupBy}`}`, params)
+  /** A load's sold and produced volume and distance, as the loads count them. */
+  const SALE = 'IFNULL("saleNum", 0)'
+  const PRODUCE = 'IFNULL("produceNum", IFNULL("saleNum", 0))'
+  const DISTANCE = 'IFNULL("distance", 0)'
   /** A page of the window's loads, in the tickets' order. */
   const loadPage = <Out>(c: C, where: [string, SqlValue[]], view: (load: ProductionLoadRecord) => Out) => {
     const { tickets, ...paging } = ticketPage(c, where, TABLE_ORDER)
@@ -214,7 +232,8 @@ export function createStatsApi(): Hono<MainEnv> {
     taskId: l.taskId, vehicleId: l.vehicleId, placing: l.placing, stgId: l.stgId, panNum: l.produceNum, sendTime: l.leaveTime,
     stirId: l.stirId, compid: c.var.caller.compid, invoiceId: l.invoiceId,
   })))
-  api.get(`${B}consume/getVehicleConsumeSum`, (c) => c.json(ok({ count: round(sum(loads(c, CONSUME_FILTER), (l) => l.produceNum)) })))
+  api.get(`${B}consume/getVehicleConsumeSum`, (c) =>
+    c.json(ok({ count: round(num(loadSums(c, loadWhere(c, CONSUME_FILTER), `SUM(${PRODUCE}) AS produce`)[0]?.produce)) })))
   api.get(`${B}consume/getVehicleConsumeDetail`, (c) => {
     const list = c.var.db.rows(consumeBatchTable, { where: { invoiceId: q(c, 'produceId') } })
     if (!list.length) return c.json(fail(400, '没有该车的消耗记录'))
@@ -267,10 +286,17 @@ export function createStatsApi(): Hono<MainEnv> {
   // workloads
   const WORK_FILTER = ['eppCode', 'builderCode', 'personalName', 'vehicleId'] as const
   const pumps = (c: C) => c.var.db.rows(pumpJobTable, statQuery(c, 'sendTime', WORK_FILTER))
-  const loadRanking = (c: C, key: 'vehicleId' | 'personalName') =>
-    [...groupBy(loads(c, WORK_FILTER), (l) => l[key])].map(([k, list]) => ({
-      [key]: k, num: round(sum(list, (l) => l.saleNum), 3), carNum: list.length, distance: round(sum(list, (l) => l.distance), 3),
-    })).sort((a, b) => b.num - a.num)
+  // summed per vehicle or driver in SQL; ties stay in the order the first load of each comes in the table's order
+  const loadRanking = (c: C, key: 'vehicleId' | 'personalName') => {
+    const column = LOAD_SQL[key] as string
+    const [where, params] = loadWhere(c, WORK_FILTER)
+    return c.var.db.all(
+      `SELECT ${column} AS k, SUM(${SALE}) AS sale, COUNT(*) AS n, SUM(${DISTANCE}) AS distance, `
+        + `MIN(pos) AS pos FROM (SELECT "vehicleID", "personalName", "saleNum", "distance", ROW_NUMBER() OVER (${TABLE_ORDER.replace(' ORDER BY', 'ORDER BY')}) AS pos FROM ${T} WHERE ${where}) GROUP BY k ORDER BY pos`,
+      params,
+    ).map((r) => ({ [key]: String(r.k), num: round(num(r.sale), 3), carNum: num(r.n), distance: round(num(r.distance), 3) }))
+      .sort((a, b) => b.num - a.num)
+  }
   const pumpRanking = (c: C, key: (p: { typeName: string; vehicleId: string; personalName: string }) => string) =>
     [...groupBy(pumps(c).filter((p) => p.jobKind === 1), key)].map(([, list]) => ({
       typeName: list[0]?.typeName, vehicleId: list[0]?.vehicleId, personalName: list[0]?.personalName,
@@ -280,9 +306,10 @@ export function createStatsApi(): Hono<MainEnv> {
   api.get(`${VM}getVehicleWorkloadSummary`, (c) => page(c, loadRanking(c, 'vehicleId')))
   api.get(`${VM}getDriverTransportationCount`, (c) => page(c, loadRanking(c, 'personalName')))
   api.get(`${VM}getVehicleWorkloadSummaryCount`, (c) => {
-    const list = loads(c, WORK_FILTER)
-    const totals = { numList: round(sum(list, (l) => l.saleNum)), carNumList: list.length, distance: round(sum(list, (l) => l.distance)) }
-    return c.json(ok({ records: list.length ? [totals] : [], total: list.length ? 1 : 0, pages: 1 }))
+    const [sums] = loadSums(c, loadWhere(c, WORK_FILTER), `SUM(${SALE}) AS sale, COUNT(*) AS n, SUM(${DISTANCE}) AS distance`)
+    const trips = num(sums?.n)
+    const totals = { numList: round(num(sums?.sale)), carNumList: trips, distance: round(num(sums?.distance)) }
+    return c.json(ok({ records: trips ? [totals] : [], total: trips ? 1 : 0, pages: 1 }))
   })
   api.get(`${VM}getPumpTruckCount`, (c) => page(c, pumpRanking(c, (p) => `${p.typeName}|${p.vehicleId}`)))
   api.get(`${VM}getPumpOperatorTruckCount`, (c) => page(c, pumpRanking(c, (p) => p.personalName)))
@@ -302,7 +329,11 @@ export function createStatsApi(): Hono<MainEnv> {
     loadPage(c, loadWhere(c, [], { vehicleId: q(c, 'vehicleId') }), loadDetail))
   api.get(`${VM}getDriverTransportationDetails`, (c) => {
     const name = q(c, 'personalName')
-    const driven = loads(c, []).filter((l) => l.personalName === name).map(loadDetail)
+    // only the driver's tickets, in the table's order
+    const [where, params] = loadWhere(c, [], { personalName: name })
+    const tickets = c.var.db.all(`SELECT "id" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params)
+      .flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? [])
+    const driven = deliveries(c, tickets).map((d) => loadDetail(d.load))
     const pumped = c.var.db.rows(pumpJobTable, { ...statQuery(c, 'sendTime', []), where: { personalName: name } })
       .map((p) => ({ taskId: p.taskid, eppName: p.eppName, placing: p.placing, saleNum: p.saleNum, leaveTime: p.sendTime }))
     return page(c, [...driven, ...pumped])
@@ -341,22 +372,26 @@ export function createStatsApi(): Hono<MainEnv> {
     .map(([stgId, list]) => ({ stgId, saleNum: round(sum(list, (l) => l.saleNum)), mortarNum: round(sum(list, (l) => l.mortarNum)) }))
     .sort((a, b) => b.saleNum - a.saleNum))))
   // a month of days ending on the day of `endTime` (epoch ms)
-  const daily = (c: C, value: (l: ProductionLoadRecord) => number) => {
+  const daily = (c: C, value: string) => {
     const end = Number(q(c, 'endTime'))
     if (!Number.isFinite(end) || end <= 0) return c.json(fail(400, '结束时间格式不正确'))
     const last = new Date(end)
-    const days = groupBy(deliveries(c).map((d) => d.load), (l) => l.leaveTime.slice(0, 10))
-    const rows = []
-    for (let n = 0; n < 30; n++) {
+    const dayOf = (n: number) => {
       const d = new Date(last.getFullYear(), last.getMonth(), last.getDate() - n)
-      const day = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-      rows.push({ dateTime: `${day} 00:00:00`, saleNum: round(sum(days.get(day) ?? [], value)) })
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
     }
+    // the month's loads summed per day of their time
+    const [own, params] = c.var.db.condition(ticketTable, { where: { proType: 0 } })
+    const day = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 10)'
+    const sums = new Map(loadSums(c, [`${own} AND ${day} >= ? AND ${day} <= ?`, [...params, dayOf(29), dayOf(0)]], `${day} AS day, SUM(${value}) AS total`, 'day')
+      .map((r) => [String(r.day), num(r.total)]))
+    const rows = []
+    for (let n = 0; n < 30; n++) rows.push({ dateTime: `${dayOf(n)} 00:00:00`, saleNum: round(sums.get(dayOf(n)) ?? 0) })
     // oldest first, as the server lists them; the page sorts
     return c.json(ok(rows.reverse()))
   }
-  api.get(`${B}contract/getConcreteSaleNum`, (c) => daily(c, (l) => l.saleNum))
-  api.get(`${B}contract/getConcreteProduceNum`, (c) => daily(c, (l) => l.produceNum))
+  api.get(`${B}contract/getConcreteSaleNum`, (c) => daily(c, SALE))
+  api.get(`${B}contract/getConcreteProduceNum`, (c) => daily(c, PRODUCE))
   const salesmen = (c: C) => loads(c, []).filter((l) => !q(c, 'salesMan') || l.salesMan.includes(q(c, 'salesMan')))
   api.get(`${B}salesman/getSalesmanSum`, (c) => c.json(ok(round(sum(salesmen(c), (l) => l.saleNum)))))
   api.get(`${B}salesman/getSalesmanCountPage`, (c) => page(c, [...groupBy(salesmen(c), (l) => l.salesMan)]
@@ -386,10 +421,8 @@ export function createStatsApi(): Hono<MainEnv> {
     return c.json(ok({ ...paging, records: tickets.map((t) => ({ ...t, placeStyleName: t.placeTypeName ?? '' })) }))
   })
   api.get(`${B}taskSaleInvoice/getTaskSaleInvoiceCount`, (c) => {
-    const [where, params] = ticketWhere(c)
-    // added up in the table's order
-    const list = c.var.db.all(`SELECT "saleNum", "numberOfSignings" FROM ${T} WHERE ${where}${TABLE_ORDER}`, params)
-    return c.json(ok({ saleNum: round(sum(list, (t) => num(t.saleNum))), signNum: round(sum(list, (t) => num(t.numberOfSignings))) }))
+    const [sums] = loadSums(c, ticketWhere(c), 'SUM(IFNULL("saleNum", 0)) AS sale, SUM(IFNULL("numberOfSignings", 0)) AS signed')
+    return c.json(ok({ saleNum: round(num(sums?.sale)), signNum: round(num(sums?.signed)) }))
   })
 
   // mixer-truck weighings

@@ -113,19 +113,18 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${B}taskPlan/getPreNumCount`, (c) => {
     // the two figures of the matching tasks, added up in the list's order
-    const rows = c.var.db.select(taskTable, listQuery(c), '"totalNum", "preNum"')
-    const round = (n: number) => Math.round(n * 100) / 100
-    return c.json(ok({
-      saleNumTotal: round(rows.reduce((s, t) => s + num(t.totalNum), 0)),
-      preNum: round(rows.reduce((s, t) => s + num(t.preNum), 0)),
-      moreNum: round(rows.reduce((s, t) => s + Math.max(0, num(t.totalNum) - num(t.preNum)), 0)),
-    }))
+    const [sums] = c.var.db.select(taskTable, listQuery(c), 'SUM(IFNULL("totalNum", 0)) AS sale, SUM(IFNULL("preNum", 0)) AS pre, '
+      + 'SUM(MAX(0, IFNULL("totalNum", 0) - IFNULL("preNum", 0))) AS more')
+    const round = (n: unknown) => Math.round(num(n) * 100) / 100
+    return c.json(ok({ saleNumTotal: round(sums?.sale), preNum: round(sums?.pre), moreNum: round(sums?.more) }))
   })
 
   // the next free number of today: "RW", the plant's last two digits, the date and a serial
   api.get(`${B}taskPlan/makeAutoTaskPlanId`, (c) => {
     const stem = `RW${c.var.caller.compid.slice(-2)}${now().slice(0, 10).replaceAll('-', '')}`
-    const taken = new Set(c.var.db.rows(taskTable).map((t) => t.taskId))
+    // only today's numbers: the ones that start with the stem
+    const starts: Filter<TaskRow>[] = [{ field: 'taskId', op: '>=', value: stem, chars: stem.length }, { field: 'taskId', op: '<=', value: stem, chars: stem.length }]
+    const taken = new Set(c.var.db.select(taskTable, { filters: starts }, '"taskId"').map((t) => t.taskId))
     let n = 1
     while (taken.has(`${stem}${String(n).padStart(3, '0')}`)) n++
     return c.json(ok({ taskId: `${stem}${String(n).padStart(3, '0')}` }))

@@ -20,8 +20,8 @@ export const ticketTable = defineTable<TicketRow>({
     mortarNum: 'real', address: 'text', stoName: 'text', packageType: 'text', accountVerifyStatus: 'integer',
   },
   order: [['sendTime', 'desc']],
-  // the ticket list's order: the load's time, newest first
-  indexes: ['taskId', 'vehicleID', 'qrCode', { name: 'proType_loadTime', terms: ['"proType"', 'COALESCE("leaveTime", "sendTime", \'\')'] }],
+  // a task's tickets of one line (one task or a page's, summed); the ticket list's order: the load's time, newest first
+  indexes: [['taskId', 'proType'], 'vehicleID', 'qrCode', { name: 'proType_loadTime', terms: ['"proType"', 'COALESCE("leaveTime", "sendTime", \'\')'] }],
   // the road, mortar and sand lines' receipts share the table
   seed: () => [...ticketSeed(), ...roadReceiptSeed(), ...sandPowderReceiptSeed()],
 })
