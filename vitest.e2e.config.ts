@@ -1,6 +1,7 @@
 import { join } from 'node:path'
 import { defineConfig } from 'vitest/config'
 import { useAfternoonZone } from './scripts/test-clock.ts'
+import { testWorkers } from './scripts/test-workers.ts'
 
 // the seeded plant day follows the clock: tests meet it in the afternoon, whatever the hour
 useAfternoonZone()
@@ -16,8 +17,11 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
-    maxWorkers: Number(process.env.VM_E2E_WORKERS ?? 6),
+    // each worker drives its own pages in the one browser: the browser's work grows with them, so not every CPU
+    maxWorkers: testWorkers(process.env.VM_E2E_WORKERS, Number(process.env.VM_E2E_SHARE ?? 0.6)),
     testTimeout: 30000,
+    // a poll waits for what the user sees; on a busy machine a page can take more than the default second
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60000,
     retry,
     reporters: reportDir ? ['default', ['json', { outputFile: join(reportDir, 'e2e.json') }]] : ['default'],
