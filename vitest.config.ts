@@ -17,7 +17,7 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'happy-dom',
     globalSetup: ['server/unit-test-servers.ts'],
     // one stand-in server per worker (see the global setup)
-    maxWorkers: testWorkers(process.env.VM_UNIT_WORKERS, Number(process.env.VM_UNIT_SHARE ?? 0.9)),
+    maxWorkers: testWorkers(process.env.VM_UNIT_WORKERS, 0.75),
     setupFiles: ['src/test/setup.ts'],
     // a busy machine may take longer than the default 5 s over a page's requests; vi.waitFor's own limit stays 5 s
     testTimeout: 15_000,

@@ -10,10 +10,16 @@ declare module 'vitest' {
   }
 }
 
+/** As many workers as files to run, at most the configured number: a run of one file starts one server. */
+async function workersUsed(project: TestProject): Promise<number> {
+  // the command line's file filters; not part of Vitest's typed interface, so without them every worker counts
+  const filters = (project.vitest as { filenamePattern?: string[] }).filenamePattern
+  const { testFiles } = await project.globTestFiles(filters)
+  return Math.max(1, Math.min(project.config.maxWorkers, testFiles.length))
+}
+
 export default async function setup(project: TestProject) {
-  const servers = await Promise.all(
-    Array.from({ length: project.config.maxWorkers }, () => startTestServer()),
-  )
+  const servers = await Promise.all(Array.from({ length: await workersUsed(project) }, () => startTestServer()))
   project.provide('serverUrls', servers.map((s) => s.url))
   return () => Promise.all(servers.map((s) => s.close()))
 }
