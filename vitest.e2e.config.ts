@@ -11,7 +11,7 @@ const reportDir = process.env.VM_TEST_REPORT_DIR
 const retry = Number(process.env.VM_TEST_RETRY ?? 0)
 
 // Browser journeys over the built app: one browser for the whole run, files side by side in workers,
-// each file with a stand-in server of its own (e2e/support.ts).
+// each worker with a stand-in server of its own (e2e/global-setup.ts).
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
