@@ -10,8 +10,12 @@ export function testWorkers(setting: string | undefined, share: number): number 
   return Math.max(2, Math.floor(availableParallelism() * share))
 }
 
-/** As many workers as files to run, at most the configured number: a run of one file needs one. */
+/**
+ * As many workers as files to run, at most the configured number: a run of one file needs one. A watching
+ * run may run more files later, so it counts every worker.
+ */
 export async function workersUsed(project: TestProject): Promise<number> {
+  if (project.config.watch) return project.config.maxWorkers
   // the command line's file filters; not part of Vitest's typed interface, so without them every file counts
   const filters = (project.vitest as { filenamePattern?: string[] }).filenamePattern
   const { testFiles } = await project.globTestFiles(filters)
