@@ -2,6 +2,7 @@ import { join } from 'node:path'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 import { useAfternoonZone } from './scripts/test-clock.ts'
+import { testWorkers } from './scripts/test-workers.ts'
 
 // the seeded plant day follows the clock: tests meet it in the afternoon, whatever the hour
 useAfternoonZone()
@@ -16,8 +17,10 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'happy-dom',
     globalSetup: ['server/unit-test-servers.ts'],
     // one stand-in server per worker (see the global setup)
-    maxWorkers: 6,
+    maxWorkers: testWorkers(process.env.VM_UNIT_WORKERS, 0.75),
     setupFiles: ['src/test/setup.ts'],
+    // a busy machine may take longer than the default 5 s over a page's requests; vi.waitFor's own limit stays 5 s
+    testTimeout: 15_000,
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },
     retry,

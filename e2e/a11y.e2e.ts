@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { appUrl, connectBrowser, control, newPhone, openApp, signIn, waitForRoute } from './support'
+import { appUrl, connectBrowser, control, newPhone, openApp, signIn, waitForRoute, watchRequests } from './support'
+import type { RequestWatch } from './support'
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -128,21 +129,27 @@ async function openAlone(page: Page, route: string): Promise<boolean> {
   return true
 }
 
+const watches = new WeakMap<Page, RequestWatch>()
+
+/** `page`, its requests watched from now on for `quiet`. */
+function watched(page: Page): Page {
+  watches.set(page, watchRequests(page))
+  return page
+}
+
 /**
- * Resolves once no request has started for 300 ms and no transition or finite animation runs (a toast fading in
- * has no settled colours yet); spinners turn for ever and do not count.
+ * Resolves once the page has gone quiet (every request answered and what it set off run, see `watchRequests`)
+ * and no transition or finite animation runs (a toast fading in has no settled colours yet); spinners turn for
+ * ever and do not count.
  */
 async function quiet(page: Page): Promise<void> {
-  await page.waitForFunction(() => new Promise<boolean>((done) => {
-    let last = performance.getEntriesByType('resource').length
-    const moving = (): boolean => document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
-    const check = (): void => {
-      const now = performance.getEntriesByType('resource').length
-      if (now === last && !moving()) requestAnimationFrame(() => done(true))
-      else { last = now; setTimeout(check, 300) }
-    }
-    setTimeout(check, 300)
-  }), undefined, { timeout: 15_000 })
+  const requests = watches.get(page)
+  if (!requests) throw new Error('the page was not watched from its start')
+  await requests.quiet()
+  await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+    undefined, { timeout: 15_000 })
+  // what an animation's end set off
+  await requests.quiet()
 }
 
 const widened = process.env.A11Y_PAGES === 'all'
@@ -152,7 +159,7 @@ describe('accessibility (axe-core, WCAG 2.1 AA)', () => {
     await control('reset', {})
     const context: BrowserContext = await (await connectBrowser()).newContext({ ...PHONE, userAgent: ANDROID_UA })
     try {
-      const page = await context.newPage()
+      const page = watched(await context.newPage())
       await page.goto(appUrl)
       await page.locator('#vm-privacy-prompt').waitFor()
       const findings = await audit(page, 'privacy prompt')
@@ -177,6 +184,7 @@ describe('accessibility (axe-core, WCAG 2.1 AA)', () => {
 
     beforeAll(async () => {
       ;({ context, page } = await newPhone())
+      watched(page)
       await openApp(page)
       await signIn(page, '13800138000')
       await waitForRoute(page, 'pages/home/home')

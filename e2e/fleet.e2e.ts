@@ -25,12 +25,17 @@ async function openWorkbenchEntry(title: string, route: string): Promise<void> {
   await waitForRoute(page, route)
 }
 
-async function longPress(target: Locator): Promise<void> {
+/**
+ * Presses `target` and holds until `shows` is visible; a press that must open nothing has no sign to wait
+ * for and is held past the board's press time (500 ms) instead.
+ */
+async function longPress(target: Locator, shows?: Locator): Promise<void> {
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to press')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(800)
+  if (shows) await shows.waitFor()
+  else await page.waitForTimeout(800)
   await page.mouse.up()
 }
 
@@ -51,8 +56,8 @@ describe('status board', () => {
     await watch.quiet()
     expect(await page.locator('.led__dialog').isVisible()).toBe(false)
 
-    await longPress(waiting.locator('[data-car="001"]'))
     const dialog = page.locator('.led__dialog')
+    await longPress(waiting.locator('[data-car="001"]'), dialog)
     await expect.poll(() => dialog.locator('.led__dialog-title').textContent()).toBe('修改001车辆状态')
     // "3" is offered only to a vehicle at "2"
     expect(await dialog.locator('.van-cell').allTextContents()).not.toContain('生产')

@@ -84,7 +84,8 @@ describe('laboratory', () => {
     expect(await card.locator('[data-test=chip-2]').textContent()).toContain('未开配')
     await card.locator('[data-test=chip-2]').hover()
     await page.mouse.down()
-    await page.waitForTimeout(600)
+    // held until the press has offered the copy
+    await on(OVERVIEW, '[data-test=copy-1]').waitFor()
     await page.mouse.up()
     await on(OVERVIEW, '[data-test=copy-1]').click()
     await waitForRoute(page, REVIEW)

@@ -59,12 +59,13 @@ async function confirmDialog(text: string): Promise<void> {
   await dialog.locator('.van-dialog__confirm').click()
 }
 
-async function longPress(target: Locator): Promise<void> {
+/** Presses `target` and holds until `done` resolves: what the press does has happened. */
+async function longPress(target: Locator, done: () => Promise<unknown>): Promise<void> {
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to press')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(500)
+  await done()
   await page.mouse.up()
 }
 
@@ -156,7 +157,7 @@ describe('suppliers', () => {
 
     await on(SUPPLIER_SHARE, '[data-test=invite-share]').click()
     await expect.poll(async () => (await shares()).length).toBe(1)
-    await longPress(on(SUPPLIER_SHARE, '[data-test=hidden-share]'))
+    await longPress(on(SUPPLIER_SHARE, '[data-test=hidden-share]'), () => expect.poll(async () => (await shares()).length).toBe(2))
     await expect.poll(async () => (await shares()).length).toBe(2)
     const [button, press] = await shares()
     expect(button).toMatchObject({ type: 'miniProgram', title: '邀请供货商', imageUrl: '/static/share_bg.png', miniProgram: { type: 0 } })

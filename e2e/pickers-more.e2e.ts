@@ -23,12 +23,13 @@ afterEach(async () => {
   await context?.close()
 })
 
+/** Presses `target` and holds until the press has opened the action sheet. */
 async function longPress(target: ReturnType<typeof on>): Promise<void> {
   const box = await target.boundingBox()
   if (!box) throw new Error('no card to press')
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(800)
+  await page.locator('.van-action-sheet:visible').waitFor()
   await page.mouse.up()
 }
 

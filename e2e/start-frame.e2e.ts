@@ -2,7 +2,7 @@
 // stored sign-in, and the Content-Security-Policy the page runs under; the vehicle map page, which is none of it.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { appUrl, newPhone, openApp, signIn, waitForRoute } from './support'
+import { appUrl, newPhone, nextFrame, openApp, signIn, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -42,7 +42,7 @@ describe('the pre-rendered start page', () => {
     // keep typing, one key at a time, while the app loads and takes the page over
     for (const key of '138000') {
       await page.keyboard.type(key)
-      await page.waitForTimeout(15)
+      await nextFrame(page)
     }
     await frame(page).waitFor({ state: 'detached' })
     await page.keyboard.type('')

@@ -48,7 +48,8 @@ describe('实时库存', () => {
     const logs: string[] = []
     page.on('console', (m) => logs.push(m.text()))
     await openEntry('实时库存', 'pages/zariduvav/inventory/index')
-
+    // the lines come with the page's first answer
+    await top().locator('.van-tab').nth(2).waitFor()
     expect(await top().locator('.van-tab').allTextContents()).toEqual(['公共库位', '1号生产线', '2号生产线'])
     await top().locator('.van-tab', { hasText: '1号生产线' }).click()
     const rows = line('1').locator('[data-test=stock-row]')

@@ -3,19 +3,22 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page, type Request } from 'playwright-core'
-import { afterAll, expect, inject } from 'vitest'
+import { expect, inject } from 'vitest'
 import { findChromium, rootOnly } from '../scripts/chromium'
-import { startServer } from '../server/index'
 import { writeQrVideo } from './qrVideo'
 
-/** A stand-in server of the file's own, so that files running side by side never reset or steer each other's. */
-async function fileServer(): Promise<string> {
-  const server = await startServer({ port: 0, distDir: 'dist-e2e', testControl: true })
-  afterAll(() => server.close())
-  return server.url
+/**
+ * The stand-in server of this worker (global-setup.ts): files running side by side never reset or steer each
+ * other's, and each file's phones start from a reset (`newPhone`).
+ */
+function workerServer(): string {
+  const urls = inject('appUrls')
+  const url = urls[(Number(process.env.VITEST_POOL_ID ?? 1) - 1) % urls.length]
+  if (!url) throw new Error('no stand-in server for this worker')
+  return url
 }
 
-export const appUrl = await fileServer()
+export const appUrl = workerServer()
 
 let browser: Browser | undefined
 

@@ -140,9 +140,10 @@ describe('tasks', () => {
     if (!box) throw new Error('no card')
     await page.mouse.move(box.x + 20, box.y + 20)
     await page.mouse.down()
-    await page.waitForTimeout(700)
-    await page.mouse.up()
     const dialog = page.locator('.vm-input-dialog:visible')
+    // held until the press has opened the dialog
+    await dialog.waitFor()
+    await page.mouse.up()
     await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('追加合同方量')
     await dialog.locator('input').fill('.')
     await dialog.locator('.van-dialog__confirm').click()

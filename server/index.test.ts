@@ -1,28 +1,21 @@
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { rm } from 'node:fs/promises'
 import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
 import { EAST } from './seed'
-import { call, clientHeader, signedHeaders, signIn, startTestServer, testControl } from './test-client'
-import type { TestServer } from './test-client'
+import { call, clientHeader, signedHeaders, signedInServer, signIn, startTestServer, testControl } from './test-client'
 
-let server: TestServer
-let distDir: string
-beforeAll(async () => {
-  distDir = await mkdtemp(join(tmpdir(), 'velmora-dist-'))
-  await mkdir(join(distDir, 'assets'))
-  await writeFile(join(distDir, 'index.html'), '<!doctype html><title>Velmora</title>')
-  await writeFile(join(distDir, 'assets', 'index-3f2a9c.js'), 'console.log(1)')
-  await writeFile(join(distDir, 'assets', 'kit-7b1e04.js'), `export const a = ${JSON.stringify('kit '.repeat(2000))}`)
-  await writeFile(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
-  server = await startTestServer({ distDir })
-})
-afterAll(async () => {
-  await server.close()
-  await rm(distDir, { recursive: true, force: true })
-})
-beforeEach(async () => { await testControl.reset(server.url) })
+const distDir = mkdtempSync(join(tmpdir(), 'velmora-dist-'))
+mkdirSync(join(distDir, 'assets'))
+writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>Velmora</title>')
+writeFileSync(join(distDir, 'assets', 'index-3f2a9c.js'), 'console.log(1)')
+writeFileSync(join(distDir, 'assets', 'kit-7b1e04.js'), `export const a = ${JSON.stringify('kit '.repeat(2000))}`)
+writeFileSync(join(distDir, 'favicon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>')
+// the tests sign in themselves: some of them are about signing in
+const server = signedInServer({ start: { distDir }, account: null })
+afterAll(() => rm(distDir, { recursive: true, force: true }))
 
 const HTML = { Accept: 'text/html,application/xhtml+xml' }
 

@@ -184,11 +184,48 @@ export function signedInServer(opts: SignedInServerOptions = {}): SignedInServer
     })
     afterAll(() => own?.close())
   }
+  keepSignedIn(headers, () => testControl.reset(url), account === null ? undefined : () => headersOf(account, password, tenantId, compid ?? undefined))
+  return { get url() { return url }, headers, headersOf }
+}
+
+/** Before each test: puts the server back to its seed, then fills `headers` afresh (empty without `signIn`). */
+function keepSignedIn(headers: Record<string, string>, reset: () => unknown, signIn?: () => Promise<Record<string, string>>): void {
   beforeEach(async () => {
-    await testControl.reset(url)
-    const fresh = account === null ? {} : await headersOf(account, password, tenantId, compid ?? undefined)
+    await reset()
+    const fresh = signIn ? await signIn() : {}
     for (const key of Object.keys(headers)) delete headers[key]
     Object.assign(headers, fresh)
   })
-  return { get url() { return url }, headers, headersOf }
+}
+
+export interface SignedInApp {
+  /** the account's sign-in headers at its own tenant and plant: one object throughout, signed in afresh before each test */
+  readonly headers: Record<string, string>
+  /** the signed-in account's token of the current test */
+  readonly token: TokenResponse
+}
+
+/**
+ * The in-process form of `signedInServer`: before each test `state` goes back to its seed and the account
+ * signs in through `app` (at `origin`, e.g. "http://plant.test").
+ */
+export function signedInApp(
+  { app, state }: { app: Parameters<typeof signInInProcess>[0]; state: { reset(): void } },
+  origin: string,
+  account = '13800138000',
+  password = '123456',
+): SignedInApp {
+  const headers: Record<string, string> = {}
+  let token: TokenResponse | undefined
+  keepSignedIn(headers, () => state.reset(), async () => {
+    token = await signInInProcess(app, origin, account, password)
+    return signedHeaders(token, token.tenant_id, token.compid)
+  })
+  return {
+    headers,
+    get token() {
+      if (!token) throw new Error('no sign-in before the test')
+      return token
+    },
+  }
 }

@@ -1,10 +1,9 @@
 // Starts the stand-in servers for the unit tests that talk HTTP: one per worker, so a test file's
-// reset never pulls the data from under a file running beside it.
+// reset never pulls the data from under a file running beside it. Each runs in a process of its own:
+// in this one they would all share one thread however many workers call them.
 import type { TestProject } from 'vitest/node'
-import { startServer } from './index'
-
-// matches maxWorkers in vitest.config.ts
-const WORKERS = 6
+import { workersUsed } from '../scripts/test-workers'
+import { startTestServer } from './test-client'
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,9 +12,7 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject) {
-  const servers = await Promise.all(
-    Array.from({ length: WORKERS }, () => startServer({ port: 0, testControl: true })),
-  )
+  const servers = await Promise.all(Array.from({ length: await workersUsed(project) }, () => startTestServer()))
   project.provide('serverUrls', servers.map((s) => s.url))
   return () => Promise.all(servers.map((s) => s.close()))
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The stand-in home business: windows, sums that agree with each other, stock, favourites and the feed.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedHeaders, signInInProcess } from '../test-client'
+import { signedHeaders, signedInApp } from '../test-client'
 import { windowDays } from './home'
 
 const state = createState()
@@ -12,16 +12,8 @@ const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 
 type Envelope<T = unknown> = { code: number; msg: string; data: T }
 
-let headers: Record<string, string>
-let userId: string
-let token: Awaited<ReturnType<typeof signInInProcess>>
-
-beforeEach(async () => {
-  state.reset()
-  token = await signInInProcess(app, ORIGIN)
-  userId = token.user_id
-  headers = signedHeaders(token, token.tenant_id, token.compid)
-})
+const signedIn = signedInApp({ app, state }, ORIGIN)
+const { headers } = signedIn
 
 const get = async <T>(path: string, h = headers): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers: h })).json() as Promise<Envelope<T>>
 const postQuery = async <T>(path: string): Promise<Envelope<T>> =>
@@ -52,7 +44,7 @@ describe('statistics', () => {
     const next = new Date(Number(today.slice(0, 4)), Number(today.slice(5, 7)), 1)
     const monthWin = { beginTime: `${first} 00:00:00`, endTime: `${day(next)} 00:00:00` }
     type Sum = { sale_num: number; produce_num: number; tomorrowPreNum?: number }
-    const base = { compid: '310101', uid: userId }
+    const base = { compid: '310101', uid: signedIn.token.user_id }
     const t1 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '1', ...todayWin })}`)).data
     const t2 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '2', ...todayWin })}`)).data
     const t3 = (await get<Sum>(`taskPlan/getSquareQuantitySum?${q({ ...base, type: '3', ...monthWin })}`)).data
@@ -74,7 +66,7 @@ describe('statistics', () => {
       for (const win of windows) {
         const chart = (await get<{ matName: string; tlWeight: number }[]>(`rawMaterials/getWeightByMatParent?${q({ compid, ...win })}`)).data
         const stats = (await get<{ records: { matName: string; tlWeight: number }[] }>(
-          `stock/getWeightByMat?${q({ ...win, saleType: '0', current: '1', size: '999' })}`, signedHeaders(token, token.tenant_id, compid))).data.records
+          `stock/getWeightByMat?${q({ ...win, saleType: '0', current: '1', size: '999' })}`, signedHeaders(signedIn.token, signedIn.token.tenant_id, compid))).data.records
         const byName = new Map<string, number>()
         for (const r of stats) byName.set(r.matName, Math.round(((byName.get(r.matName) ?? 0) + r.tlWeight) * 100) / 100)
         expect(chart.length, `${compid} ${win.beginTime}`).toBeGreaterThan(0)
@@ -84,7 +76,7 @@ describe('statistics', () => {
   })
 
   it('refuses a malformed window and another user id', async () => {
-    expect((await get(`taskPlan/getSquareQuantitySum?${q({ compid: '310101', uid: userId, type: '1', beginTime: 'x', endTime: 'y' })}`)).code).toBe(400)
+    expect((await get(`taskPlan/getSquareQuantitySum?${q({ compid: '310101', uid: signedIn.token.user_id, type: '1', beginTime: 'x', endTime: 'y' })}`)).code).toBe(400)
     const win = { beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` }
     expect((await get(`taskPlan/getSquareQuantitySum?${q({ compid: '310101', uid: '1', type: '1', ...win })}`)).code).toBe(400)
   })

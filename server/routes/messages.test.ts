@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The stand-in messages service: counts and read marking, paging, push quota and recipients, binding addresses.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedHeaders, signInInProcess } from '../test-client'
+import { signedHeaders, signedInApp, signInInProcess } from '../test-client'
 import { TASK_MESSAGES } from '../seed/messages'
 import { messageTable, stockInTable } from '../tables/messages'
 
@@ -14,13 +14,7 @@ const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Summary = { messageTotal: number; category: { categoryCode: string; categoryTotal: number; lastMessage: string; lastTime?: string }[] }
 
-let headers: Record<string, string>
-
-beforeEach(async () => {
-  state.reset()
-  const token = await signInInProcess(app, ORIGIN)
-  headers = signedHeaders(token, token.tenant_id, token.compid)
-})
+const { headers } = signedInApp({ app, state }, ORIGIN)
 
 const get = async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers })).json() as Promise<Envelope<T>>
 const post = async <T>(path: string, body: unknown): Promise<Envelope<T>> =>

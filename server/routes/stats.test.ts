@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The stand-in production statistics: figures that agree with each other, and the tolerances' limits.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedHeaders, signInInProcess } from '../test-client'
+import { signedInApp } from '../test-client'
 
 const state = createState()
 const app = createApp(state, {})
@@ -12,13 +12,7 @@ const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Page<T> = { records: T[]; total: number; pages: number }
 
-let headers: Record<string, string>
-
-beforeEach(async () => {
-  state.reset()
-  const token = await signInInProcess(app, ORIGIN)
-  headers = signedHeaders(token, token.tenant_id, token.compid)
-})
+const { headers } = signedInApp({ app, state }, ORIGIN)
 
 const get = async <T>(path: string, query: Record<string, string | number> = {}): Promise<Envelope<T>> =>
   (await app.request(`${B}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers })).json() as Promise<Envelope<T>>

@@ -1,23 +1,17 @@
 // @vitest-environment node
 // Node's own fetch, FormData and Blob: the multipart bodies here must be real ones.
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
 import { GLOBAL } from '../db/table'
 import { storedFileTable } from '../tables/storage'
-import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
+import { clientHeader, signedInApp } from '../test-client'
 
 const state = createState()
 const app = createApp(state, { publicOrigin: 'http://plant.test' })
 const ORIGIN = 'http://plant.test'
 const UPLOAD = `${ORIGIN}/base_url/qv-erp-metadata/storage/file/`
 
-let headers: Record<string, string>
-
-beforeEach(async () => {
-  state.reset()
-  const token = await signInInProcess(app, ORIGIN)
-  headers = signedHeaders(token, token.tenant_id, token.compid)
-})
+const { headers } = signedInApp({ app, state }, ORIGIN)
 
 function form(blob: Blob, name: string, field = 'file'): FormData {
   const body = new FormData()
