@@ -14,6 +14,9 @@ beforeEach(async () => {
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, 'pages/home/home')
+  // home keeps the server's default windows, which 默认 reads: the page opens once they are stored
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('defaultDateTime'))
+    .map((k) => localStorage.getItem(k)).join(''))).toContain('beginTime')
   await openTestPage(page, 'test-pages/filters')
 })
 
