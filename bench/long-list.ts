@@ -9,7 +9,7 @@ import { build } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { repoRoot } from './build'
-import { openFreshPage, signInAndOpen, type BenchContext, type BenchRow } from './lib'
+import { openFreshPage, signInAndOpen, watchNetwork, type BenchContext, type BenchRow } from './lib'
 
 export const ROWS = 1000
 export const CPU_SLOWDOWN = 4
@@ -49,13 +49,16 @@ async function seedTasks(serverUrl: string): Promise<void> {
   if (!res.ok) throw new Error(`seeding the tasks failed: HTTP ${res.status}`)
 }
 
-/** Quiet for this long: no task of 50 ms or more on the main thread. */
+/** Quiet for this long: no request in flight, then no task of 50 ms or more on the main thread. */
 const SETTLED_MS = 1500
 
 async function openList(page: Page, appUrl: string): Promise<void> {
+  const network = watchNetwork(page)
   await signInAndOpen(page, appUrl, `/${route}`)
   await page.locator(`[data-route="${route}"] .task-card`).first().waitFor()
-  // home, passed on the way in, is still drawing its charts: what it does is not the list's to count
+  // home, passed on the way in, still draws its charts and the app fetches page code ahead while idle:
+  // neither is the list's to count
+  await network.idle(SETTLED_MS).finally(() => network.stop())
   await page.evaluate(async (quietMs) => {
     let last = performance.now()
     const observer = new PerformanceObserver((list) => {
