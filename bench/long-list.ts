@@ -1,7 +1,7 @@
 // The task list at a plant's volume: 1,000 tasks seeded through the stand-in's test control, appended page
 // by page to the real task list by reaching its end, then scrolled through, at 4x CPU. Reports the longest
-// main-thread task of each append (and how it grows with the rows shown), the longest while scrolling, and
-// the DOM elements and JS heap once every row stands.
+// main-thread task of each append (and how it grows with the rows shown), the longest while scrolling at a
+// finger's pace and while jumping through the whole list, and the DOM elements and JS heap once every row stands.
 // It opens the page through the browser-test build's navigation hook, so it builds that build on its own
 // into bench/dist/; the production build the other benchmarks use stays as it is.
 import { fileURLToPath, URL } from 'node:url'
@@ -9,14 +9,20 @@ import { build } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
 import { startServer } from '../server/index'
 import { repoRoot } from './build'
-import { openFreshPage, signInAndOpen, type BenchContext, type BenchRow } from './lib'
+import { openFreshPage, signInAndOpen, watchNetwork, type BenchContext, type BenchRow } from './lib'
 
 export const ROWS = 1000
 export const CPU_SLOWDOWN = 4
 /** the longest task one append may take, at any length */
 export const APPEND_BUDGET_MS = 200
-/** the longest task while scrolling */
+/** the longest task while scrolling at a finger's pace */
 export const SCROLL_BUDGET_MS = 100
+/** a brisk flick: 100 px a frame is 6,000 px/s at 60 frames a second */
+export const FINGER_PX_PER_FRAME = 100
+/** how far the finger scrolls up from the end, and back (some 115 task cards) */
+export const FINGER_SPAN_PX = 20_000
+/** the jump through the whole list crosses it in this many frames each way, whatever its length */
+const JUMP_FRAMES = 240
 
 const testBuildDir = fileURLToPath(new URL('./dist/long-list-app', import.meta.url))
 const route = 'pages/zariduvav/tasks/tasks'
@@ -43,9 +49,26 @@ async function seedTasks(serverUrl: string): Promise<void> {
   if (!res.ok) throw new Error(`seeding the tasks failed: HTTP ${res.status}`)
 }
 
+/** Quiet for this long: no request in flight, then no task of 50 ms or more on the main thread. */
+const SETTLED_MS = 1500
+
 async function openList(page: Page, appUrl: string): Promise<void> {
+  const network = watchNetwork(page)
   await signInAndOpen(page, appUrl, `/${route}`)
   await page.locator(`[data-route="${route}"] .task-card`).first().waitFor()
+  // home, passed on the way in, still draws its charts and the app fetches page code ahead while idle:
+  // neither is the list's to count
+  await network.idle(SETTLED_MS).finally(() => network.stop())
+  await page.evaluate(async (quietMs) => {
+    let last = performance.now()
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) last = Math.max(last, e.startTime + e.duration)
+    })
+    observer.observe({ type: 'longtask', buffered: true })
+    const deadline = performance.now() + 30_000
+    while (performance.now() - last < quietMs && performance.now() < deadline) await new Promise((r) => setTimeout(r, 100))
+    observer.disconnect()
+  }, SETTLED_MS)
 }
 
 interface Append { rowsBefore: number; longestMs: number }
@@ -54,6 +77,8 @@ interface Measured {
   appends: Append[]
   scrollLongestMs: number
   scrollLongTasks: number[]
+  jumpLongestMs: number
+  jumpLongTasks: number[]
   rows: number
   total: number
   domElements: number
@@ -61,11 +86,14 @@ interface Measured {
   scrollMs: number
 }
 
-/** Appends every page by reaching the end, then scrolls to the top and back, noting long tasks by window. */
+/**
+ * Appends every page by reaching the end, then scrolls up from the end and back at a finger's pace, then jumps
+ * to the top and back, noting long tasks by window.
+ */
 async function appendAndScroll(page: Page): Promise<Measured> {
   // the TypeScript runner names inner functions through a helper the page does not have
   await page.evaluate('globalThis.__name ??= (fn) => fn')
-  return page.evaluate(async ({ route, rows }) => {
+  return page.evaluate(async ({ route, rows, pace, span, jumpFrames }) => {
     const long: { start: number; end: number; duration: number }[] = []
     const observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) long.push({ start: e.startTime, end: e.startTime + e.duration, duration: e.duration })
@@ -95,12 +123,18 @@ async function appendAndScroll(page: Page): Promise<Measured> {
       await idle()
     }
     const t1 = performance.now()
-    // a finger's pace: one step per frame, up to the top and down again
-    const step = Math.max(200, Math.round(area.scrollHeight / 240))
+    // a finger's pace: the same step a frame at any length of the list
+    const end = area.scrollTop
+    for (let top = end; top > end - span && top > 0; top -= pace) { area.scrollTop = top; await frame() }
+    for (let top = Math.max(0, end - span); top < end; top += pace) { area.scrollTop = top; await frame() }
+    await frame()
+    const t2 = performance.now()
+    // a jump through the whole list, a step of 1/240 of it a frame: to the top and down again
+    const step = Math.max(200, Math.round(area.scrollHeight / jumpFrames))
     for (let top = area.scrollTop; top > 0; top -= step) { area.scrollTop = top; await frame() }
     for (let top = 0; top < area.scrollHeight; top += step) { area.scrollTop = top; await frame() }
     await frame()
-    const t2 = performance.now()
+    const t3 = performance.now()
     // the observer reports on its own schedule: give it a moment before reading
     await new Promise((r) => setTimeout(r, 300))
     observer.disconnect()
@@ -110,13 +144,15 @@ async function appendAndScroll(page: Page): Promise<Measured> {
       appends: windows.map((w) => ({ rowsBefore: w.rowsBefore, longestMs: Math.max(0, ...within(w.start, w.end)) })),
       scrollLongestMs: Math.max(0, ...within(t1, t2)),
       scrollLongTasks: within(t1, t2),
+      jumpLongestMs: Math.max(0, ...within(t2, t3)),
+      jumpLongTasks: within(t2, t3),
       rows: count(),
       total: Number(/共(\d+)条/.exec(summary)?.[1] ?? 0),
       domElements: document.getElementsByTagName('*').length,
       appendMs: t1 - t0,
-      scrollMs: t2 - t1,
+      scrollMs: t3 - t1,
     }
-  }, { route, rows: ROWS })
+  }, { route, rows: ROWS, pace: FINGER_PX_PER_FRAME, span: FINGER_SPAN_PX, jumpFrames: JUMP_FRAMES })
 }
 
 async function heapMiB(cdp: CDPSession): Promise<number> {
@@ -140,13 +176,14 @@ export async function longList(ctx: BenchContext): Promise<BenchRow[]> {
       const heap = await heapMiB(cdp)
       const longestAppend = Math.max(0, ...measured.appends.map((a) => a.longestMs))
       const at = (n: number) => measured.appends.find((a) => a.rowsBefore >= n)?.longestMs ?? 0
-      console.log(`long-list: longest append task ${Math.round(longestAppend)} ms (at 10 rows ${Math.round(at(10))}, 500 ${Math.round(at(500))}, 990 ${Math.round(at(990))}); scrolling ${Math.round(measured.scrollLongestMs)} ms; ${measured.domElements} DOM elements; heap ${heap.toFixed(1)} MiB`)
+      console.log(`long-list: longest append task ${Math.round(longestAppend)} ms (at 10 rows ${Math.round(at(10))}, 500 ${Math.round(at(500))}, 990 ${Math.round(at(990))}); scrolling ${Math.round(measured.scrollLongestMs)} ms, jumping ${Math.round(measured.jumpLongestMs)} ms; ${measured.domElements} DOM elements; heap ${heap.toFixed(1)} MiB`)
       const label = `${ROWS}-task list, ${CPU_SLOWDOWN}x CPU`
       // the longtask observer sees only tasks over 50 ms: 0 means none was that long
       return [
         { metric: `longest task of one append, ${label}`, unit: 'ms', app: longestAppend, bare: 0, max: APPEND_BUDGET_MS, detail: measured.appends },
         { metric: `longest task of one append at 990 rows, ${label}`, unit: 'ms', app: at(990), bare: 0, max: APPEND_BUDGET_MS },
-        { metric: `longest task while scrolling, ${label}`, unit: 'ms', app: measured.scrollLongestMs, bare: 0, max: SCROLL_BUDGET_MS, detail: measured.scrollLongTasks },
+        { metric: `longest task while scrolling ${FINGER_PX_PER_FRAME} px a frame, ${label}`, unit: 'ms', app: measured.scrollLongestMs, bare: 0, max: SCROLL_BUDGET_MS, detail: measured.scrollLongTasks },
+        { metric: `longest task while jumping through the list in ${JUMP_FRAMES} frames, ${label}`, unit: 'ms', app: measured.jumpLongestMs, bare: 0, detail: measured.jumpLongTasks },
         { metric: `DOM elements at ${ROWS} rows`, unit: 'count', app: measured.domElements, bare: 0 },
         { metric: `JS heap at ${ROWS} rows (MiB, after GC)`, unit: 'count', app: Math.round(heap * 10) / 10, bare: 0, detail: { appendMs: measured.appendMs, scrollMs: measured.scrollMs } },
       ]

@@ -14,9 +14,11 @@ export default defineComponent({
     renderRow: { type: Function as PropType<RowRenderer>, required: true },
     /** keys of the rows by position @default the position */
     keyOf: { type: Function as PropType<(row: unknown, index: number) => PropertyKey>, default: undefined },
+    /** the group's element: 'tbody' for rows of a table */
+    tag: { type: String as PropType<'div' | 'tbody'>, default: 'div' },
   },
   setup(props) {
-    return () => h('div', { class: 'qv-row-group' }, props.rows.map((row, i) => {
+    return () => h(props.tag, { class: 'qv-row-group' }, props.rows.map((row, i) => {
       const index = props.offset + i
       return h(Fragment, { key: props.keyOf ? props.keyOf(row, index) : index }, [props.renderRow(row, index)])
     }))
