@@ -22,6 +22,10 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
   && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
 
+/** The signed-in app's small shared modules home loads with its cards and nearly every page uses after it: the API
+ *  tables and request helpers, dates, numbers, page opening, the page bus, and the home cards' shared widgets. */
+const appShared = /src[\\/](apis[\\/]|util[\\/](number|openPage|narrow|bus|stockLevel|columnChart|workbenchMenu)\.ts|platform[\\/](bus|app-update)\.ts|use[\\/]usePageOn\.ts|store[\\/]modules[\\/]useDefultTimeStore\.ts|components[\\/](qv-navbar[\\/]usePageFontSize\.ts|workbench-icon[\\/]|stock-gauge[\\/]|qv-version-update-popup[\\/]|qv-no-more[\\/]))|src[\\/]platform[\\/]shims[\\/]side-channel|node_modules[\\/](qs[\\/]|es-define-property[\\/]|dayjs[\\/]dayjs\.min\.js)/
+
 /** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
 const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
@@ -83,8 +87,12 @@ export default defineConfig({
             { name: 'kit-shared', priority: 1, test: /node_modules[\\/]vant[\\/]es[\\/](utils|composables|lazyload)[\\/]/ },
             // home and its cards as one file, not twenty: the sign-in fetches it beside its own requests
             { name: 'home', priority: 1, includeDependenciesRecursively: false, test: homeCards },
-            // the kit components home's cards use, which many list pages share
-            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe-item|switch|tag)[\\/]/ },
+            // the chart kit's drawing layer apart from its core, so home can start them in two steps
+            { name: 'chart-render', priority: 1, test: /node_modules[\\/](zrender|tslib)[\\/]/ },
+            // the app's shared modules home loads: one file, not eighteen
+            { name: 'app-shared', priority: 1, includeDependenciesRecursively: false, test: appShared },
+            // the kit components home's cards and its tab page use, which many list pages share
+            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe|swipe-item|switch|tag|pull-refresh)[\\/]/ },
           ],
         },
       },
