@@ -37,11 +37,16 @@ export default defineConfig({
     startFrame({
       renderer: '/src/app/prerender.ts',
       page: 'src/pages/login/login.vue',
-      // fetched while the sign-in runs: home, the charts its cards draw, and the shell's parts a tab page
-      // with pull-down refresh stands in (the tab bar, the refresher)
+      // fetched while the sign-in runs: home and the shell's parts a tab page with pull-down refresh stands in
+      // (the tab bar, the refresher); not the chart kit, whose weight would hold the sign-in's own requests back:
+      // home fetches it ahead once its cards' requests have left
       prefetch: {
+        'pages/home/charts': [
+          'src/pages/home/components/chartRender.ts', 'src/pages/home/components/chartCore.ts', 'src/pages/home/components/charts.ts',
+          'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+        ],
         'pages/home/home': [
-          'src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+          'src/pages/home/home.vue',
           'src/platform/shell/TabBar.vue', 'node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs',
           'src/components/qv-no-more/qv-no-more.vue',
         ],
