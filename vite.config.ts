@@ -27,7 +27,7 @@ const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id
 const appShared = /src[\\/](apis[\\/]|util[\\/](number|openPage|narrow|bus|stockLevel|columnChart|workbenchMenu)\.ts|platform[\\/](bus|app-update)\.ts|use[\\/]usePageOn\.ts|store[\\/]modules[\\/]useDefultTimeStore\.ts|components[\\/](qv-navbar[\\/]usePageFontSize\.ts|workbench-icon[\\/]|stock-gauge[\\/]|qv-version-update-popup[\\/]|qv-no-more[\\/]))|src[\\/]platform[\\/]shims[\\/]side-channel|node_modules[\\/](qs[\\/]|es-define-property[\\/]|dayjs[\\/]dayjs\.min\.js)/
 
 /** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
-const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
+const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|prefetch|tab-bar|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
 export default defineConfig({
   plugins: [
