@@ -22,8 +22,12 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
   && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
 
+/** The signed-in app's small shared modules home loads with its cards and nearly every page uses after it: the API
+ *  tables and request helpers, dates, numbers, page opening, the page bus, and the home cards' shared widgets. */
+const appShared = /src[\\/](apis[\\/]|util[\\/](number|openPage|narrow|bus|stockLevel|columnChart|workbenchMenu)\.ts|platform[\\/](bus|app-update)\.ts|use[\\/]usePageOn\.ts|store[\\/]modules[\\/]useDefultTimeStore\.ts|components[\\/](qv-navbar[\\/]usePageFontSize\.ts|workbench-icon[\\/]|stock-gauge[\\/]|qv-version-update-popup[\\/]|qv-no-more[\\/]))|src[\\/]platform[\\/]shims[\\/]side-channel|node_modules[\\/](qs[\\/]|es-define-property[\\/]|dayjs[\\/]dayjs\.min\.js)/
+
 /** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
-const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
+const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|prefetch|tab-bar|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
 export default defineConfig({
   plugins: [
@@ -33,11 +37,16 @@ export default defineConfig({
     startFrame({
       renderer: '/src/app/prerender.ts',
       page: 'src/pages/login/login.vue',
-      // fetched while the sign-in runs: home, the charts its cards draw, and the shell's parts a tab page
-      // with pull-down refresh stands in (the tab bar, the refresher)
+      // fetched while the sign-in runs: home and the shell's parts a tab page with pull-down refresh stands in
+      // (the tab bar, the refresher); not the chart kit, whose weight would hold the sign-in's own requests back:
+      // home fetches it ahead once its cards' requests have left
       prefetch: {
+        'pages/home/charts': [
+          'src/pages/home/components/chartRender.ts', 'src/pages/home/components/chartCore.ts', 'src/pages/home/components/charts.ts',
+          'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+        ],
         'pages/home/home': [
-          'src/pages/home/home.vue', 'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+          'src/pages/home/home.vue',
           'src/platform/shell/TabBar.vue', 'node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs',
           'src/components/qv-no-more/qv-no-more.vue',
         ],
@@ -83,8 +92,12 @@ export default defineConfig({
             { name: 'kit-shared', priority: 1, test: /node_modules[\\/]vant[\\/]es[\\/](utils|composables|lazyload)[\\/]/ },
             // home and its cards as one file, not twenty: the sign-in fetches it beside its own requests
             { name: 'home', priority: 1, includeDependenciesRecursively: false, test: homeCards },
-            // the kit components home's cards use, which many list pages share
-            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe-item|switch|tag)[\\/]/ },
+            // the chart kit's drawing layer apart from its core, so home can start them in two steps
+            { name: 'chart-render', priority: 1, test: /node_modules[\\/](zrender|tslib)[\\/]/ },
+            // the app's shared modules home loads: one file, not eighteen
+            { name: 'app-shared', priority: 1, includeDependenciesRecursively: false, test: appShared },
+            // the kit components home's cards and its tab page use, which many list pages share
+            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe|swipe-item|switch|tag|pull-refresh)[\\/]/ },
           ],
         },
       },

@@ -78,9 +78,12 @@ export function stockDelay(requests: readonly TimedFetch[]): number {
   return lines && stock ? stock.start - lines.end : Number.NaN
 }
 
-/** The road from the tap on 登录 to the rendered cards, in a fresh context with the CPU slowed down. */
+/**
+ * The road from the tap on 登录 to the rendered cards, in a fresh context with the CPU slowed down. Its HTTP cache
+ * starts empty and stays on, as a phone's does: the files fetched ahead while the sign-in runs wait there for home.
+ */
 async function road(ctx: BenchContext, network: NetworkProfile | undefined, cpu: number): Promise<Road> {
-  const { context, page } = await openFreshPage(ctx.browser, { cpuSlowdown: cpu, network })
+  const { context, page } = await openFreshPage(ctx.browser, { cpuSlowdown: cpu, network, httpCache: true })
   try {
     await page.addInitScript(() => {
       performance.setResourceTimingBufferSize(2000)

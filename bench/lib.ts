@@ -70,9 +70,11 @@ export interface FreshPageOptions {
   cpuSlowdown?: number
   /** network emulation; none means loopback as it is */
   network?: NetworkProfile
+  /** keep the browser's HTTP cache on (empty in a fresh context), as a phone's is @default false */
+  httpCache?: boolean
 }
 
-/** A phone-sized page in a context of its own, with the HTTP cache off. */
+/** A phone-sized page in a context of its own, with the HTTP cache off unless asked for. */
 export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {}): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN',
@@ -80,7 +82,7 @@ export async function openFreshPage(browser: Browser, opts: FreshPageOptions = {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: opts.httpCache !== true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuSlowdown ?? 1 })
   if (opts.network) {
     const { latency, downloadThroughput, uploadThroughput } = opts.network

@@ -150,10 +150,15 @@ async function renderFrame(config: ResolvedConfig, renderer: string): Promise<St
   }
 }
 
-/** Boot code by which a start with a stored sign-in fetches its first page's files after (at a lower priority than) the start's own. */
-function signedInStart(storageKey: string, files: { js: readonly string[]; css: readonly string[] }): string {
+/**
+ * Boot code by which a start with a stored sign-in fetches its first page's files after the start's own: the links
+ * go in once the document is parsed (the start's scripts and styles have been asked for by then), before any
+ * module script runs.
+ */
+export function signedInStart(storageKey: string, files: { js: readonly string[]; css: readonly string[] }): string {
   const links = JSON.stringify([...files.js.map((f) => ['modulepreload', f]), ...files.css.map((f) => ['preload', f])])
-  return `try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""'))${links}.forEach(function(f){var l=document.createElement('link');l.rel=f[0];if(f[0]==='preload')l.as='style';l.crossOrigin='';l.href=f[1];document.head.appendChild(l)})}catch(e){}`
+  const add = `${links}.forEach(function(f){var l=document.createElement('link');l.rel=f[0];if(f[0]==='preload')l.as='style';l.crossOrigin='';l.href=f[1];document.head.appendChild(l)})`
+  return `try{if(JSON.parse(localStorage.getItem(${JSON.stringify(storageKey)})||'""'))document.addEventListener('readystatechange',function(){if(document.readyState==='interactive')${add}})}catch(e){}`
 }
 
 export function startFrame(options: StartFrameOptions): Plugin {

@@ -53,4 +53,23 @@ describe('useDrawLate', () => {
     ready.value = true
     await drawnInIdleTime(draw)
   })
+
+  it('draws a first-screen chart before one below it that waits too, each in an idle moment of its own', async () => {
+    const ready = ref(true)
+    const draws: Ref<boolean>[] = []
+    mount(defineComponent({
+      setup() {
+        draws.push(useDrawLate({ ready }), useDrawLate({ ready, firstScreen: true }))
+        return () => null
+      },
+    }))
+    const [below, top] = draws as [Ref<boolean>, Ref<boolean>]
+    // one idle moment at a time, until a chart has drawn
+    await vi.waitFor(() => {
+      idle.shift()?.()
+      expect(below.value || top.value).toBe(true)
+    })
+    expect([top.value, below.value]).toEqual([true, false])
+    await drawnInIdleTime(below)
+  })
 })
