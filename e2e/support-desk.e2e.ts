@@ -128,7 +128,7 @@ describe('a work order', () => {
     await page.locator('[data-route="pages/my/workorder/rate/index"] [data-test=order-rate-save]').click()
     await waitForRoute(page, DETAIL)
     await expect.poll(() => on(DETAIL).getByText('已关闭').count()).toBeGreaterThan(0)
-    expect(await steps.evaluateAll((li) => li.map((l) => l.classList.contains('is-done')))).toEqual([true, true, true, true])
+    await expect.poll(() => steps.evaluateAll((li) => li.map((l) => l.classList.contains('is-done')))).toEqual([true, true, true, true])
     expect(await on(DETAIL).getByText('非常满意').count()).toBe(1)
     await page.screenshot({ path: 'e2e/screenshots/work-order.png' })
   })
