@@ -32,6 +32,11 @@ export interface Query<Row> {
   filters?: readonly Filter<Row>[]
   /** rows where any of `fields` contains `words` (a trimmed, empty `words` matches all) */
   keyword?: { words: string; fields: readonly Field<Row>[] }
+  /**
+   * a condition of the route's own that rows pass too (built on `condition`, values as parameters, never text of a
+   * request); `reads` names the other tables it looks into, so that a count kept from before goes once they change
+   */
+  also?: { where: string; params: readonly SqlValue[]; reads?: readonly AnyTable[] }
   /** the table's order when absent; ties in insertion order */
   order?: readonly Sort<Row>[]
   limit?: number
@@ -272,7 +277,7 @@ export class Database {
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
-    return this.countWhere(table, this.whereOf(table, scope, query))
+    return this.countWhere(table, this.whereOf(table, scope, query), query.also?.reads)
   }
 
   /**
@@ -532,6 +537,10 @@ export class Database {
     if (words && query.keyword?.fields.length) {
       parts.push(`(${query.keyword.fields.map((f) => `${quote(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`)
       for (let i = 0; i < query.keyword.fields.length; i++) params.push(likeText(words))
+    }
+    if (query.also) {
+      parts.push(`(${query.also.where})`)
+      params.push(...query.also.params)
     }
     return [parts.join(' AND '), params]
   }
