@@ -6,7 +6,7 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
 import { fail } from './envelope'
 import { GLOBAL } from './db/table'
-import { holdsCode, holdsCompany } from './menus'
+import { companyOf, holdsCode, holdsCompany } from './menus'
 import { ScopedDb } from './scope'
 import { accountTable, companyTable } from './tables/directory'
 import type { AccountRecord } from './seed'
@@ -140,6 +140,9 @@ export function tokenEndpoint(state: ServerState, settings: ServerSettings) {
   }
 }
 
+const accountOf = (state: ServerState, name: string): AccountRecord | undefined =>
+  state.db.remember(`account\n${name}`, [accountTable], () => state.db.find(accountTable, GLOBAL, name)) ?? undefined
+
 const heldPlants = (state: ServerState, account: AccountRecord, tenantId: string): string[] =>
   state.db.rows(companyTable, GLOBAL).filter((p) => holdsCompany(state, account, tenantId, p.compId)).map((p) => p.compId)
 
@@ -155,7 +158,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
     if (!clientOk(c, settings)) return c.json(fail(401, '客户端认证失败'), 401)
     const token = /^bearer\s+(\S+)$/i.exec(c.req.header('Blade-Auth') ?? '')?.[1]
     const signIn = token === undefined ? undefined : state.signIns.get(token)
-    const account = signIn && state.db.find(accountTable, GLOBAL, signIn.account)
+    const account = signIn && accountOf(state, signIn.account)
     if (!signIn || !account) return c.json(fail(401, '请求未授权'), 401)
     const tenantId = c.req.header('Tenant-Id') ?? ''
     if (!account.tenantIds.includes(tenantId)) return c.json(fail(403, '租户无权访问'), 403)
@@ -167,7 +170,7 @@ export function guard(state: ServerState, settings: ServerSettings, kind: 'syste
         case 'elsewhere': return c.json(fail(10087, ELSEWHERE_MSG))
         default: break
       }
-      const known = state.db.find(companyTable, GLOBAL, compid)?.tenantId === tenantId
+      const known = companyOf(state, compid)?.tenantId === tenantId
       if (!known) return c.json(fail(400, MISSING_COMPANY_MSG))
       // a plant of the tenant is not yet the caller's: one of its packages must be granted
       if (!holdsCompany(state, account, tenantId, compid)) return c.json(fail(400, FOREIGN_COMPANY_MSG))

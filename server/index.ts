@@ -70,7 +70,13 @@ export function createApp(state: ServerState, opts: StartOptions): Hono {
   const limit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError })
   app.use('*', (c, next) => (isUploadPath(c.req.path) ? uploadLimit : limit)(c, next))
   // tests call from other origins; with no list given, preflights allow every requested header
-  app.use('*', cors({ origin: '*' }))
+  const preflight = cors({ origin: '*' })
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') return preflight(c, next)
+    await next()
+    // the one header any other answer gets, set on the answer as it stands (touched before, it would be made twice)
+    c.res.headers.set('Access-Control-Allow-Origin', '*')
+  })
   // an answer goes out once the writes made meanwhile are on disk (a database kept in a file journals them)
   app.use('*', async (_c, next) => {
     const before = state.db.seq

@@ -2,7 +2,7 @@
 import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, PackageRecord } from './seed'
 import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
-import { companyTable, packageTable } from './tables/directory'
+import { accountTable, companyTable, packageTable } from './tables/directory'
 import { roleGrantTable } from './tables/admin'
 
 export interface PackageAnswer {
@@ -62,11 +62,20 @@ export function packagesFor(state: ServerState, account: AccountRecord, tenantId
   })
 }
 
+/** What a grant's answer reads: the account passed is the stored one of its name, read at the same time. */
+const GRANT_READS = [accountTable, companyTable, packageTable, roleGrantTable]
+
+/** A plant by its id. */
+export const companyOf = (state: ServerState, compId: string): CompanyRecord | undefined =>
+  state.db.remember(`company\n${compId}`, [companyTable], () => state.db.find(companyTable, GLOBAL, compId) ?? null) ?? undefined
+
 /** Whether the company is a plant of the tenant in a package the account holds. */
 export function holdsCompany(state: ServerState, account: AccountRecord, tenantId: string, compId: string): boolean {
-  const company = state.db.find(companyTable, GLOBAL, compId)
-  // a plant lists only packages of its own tenant
-  return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(state, account, tenantId, id) !== undefined)
+  return state.db.remember(`holds-company\n${account.account}\n${tenantId}\n${compId}`, GRANT_READS, () => {
+    const company = companyOf(state, compId)
+    // a plant lists only packages of its own tenant
+    return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(state, account, tenantId, id) !== undefined)
+  })
 }
 
 /** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */
@@ -84,12 +93,14 @@ function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
 
 /** Whether the account holds a permission code in a package of the plant it calls for. */
 export function holdsCode(state: ServerState, account: AccountRecord, tenantId: string, compId: string, code: string): boolean {
-  const company = state.db.find(companyTable, GLOBAL, compId)
-  if (company?.tenantId !== tenantId) return false
-  // only the plant's packages are read (each carries its whole menu tree)
-  return state.db.rows(packageTable, GLOBAL, { filters: [{ field: 'id', op: 'in', value: company.packageIds }] }).some((pkg) => {
-    const grant = grantOf(state, account, tenantId, pkg.id)
-    if (!grant) return false
-    return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)
+  return state.db.remember(`holds-code\n${account.account}\n${tenantId}\n${compId}\n${code}`, GRANT_READS, () => {
+    const company = companyOf(state, compId)
+    if (company?.tenantId !== tenantId) return false
+    // only the plant's packages are read (each carries its whole menu tree)
+    return state.db.rows(packageTable, GLOBAL, { filters: [{ field: 'id', op: 'in', value: company.packageIds }] }).some((pkg) => {
+      const grant = grantOf(state, account, tenantId, pkg.id)
+      if (!grant) return false
+      return grant.codes === 'all' ? treeHolds(pkg.children, code) : grant.codes.includes(code)
+    })
   })
 }

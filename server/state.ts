@@ -33,7 +33,8 @@ function signInsOf(db: Database): SignIns {
       db.insert(signInTable, GLOBAL, { tokenDigest: digestOf(signIn.accessToken), account: signIn.account, issuedAt: signIn.issuedAt })
     },
     get(accessToken) {
-      const row = db.find(signInTable, GLOBAL, digestOf(accessToken))
+      // kept while the table of sign-ins is unchanged: a sign-out anywhere lets every kept one go
+      const row = db.remember(`sign-in\n${accessToken}`, [signInTable], () => db.find(signInTable, GLOBAL, digestOf(accessToken)) ?? null)
       if (!row) return undefined
       if (Date.now() - row.issuedAt >= TOKEN_TTL_SECONDS * 1000) {
         db.remove(signInTable, GLOBAL, [row.tokenDigest])

@@ -163,17 +163,22 @@ describe('values', () => {
     expect(count()).toEqual([2, 1, 2])
   })
 
-  it('lets a hand-written count go once a table it looks into changes', () => {
+  it('lets a hand-written count go once a table it looks into changes, and pages a query with such a condition', () => {
     const db = new Database([trucks, notes])
     const [own, params] = db.condition(trucks, T1C1)
-    const named = (): number => db.countWhere(trucks, [`${own} AND "plate" IN (SELECT "text" FROM "note")`, params], [notes])
-    expect(named()).toBe(0)
+    const inNotes = `"plate" IN (SELECT "text" FROM "note")`
+    const named = (): number => db.countWhere(trucks, [`${own} AND ${inNotes}`, params], [notes])
+    const paged = () => {
+      const page = db.page(trucks, T1C1, { also: { where: inNotes, params: [], reads: [notes] } }, 1, 10)
+      return [page.total, page.records.map((r) => r.id)]
+    }
+    expect([named(), paged()]).toEqual([0, [0, []]])
     db.insert(notes, T1C1, { id: 'n3', text: '沪A1' })
-    expect(named()).toBe(1)
+    expect([named(), paged()]).toEqual([1, [1, ['2']]])
     db.updateWhere(notes, T1C1, { id: 'n3' }, { text: '沪B2' })
-    expect(named()).toBe(1)
+    expect([named(), paged()]).toEqual([1, [1, ['1']]])
     db.remove(notes, T1C1, ['n3'])
-    expect(named()).toBe(0)
+    expect([named(), paged()]).toEqual([0, [0, []]])
   })
 
   it('keeps none of a transaction that fails', () => {

@@ -32,6 +32,11 @@ export interface Query<Row> {
   filters?: readonly Filter<Row>[]
   /** rows where any of `fields` contains `words` (a trimmed, empty `words` matches all) */
   keyword?: { words: string; fields: readonly Field<Row>[] }
+  /**
+   * a condition of the route's own that rows pass too (built on `condition`, values as parameters, never text of a
+   * request); `reads` names the other tables it looks into, so that a count kept from before goes once they change
+   */
+  also?: { where: string; params: readonly SqlValue[]; reads?: readonly AnyTable[] }
   /** the table's order when absent; ties in insertion order */
   order?: readonly Sort<Row>[]
   limit?: number
@@ -56,6 +61,8 @@ export interface WriteSink {
 const MAX_PREPARED = 256
 /** Counts kept per database; all are let go when it is full. */
 const MAX_COUNTS = 1024
+/** Remembered answers kept per database; all are let go when it is full. */
+const MAX_KEPT = 4096
 
 const countKey = (table: AnyTable, where: string, params: readonly SqlValue[]): string =>
   `${table.name}\n${where}\n${JSON.stringify(params)}`
@@ -87,6 +94,14 @@ const likeText = (words: string): string => `%${words.replace(/[\\%_]/g, (ch) =>
 /** Called after every committed write; `reset` when the database was made afresh from the seed. */
 export type WriteListener = (reset?: 'reset') => void
 
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value)
+    for (const inner of Object.values(value)) deepFreeze(inner)
+  }
+  return value
+}
+
 export class Database {
   private handle: Handle
   private readonly listeners = new Set<WriteListener>()
@@ -105,6 +120,7 @@ export class Database {
   private readonly counts = new Map<string, { at: string; n: number }>()
   private readonly versions = new Map<string, number>()
   private epoch = 0
+  private readonly kept = new Map<string, { at: string; value: unknown }>()
 
   /** Opens `bytes` (a saved database) when given, else a fresh one; either way every table is there and seeded when new. */
   constructor(readonly tables: readonly AnyTable[], bytes?: Uint8Array) {
@@ -261,7 +277,7 @@ export class Database {
   }
 
   count<Row extends object>(table: Table<Row>, scope: Scope, query: Query<Row> = {}): number {
-    return this.countWhere(table, this.whereOf(table, scope, query))
+    return this.countWhere(table, this.whereOf(table, scope, query), query.also?.reads)
   }
 
   /**
@@ -277,6 +293,20 @@ export class Database {
     if (this.counts.size >= MAX_COUNTS) this.counts.clear()
     this.counts.set(key, { at, n })
     return n
+  }
+
+  /**
+   * The answer of `work` kept under `key` while none of the tables it reads has changed (a write to one of them,
+   * a hand-written write, a rollback, a replay or a reset lets it go). The answer is frozen: holders share it.
+   */
+  remember<T>(key: string, reads: readonly AnyTable[], work: () => T): T {
+    const at = reads.map((t) => this.stamp(t)).join(' ')
+    const kept = this.kept.get(key)
+    if (kept?.at === at) return kept.value as T
+    const value = deepFreeze(work())
+    if (this.kept.size >= MAX_KEPT) this.kept.clear()
+    this.kept.set(key, { at, value })
+    return value
   }
 
   /** One page in the server's paging shape; a page past the end is empty. */
@@ -507,6 +537,10 @@ export class Database {
     if (words && query.keyword?.fields.length) {
       parts.push(`(${query.keyword.fields.map((f) => `${quote(f)} LIKE ? ESCAPE '\\'`).join(' OR ')})`)
       for (let i = 0; i < query.keyword.fields.length; i++) params.push(likeText(words))
+    }
+    if (query.also) {
+      parts.push(`(${query.also.where})`)
+      params.push(...query.also.params)
     }
     return [parts.join(' AND '), params]
   }

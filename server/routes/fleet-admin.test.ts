@@ -29,6 +29,19 @@ describe('status board', () => {
     expect(log.data.records[0]).toMatchObject({ vehicleId: '001', operName: '王建国', operContent: '车辆状态由[待命]修改为[维修]' })
   })
 
+  it('finds the log by who changed it, by name or by account, within a window', async () => {
+    await get('dispatch/changeVehicleRecStatus?recStatus=1&carId=001')
+    const ids = async (query: string) => (await get<{ records: { vehicleId: string; oper: string }[]; total: number }>(
+      `vehicelManagement/getVehicleLogPage?vehicleClass=1&current=1&size=50&${query}`)).data
+    for (const query of ['oper=建国', 'oper=1380013', 'oper=王&beginTime=2000-01-01 00:00&endTime=2999-12-31 23:59']) {
+      const page = await ids(query)
+      expect(page.total, query).toBeGreaterThan(0)
+      expect(page.records.every((r) => r.oper === '13800138000'), query).toBe(true)
+    }
+    expect((await ids('oper=无此人')).total).toBe(0)
+    expect((await ids('oper=王&endTime=2000-01-01 00:00')).total).toBe(0)
+  })
+
   it('refuses a change to a caller without the board code, and changes nothing', async () => {
     // the lab account reads the second plant but holds no board code
     const lab = signedHeaders(await signIn(server.url, 'zhangwei', '888888'), EAST, '310102')

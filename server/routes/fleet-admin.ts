@@ -17,7 +17,8 @@ import { dictionaryTable } from '../tables/dictionary'
 import { vehicleRegistrationTable } from '../tables/lists'
 import { ticketTable } from '../tables/dispatch'
 
-import type { DriverShiftRow, VehicleRequestRow } from '../seed/fleet-admin'
+import type { DriverShiftRow, VehicleLogRow, VehicleRequestRow } from '../seed/fleet-admin'
+import type { Query } from '../db/database'
 import { isRecord } from '../narrow'
 import { resource } from '../resource'
 
@@ -114,10 +115,18 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   })
   api.get(`${B}vehicelManagement/getVehicleLogPage`, (c) => {
     const q = c.req.query()
-    const rows = c.var.db.rows(vehicleLogTable, { where: { vehicleClass: classOf(q.vehicleClass) } }).filter((r) =>
-      within(r.operTime, q.beginTime, q.endTime) && (!q.vehicleId || r.vehicleId.includes(q.vehicleId))
-      && (!q.oper || r.operName.includes(q.oper) || r.oper.includes(q.oper)))
-    return c.json(ok(pageOf(rows, q.current, q.size)))
+    const query: Query<VehicleLogRow> = {
+      where: { vehicleClass: classOf(q.vehicleClass) },
+      filters: [
+        ...(q.beginTime ? [{ field: 'operTime', op: '>=', value: q.beginTime, absent: '' } as const] : []),
+        ...(q.endTime ? [{ field: 'operTime', op: '<=', value: `${q.endTime}:59`.slice(0, 19), absent: '' } as const] : []),
+        ...(q.vehicleId ? [{ field: 'vehicleId', op: 'contains', value: q.vehicleId, absent: '' } as const] : []),
+      ],
+      // the operator by name or by account
+      ...(q.oper && { also: { where: `(instr(IFNULL("operName", ''), ?) > 0 OR instr(IFNULL("oper", ''), ?) > 0)`, params: [q.oper, q.oper] } }),
+    }
+    const { current, size } = pagingOf(q.current, q.size)
+    return c.json(ok(c.var.db.page(vehicleLogTable, query, current, size)))
   })
 
   // positions: every answer moves each vehicle a little along its heading, so a refresh shows it driving

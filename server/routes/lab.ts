@@ -4,7 +4,8 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
+import type { Filter, Query } from '../db/database'
 import type { ServerState } from '../state'
 import { newId } from '../db/table'
 import { appUserTable, dutyRosterTable, formulaLimitTable, formulaModeTable, taskFormulaTable, theoryMaterialTable } from '../tables/lab'
@@ -81,23 +82,27 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${B}formula/task/getFormulaList`, (c) => {
     const q = c.req.query()
-    const has = (k: string) => (q[k] ?? '') !== ''
-    const rows = c.var.db.rows(taskTable).filter((t) => {
-      const time = text(t.preTime)
-      if (has('startTime') && time < text(q.startTime)) return false
-      if (has('endTime') && time.slice(0, 16) > text(q.endTime)) return false
-      if (has('eppCode') && t.eppCode !== q.eppCode) return false
-      if (has('builderCode') && t.builderCode !== q.builderCode) return false
-      if (has('taskStatus') && text(t.taskStatus) !== q.taskStatus) return false
-      if (has('taskId') && !text(t.taskId).includes(text(q.taskId))) return false
-      if (has('placing') && !text(t.placing).includes(text(q.placing))) return false
-      if (has('formulaStatus')) {
-        const formulated = lineStatus(c, text(t.taskId)).length > 0
-        if (formulated !== (q.formulaStatus === '1')) return false
-      }
-      return true
-    })
-    return c.json(ok(pageOf(rows.map((t) => taskRow(c, t)), q.current, q.size)))
+    const given = (k: string): string | undefined => ((q[k] ?? '') === '' ? undefined : q[k])
+    const filters: Filter<TaskRow>[] = []
+    const add = (k: string, make: (v: string) => Filter<TaskRow>) => { const v = given(k); if (v !== undefined) filters.push(make(v)) }
+    add('startTime', (v) => ({ field: 'preTime', op: '>=', value: v, absent: '' }))
+    add('endTime', (v) => ({ field: 'preTime', op: '<=', value: v, chars: 16, absent: '' }))
+    add('eppCode', (v) => ({ field: 'eppCode', op: '=', value: v }))
+    add('builderCode', (v) => ({ field: 'builderCode', op: '=', value: v }))
+    add('taskStatus', (v) => ({ field: 'taskStatus', op: '=', value: v, absent: '' }))
+    add('taskId', (v) => ({ field: 'taskId', op: 'contains', value: v, absent: '' }))
+    add('placing', (v) => ({ field: 'placing', op: 'contains', value: v, absent: '' }))
+    const query: Query<TaskRow> = { filters }
+    const formulated = given('formulaStatus')
+    if (formulated !== undefined) {
+      // a task is formulated once its line has a real formula
+      const [own, params] = c.var.db.condition(taskFormulaTable, { where: { part: 'real' } })
+      const real = `EXISTS (SELECT 1 FROM "${taskFormulaTable.name}" WHERE ${own} AND "${taskFormulaTable.name}"."taskId" = IFNULL("${taskTable.name}"."taskId", ''))`
+      query.also = { where: formulated === '1' ? real : `NOT ${real}`, params, reads: [taskFormulaTable] }
+    }
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(taskTable, query, current, size)
+    return c.json(ok({ ...page, records: page.records.map((t) => taskRow(c, t)) }))
   })
 
   // with `proType` the plant's lines of that product line (1 dry-mix mortar), else its batching lines
