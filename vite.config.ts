@@ -20,7 +20,7 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
 
 /** Home's page, cards and their logic with their styles; not its other routes and not the charts, which load apart. */
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
-  && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|completion-gauge|material-chart))|\.test\./.test(id)
+  && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|material-chart))|\.test\./.test(id)
 
 /** The signed-in app's small shared modules home loads with its cards and nearly every page uses after it: the API
  *  tables and request helpers, dates, numbers, page opening, the page bus, and the home cards' shared widgets. */
@@ -43,7 +43,7 @@ export default defineConfig({
       prefetch: {
         'pages/home/charts': [
           'src/pages/home/components/chartRender.ts', 'src/pages/home/components/chartCore.ts', 'src/pages/home/components/charts.ts',
-          'src/pages/home/components/completion-gauge.vue', 'src/pages/home/components/material-chart.vue',
+          'src/pages/home/components/material-chart.vue',
         ],
         'pages/home/home': [
           'src/pages/home/home.vue',

@@ -63,10 +63,12 @@ export interface DrawLateOptions {
   ready: WatchSource<boolean>
   /** the chart stands on the first screen: it draws before the waiting charts below it @default false */
   firstScreen?: boolean
+  /** the chart is drawn with the chart kit: it waits for the kit's start as well @default true */
+  kit?: boolean
 }
 
 /** Turns true, once and for good, in an idle moment after `ready` and the cards' requests having left. */
-export function useDrawLate({ ready, firstScreen = false }: DrawLateOptions): Ref<boolean> {
+export function useDrawLate({ ready, firstScreen = false, kit = true }: DrawLateOptions): Ref<boolean> {
   // outside home nothing holds the charts back but their figures
   const cardsAsked = inject(CARDS_ASKED, ref(true))
   const draw = ref(false)
@@ -74,7 +76,9 @@ export function useDrawLate({ ready, firstScreen = false }: DrawLateOptions): Re
   watch([ready, cardsAsked], ([now, left]) => {
     if (!now || !left || asked) return
     asked = true
-    void startChartKit().then(() => takeTurn({ firstScreen, draw: () => { draw.value = true } }))
+    const turn = (): void => { takeTurn({ firstScreen, draw: () => { draw.value = true } }) }
+    if (kit) void startChartKit().then(turn)
+    else turn()
   }, { immediate: true })
   return draw
 }
