@@ -123,3 +123,25 @@ describe('master data', () => {
     expect(((await get('smSuboder/selectAllSuborder?searchName=ZM-9')).data as { records: unknown[] }).records).toEqual([])
   })
 })
+
+describe('contract attachments', () => {
+  it('an attachment is added to the contract named, listed, and removed once; a bad address or contract is refused', async () => {
+    expect(await post('contract/uploadAdjunct', { contractUid: 'HT09999', adjunctFileName: 'https://f.example/a.pdf' }))
+      .toMatchObject({ code: 400, msg: '合同不存在' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'a.pdf' })).toMatchObject({ code: 400, msg: '附件地址不正确' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'https://f.example/a.pdf', adjunctName: '补充协议', num: '2' }))
+      .toEqual({ code: 200, msg: '上传成功', data: null })
+    const list = (await get(`contract/getAdjunct?${keyQuery}`)).data as Record<string, unknown>[]
+    const added = list.find((a) => a.adjunctFileName === 'https://f.example/a.pdf')
+    expect(added).toMatchObject({ adjunctName: '补充协议', num: 2, adjunctType: 1, contractUid: 'HT01001' })
+    const remove = () => get(`contract/delAdjunct?adjunctId=${String(added?.adjunctId)}`)
+    expect(await remove()).toMatchObject({ code: 200, msg: '删除成功' })
+    expect(await remove()).toMatchObject({ code: 400, msg: '附件不存在' })
+  })
+
+  it('the paper contract is kept on the contract named', async () => {
+    expect(await post('contract/uploadPaperContract', { ...KEYS, paperContractUploadPath: 'https://f.example/p1.jpg,c:/x.jpg', pdfContractUploadPath: '' }))
+      .toEqual({ code: 200, msg: '上传成功', data: null })
+    expect(await post('contract/uploadPaperContract', { contractUid: 'HT09999' })).toMatchObject({ code: 400, msg: '合同不存在' })
+  })
+})
