@@ -260,14 +260,12 @@ export function createSandPowderApi(): Hono<MainEnv> {
     messages: { notFound: '任务单不存在', exists: '任务单号已存在', save: '新增成功', update: '修改成功' },
   })
 
-  api.get(`${B}stoneTaskPlan/deleteStoneTaskPlan`, (c) => {
-    if (!c.var.caller.holds(TASK_CODES.作废)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
-    const id = text(c.req.query('taskId'))
-    const task = id ? c.var.db.find(stoneTaskTable, id) : undefined
-    if (!task) return c.json(fail(400, '任务单不存在'))
-    if (reviewedTask(task)) return c.json(fail(400, '任务单已审核，请先取消审核'))
-    c.var.db.remove(stoneTaskTable, [task.taskId])
-    return c.json({ ...ok(null), msg: '删除成功' })
+  resource(api, {
+    table: stoneTaskTable, path: `${B}stoneTaskPlan/`, operations: { delete: 'deleteStoneTaskPlan' }, deleteMethod: 'get',
+    key: { param: 'taskId' },
+    codes: { delete: TASK_CODES.作废 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    locked: { when: reviewedTask, delete: '任务单已审核，请先取消审核' },
+    messages: { notFound: '任务单不存在', delete: '删除成功' },
   })
 
   // the bins, paged, and the task form's bin picker over the same rows
