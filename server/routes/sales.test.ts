@@ -61,6 +61,16 @@ describe('contract price lists', () => {
     expect((await groups('contract/priceMarkup/list'))[0]!.list).toHaveLength(1)
   })
 
+  it('a void naming one unknown price voids none of the list', async () => {
+    const [a, b] = (await groups('contract/gradePrice/list'))[0]!.list
+    expect(await post('contract/gradePrice/invalid', { list: [a, { id: 'NO-SUCH' }, b] })).toMatchObject({ code: 400, msg: '价格不存在' })
+    expect(await post('contract/gradePrice/invalid', 'x')).toMatchObject({ code: 400 })
+    const ids = (await groups('contract/gradePrice/list'))[0]!.list.map((r) => r.id)
+    expect(ids).toEqual(expect.arrayContaining([a!.id, b!.id]))
+    expect(await post('contract/gradePrice/invalid', { list: [a, b] })).toEqual({ code: 200, msg: '作废成功', data: null })
+    expect((await groups('contract/gradePrice/list'))[0]!.list.map((r) => r.id)).not.toContain(a!.id)
+  })
+
   it('a pump price is added under its execution time; a contract keeps one distance, deleted by the contract keys', async () => {
     expect(await post('contract/insertPumpTruck', {
       ...KEYS, contractCode: 'XS202601001-01', ccontractCode: 'XS202601001-01', pumptype: 'BC52', pumptypeName: '52米泵车',

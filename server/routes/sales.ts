@@ -4,7 +4,7 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import type { Table } from '../db/table'
+import type { Field, Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
 import type {
@@ -342,20 +342,12 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     op: string, table: Table<Row>, fields: readonly string[],
   ): void {
     resource(api, {
-      table, path: `${B}contract/${op}/`, operations: { update: 'update' }, key: { param: 'id' },
+      table, path: `${B}contract/${op}/`, operations: { update: 'update', status: 'invalid' }, key: { param: 'id' },
       fields: (body) => prices(body, fields) as Partial<Row> | string,
-      messages: { notFound: '价格不存在', update: '修改成功' },
-    })
-    const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
-      const rows = items.filter(isRecord).map((item) => c.var.db.find(table, text(item.id)))
-      if (!rows.length || rows.some((r) => !r)) return bad(c, '价格不存在')
-      c.var.db.transaction(() => { for (const r of rows) if (r) c.var.db.update(table, r.id, { recStatus: 0 } as unknown as Partial<Row>) })
-      return done(c, '作废成功')
-    }
-    api.post(`${B}contract/${op}/invalid`, async (c) => {
-      const body = await jsonRecord(c)
-      if (!body) return bad(c, '请求数据格式不正确')
-      return voidRows(c, Array.isArray(body.list) ? body.list : [body])
+      // a void names its rows in a list, or one row by itself
+      statusField: 'recStatus' as Field<Row>, statusValue: 0,
+      statusKeys: (body) => (Array.isArray(body.list) ? body.list : [body]).filter(isRecord).map((item) => text(item.id)),
+      messages: { notFound: '价格不存在', update: '修改成功', status: '作废成功' },
     })
   }
   priceRow(`gradePrice`, contractGradePriceTable, GRADE_PRICES)
