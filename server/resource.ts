@@ -88,6 +88,10 @@ export interface ResourceOptions<Row extends object> {
   narrow?: (params: Record<string, string>) => readonly Filter<Row>[]
   /** the field the status operation sets (`recStatus` where the record is voided rather than deleted) */
   statusField?: Field<Row>
+  /** the one value the status operation sets, read from no parameter (voiding) */
+  statusValue?: number
+  /** the keys of the status operation's rows, where a body names them otherwise than by `ids` or the key */
+  statusKeys?: (body: Record<string, unknown>) => unknown
   /**
    * The parameter naming a row in detail, update, status, delete and the transitions (default the table's key), the field
    * it is looked up by, and a second key of the request that must agree with the row when it is sent.
@@ -179,7 +183,7 @@ const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
  * - save: POST JSON of the fields; a row without a key gets a new id; answers the row;
  * - update: POST JSON with the key and the fields that change; answers the row;
  * - submit: POST JSON, an update when it carries the key, else a save (each with its own code);
- * - status: POST JSON `{ ids | <key>, <statusField> }`; sets the field on every row named;
+ * - status: POST JSON `{ ids | <key>, <statusField> }` (or the fixed value, the keys as the body names them); sets the field on every row named;
  * - delete: POST (or GET) `?ids=a,b` or `?<key>=` (or a JSON body with `ids` or the key); removes those rows, or none when one is unknown;
  * - each transition: the key and the value, by POST body or GET query; sets the field on that row.
  * The caller's codes are checked first, then the body, the row, the values and the rules, in that order.
@@ -324,8 +328,8 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       if (refused) return refused
       const body = await jsonBody(c)
       if (!body) return badBody(c)
-      const keys = keysOf(body.ids ?? body[keyParam])
-      const value = body[statusField]
+      const keys = keysOf(opts.statusKeys ? opts.statusKeys(body) : body.ids ?? body[keyParam])
+      const value = opts.statusValue ?? body[statusField]
       if (value === undefined || !fits(table.columns[statusField], value)) return refuse(c, `${statusField}格式不正确`)
       const { db } = c.var
       const rows = keys.map((k) => findRow(c, k))

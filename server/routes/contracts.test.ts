@@ -65,3 +65,19 @@ describe('contract review', () => {
     expect(after.paperContractUploadPath).toBeUndefined()
   })
 })
+
+describe('contract quantity', () => {
+  it('an added quantity goes on top of the contract; a quantity not above 0 or a contract not named together is refused', async () => {
+    const before = Number((await info('HT01003')).contractNum ?? 0)
+    const append = (body: Record<string, unknown>) => post(`${B}appendOneContractNum`, body)
+    expect(await append({ contractUid: 'HT01003', cContractCode: detailCode('HT01003'), appendContractNum: '120.5' }))
+      .toEqual({ code: 200, msg: '追加合同方量成功', data: null })
+    expect(Number((await info('HT01003')).contractNum)).toBe(before + 120.5)
+    for (const appendContractNum of ['0', '-3', 'abc', '']) {
+      expect(await append({ contractUid: 'HT01003', appendContractNum })).toMatchObject({ code: 400, msg: '追加方量须为大于0的数字' })
+    }
+    expect(await append({ contractUid: 'HT01003', cContractCode: detailCode('HT01002'), appendContractNum: '5' }))
+      .toMatchObject({ code: 400, msg: '合同不存在' })
+    expect(Number((await info('HT01003')).contractNum)).toBe(before + 120.5)
+  })
+})

@@ -2,7 +2,7 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pagingOf } from '../envelope'
+import { ok, pagingOf } from '../envelope'
 import type { SalesContractRecord } from '../seed/sales'
 import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
@@ -82,7 +82,6 @@ const asDetail = (row: SalesContractRecord) => ({ ...row, cContractCode: row.con
 
 export function createContractApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const missing = (c: Context) => c.json(fail(400, '合同不存在'))
 
   api.get(`${B}contract/list`, (c) => {
     const { db } = c.var
@@ -149,14 +148,17 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     messages: { notFound: '合同不存在' },
   })
 
-  api.post(`${B}contract/appendOneContractNum`, async (c) => {
-    const body = await jsonRecord(c)
-    const row = body && contractOf(state, c, body)
-    if (!body || !row) return missing(c)
-    const amount = Number(text(body.appendContractNum).trim() || NaN)
-    if (!Number.isFinite(amount) || amount <= 0) return c.json(fail(400, '追加方量须为大于0的数字'))
-    c.var.db.update(salesContractTable, row.contractUid, { contractNum: (row.contractNum ?? 0) + amount })
-    return c.json({ code: 200, msg: '追加合同方量成功', data: null })
+  // an added quantity goes on top of the contract's
+  resource(api, {
+    table: salesContractTable, path: `${B}contract/`, operations: { update: 'appendOneContractNum' },
+    find: (c, params) => contractOf(state, c, params),
+    fields: (body, _c, row) => {
+      const amount = Number(text(body.appendContractNum).trim() || NaN)
+      if (!Number.isFinite(amount) || amount <= 0) return '追加方量须为大于0的数字'
+      return { contractNum: (row?.contractNum ?? 0) + amount }
+    },
+    written: () => null,
+    messages: { notFound: '合同不存在', badBody: '合同不存在', update: '追加合同方量成功' },
   })
 
   return api

@@ -10,6 +10,7 @@ import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
 import type { ServerState } from '../state'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable } from '../tables/messages'
 import { isRecord } from '../narrow'
+import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
@@ -105,17 +106,19 @@ export function createMessagesApi(
     return c.json(ok({ ...timesOf(c.var.db), compid: c.var.caller.compid }))
   })
 
-  api.post(`${B}messagePushTimes/editEarlyWarning`, async (c) => {
-    const body = await jsonBody(c)
-    const { db } = c.var
-    const times = timesOf(db)
-    if (!body || text(body.compid) !== c.var.caller.compid || text(body.opid) !== times.opid) {
-      return c.json(fail(400, '预警设置不存在'))
-    }
-    const count = wholeCount(body.earlyWarning)
-    if (count === undefined) return c.json(fail(400, '预警条数必须是不小于0的整数'))
-    db.update(pushTimesTable, times.opid, { earlyWarning: count })
-    return c.json({ ...ok(null), msg: '预警设置成功' })
+  // the plant's one quota row, named by its operator and the caller's company
+  resource(api, {
+    table: pushTimesTable, path: `${B}messagePushTimes/`, operations: { update: 'editEarlyWarning' },
+    find: (c, params) => {
+      const times = timesOf(c.var.db)
+      return text(params.compid) === c.var.caller.compid && text(params.opid) === times.opid ? times : undefined
+    },
+    fields: (body) => {
+      const earlyWarning = wholeCount(body.earlyWarning)
+      return earlyWarning === undefined ? '预警条数必须是不小于0的整数' : { earlyWarning }
+    },
+    written: () => null,
+    messages: { notFound: '预警设置不存在', badBody: '预警设置不存在', update: '预警设置成功' },
   })
 
   api.get(`${B}messagePushTimes/getPushTypeList`, (c) => {

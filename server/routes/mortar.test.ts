@@ -110,4 +110,15 @@ describe('mortar tasks', () => {
     expect((await get(`dryMortarTaskPlan/getDryMortarTaskCanister?taskId=${taskId}`)).data).toEqual([])
     expect((await get(`dryMortarTaskPlan/getDmTaskPriceMarkupList?taskId=${taskId}`)).data).toEqual([])
   })
+
+  it('a deleted task takes its side lists with it', async () => {
+    const taskId = (await get('dryMortarTaskPlan/makeAutoTaskId')).data as string
+    await post('dryMortarTaskPlan/addTaskPlan', task('GHHT04001', taskId))
+    await post('dryMortarTaskPlan/saveDryMortarTaskCanister', { taskId, canisterCodes: '1' })
+    await post('dryMortarTaskPlan/saveDmTaskPriceMarkup', { taskId, list: [{ ppCode: 'PP008', ppName: '早强剂', taskId }] })
+    expect(await get(`dryMortarTaskPlan/deleteTaskPlan?taskId=${taskId}`)).toEqual({ code: 200, msg: '删除成功', data: null })
+    expect((await get(`dryMortarTaskPlan/getDryMortarTaskCanister?taskId=${taskId}`)).data).toEqual([])
+    expect((await get(`dryMortarTaskPlan/getDmTaskPriceMarkupList?taskId=${taskId}`)).data).toEqual([])
+    expect(await get(`dryMortarTaskPlan/deleteTaskPlan?taskId=${taskId}`)).toMatchObject({ code: 400, msg: '任务单不存在' })
+  })
 })

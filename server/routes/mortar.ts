@@ -8,7 +8,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
-import { resource, reviewLevels } from '../resource'
+import { NO_RIGHT, resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import type { MortarTaskRow } from '../seed/mortar'
 import { roadContractTable } from '../tables/lines'
@@ -187,18 +187,18 @@ export function createMortarApi(): Hono<MainEnv> {
 
   const taskOf = (c: Ctx, taskId: unknown) => (text(taskId) ? c.var.db.find(mortarTaskTable, text(taskId)) : undefined)
 
-  api.get(`${B}dryMortarTaskPlan/deleteTaskPlan`, (c) => {
-    if (!c.var.caller.holds(TASK_CODES.作废)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
-    const task = taskOf(c, c.req.query('taskId'))
-    if (!task) return c.json(fail(400, '任务单不存在'))
-    if (reviewedTask(task)) return c.json(fail(400, '任务单已审核，请先取消审核'))
-    const { db } = c.var
-    db.transaction(() => {
-      db.remove(mortarTaskTable, [task.taskId])
+  // a task goes with its side lists; its refusal of the code is an HTTP 403 too
+  resource(api, {
+    table: mortarTaskTable, path: `${B}dryMortarTaskPlan/`, operations: { delete: 'deleteTaskPlan' }, deleteMethod: 'get',
+    key: { param: 'taskId' },
+    codes: { delete: TASK_CODES.作废 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    locked: { when: reviewedTask, delete: '任务单已审核，请先取消审核' },
+    removeAlong: (task, c) => {
+      const { db } = c.var
       db.remove(mortarTaskMarkupTable, db.rows(mortarTaskMarkupTable, { where: { taskId: task.taskId } }).map((r) => r.id))
       db.remove(mortarTaskCanisterTable, db.rows(mortarTaskCanisterTable, { where: { taskId: task.taskId } }).map((r) => r.id))
-    })
-    return c.json({ ...ok(null), msg: '删除成功' })
+    },
+    messages: { notFound: '任务单不存在', delete: '删除成功' },
   })
 
   api.get(`${B}dryMortarTaskPlan/getDmTaskPriceMarkupList`, (c) =>

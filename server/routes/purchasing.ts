@@ -69,7 +69,6 @@ function purchaseOrders(api: Hono<MainEnv>): void {
     const row = c.var.db.find(purchaseOrderTable, text(params.purchasePlanDetailCode))
     return row && row.purchasePlanCode === text(params.purchasePlanCode) ? row : undefined
   }
-  const keyOf = (r: PurchaseOrderRow) => r.purchasePlanDetailCode
 
   resource(api, {
     table: purchaseOrderTable, path: `${B}supplierPurchase/`,
@@ -113,17 +112,20 @@ function purchaseOrders(api: Hono<MainEnv>): void {
     },
   })
 
-  api.post(`${B}supplierPurchase/appendCarNum`, async (c) => {
-    if (!c.var.caller.holds(PURCHASE.appendCarNum)) return c.json(fail(403, NO_RIGHT))
-    const body = await jsonRecord(c)
-    const row = body && orderOf(c, body)
-    if (!row) return c.json(fail(400, '数据不存在'))
-    const refusal = reviewedOpen(row)
-    if (refusal) return c.json(fail(400, refusal))
-    const carNum = text(body.carNum)
-    if (!/^\d+$/.test(carNum)) return c.json(fail(400, '输入值无效,请重新输入'))
-    c.var.db.update(purchaseOrderTable, keyOf(row), { maxVehicleNum: Number(row.maxVehicleNum ?? 0) + Number(carNum) })
-    return c.json(ok(null))
+  // more vehicles on an open reviewed order
+  resource(api, {
+    table: purchaseOrderTable, path: `${B}supplierPurchase/`, operations: { update: 'appendCarNum' },
+    codes: { update: PURCHASE.appendCarNum },
+    find: orderOf,
+    fields: (body, _c, row) => {
+      const refusal = row && reviewedOpen(row)
+      if (refusal) return refusal
+      const carNum = text(body.carNum)
+      if (!/^\d+$/.test(carNum)) return '输入值无效,请重新输入'
+      return { maxVehicleNum: Number(row?.maxVehicleNum ?? 0) + Number(carNum) }
+    },
+    written: () => null,
+    messages: { notFound: '数据不存在', badBody: '数据不存在' },
   })
 }
 

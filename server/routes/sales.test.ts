@@ -61,6 +61,16 @@ describe('contract price lists', () => {
     expect((await groups('contract/priceMarkup/list'))[0]!.list).toHaveLength(1)
   })
 
+  it('a void naming one unknown price voids none of the list', async () => {
+    const [a, b] = (await groups('contract/gradePrice/list'))[0]!.list
+    expect(await post('contract/gradePrice/invalid', { list: [a, { id: 'NO-SUCH' }, b] })).toMatchObject({ code: 400, msg: '价格不存在' })
+    expect(await post('contract/gradePrice/invalid', 'x')).toMatchObject({ code: 400 })
+    const ids = (await groups('contract/gradePrice/list'))[0]!.list.map((r) => r.id)
+    expect(ids).toEqual(expect.arrayContaining([a!.id, b!.id]))
+    expect(await post('contract/gradePrice/invalid', { list: [a, b] })).toEqual({ code: 200, msg: '作废成功', data: null })
+    expect((await groups('contract/gradePrice/list'))[0]!.list.map((r) => r.id)).not.toContain(a!.id)
+  })
+
   it('a pump price is added under its execution time; a contract keeps one distance, deleted by the contract keys', async () => {
     expect(await post('contract/insertPumpTruck', {
       ...KEYS, contractCode: 'XS202601001-01', ccontractCode: 'XS202601001-01', pumptype: 'BC52', pumptypeName: '52米泵车',
@@ -121,5 +131,27 @@ describe('master data', () => {
     expect(found.records).toMatchObject([{ stgId: 'C35' }])
     expect(await post('smSuboder/deleteSuborder', { projectCode: sub.projectCode, suborderCode: 'ZM-9' })).toMatchObject({ code: 200 })
     expect(((await get('smSuboder/selectAllSuborder?searchName=ZM-9')).data as { records: unknown[] }).records).toEqual([])
+  })
+})
+
+describe('contract attachments', () => {
+  it('an attachment is added to the contract named, listed, and removed once; a bad address or contract is refused', async () => {
+    expect(await post('contract/uploadAdjunct', { contractUid: 'HT09999', adjunctFileName: 'https://f.example/a.pdf' }))
+      .toMatchObject({ code: 400, msg: '合同不存在' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'a.pdf' })).toMatchObject({ code: 400, msg: '附件地址不正确' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'https://f.example/a.pdf', adjunctName: '补充协议', num: '2' }))
+      .toEqual({ code: 200, msg: '上传成功', data: null })
+    const list = (await get(`contract/getAdjunct?${keyQuery}`)).data as Record<string, unknown>[]
+    const added = list.find((a) => a.adjunctFileName === 'https://f.example/a.pdf')
+    expect(added).toMatchObject({ adjunctName: '补充协议', num: 2, adjunctType: 1, contractUid: 'HT01001' })
+    const remove = () => get(`contract/delAdjunct?adjunctId=${String(added?.adjunctId)}`)
+    expect(await remove()).toMatchObject({ code: 200, msg: '删除成功' })
+    expect(await remove()).toMatchObject({ code: 400, msg: '附件不存在' })
+  })
+
+  it('the paper contract is kept on the contract named', async () => {
+    expect(await post('contract/uploadPaperContract', { ...KEYS, paperContractUploadPath: 'https://f.example/p1.jpg,c:/x.jpg', pdfContractUploadPath: '' }))
+      .toEqual({ code: 200, msg: '上传成功', data: null })
+    expect(await post('contract/uploadPaperContract', { contractUid: 'HT09999' })).toMatchObject({ code: 400, msg: '合同不存在' })
   })
 })

@@ -4,7 +4,7 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import type { Table } from '../db/table'
+import type { Field, Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
 import type {
@@ -342,40 +342,38 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     op: string, table: Table<Row>, fields: readonly string[],
   ): void {
     resource(api, {
-      table, path: `${B}contract/${op}/`, operations: { update: 'update' }, key: { param: 'id' },
+      table, path: `${B}contract/${op}/`, operations: { update: 'update', status: 'invalid' }, key: { param: 'id' },
       fields: (body) => prices(body, fields) as Partial<Row> | string,
-      messages: { notFound: '价格不存在', update: '修改成功' },
-    })
-    const voidRows = (c: Context<MainEnv>, items: unknown[]) => {
-      const rows = items.filter(isRecord).map((item) => c.var.db.find(table, text(item.id)))
-      if (!rows.length || rows.some((r) => !r)) return bad(c, '价格不存在')
-      c.var.db.transaction(() => { for (const r of rows) if (r) c.var.db.update(table, r.id, { recStatus: 0 } as unknown as Partial<Row>) })
-      return done(c, '作废成功')
-    }
-    api.post(`${B}contract/${op}/invalid`, async (c) => {
-      const body = await jsonRecord(c)
-      if (!body) return bad(c, '请求数据格式不正确')
-      return voidRows(c, Array.isArray(body.list) ? body.list : [body])
+      // a void names its rows in a list, or one row by itself
+      statusField: 'recStatus' as Field<Row>, statusValue: 0,
+      statusKeys: (body) => (Array.isArray(body.list) ? body.list : [body]).filter(isRecord).map((item) => text(item.id)),
+      messages: { notFound: '价格不存在', update: '修改成功', status: '作废成功' },
     })
   }
   priceRow(`gradePrice`, contractGradePriceTable, GRADE_PRICES)
   priceRow(`priceMarkup`, contractMarkupTable, ['unitPrice', 'jumpPrice', 'selfDiscPrice', 'towerCranePrice', 'otherPrice'])
   priceRow(`pumpPrice`, contractPumpTable, ['pumpPrice', 'tableExpense'])
 
-  api.post(`${B}contract/insertPumpTruck`, async (c) => {
-    const { body, contract } = await contractFrom(c)
-    if (!contract) return noContract(c)
-    const p = prices(body, ['pumPrice', 'tableExpense'] as const)
-    if (typeof p === 'string') return bad(c, p)
-    const pumpType = text(body.pumptype)
-    if (!pumpType) return bad(c, '请选择泵车类别')
-    if (p.pumPrice == null) return bad(c, '请输入泵送价格')
-    const priceETime = executionTime(body.priceETime) ?? nowText()
-    c.var.db.insert(contractPumpTable, {
-      id: newId(), ...keysOf(contract), priceETime, pumpType, pumpTypeName: text(body.pumptypeName), recStatus: 1,
-      ...(p.pumPrice != null && { pumpPrice: p.pumPrice }), ...(p.tableExpense != null && { tableExpense: p.tableExpense }),
-    })
-    return done(c, '添加成功')
+  // a contract's pump price, and its attachments below: rows of a contract the body names
+  const ofContract = (c: Context<MainEnv>, body: Record<string, unknown>) => contractOf(state, c, body)
+  resource(api, {
+    table: contractPumpTable, path: `${B}contract/`, operations: { save: 'insertPumpTruck' },
+    fields: (body, c) => {
+      const contract = ofContract(c, body)
+      if (!contract) return '合同不存在'
+      const p = prices(body, ['pumPrice', 'tableExpense'] as const)
+      if (typeof p === 'string') return p
+      const pumpType = text(body.pumptype)
+      if (!pumpType) return '请选择泵车类别'
+      if (p.pumPrice == null) return '请输入泵送价格'
+      return {
+        ...keysOf(contract), priceETime: executionTime(body.priceETime) ?? nowText(), pumpType, pumpTypeName: text(body.pumptypeName),
+        pumpPrice: p.pumPrice, ...(p.tableExpense != null && { tableExpense: p.tableExpense }),
+      }
+    },
+    create: () => ({ id: newId(), recStatus: 1 }),
+    written: () => null,
+    messages: { badBody: '合同不存在', save: '添加成功' },
   })
 
   api.get(`${B}contract/getContractDistanceSet`, async (c) => {
@@ -427,35 +425,32 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   })
 
   // attachments
-  api.post(`${B}contract/uploadPaperContract`, async (c) => {
-    const { body, contract } = await contractFrom(c)
-    if (!contract) return noContract(c)
-    const urls = (v: unknown) => text(v).split(',').map((s) => s.trim()).filter((u) => /^https?:\/\//i.test(u)).join(',')
-    c.var.db.update(salesContractTable, contract.contractUid, {
-      paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath),
-    })
-    return done(c, '上传成功')
+  const urls = (v: unknown) => text(v).split(',').map((s) => s.trim()).filter((u) => /^https?:\/\//i.test(u)).join(',')
+  resource(api, {
+    table: salesContractTable, path: `${B}contract/`, operations: { update: 'uploadPaperContract' },
+    find: ofContract,
+    fields: (body) => ({ paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath) }),
+    written: () => null,
+    messages: { notFound: '合同不存在', badBody: '合同不存在', update: '上传成功' },
   })
   api.get(`${B}contract/getAdjunct`, (c) => {
     const contract = contractOf(state, c, c.req.query())
     if (!contract) return noContract(c)
     return c.json(ok(c.var.db.rows(contractAdjunctTable, { where: { contractUid: contract.contractUid } })))
   })
-  api.post(`${B}contract/uploadAdjunct`, async (c) => {
-    const { body, contract } = await contractFrom(c)
-    if (!contract) return noContract(c)
-    const url = text(body.adjunctFileName)
-    if (!/^https?:\/\//i.test(url)) return bad(c, '附件地址不正确')
-    const num = price(body.num)
-    c.var.db.insert(contractAdjunctTable, {
-      adjunctId: newId(), ...keysOf(contract), adjunctFileName: url, adjunctName: text(body.adjunctName), adjunctType: 1,
-      ...(typeof num === 'number' && { num }),
-    })
-    return done(c, '上传成功')
-  })
-  api.get(`${B}contract/delAdjunct`, (c) => {
-    const removed = c.var.db.remove(contractAdjunctTable, [c.req.query('adjunctId') ?? ''])
-    return removed ? done(c, '删除成功') : bad(c, '附件不存在')
+  resource(api, {
+    table: contractAdjunctTable, path: `${B}contract/`, operations: { save: 'uploadAdjunct', delete: 'delAdjunct' }, deleteMethod: 'get',
+    fields: (body, c) => {
+      const contract = ofContract(c, body)
+      if (!contract) return '合同不存在'
+      const url = text(body.adjunctFileName)
+      if (!/^https?:\/\//i.test(url)) return '附件地址不正确'
+      const num = price(body.num)
+      return { ...keysOf(contract), adjunctFileName: url, adjunctName: text(body.adjunctName), adjunctType: 1, ...(typeof num === 'number' && { num }) }
+    },
+    create: () => ({ adjunctId: newId() }),
+    written: () => null,
+    messages: { badBody: '合同不存在', notFound: '附件不存在', save: '上传成功', delete: '删除成功' },
   })
 
   return api

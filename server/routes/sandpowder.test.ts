@@ -86,6 +86,17 @@ describe('sand-and-powder tasks', () => {
     expect(await review(0)).toMatchObject({ code: 200 })
   })
 
+  it('deletes a task only while it is not reviewed, and only once', async () => {
+    const task = await newTask()
+    await post('stoneTaskPlan/addStoneTaskPlan', { ...task, stkCode: 'SF01' })
+    const remove = () => get(`stoneTaskPlan/deleteStoneTaskPlan?taskId=${task.taskId}`)
+    await post('stoneTaskPlan/verifyStoneTaskPlan', { taskId: task.taskId, verifyStatus: 1 })
+    expect(await remove()).toMatchObject({ code: 400, msg: '任务单已审核，请先取消审核' })
+    await post('stoneTaskPlan/verifyStoneTaskPlan', { taskId: task.taskId, verifyStatus: 0 })
+    expect(await remove()).toEqual({ code: 200, msg: '删除成功', data: null })
+    expect(await remove()).toMatchObject({ code: 400, msg: '任务单不存在' })
+  })
+
   it('sums the planned weight and the tickets of the same selection', async () => {
     const tasks = (await page('stoneTaskPlan/getStoneTaskPlanPage?size=50')).records
     const totals = (await get('stoneTaskPlan/getStoneTaskPlanCount')).data as { preNum: number; saleNum: number }

@@ -9,7 +9,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pageOf, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
-import { resource, reviewLevels } from '../resource'
+import { NO_RIGHT, resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import { STONE_LINE, type StoneTaskRow, type StoneTicketRow } from '../seed/sandpowder'
 import { roadContractTable } from '../tables/lines'
@@ -154,27 +154,27 @@ export function createSandPowderApi(): Hono<MainEnv> {
     return c.json(ok({ saleNum: sums.weight, preNum: contract.preNum ?? 0, totalMoney: Math.round(sums.money * 100) / 100, preMoney: contract.preMoney ?? 0 }))
   })
 
-  api.post(`${B}stoneContract/appendContractPrePayInfo`, async (c) => {
-    if (!c.var.caller.holds(CONTRACT_CODES.追加重量)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
-    const body: unknown = await c.req.json().catch(() => undefined)
-    if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
-    const contract = stoneContractOf(c, body)
-    if (!contract) return c.json(fail(400, '合同不存在'))
-    const amount = (v: unknown): number | undefined | string => {
-      if (v === undefined || v === null || text(v).trim() === '') return undefined
-      const n = Number(v)
-      return Number.isFinite(n) && n >= 0 ? n : '追加数值不能小于0'
-    }
-    const money = amount(body.totalMoney)
-    const weight = amount(body.saleNum)
-    if (typeof money === 'string' || typeof weight === 'string') return c.json(fail(400, '追加数值不能小于0'))
-    if (!(money ?? 0) && !(weight ?? 0)) return c.json(fail(400, '请输入追加预付金额或追加合同重量'))
-    c.var.db.update(roadContractTable, contract.contractUID, {
-      preMoney: (contract.preMoney ?? 0) + (money ?? 0),
-      preNum: (contract.preNum ?? 0) + (weight ?? 0),
-      contractNum: (contract.contractNum ?? 0) + (weight ?? 0),
-    })
-    return c.json({ ...ok(null), msg: '追加成功' })
+  // prepaid money and weight go on top of the contract's
+  const added = (v: unknown): number | undefined | string => {
+    if (v === undefined || v === null || text(v).trim() === '') return undefined
+    const n = Number(v)
+    return Number.isFinite(n) && n >= 0 ? n : '追加数值不能小于0'
+  }
+  resource(api, {
+    table: roadContractTable, path: `${B}stoneContract/`, operations: { update: 'appendContractPrePayInfo' },
+    codes: { update: CONTRACT_CODES.追加重量 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    find: stoneContractOf,
+    fields: (body, _c, row) => {
+      const money = added(body.totalMoney)
+      const weight = added(body.saleNum)
+      if (typeof money === 'string' || typeof weight === 'string') return '追加数值不能小于0'
+      if (!(money ?? 0) && !(weight ?? 0)) return '请输入追加预付金额或追加合同重量'
+      return {
+        preMoney: (row?.preMoney ?? 0) + (money ?? 0), preNum: (row?.preNum ?? 0) + (weight ?? 0), contractNum: (row?.contractNum ?? 0) + (weight ?? 0),
+      }
+    },
+    written: () => null,
+    messages: { notFound: '合同不存在', update: '追加成功' },
   })
 
   // tasks: the list's filters as one query; the totals sum the same selection and its tickets
@@ -260,14 +260,12 @@ export function createSandPowderApi(): Hono<MainEnv> {
     messages: { notFound: '任务单不存在', exists: '任务单号已存在', save: '新增成功', update: '修改成功' },
   })
 
-  api.get(`${B}stoneTaskPlan/deleteStoneTaskPlan`, (c) => {
-    if (!c.var.caller.holds(TASK_CODES.作废)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
-    const id = text(c.req.query('taskId'))
-    const task = id ? c.var.db.find(stoneTaskTable, id) : undefined
-    if (!task) return c.json(fail(400, '任务单不存在'))
-    if (reviewedTask(task)) return c.json(fail(400, '任务单已审核，请先取消审核'))
-    c.var.db.remove(stoneTaskTable, [task.taskId])
-    return c.json({ ...ok(null), msg: '删除成功' })
+  resource(api, {
+    table: stoneTaskTable, path: `${B}stoneTaskPlan/`, operations: { delete: 'deleteStoneTaskPlan' }, deleteMethod: 'get',
+    key: { param: 'taskId' },
+    codes: { delete: TASK_CODES.作废 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    locked: { when: reviewedTask, delete: '任务单已审核，请先取消审核' },
+    messages: { notFound: '任务单不存在', delete: '删除成功' },
   })
 
   // the bins, paged, and the task form's bin picker over the same rows
