@@ -18,7 +18,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
     // each worker drives its own pages in the one browser: the browser's work grows with them, so not every CPU
-    maxWorkers: testWorkers(process.env.VM_E2E_WORKERS, 0.6),
+    maxWorkers: testWorkers(process.env.VM_E2E_WORKERS, 0.4),
     testTimeout: 30000,
     // a poll waits for what the user sees; on a busy machine a page can take more than the default second
     expect: { poll: { timeout: 10_000 } },

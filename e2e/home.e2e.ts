@@ -72,7 +72,8 @@ describe('home', () => {
     // the stock card's lines: the shared locations go last
     expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1号生产线', '2号生产线', '公共库位'])
     expect(await home().locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
-    expect(await home().locator('[data-test=material-buy] canvas').count()).toBe(1)
+    // the material chart draws in an idle moment once its figures stand
+    await expect.poll(() => home().locator('[data-test=material-buy] canvas').count()).toBe(1)
 
     await mkdir('e2e/screenshots', { recursive: true })
     await watch.quiet()
