@@ -33,8 +33,10 @@ function signInsOf(db: Database): SignIns {
       db.insert(signInTable, GLOBAL, { tokenDigest: digestOf(signIn.accessToken), account: signIn.account, issuedAt: signIn.issuedAt })
     },
     get(accessToken) {
-      // kept while the table of sign-ins is unchanged: a sign-out anywhere lets every kept one go
-      const row = db.remember(`sign-in\n${accessToken}`, [signInTable], () => db.find(signInTable, GLOBAL, digestOf(accessToken)) ?? null)
+      // kept while the table of sign-ins is unchanged (a sign-out anywhere lets every kept one go), by the
+      // token's digest: the token itself is kept nowhere
+      const digest = digestOf(accessToken)
+      const row = db.remember(`sign-in\n${digest}`, [signInTable], () => db.find(signInTable, GLOBAL, digest) ?? null)
       if (!row) return undefined
       if (Date.now() - row.issuedAt >= TOKEN_TTL_SECONDS * 1000) {
         db.remove(signInTable, GLOBAL, [row.tokenDigest])
