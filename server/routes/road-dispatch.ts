@@ -431,6 +431,8 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     messages: { notFound: '费用不存在' },
   })
   // pavers: never deleted, disabled and enabled by GET as the server has it
+  api.use(`${B}asphalt/paving/updateAsphaltPavingRecStatus`, async (c, next) =>
+    crossSite(c) ? c.json(fail(403, '拒绝跨站请求'), 403) : next())
   resource(api, {
     table: paverTable, path: `${B}asphalt/paving/`, operations: { page: 'getAsphaltPavingList', detail: 'getAsphaltPavingDetail' },
     key: { param: 'pavCode' },
@@ -442,17 +444,10 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       return f as never
     },
     answer: (row) => paverOut(row as unknown as Record<string, unknown>),
+    transitions: {
+      updateAsphaltPavingRecStatus: { field: 'recStatus', method: 'get', code: paverPermissionMap.禁用, badValue: '状态不正确' },
+    },
     messages: { notFound: '摊铺商不存在' },
-  })
-  api.get(`${B}asphalt/paving/updateAsphaltPavingRecStatus`, (c) => {
-    const refused = refusedGet(c, paverPermissionMap.禁用)
-    if (refused) return refused
-    const recStatus = c.req.query('recStatus')
-    if (recStatus !== '0' && recStatus !== '1') return c.json(fail(400, '状态不正确'))
-    const paver = c.var.db.find(paverTable, c.req.query('pavCode') ?? '')
-    if (!paver) return c.json(fail(400, '摊铺商不存在'))
-    c.var.db.update(paverTable, paver.code, { recStatus: Number(recStatus) })
-    return c.json(ok(null))
   })
 
   return api
