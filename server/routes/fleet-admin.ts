@@ -274,19 +274,21 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     written: (row, op) => (op === 'save' ? { vehicleRequestCode: row.vehicleRequestCode } : null),
     messages: { notFound: '用车申请不存在' },
   })
-  // the review: once, from 待审核; a refusal needs a reason that is more than blanks
-  api.post(`${B}vehicelManagement/verifyRegistrationVehicle`, async (c) => {
-    if (!holds(c, REGISTRATION_REVIEW_CODE)) return c.json(fail(400, NO_RIGHT))
-    const body = await jsonBody(c)
-    const row = c.var.db.find(vehicleRegistrationTable, text(body.id))
-    if (!row) return c.json(fail(400, '登记不存在'))
-    if (row.verifyStatus !== 0) return c.json(fail(400, '该登记已审核'))
-    const verifyStatus = Number(body.verifyStatus)
-    const reason = text(body.refuseReason)
-    if (verifyStatus !== 1 && verifyStatus !== 2) return c.json(fail(400, '审核状态不正确'))
-    if (verifyStatus === 2 && !reason.trim()) return c.json(fail(400, '拒绝原因不能为空'))
-    c.var.db.update(vehicleRegistrationTable, row.id, { verifyStatus, refuseReason: verifyStatus === 2 ? reason.trim() : '' })
-    return c.json(ok(null))
+  // the review: once, from 待审核; a refusal needs a reason that is more than blanks. The code is held in any of the
+  // tenant's packages, as the board's codes are
+  api.use(`${B}vehicelManagement/verifyRegistrationVehicle`, async (c, next) =>
+    (holds(c, REGISTRATION_REVIEW_CODE) ? next() : c.json(fail(400, NO_RIGHT))))
+  resource(api, {
+    table: vehicleRegistrationTable, path: `${B}vehicelManagement/`, operations: {},
+    transitions: {
+      verifyRegistrationVehicle: {
+        field: 'verifyStatus', values: [1, 2], badValue: '审核状态不正确',
+        rule: (row, value, _c, body) => (row.verifyStatus !== 0 ? '该登记已审核'
+          : value === 2 && !text(body.refuseReason).trim() ? '拒绝原因不能为空' : undefined),
+        also: (value, _c, _row, body) => ({ refuseReason: value === 2 ? text(body.refuseReason).trim() : '' }),
+      },
+    },
+    messages: { notFound: '登记不存在' },
   })
 
   return api
