@@ -93,6 +93,7 @@ describe('site management', () => {
     expect((await api.post('sceneManage/addSceneManage', { sceneManageAddReqList: [{ itemCode: added?.itemCode, itemName: '  ' }] })).code).toBe(400)
     expect((await api.get('sceneManage/deleteSceneManage', { itemCode: String(added?.itemCode) })).code).toBe(200)
     expect((await tops()).length).toBe(before)
+    expect(await api.get('sceneManage/deleteSceneManage', { itemCode: String(added?.itemCode) })).toMatchObject({ code: 400, msg: '管理项不存在' })
   })
 
   it('a checklist whose required items are all done completes the task', async () => {

@@ -391,15 +391,14 @@ function mountScene(api: Hono<MainEnv>): void {
     saveItems(c, rows)
     return c.json(ok(null))
   })
-  api.get(`${S}deleteSceneManage`, (c) => {
-    if (!c.var.caller.holds(SCENE_CODE)) return denied(c)
-    const code = c.req.query('itemCode') ?? ''
-    if (!c.var.db.find(sceneManageTable, code)) return c.json(fail(400, '管理项不存在'))
-    c.var.db.transaction(() => {
-      c.var.db.remove(sceneManageTable, { parentCode: code })
-      c.var.db.remove(sceneManageTable, [code])
-    })
-    return c.json(ok(null))
+  // a first-level item goes with its children
+  resource(api, {
+    table: sceneManageTable, path: S, operations: { delete: 'deleteSceneManage' }, deleteMethod: 'get',
+    key: { param: 'itemCode' },
+    codes: { delete: SCENE_CODE },
+    denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    removeAlong: (row, c) => c.var.db.remove(sceneManageTable, { parentCode: row.itemCode }),
+    messages: { notFound: '管理项不存在' },
   })
 
   // a task's checklist: the shown items of the plant's tree with the task's saved state
