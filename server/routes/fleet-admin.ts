@@ -197,7 +197,9 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   api.get(`${B}driver/getDriverShiftListNew`, (c) => {
     const words = (c.req.query('keyword') ?? '').trim()
     const shifts = c.var.db.rows(dictionaryTable, { where: { classId: 16 } })
-    const rows = c.var.db.rows(driverShiftTable).filter((r) => !words || r.vehicleId.includes(words) || r.personalName.includes(words))
+    const rows = c.var.db.rows(driverShiftTable, words ? {
+      also: { where: `(instr(IFNULL("vehicleId", ''), ?) > 0 OR instr(IFNULL("personalName", ''), ?) > 0)`, params: [words, words] },
+    } : {})
     return c.json(ok(shifts.map((s) => ({ workName: s.name, shiftList: rows.filter((r) => r.workClass === String(s.code)) }))))
   })
   function shiftOf(body: Record<string, unknown>): Omit<DriverShiftRow, 'id'> | string {
