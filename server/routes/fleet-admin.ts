@@ -3,7 +3,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pagingOf } from '../envelope'
 import { packagesFor } from '../menus'
 import type { ServerState } from '../state'
 import type { PackageMenuNode } from '../seed/types'
@@ -17,8 +17,9 @@ import { dictionaryTable } from '../tables/dictionary'
 import { vehicleRegistrationTable } from '../tables/lists'
 import { ticketTable } from '../tables/dispatch'
 
-import type { DriverShiftRow, VehicleLogRow, VehicleRequestRow } from '../seed/fleet-admin'
-import type { Query } from '../db/database'
+import type { DriverShiftRow, TaskReturnRow, VehicleLogRow, VehicleRequestRow } from '../seed/fleet-admin'
+import type { Filter, Query } from '../db/database'
+import type { Field } from '../db/table'
 import { isRecord } from '../narrow'
 import { resource } from '../resource'
 
@@ -40,9 +41,13 @@ function now(): string {
   const d = new Date()
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
-/** "YYYY-MM-DD HH:mm" bounds compare with stored "YYYY-MM-DD HH:mm:ss" as text */
-const within = (time: string | undefined, begin?: string, end?: string): boolean =>
-  (!begin || (time ?? '') >= begin) && (!end || (time ?? '') <= `${end}:59`.slice(0, 19))
+/** "YYYY-MM-DD HH:mm" bounds compare with stored "YYYY-MM-DD HH:mm:ss" as text; an absent time counts as '' */
+function windowOf<Row>(field: Field<Row>, begin?: string, end?: string): Filter<Row>[] {
+  return [
+    ...(begin ? [{ field, op: '>=', value: begin, absent: '' } as const] : []),
+    ...(end ? [{ field, op: '<=', value: `${end}:59`.slice(0, 19), absent: '' } as const] : []),
+  ]
+}
 
 async function jsonBody(c: C): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => ({}))
@@ -178,18 +183,23 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${B}taskReturn/list`, (c) => {
     const q = c.req.query()
-    const has = (v: string | undefined, words: string | undefined) => !words || (v ?? '').includes(words)
-    const rows = c.var.db.rows(taskReturnTable).filter((r) => (!q.taskId || r.taskIdOld === q.taskId)
-      && within(r.createTime, q.beginTime, q.endTime) && has(r.vehicleId, q.vehicleId) && has(r.remarks, q.remarks)
-      && has(r.inEppName, q.inEppName) && has(r.outEppName, q.outEppName))
-    return c.json(ok(pageOf(rows, q.current, q.size)))
+    const words = (field: 'vehicleId' | 'remarks' | 'inEppName' | 'outEppName') =>
+      (q[field] ? [{ field, op: 'contains', value: q[field], absent: '' } as const] : [])
+    const { current, size } = pagingOf(q.current, q.size)
+    return c.json(ok(c.var.db.page(taskReturnTable, {
+      ...(q.taskId && { where: { taskIdOld: q.taskId } }),
+      filters: [...windowOf<TaskReturnRow>('createTime', q.beginTime, q.endTime), ...words('vehicleId'), ...words('remarks'),
+        ...words('inEppName'), ...words('outEppName')],
+    }, current, size)))
   })
 
   // shifts by the shift dictionary, each with its drivers
   api.get(`${B}driver/getDriverShiftListNew`, (c) => {
     const words = (c.req.query('keyword') ?? '').trim()
     const shifts = c.var.db.rows(dictionaryTable, { where: { classId: 16 } })
-    const rows = c.var.db.rows(driverShiftTable).filter((r) => !words || r.vehicleId.includes(words) || r.personalName.includes(words))
+    const rows = c.var.db.rows(driverShiftTable, words ? {
+      also: { where: `(instr(IFNULL("vehicleId", ''), ?) > 0 OR instr(IFNULL("personalName", ''), ?) > 0)`, params: [words, words] },
+    } : {})
     return c.json(ok(shifts.map((s) => ({ workName: s.name, shiftList: rows.filter((r) => r.workClass === String(s.code)) }))))
   })
   function shiftOf(body: Record<string, unknown>): Omit<DriverShiftRow, 'id'> | string {
@@ -212,7 +222,6 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     messages: { notFound: '排班不存在' },
   })
   // vehicle requests: 0 未审核 → 1 已审核 → 2 已还车; deleted ones keep recStatus 0
-  const requests = (c: C) => c.var.db.rows(vehicleRequestTable, { where: { recStatus: 1 } })
   function requestFields(body: Record<string, unknown>): Partial<VehicleRequestRow> {
     const fields = ['remark', 'returnTime', 'useVehicleMan', 'useVehicleMileage', 'useVehicleOil', 'useVehicleReason',
       'useVehicleTime', 'useVehicleType', 'vehicleNo'] as const
@@ -224,9 +233,13 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   api.get(`${B}vehicleRequest/getVehicleRequestPage`, (c) => {
     const q = c.req.query()
     const status = q.verifyStatus === undefined || q.verifyStatus === '' ? undefined : Number(q.verifyStatus)
-    const rows = requests(c).filter((r) => within(r.createTime, q.beginTime, q.endTime)
-      && (!q.useVehicleMan || r.useVehicleMan.includes(q.useVehicleMan)) && (status === undefined || r.verifyStatus === status))
-    return c.json(ok(pageOf(rows.map(({ recStatus: _, ...r }) => r), q.current, q.size)))
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(vehicleRequestTable, {
+      where: { recStatus: 1, ...(status !== undefined && { verifyStatus: status }) },
+      filters: [...windowOf<VehicleRequestRow>('createTime', q.beginTime, q.endTime),
+        ...(q.useVehicleMan ? [{ field: 'useVehicleMan', op: 'contains', value: q.useVehicleMan, absent: '' } as const] : [])],
+    }, current, size)
+    return c.json(ok({ ...page, records: page.records.map(({ recStatus: _, ...r }) => r) }))
   })
   resource(api, {
     table: vehicleRequestTable, path: `${B}vehicleRequest/`,

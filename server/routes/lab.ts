@@ -4,7 +4,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pagingOf } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { ServerState } from '../state'
 import { newId } from '../db/table'
@@ -200,13 +200,21 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${U}userList`, (c) => {
     const words = text(c.req.query('searchWord')).trim()
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(appUserTable, {
+      filters: [{ field: 'closed', op: '!=', value: 1, absent: 0 }],
+      // by name, account or phone, letters as typed
+      ...(words && { also: {
+        where: `(${['username', 'account', 'phone'].map((f) => `instr(IFNULL("${f}", ''), ?) > 0`).join(' OR ')})`,
+        params: [words, words, words],
+      } }),
+    }, current, size)
     // a user whose account is gone shows as 停用
-    const live = new Set(state.db.rows(accountTable, GLOBAL).map((a) => a.account))
-    const rows = c.var.db.rows(appUserTable).filter((u) => u.closed !== 1)
-      .filter((u) => !words || [u.username, u.account, u.phone].some((f) => f.includes(words)))
-      .map(({ userId, username, account, phone, driverName, saleManName }) =>
-        ({ userId, username, phone, driverName, saleManName, status: live.has(account) ? 1 : 0 }))
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size'))))
+    const accounts = page.records.map((u) => u.account)
+    const live = new Set(accounts.length
+      ? state.db.rows(accountTable, GLOBAL, { filters: [{ field: 'account', op: 'in', value: accounts }] }).map((a) => a.account) : [])
+    return c.json(ok({ ...page, records: page.records.map(({ userId, username, account, phone, driverName, saleManName }) =>
+      ({ userId, username, phone, driverName, saleManName, status: live.has(account) ? 1 : 0 })) }))
   })
 
   api.get(`${U}authList`, (c) => {

@@ -2,7 +2,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { ok, pageOf } from '../envelope'
+import { ok, pagingOf } from '../envelope'
 import type { ServerState } from '../state'
 import { GLOBAL, newId } from '../db/table'
 import { companyTable } from '../tables/directory'
@@ -25,27 +25,26 @@ export function deptNameProblem(v: string): string | undefined {
 
 export function createOrgApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const rows = (c: Ctx) => c.var.db.rows(departmentTable)
-
-  function deptOf(c: Ctx, r: TreeNodeRecord, all = rows(c)) {
+  function deptOf(c: Ctx, r: TreeNodeRecord) {
+    const parent = r.parentId ? c.var.db.find(departmentTable, r.parentId) : undefined
     return {
       id: r.id, deptName: r.title, fullName: r.fullName ?? r.title, deptCategory: r.category === 1 ? 1 : 2,
-      parentId: r.parentId, parentName: all.find((p) => p.id === r.parentId)?.title ?? '', sort: r.sort,
-      remark: r.remark ?? '', status: r.status ?? 1, hasChildren: all.some((k) => k.parentId === r.id),
+      parentId: r.parentId, parentName: parent?.title ?? '', sort: r.sort,
+      remark: r.remark ?? '', status: r.status ?? 1, hasChildren: c.var.db.count(departmentTable, { where: { parentId: r.id } }) > 0,
     }
   }
 
   api.get(`${S}dept/page`, (c) => {
-    const all = rows(c)
     const parent = text(c.req.query('parentId'))
-    const top = all.filter((r) => (parent === '' || parent === '0' ? !r.parentId : r.parentId === parent)).map((r) => deptOf(c, r, all))
-    return c.json(ok(pageOf(top, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(departmentTable, parent === '' || parent === '0'
+      ? { filters: [{ field: 'parentId', op: '=', value: '', absent: '' }] } : { where: { parentId: parent } }, current, size)
+    return c.json(ok({ ...page, records: page.records.map((r) => deptOf(c, r)) }))
   })
 
   api.get(`${S}dept/lazy-list`, (c) => {
-    const all = rows(c)
     const parent = text(c.req.query('parentId'))
-    return c.json(ok(all.filter((r) => r.parentId === parent && parent !== '').map((r) => deptOf(c, r, all))))
+    return c.json(ok(parent === '' ? [] : c.var.db.rows(departmentTable, { where: { parentId: parent } }).map((r) => deptOf(c, r))))
   })
 
   resource(api, {
@@ -80,12 +79,13 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
     id: r.id, roleName: r.title, roleAlias: r.roleAlias ?? r.title, sort: r.sort, compid: r.compid ?? '',
     compName: compName(r.compid), tenantId: c.var.caller.tenantId,
   })
-  const roles = (c: Ctx) => c.var.db.rows(roleTable).filter((r) => r.category !== 1)
-
   api.get(`${S}role/page`, (c) => {
     const name = text(c.req.query('roleName'))
-    const list = roles(c).filter((r) => !name || r.title.includes(name)).map((r) => roleOf(c, r))
-    return c.json(ok(pageOf(list, c.req.query('current'), c.req.query('size'))))
+    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+    const page = c.var.db.page(roleTable, {
+      filters: [{ field: 'category', op: '!=', value: 1, absent: 0 }, ...(name ? [{ field: 'title', op: 'contains', value: name } as const] : [])],
+    }, current, size)
+    return c.json(ok({ ...page, records: page.records.map((r) => roleOf(c, r)) }))
   })
 
   resource(api, {

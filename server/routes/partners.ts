@@ -2,7 +2,8 @@
 // Every write stays in the caller's plant (`c.var.db`); status changes, unbinding and the preset switch check their codes.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok, pageOf, pagingOf } from '../envelope'
+import type { Query } from '../db/database'
 import { newId } from '../db/table'
 import { NO_RIGHT } from '../guarded-writes'
 import { numberRefusal } from '../limits'
@@ -14,6 +15,7 @@ import {
   designatedSupplierTable, materialPresetTable, supplierMaterialTable, supplierPresetTable, supplierStockShareTable,
 } from '../tables/partners'
 import type { ForwarderRow, SupplierRow } from '../seed/partners'
+import type { MaterialRecord } from '../seed/materials'
 import type { SupplierPresetRow } from '../tables/partners'
 import { NO_LOCATION, partnerCodes as CODES } from '../../src/types/partners'
 
@@ -231,19 +233,27 @@ function presets(api: Hono<MainEnv>): void {
     return { disableNum: preset?.recStatus === 0 ? 1 : 0, totalNum: (preset?.stkCode ? 1 : 0) + own, stkCode: preset?.stkCode }
   }
 
-  // a plant has tens of materials: the rows are joined with their presets here, then paged
+  // a page of materials, joined with their presets; a switched-off preset is one whose recStatus is 0
   api.get(`${path}matPage`, (c) => {
     const q = c.req.query()
-    const where = q.matParent ? { matParent: q.matParent } : {}
-    const rows = c.var.db.rows(materialTable, { where, keyword: { words: q.matName ?? '', fields: ['matName', 'matSpecs'] } })
-      .filter((m) => m.recStatus !== 0)
-      .map((m) => {
-        const { stkCode, ...n } = counts(c, m.matCode)
-        const loc = locationOf(c, stkCode)
-        return { ...m, ...n, stoName: loc?.stkName ?? '', stoCurQty: loc?.stoCurQty, stoMaxQty: loc?.stoMaxQty }
-      })
-      .filter((m) => (q.presetStatus === '0' ? m.disableNum <= 0 : q.presetStatus === '1' ? m.disableNum > 0 : true))
-    return c.json(ok(pageOf(rows, q.current, q.size)))
+    const query: Query<MaterialRecord> = {
+      ...(q.matParent && { where: { matParent: q.matParent } }),
+      filters: [{ field: 'recStatus', op: '!=', value: 0, absent: 1 }],
+      keyword: { words: q.matName ?? '', fields: ['matName', 'matSpecs'] },
+    }
+    if (q.presetStatus === '0' || q.presetStatus === '1') {
+      const [own, params] = c.var.db.condition(materialPresetTable, { where: { recStatus: 0 } })
+      const preset = materialPresetTable.name
+      const off = `EXISTS (SELECT 1 FROM "${preset}" WHERE ${own} AND "${preset}"."matCode" = "${materialTable.name}"."matCode")`
+      query.also = { where: q.presetStatus === '1' ? off : `NOT ${off}`, params, reads: [materialPresetTable] }
+    }
+    const { current, size } = pagingOf(q.current, q.size)
+    const page = c.var.db.page(materialTable, query, current, size)
+    return c.json(ok({ ...page, records: page.records.map((m) => {
+      const { stkCode, ...n } = counts(c, m.matCode)
+      const loc = locationOf(c, stkCode)
+      return { ...m, ...n, stoName: loc?.stkName ?? '', stoCurQty: loc?.stoCurQty, stoMaxQty: loc?.stoMaxQty }
+    }) }))
   })
 
   api.get(`${path}supStockPresetPage`, (c) => {

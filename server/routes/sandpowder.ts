@@ -7,7 +7,7 @@ import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pagingOf } from '../envelope'
 import { isRecord } from '../narrow'
 import { NO_RIGHT, resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
@@ -95,12 +95,8 @@ export function createSandPowderApi(): Hono<MainEnv> {
     const types = (q.contractTypes ?? '').split(',').map((s) => s.trim()).filter(Boolean)
     const query: Query<RoadContractRecord> = { where: { proType: STONE_LINE }, filters }
     const { current, size } = pagingOf(q.current, q.size)
-    if (types.length > 1) {
-      const rows = c.var.db.rows(roadContractTable, query).filter((r) => types.includes(text(r.contractType)))
-      const page = pageOf(rows, String(current), String(size))
-      return c.json(ok({ ...page, records: page.records.map(stoneContractAnswer) }))
-    }
-    if (types.length === 1) filters.push({ field: 'contractType', op: '=', value: types[0] ?? '' })
+    if (types.length > 1) filters.push({ field: 'contractType', op: 'in', value: types })
+    else if (types.length === 1) filters.push({ field: 'contractType', op: '=', value: types[0] ?? '' })
     const page = c.var.db.page(roadContractTable, query, current, size)
     return c.json(ok({ ...page, records: page.records.map(stoneContractAnswer) }))
   })
