@@ -66,6 +66,8 @@ describe('forwarders', () => {
     expect((await get<Row[]>(`forwarder/getAppointSupplierList?id=${String(yd.id)}`)).data.map((s) => s.supName)).toEqual(['杭州富阳砂石有限公司'])
     const groups = (await get<{ records: { matParentName: string; supplierList: Row[] }[] }>('forwarder/getWillEditSupplierList?current=1&size=20&supName=砂石')).data.records
     expect(groups.map((g) => [g.matParentName, g.supplierList.length])).toEqual([['砂', 2]])
+    const page = (await get<{ records: { matParentName: string }[]; total: number }>('forwarder/getWillEditSupplierList?current=2&size=2')).data
+    expect([page.records.map((g) => g.matParentName), page.total]).toEqual([['砂', '外加剂'], 6])
     expect((await get(`forwarder/relieveForward?compId=999&forwardId=${String(yd.relationalCompId)}`)).code).toBe(400)
     const compId = boss.compid
     expect((await get(`forwarder/relieveForward?compId=${compId}&forwardId=${String(yd.relationalCompId)}`)).code).toBe(200)

@@ -2,7 +2,7 @@
 // Every write stays in the caller's plant (`c.var.db`); status changes, unbinding and the preset switch check their codes.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pagingOf } from '../envelope'
 import type { Query } from '../db/database'
 import { newId } from '../db/table'
 import { NO_RIGHT } from '../guarded-writes'
@@ -171,18 +171,23 @@ function forwarders(api: Hono<MainEnv>): void {
     return c.json(ok(c.var.db.rows(designatedSupplierTable, { where: { forId: forwarder.id } })))
   })
 
-  // the active suppliers by material class, the same for every forwarder
+  // the active suppliers by material class, the same for every forwarder, paged by class: the page's classes in the
+  // order their first supplier stands, then their suppliers
   api.get(`${path}getWillEditSupplierList`, (c) => {
     const q = c.req.query()
-    const rows = c.var.db.rows(supplierTable, { where: { recStatus: 1 }, keyword: { words: q.supName ?? '', fields: ['supName', 'shortName'] } })
-    const groups = new Map<string, { matParentName: string; supplierList: { supCode: string; supName: string; matParent: string }[] }>()
-    for (const s of rows) {
-      const name = s.matParentName || '其他'
-      const group = groups.get(name) ?? { matParentName: name, supplierList: [] }
-      group.supplierList.push({ supCode: s.supCode, supName: s.supName, matParent: s.matParent ?? '' })
-      groups.set(name, group)
+    const { db } = c.var
+    const { current, size } = pagingOf(q.current, q.size)
+    const [where, params] = db.condition(supplierTable, { where: { recStatus: 1 }, keyword: { words: q.supName ?? '', fields: ['supName', 'shortName'] } })
+    const from = `FROM "${supplierTable.name}" WHERE ${where}`
+    const total = Number(db.all(`SELECT COUNT(DISTINCT ${CLASS_OF}) AS n ${from}`, params)[0]?.n ?? 0)
+    const names = db.all(`SELECT ${CLASS_OF} AS class ${from} GROUP BY class ORDER BY MIN(rowid) LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
+      .map((r) => String(r.class))
+    const groups = new Map(names.map((name) => [name, { matParentName: name, supplierList: [] as { supCode: string; supName: string; matParent: string }[] }]))
+    if (names.length) {
+      const rows = db.all(`SELECT "supCode", "supName", "matParent", ${CLASS_OF} AS class ${from} AND ${CLASS_OF} IN (${names.map(() => '?').join(', ')}) ORDER BY rowid`, [...params, ...names])
+      for (const s of rows) groups.get(String(s.class))?.supplierList.push({ supCode: String(s.supCode), supName: String(s.supName ?? ''), matParent: String(s.matParent ?? '') })
     }
-    return c.json(ok(pageOf([...groups.values()], q.current, q.size)))
+    return c.json(ok({ records: [...groups.values()], total, size, current, pages: Math.ceil(total / size) }))
   })
 
   // the designation is replaced by the list sent (the checklist sends the whole decision)
@@ -222,6 +227,9 @@ function locationOf(c: Ctx, stkCode: string | undefined) {
   const loc = stkCode ? c.var.db.find(stockLocationTable, stkCode) : undefined
   return loc ? { stirName: loc.stirName, stkName: loc.stoName, stoCurQty: loc.stoCurQty, stoMaxQty: loc.stoMaxQty } : undefined
 }
+
+/** A supplier's material class as the checklist groups it; one without a class stands under 其他. */
+const CLASS_OF = `CASE WHEN IFNULL("matParentName", '') = '' THEN '其他' ELSE "matParentName" END`
 
 function presets(api: Hono<MainEnv>): void {
   const path = `${B}stock/`
