@@ -43,6 +43,7 @@ export default defineConfig({
       prefetch: {
         'pages/home/charts': [
           'src/pages/home/components/chartRender.ts', 'src/pages/home/components/chartCore.ts', 'src/pages/home/components/charts.ts',
+          'src/pages/home/components/chartWarmUp.ts',
           'src/pages/home/components/material-chart.vue',
         ],
         'pages/home/home': [

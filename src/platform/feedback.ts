@@ -113,8 +113,16 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 
 export function hideLoading(): void {
   loadingSeq++
-  loading?.close()
+  const shown = loading
   loading = undefined
+  // closed once the frame that the finished work changed is drawn: the closing's start reads the layout,
+  // which then costs nothing instead of laying out a page just mounted or a list just grown
+  if (shown) afterPaint(() => shown.close())
+}
+
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
+  else setTimeout(fn, 0)
 }
 
 export interface ModalOptions {

@@ -47,6 +47,29 @@ describe('logger', () => {
     expect(all).toContain('13788880000')
   })
 
+  it('writes in idle time, in order, what the lines were when logged', () => {
+    const idle: IdleRequestCallback[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: IdleRequestCallback) => { idle.push(fn); return idle.length })
+    const lines: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((l: string) => { lines.push(l) })
+    vi.spyOn(console, 'error').mockImplementation((l: string) => { lines.push(`E ${l}`) })
+    const log = createLogger('test.ts')
+    const body = { n: 1, password: secrets.password }
+    log.log('返回数据', body)
+    log.error('请求失败', 500)
+    body.n = 2
+    log.log('third')
+    expect(lines).toEqual([])
+    // a moment with time for one line, then one that has run out of it
+    let left = 1
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => left-- } as IdleDeadline)
+    expect(lines).toEqual(['[log] test.ts: 返回数据 {"n":1,"password":"***"}'])
+    idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 } as IdleDeadline)
+    expect(lines).toEqual(['[log] test.ts: 返回数据 {"n":1,"password":"***"}', 'E [error] test.ts: 请求失败 500', '[log] test.ts: third'])
+    expect(idle).toEqual([])
+    vi.unstubAllGlobals()
+  })
+
   it('keeps what is not secret', () => {
     expect(redact({ a: [1, { password: 'p', b: 'c' }], headers: { authorization: 'x', compid: '9' } }))
       .toEqual({ a: [1, { password: '***', b: 'c' }], headers: { compid: '9' } })

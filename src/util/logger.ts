@@ -41,10 +41,34 @@ function text(parts: unknown[]): string {
   return parts.map((p) => (typeof p === 'string' ? maskUrl(p) : JSON.stringify(redact(p)))).join(' ')
 }
 
+// Lines are masked when logged and written, in their order, once the browser is idle: writing to the console
+// is slow while a debugger listens, and a burst of answers would hold the frame it belongs to.
+const pending: (() => void)[] = []
+
+function flush(deadline: IdleDeadline): void {
+  while (pending.length && (deadline.didTimeout || deadline.timeRemaining() > 0)) pending.shift()?.()
+  if (pending.length) requestIdleCallback(flush, { timeout: 1000 })
+}
+
+function write(line: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    line()
+    return
+  }
+  pending.push(line)
+  if (pending.length === 1) requestIdleCallback(flush, { timeout: 1000 })
+}
+
 /** A logger bound to a source file, e.g. `createLogger('apis/http.interceptor.ts')`. */
 export function createLogger(source: string) {
   return {
-    log: (...parts: unknown[]) => console.log(`[log] ${source}: ${text(parts)}`),
-    error: (...parts: unknown[]) => console.error(`[error] ${source}: ${text(parts)}`),
+    log: (...parts: unknown[]) => {
+      const line = `[log] ${source}: ${text(parts)}`
+      write(() => console.log(line))
+    },
+    error: (...parts: unknown[]) => {
+      const line = `[error] ${source}: ${text(parts)}`
+      write(() => console.error(line))
+    },
   }
 }

@@ -1,5 +1,5 @@
 // The home cards' query windows, worked out afresh at every load so a page left open past midnight follows the day.
-import dayjs, { type Dayjs } from 'dayjs'
+// Plain dates: the date library's first use would lengthen home's mount.
 
 export interface TimeWindow {
   /** "YYYY-MM-DD HH:mm:ss" */
@@ -15,18 +15,24 @@ export interface HomeWindows {
   month: TimeWindow
 }
 
-const DAY = 'YYYY-MM-DD'
+const two = (n: number): string => String(n).padStart(2, '0')
 
-function wholeDay(day: Dayjs): TimeWindow {
-  return { beginTime: `${day.format(DAY)} 00:00:00`, endTime: `${day.format(DAY)} 23:59:59` }
+/** A local date as "YYYY-MM-DD"; the month and day given may run over, as the calendar rolls them. */
+function dayText(year: number, month: number, day: number): string {
+  const d = new Date(year, month, day)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
 }
 
-export function homeWindows(now: Dayjs = dayjs()): HomeWindows {
-  const first = now.startOf('month')
+function wholeDay(day: string): TimeWindow {
+  return { beginTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` }
+}
+
+export function homeWindows(now: Date = new Date()): HomeWindows {
+  const [y, m, d] = [now.getFullYear(), now.getMonth(), now.getDate()]
   return {
-    today: wholeDay(now),
-    yesterday: wholeDay(now.subtract(1, 'day')),
-    tomorrow: wholeDay(now.add(1, 'day')),
-    month: { beginTime: `${first.format(DAY)} 00:00:00`, endTime: `${first.add(1, 'month').format(DAY)} 00:00:00` },
+    today: wholeDay(dayText(y, m, d)),
+    yesterday: wholeDay(dayText(y, m, d - 1)),
+    tomorrow: wholeDay(dayText(y, m, d + 1)),
+    month: { beginTime: `${dayText(y, m, 1)} 00:00:00`, endTime: `${dayText(y, m + 1, 1)} 00:00:00` },
   }
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import dayjs from 'dayjs'
 import type { PackageType } from '@/types/sign-in'
 import { homePermissionMap } from './homePermissionMap'
 import { homeWindows } from './homeWindows'
@@ -51,11 +50,12 @@ describe('filling the cards', () => {
 
 describe('homeWindows', () => {
   it('follows the day it is asked on, the month ending at the next month\'s first midnight', () => {
-    const w = homeWindows(dayjs('2026-12-31T23:30:00'))
+    const w = homeWindows(new Date(2026, 11, 31, 23, 30))
     expect(w.today).toEqual({ beginTime: '2026-12-31 00:00:00', endTime: '2026-12-31 23:59:59' })
     expect(w.yesterday.beginTime).toBe('2026-12-30 00:00:00')
     expect(w.tomorrow.endTime).toBe('2027-01-01 23:59:59')
     expect(w.month).toEqual({ beginTime: '2026-12-01 00:00:00', endTime: '2027-01-01 00:00:00' })
-    expect(homeWindows(dayjs('2027-01-01T00:10:00')).today.beginTime).toBe('2027-01-01 00:00:00')
+    expect(homeWindows(new Date(2027, 0, 1, 0, 10)).today.beginTime).toBe('2027-01-01 00:00:00')
+    expect(homeWindows(new Date(2028, 2, 1, 8)).yesterday.beginTime).toBe('2028-02-29 00:00:00')
   })
 })

@@ -17,13 +17,17 @@ const CHART_FILES = 'pages/home/charts'
  */
 export function provideCardsAsked(asked: Readonly<Ref<boolean>>): void {
   provide(CARDS_ASKED, asked)
-  onMounted(() => { prefetchPage(CHART_FILES) })
+  // in a task of its own: adding the links to the document is no small part of the mount
+  onMounted(() => { setTimeout(() => prefetchPage(CHART_FILES), 0) })
 }
 
 const idle = (): Promise<void> => new Promise((done) => whenIdle(done))
 
 let chartKit: Promise<void> | undefined
-/** The chart kit's start, a piece per idle moment (its drawing layer, its core, then the chart types), so no piece is one long task. */
+/**
+ * The chart kit's start, a piece per idle moment (its drawing layer, its core, the chart types, then its code's first
+ * run on a chart nobody sees), so no piece is one long task.
+ */
 function startChartKit(): Promise<void> {
   chartKit ??= idle()
     .then(() => import('./components/chartRender'))
@@ -31,7 +35,8 @@ function startChartKit(): Promise<void> {
     .then(() => import('./components/chartCore'))
     .then(idle)
     .then(() => import('./components/charts'))
-    .then(() => undefined)
+    .then(() => import('./components/chartWarmUp'))
+    .then(({ warmUpChartKit }) => warmUpChartKit(idle))
     // a kit that cannot load is the chart's own failure to show
     .catch(() => undefined)
   return chartKit
