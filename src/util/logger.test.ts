@@ -62,9 +62,9 @@ describe('logger', () => {
     expect(lines).toEqual([])
     // a moment with time for one line, then one that has run out of it
     let left = 1
-    idle.shift()?.({ didTimeout: false, timeRemaining: () => left-- } as IdleDeadline)
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => left-- })
     expect(lines).toEqual(['[log] test.ts: 返回数据 {"n":1,"password":"***"}'])
-    idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 } as IdleDeadline)
+    idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 })
     expect(lines).toEqual(['[log] test.ts: 返回数据 {"n":1,"password":"***"}', 'E [error] test.ts: 请求失败 500', '[log] test.ts: third'])
     expect(idle).toEqual([])
     vi.unstubAllGlobals()
