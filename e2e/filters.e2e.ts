@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import dayjs from 'dayjs'
-import { newPhone, openApp, openTestPage, signIn, waitForRoute } from './support'
+import { newPhone, openApp, openTestPage, signIn, waitForHome } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -13,10 +13,7 @@ beforeEach(async () => {
   ;({ context, page } = await newPhone())
   await openApp(page)
   await signIn(page, '13800138000')
-  await waitForRoute(page, 'pages/home/home')
-  // home keeps the server's default windows, which 默认 reads: the page opens once they are stored
-  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('defaultDateTime'))
-    .map((k) => localStorage.getItem(k)).join(''))).toContain('beginTime')
+  await waitForHome(page)
   await openTestPage(page, 'test-pages/filters')
 })
 

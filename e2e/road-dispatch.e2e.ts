@@ -4,7 +4,7 @@
 // disabled and enabled again.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { cameraPhone, choosePlant, newPhone, openApp, openTestPage, signIn, toast, waitForRoute, watchRequests, type CameraPhone } from './support'
+import { cameraPhone, choosePlant, newPhone, openApp, openTestPage, signIn, toast, waitForHome, waitForRoute, watchRequests, type CameraPhone } from './support'
 
 const BOARD = 'pages/zariduvav/asphalt-dispatch/index'
 const FORM = 'pages/zariduvav/asphalt-dispatch/dispatch-car/index'
@@ -21,7 +21,7 @@ async function atAsphaltPlant(p: Page): Promise<void> {
   await signIn(p, '13912345678')
   await waitForRoute(p, 'pages/home/choose-tenant/choose-tenant')
   await p.locator('.vm-page:visible').last().locator('[data-test=tenant]').filter({ hasText: '西南路桥材料有限公司' }).click()
-  await waitForRoute(p, 'pages/home/home')
+  await waitForHome(p)
 }
 
 async function pickFirst(from: string, field: string): Promise<void> {

@@ -96,6 +96,16 @@ export async function waitForRoute(page: Page, route: string, timeout?: number):
   await page.waitForFunction((r) => location.hash.replace(/^#\//, '').split('?')[0] === r, route, { timeout })
 }
 
+/**
+ * Waits for home and for the server's default windows it stores, which a list's 默认 window reads: a page opened
+ * before they are kept would ask for an empty window.
+ */
+export async function waitForHome(page: Page): Promise<void> {
+  await waitForRoute(page, 'pages/home/home')
+  await page.waitForFunction(() => Object.keys(localStorage).filter((k) => k.includes('defaultDateTime'))
+    .some((k) => localStorage.getItem(k)?.includes('beginTime')))
+}
+
 /** From home, chooses the plant `company` under the package tab `tab`, and waits for home again. */
 export async function choosePlant(page: Page, tab: string, company: string): Promise<void> {
   const HOME = 'pages/home/home'

@@ -120,9 +120,18 @@ export function hideLoading(): void {
   if (shown) afterPaint(() => shown.close())
 }
 
+// a frame that does not come soon (a page in the background, a browser too busy to draw) does not keep it up
+const PAINT_WAIT_MS = 100
+
 function afterPaint(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0))
-  else setTimeout(fn, 0)
+  let done = false
+  const once = (): void => {
+    if (done) return
+    done = true
+    fn()
+  }
+  setTimeout(once, PAINT_WAIT_MS)
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0))
 }
 
 export interface ModalOptions {
