@@ -3,6 +3,7 @@ import { mkdir, writeFile } from 'node:fs/promises'
 import { fileURLToPath, URL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
+import { useAfternoonZone } from '../scripts/test-clock'
 import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
 import { start } from './start'
 import { consumptionPage } from './consumption-page'
@@ -51,6 +52,8 @@ const appDir = process.env.BENCH_APP_DIST || appDist
 const errorText = (err: unknown): string => (err instanceof Error ? err.message : String(err))
 
 async function main(): Promise<number> {
+  // the seeded plant's day follows the clock: measured at any hour, it is met in its afternoon, with its loads
+  useAfternoonZone()
   console.log('building the app and the yardstick pages ...')
   if (appDir === appDist) await buildApp()
   await buildBare()
