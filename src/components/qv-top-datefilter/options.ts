@@ -23,3 +23,18 @@ export function filterTitle(beginTime: unknown, endTime: unknown): string {
 export function rangeText(o: DateRangeOption): string {
   return `${o.beginTime.format('MM-DD')} ${o.beginTime.format('HH:mm')} 至 ${o.endTime.format('MM-DD')} ${o.endTime.format('HH:mm')}`
 }
+
+/** The title of a filter drop-down: the text of the option holding `value` (none chosen is ''), else `none`. */
+export function optionTitle(options: readonly { text: string; value: unknown }[], value: unknown, none: string): string {
+  return options.find((o) => o.value === (value ?? ''))?.text ?? none
+}
+
+/**
+ * A window chosen in the page's date drop-down: its menu closes, then 自定义时间 opens the page's filter drawer
+ * and any other window reloads the list.
+ */
+export function chooseWindow(option: TopDateFilterOption, menu: { close: () => void } | null | undefined, openFilter: () => void, reload: () => void): void {
+  menu?.close()
+  if (option.id === CUSTOM_TIME.id) openFilter()
+  else reload()
+}

@@ -5,7 +5,7 @@ import { DropdownMenu } from 'vant/es'
 import { usePlantMorning } from '../qv-picker/testSteps'
 import { defaultDateFilter } from '../qv-filter-date-popup/defaultDateFilter'
 import QvTopDatefilter from './index.vue'
-import type { TopDateFilterOption } from './options'
+import { chooseWindow, CUSTOM_TIME, optionTitle, type TopDateFilterOption } from './options'
 
 usePlantMorning()
 
@@ -91,5 +91,17 @@ describe('qv-top-datefilter', () => {
   it('keeps a title without dates when the record has none', async () => {
     const { w } = await bar(reactive({ timeId: '7', beginTime: '', endTime: 'junk' }))
     expect(w.find('.van-dropdown-menu__title').text()).toBe('至')
+  })
+})
+
+describe('the page side of the drop-downs', () => {
+  it('titles an entry by its option, none chosen included, and takes a window as the page does', () => {
+    const options = [{ text: '全部审核', value: '' }, { text: '已审核', value: 1 }, { text: '未审核', value: 0 }]
+    expect([optionTitle(options, undefined, '审核'), optionTitle(options, 0, '审核'), optionTitle(options, 7, '审核')]).toEqual(['全部审核', '未审核', '审核'])
+    const calls: string[] = []
+    const menu = { close: () => calls.push('close') }
+    chooseWindow(CUSTOM_TIME, menu, () => calls.push('drawer'), () => calls.push('reload'))
+    chooseWindow({ id: '1', name: '今日' } as TopDateFilterOption, menu, () => calls.push('drawer'), () => calls.push('reload'))
+    expect(calls).toEqual(['close', 'drawer', 'close', 'reload'])
   })
 })
