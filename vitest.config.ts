@@ -24,6 +24,9 @@ export default mergeConfig(viteConfig, defineConfig({
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },
     retry,
-    reporters: reportDir ? ['default', ['json', { outputFile: join(reportDir, 'unit.json') }]] : ['default'],
+    // a passing test's console lines are noise; a failing one's are shown with it
+    silent: 'passed-only',
+    // a passing run prints its summary and what failed, nothing else
+    reporters: reportDir ? ['dot', ['json', { outputFile: join(reportDir, 'unit.json') }]] : ['dot'],
   },
 }))

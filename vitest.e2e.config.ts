@@ -24,6 +24,8 @@ export default defineConfig({
     expect: { poll: { timeout: 10_000 } },
     hookTimeout: 60000,
     retry,
+    // a passing test's console lines are noise; a failing one's are shown with it
+    silent: 'passed-only',
     reporters: reportDir ? ['default', ['json', { outputFile: join(reportDir, 'e2e.json') }]] : ['default'],
   },
 })

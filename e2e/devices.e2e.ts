@@ -72,7 +72,7 @@ describe('dosing devices', () => {
     expect((await requests()).filter((r) => r.path.endsWith('equipList')).at(-1)?.query.status).toBe('1')
     await page.locator('[data-test=filter-apply]').filter({ visible: true }).waitFor({ state: 'detached' }).catch(() => undefined)
     await toast(page).waitFor({ state: 'hidden' })
-    await page.screenshot({ path: 'e2e/screenshots/device-list.png' })
+    await page.screenshot({ path: 'test-results/screenshots/device-list.png' })
 
     await top().locator('[data-test=device-row]', { hasText: '1号外加剂罐车' }).click()
     await waitForRoute(page, MONITOR)
@@ -89,7 +89,7 @@ describe('dosing devices', () => {
     await expect.poll(() => recordOf(0).getAttribute('data-status'), { timeout: 15000 }).toBe('3')
     expect(await leftOf(0)).toBe(before - 20)
     expect(await pot(0).locator('[data-test=pump]').textContent()).toBe('停止')
-    await page.screenshot({ path: 'e2e/screenshots/device-monitor.png' })
+    await page.screenshot({ path: 'test-results/screenshots/device-monitor.png' })
 
     // a long dose stopped while it runs; a waiting one voided
     await doseOn(1, '60')
@@ -115,7 +115,7 @@ describe('dosing devices', () => {
     await expect.poll(async () => (await requests()).filter((r) => r.path.endsWith('operateList')).at(-1)?.query['operateTypes[0]']).toBe('3')
     await expect.poll(() => top().locator('[data-test=log-row]').count()).toBeGreaterThan(0)
     expect(new Set(await top().locator('[data-test=log-state]').allTextContents())).toEqual(new Set(['成功']))
-    await page.screenshot({ path: 'e2e/screenshots/device-log.png' })
+    await page.screenshot({ path: 'test-results/screenshots/device-log.png' })
     await expect.poll(polls, { timeout: 10000 }).toBeGreaterThan(pollsAtLog + 1)
   })
 

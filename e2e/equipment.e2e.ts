@@ -79,7 +79,7 @@ describe('equipment records', () => {
     await expect.poll(() => row.locator('[data-test=voided]').count()).toBe(1)
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await page.locator('.vm-toast').first().waitFor({ state: 'hidden' }).catch(() => undefined)
-    await page.screenshot({ path: 'e2e/screenshots/inspection-list.png' })
+    await page.screenshot({ path: 'test-results/screenshots/inspection-list.png' })
   })
 
   it('adds a maintenance record and edits it from its detail', async () => {
@@ -122,7 +122,7 @@ describe('equipment records', () => {
     await expect.poll(() => toast(page).textContent()).toBe('设置成功')
     await on('jiaochengjilu/detail', '[data-test=bar-取消审核]').waitFor()
     await page.locator('.vm-toast').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined)
-    await page.screenshot({ path: 'e2e/screenshots/calibration-detail.png' })
+    await page.screenshot({ path: 'test-results/screenshots/calibration-detail.png' })
     expect(await on('jiaochengjilu/detail', '[data-test=bar-作废]').isDisabled()).toBe(true)
     expect(await on('jiaochengjilu/detail', '[data-test=bar-编辑]').isDisabled()).toBe(true)
     await on('jiaochengjilu/detail', '[data-test=bar-取消审核]').click()

@@ -65,7 +65,7 @@ describe('status board', () => {
     await expect.poll(() => toast(page).textContent()).toContain('状态修改成功')
     await top().locator('.led__group[data-status="4"] [data-car="001"]').waitFor()
     await dialog.waitFor({ state: 'hidden' })
-    await page.screenshot({ path: 'e2e/screenshots/status-board.png' })
+    await page.screenshot({ path: 'test-results/screenshots/status-board.png' })
 
     await top().getByText('操作日志').click()
     await waitForRoute(page, 'pages/zariduvav/paiche-led/operation-log')
@@ -92,7 +92,7 @@ describe('vehicle map', () => {
     await car.waitFor()
     expect(await map.locator('.vm-car').count()).toBeGreaterThan(5)
     await map.locator('.vm-plant').waitFor()
-    await page.screenshot({ path: 'e2e/screenshots/vehicle-map.png' })
+    await page.screenshot({ path: 'test-results/screenshots/vehicle-map.png' })
 
     const where = () => car.evaluate((el) => el.closest('.leaflet-marker-icon')?.getAttribute('style') ?? '')
     const before = await where()
@@ -148,7 +148,7 @@ describe('vehicle request', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => top().locator('.request-detail__card').textContent()).toContain('还车里程:15080km')
     expect(await top().locator('.request-detail__bar').count()).toBe(0)
-    await page.screenshot({ path: 'e2e/screenshots/vehicle-request.png' })
+    await page.screenshot({ path: 'test-results/screenshots/vehicle-request.png' })
 
     await page.goBack()
     await waitForRoute(page, 'pages/zariduvav/yongcheshenqing/yongcheshenqing')

@@ -75,9 +75,9 @@ describe('home', () => {
     // the material chart draws in an idle moment once its figures stand
     await expect.poll(() => home().locator('[data-test=material-buy] canvas').count()).toBe(1)
 
-    await mkdir('e2e/screenshots', { recursive: true })
+    await mkdir('test-results/screenshots', { recursive: true })
     await watch.quiet()
-    await page.screenshot({ path: 'e2e/screenshots/home.png' })
+    await page.screenshot({ path: 'test-results/screenshots/home.png' })
   })
 
   it('shows a water-stabilised plant only its own cards, in tonnes', async () => {

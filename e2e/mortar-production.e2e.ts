@@ -83,7 +83,7 @@ describe('mortar production', () => {
     await expect.poll(() => toast(page).textContent()).toBe('取消审核成功')
     await on(FORMULA, '[data-test=review-formula]').waitFor()
     await expect.poll(() => on(FORMULA, '[data-test=weight-0]').inputValue()).toBe('230')
-    await page.screenshot({ path: 'e2e/screenshots/mortar-formula.png' })
+    await page.screenshot({ path: 'test-results/screenshots/mortar-formula.png' })
 
     // the picker stayed beneath; the list shows the line's new state
     await page.goBack()
@@ -109,7 +109,7 @@ describe('mortar production', () => {
     await on(SILOS, '.van-tab').filter({ hasText: 'GPS地图' }).click()
     await expect.poll(() => on(SILOS, '.leaflet-marker-icon[src$="jar_low_icon.svg"]').count()).toBe(8)
     await page.locator('.van-toast--loading').waitFor({ state: 'detached' })
-    await page.screenshot({ path: 'e2e/screenshots/mortar-silo-map.png' })
+    await page.screenshot({ path: 'test-results/screenshots/mortar-silo-map.png' })
     await on(SILOS, '.leaflet-marker-icon[title=SG003]').dispatchEvent('click')
     await waitForRoute(page, SILO)
     await expect.poll(() => on(SILO, '[data-label=料罐编号]').textContent()).toContain('SG003')

@@ -87,7 +87,7 @@ describe('the mortar line', () => {
     await on(CONTRACT, '[data-test="review-二次审核"]').click()
     await expect.poll(() => toast(page).textContent()).toBe('二次审核成功')
     await on(CONTRACT, '[data-test="review-取消二次审核"]').waitFor()
-    await page.screenshot({ path: 'e2e/screenshots/mortar-contract.png' })
+    await page.screenshot({ path: 'test-results/screenshots/mortar-contract.png' })
     expect(await on(CONTRACT, '[data-test=upload]').count()).toBe(0)
     await page.goBack()
     await waitForRoute(page, CONTRACTS)
@@ -154,7 +154,7 @@ describe('the mortar line', () => {
     expect(await taskCard.locator('[data-test=planned]').textContent()).toBe('预: 12.5吨')
     expect(await taskCard.textContent()).toContain('等待生产')
     await expect.poll(async () => Number((await planned.textContent())?.replace('吨', ''))).toBeCloseTo(plannedBefore + 12.5, 2)
-    await page.screenshot({ path: 'e2e/screenshots/mortar-tasks.png' })
+    await page.screenshot({ path: 'test-results/screenshots/mortar-tasks.png' })
 
     // review, withdraw, edit, delete
     await taskCard.click()

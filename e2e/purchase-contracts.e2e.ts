@@ -101,14 +101,14 @@ describe('purchase contracts and plans', () => {
     await expect.poll(() => toast(page).textContent()).toContain('企业代码格式不正确！')
     await on(CONTRACT_FORM, '[data-test=contract-cert] input').fill('91330522MA29K3LQ0T')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-contract-form.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-contract-form.png' })
     await on(CONTRACT_FORM, '[data-test=contract-save]').click()
     await waitForRoute(page, CONTRACTS)
 
     const card = on(CONTRACTS, '[data-test=contract-card]').filter({ hasText: contractId })
     await expect.poll(() => card.textContent()).toContain('收货商:本站料场')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-contracts.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-contracts.png' })
 
     // 重置 asks nothing; the drawer's close reloads with the first window, timeId "8" and isSearch
     const pages = async () => ((await control('requests')) as Logged[]).filter((r) => r.path.endsWith('purchaseContract/getPurchaseContractPage'))
@@ -156,7 +156,7 @@ describe('purchase contracts and plans', () => {
     await on(PLAN_FORM, '[data-test=plan-save]').click()
     await expect.poll(() => on(PLAN_FORM, '[data-test=plan-origin] .van-field__error-message').textContent()).toBe('请输入')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-plan-form.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-plan-form.png' })
     await on(PLAN_FORM, '[data-test=plan-origin] input').fill('湖州长兴')
     await on(PLAN_FORM, '[data-test=plan-save]').click()
     await waitForRoute(page, PLANS)
@@ -173,7 +173,7 @@ describe('purchase contracts and plans', () => {
     await confirmDialog('确定审核?')
     await expect.poll(() => on(PLAN, '[data-test=plan-unreview]').count()).toBe(1)
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-plan.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-plan.png' })
     await on(PLAN, '[data-test=plan-unreview]').click()
     await confirmDialog('确定取消审核?')
     await expect.poll(() => on(PLAN, '[data-test=plan-review]').count()).toBe(1)
@@ -206,7 +206,7 @@ describe('purchase contracts and plans', () => {
     await waitForRoute(page, LINE)
     await expect.poll(() => on(LINE, '[data-test="line-另扣率"]').textContent()).toContain('3.5%')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-plan-line.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-plan-line.png' })
 
     await on(LINE, '[data-test=line-disable]').click()
     await confirmDialog('确定禁用计划明细?')

@@ -113,7 +113,7 @@ describe('purchase orders', () => {
     await expect.poll(() => on(ORDER, '[data-test=order-tag]').textContent()).toBe('已完成')
     expect(await on(ORDER, '[data-test=order-undo]').isDisabled()).toBe(true)
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/purchase-order.png' })
+    await page.screenshot({ path: 'test-results/screenshots/purchase-order.png' })
     await page.goBack()
     await waitForRoute(page, BUY)
     await expect.poll(() => fresh.textContent()).toContain('已完成')
@@ -235,7 +235,7 @@ describe('spare-parts requests', () => {
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => detailLine(PART, '拒绝原因').textContent()).toContain('预算不足，下月再报')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/parts-request.png' })
+    await page.screenshot({ path: 'test-results/screenshots/parts-request.png' })
   })
 
   it('voids an unreviewed request', async () => {

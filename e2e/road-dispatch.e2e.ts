@@ -82,7 +82,7 @@ describe('an asphalt load from the board to its hand-in', () => {
     await waitForRoute(page, BOARD)
     await expect.poll(() => card.locator('[data-test=task-figures]').textContent()).not.toBe(before)
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
-    await page.screenshot({ path: 'e2e/screenshots/road-dispatch-board.png' })
+    await page.screenshot({ path: 'test-results/screenshots/road-dispatch-board.png' })
   })
 
   it('opens the receipt from the list and signs it off with a drawn signature', async () => {
@@ -107,7 +107,7 @@ describe('an asphalt load from the board to its hand-in', () => {
     await on(RECEIPT, '[data-test=signed-section]').waitFor()
     await expect.poll(() => on(RECEIPT, '[data-test=sign]').textContent()).toContain('已签收')
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
-    await page.screenshot({ path: 'e2e/screenshots/road-receipt-detail.png' })
+    await page.screenshot({ path: 'test-results/screenshots/road-receipt-detail.png' })
   })
 
   it('scans it in collection mode and hands it in; the next scan finds nothing and leaves it on screen', async () => {
@@ -145,7 +145,7 @@ describe('the money pages and the other lines', () => {
     await watch.quiet()
     expect(await page.locator('.vm-page:visible .van-nav-bar__title').last().textContent()).toContain(title)
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
-    await page.screenshot({ path: `e2e/screenshots/road-${name === 'mortar' ? 'mortar' : 'sand'}-receipts.png`, animations: 'disabled' })
+    await page.screenshot({ path: `test-results/screenshots/road-${name === 'mortar' ? 'mortar' : 'sand'}-receipts.png`, animations: 'disabled' })
   })
 
   it('a task of the production-sales list opens its departures in the same window', async () => {

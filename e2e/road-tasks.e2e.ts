@@ -135,7 +135,7 @@ describe('road tasks', () => {
     await expect.poll(() => on(ASPHALT.detail, '[data-test=state-row] .van-tag--success').textContent()).toBe('正在生产')
     await page.locator('[data-test=state-dialog]').waitFor({ state: 'hidden' })
     await page.locator('.vm-toast').waitFor({ state: 'hidden' })
-    await page.screenshot({ path: 'e2e/screenshots/road-task-detail.png' })
+    await page.screenshot({ path: 'test-results/screenshots/road-task-detail.png' })
   })
 
   it('water-stabilised: a task, its review and its formula from a theory formula', async () => {

@@ -109,14 +109,14 @@ describe('the sand-and-powder line', () => {
     await expect.poll(() => on(CONTRACT, '[data-test=price-row]').count()).toBe(2)
     expect(await on(CONTRACT, '[data-test=price-tab]').textContent()).toContain(grades[0] ?? '-')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/sandpowder-contract.png' })
+    await page.screenshot({ path: 'test-results/screenshots/sandpowder-contract.png' })
 
     // a long press tops the contract up
     await page.goBack()
     await waitForRoute(page, CONTRACTS)
     await expect.poll(() => card.locator('[data-test=review-tag]').textContent()).toBe('二审')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/sandpowder-contracts.png' })
+    await page.screenshot({ path: 'test-results/screenshots/sandpowder-contracts.png' })
     await card.hover()
     await page.mouse.down()
     const dialog = page.locator('[data-test=pre-pay]')
@@ -179,7 +179,7 @@ describe('the sand-and-powder line', () => {
     expect(await taskCard.locator('[data-test=planned]').textContent()).toBe('预计重量: 3.5吨')
     expect(await taskCard.locator('[data-test=status-tag]').textContent()).toBe('等待生产')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/sandpowder-tasks.png' })
+    await page.screenshot({ path: 'test-results/screenshots/sandpowder-tasks.png' })
 
     // reviewed with its bin
     await taskCard.click()
@@ -212,7 +212,7 @@ describe('the sand-and-powder line', () => {
     expect(await colour('3号料仓')).toBe('rgb(255, 160, 1)')
     expect(await bins.filter({ hasText: '成品堆场' }).textContent()).toContain('当前重量: 0吨')
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/sandpowder-storehouse.png' })
+    await page.screenshot({ path: 'test-results/screenshots/sandpowder-storehouse.png' })
     await on(STOREHOUSE, '.van-tab').filter({ hasText: '明日预计' }).click()
     await expect.poll(() => on(STOREHOUSE, '.qv-no-more:visible').count()).toBeGreaterThan(0)
     await page.goBack()
@@ -232,7 +232,7 @@ describe('the sand-and-powder line', () => {
     expect(await sales.count()).toBeLessThan(all)
     await expect.poll(() => on(SALES, '[data-tab=xiaoshou] [data-test=heading]').textContent()).toMatch(new RegExp(` 共${await sales.count()}条记录 $`))
     await settled()
-    await page.screenshot({ path: 'e2e/screenshots/sandpowder-sales.png' })
+    await page.screenshot({ path: 'test-results/screenshots/sandpowder-sales.png' })
   })
 })
 

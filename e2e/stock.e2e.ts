@@ -59,10 +59,10 @@ describe('实时库存', () => {
     expect(await line('1').locator('[data-stk=KW021] [data-test=stock-qty]').textContent()).toBe('0.0025吨')
     expect(await line('1').locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
     expect(await line('2').locator('[data-stk=KW034] [data-test=stock-max]').textContent()).toBe('最大吨')
-    await mkdir('e2e/screenshots', { recursive: true })
+    await mkdir('test-results/screenshots', { recursive: true })
     // the pages' slide has ended
     await page.waitForFunction(() => [...document.querySelectorAll('.van-swipe__track')].every((t) => getComputedStyle(t).transitionDuration === '0s' || !t.getAnimations().length))
-    await page.screenshot({ path: 'e2e/screenshots/stock.png' })
+    await page.screenshot({ path: 'test-results/screenshots/stock.png' })
 
     const row = line('1').locator('[data-stk=KW002]')
     await row.locator('[data-test=count]').click()
@@ -104,7 +104,7 @@ describe('实时库存', () => {
     await expect.poll(() => counts.first().locator('[data-test=count-qty]').textContent()).toBe('库存量:86吨->84.5吨')
     expect(await counts.first().locator('[data-test=count-loss]').textContent()).toBe('盈余量:-1.5吨')
     await expect.poll(() => counts.filter({ hasText: '50吨->48.25吨' }).locator('[data-test=count-loss]').textContent()).toBe('盈余量:-1.75吨')
-    await page.screenshot({ path: 'e2e/screenshots/stock-history.png' })
+    await page.screenshot({ path: 'test-results/screenshots/stock-history.png' })
   })
 })
 
@@ -133,7 +133,7 @@ describe('材料统计', () => {
     await scrollArea(tab('material').locator('.body-value'), 'end')
     await expect.poll(() => material.count()).toBe(1)
     expect(await tab('material').locator('[data-test=chart] canvas').count()).toBe(1)
-    await page.screenshot({ path: 'e2e/screenshots/material-statistics.png' })
+    await page.screenshot({ path: 'test-results/screenshots/material-statistics.png' })
 
     await material.click()
     await waitForRoute(page, 'pages/zariduvav/material-statistics/material-list/index')

@@ -130,7 +130,7 @@ describe('a work order', () => {
     await expect.poll(() => on(DETAIL).getByText('已关闭').count()).toBeGreaterThan(0)
     await expect.poll(() => steps.evaluateAll((li) => li.map((l) => l.classList.contains('is-done')))).toEqual([true, true, true, true])
     expect(await on(DETAIL).getByText('非常满意').count()).toBe(1)
-    await page.screenshot({ path: 'e2e/screenshots/work-order.png' })
+    await page.screenshot({ path: 'test-results/screenshots/work-order.png' })
   })
 })
 
@@ -191,6 +191,6 @@ describe('the network check', () => {
     await expect.poll(() => net.locator('[data-test=net-host-2]').textContent()).toMatch(/连接失败：request:fail/)
     expect(await net.locator('[data-test=net-host-2]').getAttribute('data-style')).toBe('error')
     expect(await net.locator('[data-test=net-type]').textContent()).toMatch(/^网络检测/)
-    await page.screenshot({ path: 'e2e/screenshots/network-check.png' })
+    await page.screenshot({ path: 'test-results/screenshots/network-check.png' })
   })
 })

@@ -61,7 +61,7 @@ describe('a load on the bridge', () => {
     await waitForRoute(page, 'pages/material-weight/proceed-weight/detail/detail')
     await expect.poll(readCode).toBe(first.qrCode)
     expect(await top().locator('[data-test=code-expiry]').textContent()).toBe(`${first.expiredTime}失效`)
-    await page.screenshot({ path: 'e2e/screenshots/load-in-progress.png' })
+    await page.screenshot({ path: 'test-results/screenshots/load-in-progress.png' })
 
     const renewed = await answerOf<Code>('stock/refreshStockInQrCode', () => top().locator('[data-test=refresh-code]').click())
     expect(renewed.qrCode).not.toBe(first.qrCode)
@@ -91,7 +91,7 @@ describe('a load on the bridge', () => {
     await top().locator('[data-test=result-fail]').click()
     await top().locator('[data-test=preset-reason]', { hasText: '含水率超标' }).click()
     expect(await top().locator('[data-test=fail-reason] textarea').inputValue()).toBe('含水率超标')
-    await page.screenshot({ path: 'e2e/screenshots/material-testing.png' })
+    await page.screenshot({ path: 'test-results/screenshots/material-testing.png' })
     await top().locator('[data-test=allow-out]').click()
 
     // 完成 tapped twice while the photo is still on its way: one save, once the photo is in, with it
@@ -143,7 +143,7 @@ describe('a load on the bridge', () => {
     await waitForRoute(page, 'pages/material-weight/completed-weight/detail/detail')
     await expect.poll(() => top().locator('.qv-info-detail').textContent()).toContain(LOAD)
     await expect.poll(() => top().locator('[data-test=pictures-出场抓拍] [data-test=snapshot]').count()).toBe(0)
-    await page.screenshot({ path: 'e2e/screenshots/load-completed.png' })
+    await page.screenshot({ path: 'test-results/screenshots/load-completed.png' })
     await top().locator('[data-test=view-test]').click()
     await waitForRoute(page, 'pages/material-weight/material-testing/index')
     await expect.poll(() => top().locator('[data-test=fail-reason] textarea').inputValue()).toBe('含水率超标')
@@ -162,7 +162,7 @@ describe('a storage location', () => {
     await waitForRoute(page, 'pages/zariduvav/inventory/inventory-detail/index')
     await expect.poll(readCode).toBe(info.qrCordUrl)
     expect(await top().locator('[data-test=location-name]').textContent()).toBe(info.stoName)
-    await page.screenshot({ path: 'e2e/screenshots/location-material.png' })
+    await page.screenshot({ path: 'test-results/screenshots/location-material.png' })
 
     const download = page.waitForEvent('download')
     await top().locator('[data-test=download]').click()
@@ -172,7 +172,7 @@ describe('a storage location', () => {
     await top().locator('[data-test=edit]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/edit/index')
     await top().locator('[data-test=test-result]').getByText('不合格').click()
-    await page.screenshot({ path: 'e2e/screenshots/location-edit.png' })
+    await page.screenshot({ path: 'test-results/screenshots/location-edit.png' })
     await top().locator('[data-test=checkman]').locator('input').fill('沈美华')
     const reloaded = page.waitForResponse((r) => r.url().includes('stock/getStockMaterialInfor'))
     await top().locator('[data-test=finish]').click()
