@@ -20,6 +20,7 @@ import { isRecord } from '../narrow'
 import { NUMBER_LIMITS } from '../../src/types/limits'
 import { NO_RIGHT } from '../guarded-writes'
 import { HAND_IN_CODES } from './road-dispatch'
+import { loadRows } from './load-rows'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -63,15 +64,6 @@ export function boardSales(c: Context<MainEnv>): Response {
     filters: [{ field: 'sendTime', op: '>=', value: begin }, { field: 'sendTime', op: '<', value: end, chars: 10 }],
   }, 'SUM(IFNULL("saleNum", 0)) AS sale')
   return c.json(ok({ sale_num: round2(Number(sold?.sale ?? 0)) }))
-}
-
-export function loadRows(tickets: readonly TicketRow[]) {
-  return [...tickets].sort((a, b) => (a.sendTime ?? '').localeCompare(b.sendTime ?? '')).map((t) => ({
-    id: t.id, vehicleId: t.vehicleID, personalName: t.personalName, saleNum: t.saleNum, threeProduceNum: t.produceNum,
-    produceNum: t.produceNum, totalNum: t.totalNum, vehiceNumber: t.vehiceNumber, stirId: t.stirId,
-    leaveSTTime: t.leaveTime, sendTime: t.sendTime, arriveStTime: t.arriveTime, veicleStatusNama: t.vehicleStatusName,
-    returnNum: t.returnNum, remnantNum: t.remnantNum, separateNum: 0, scrapNum: 0, empName: t.empname, printTotalNum: t.totalNum,
-  }))
 }
 
 /** how long the plant's server takes to sync one task */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayWindow, monthWindow } from './hooks'
+import { dayWindow, monthWindow } from '../day-windows'
 
 const at = (text: string) => new Date(text)
 

@@ -5,7 +5,7 @@ import type { SeedGroup } from '../db/table'
 import type {
   FaqClassifyRecord, FaqQuestionRecord, FeedbackRecord, FunctionIntroduceRecord, WorkOrderFile, WorkOrderRecord,
 } from '../../src/types/support'
-import { dayWindow } from '../routes/hooks'
+import { dayWindow } from '../day-windows'
 import { perCompany, seedId } from './plants'
 import { queryTimeSeed } from './hooks'
 import type { Known } from './types'
