@@ -20,6 +20,7 @@ import { isRecord } from '../narrow'
 import { resource } from '../resource'
 import { GLOBAL } from '../db/table'
 import { accountTable } from '../tables/directory'
+import { cementRefusal } from '../formula-rules'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -55,10 +56,7 @@ function materialsOf(v: unknown): FormulaMaterial[] {
 
 /** The checks the phone runs that block a save; the first one that fails, or nothing. */
 export function refusalOf(rows: readonly FormulaMaterial[]): string | undefined {
-  const cement = rows.filter((r) => r.matParent === 'C')
-  if (cement.reduce((sum, r) => sum + num(r.matValue), 0) <= 0) return '水泥总重必须大于0'
-  if (cement.filter((r) => num(r.matValue) > 0).length > 2) return '水泥种类大于2种'
-  return undefined
+  return cementRefusal(rows.filter((r) => r.matParent === 'C').map((r) => num(r.matValue)))
 }
 
 export function createLabApi(state: ServerState): Hono<MainEnv> {

@@ -15,6 +15,7 @@ import { systemVarTable } from '../tables/hooks'
 import { mortarTaskTable } from '../tables/mortar'
 import { mortarFormulaTable, mortarSiloTable, mortarTheoryFormulaTable } from '../tables/mortar-production'
 import { mortarFormulaPermissionMap as FORMULA_CODES } from '../../src/types/mortarProduction'
+import { cementRefusal } from '../formula-rules'
 
 const B = '/base_url/qv-erp-metadata/'
 const LOCATION_CODE = 'erpPhone_nomethod_locationSetting'
@@ -60,10 +61,7 @@ function weightOf(v: unknown): number | null | 'bad' {
 
 /** The refusal of a formula that the phone would not save: a bad weight, no cement, three cement kinds. */
 function formulaRefusal(rows: MortarMaterial[]): string | undefined {
-  const cement = rows.filter((r) => r.matParent === 'C')
-  if (cement.reduce((s, r) => s + (r.matValue ?? 0), 0) <= 0) return '水泥总重必须大于0'
-  if (cement.filter((r) => (r.matValue ?? 0) !== 0).length > 2) return '水泥种类大于2种'
-  return undefined
+  return cementRefusal(rows.filter((r) => r.matParent === 'C').map((r) => r.matValue ?? 0))
 }
 
 /** The saved rows: those with a storage location, their weights from `matV1`, `matV2`, ... in order. */

@@ -2,6 +2,7 @@
 // record, the mode a loaded formula opens in, and the chosen theoretical formula of the page query.
 import type { DryMortarFormulaRecord, DryMortarTheoryFormulaRecord, FormulaMaterialRow } from '@/types/mortarProduction'
 import { isRecord, textOrNumber } from '@/util/narrow'
+import { cementProblems } from '@/util/cementRule'
 
 /** 0 editing, 1 not reviewed, 2 reviewed. */
 export type FormulaMode = 0 | 1 | 2
@@ -41,8 +42,7 @@ export function formulaChecks(rows: readonly FormulaMaterialRow[]): { errors: st
   const cement = rows.filter((r) => textOrNumber(r.matParent) === 'C')
   const errors: string[] = []
   const soft: string[] = []
-  if (sum(cement) <= 0) errors.push('水泥总重必须大于0')
-  if (cement.filter(carrying).length > 2) errors.push('水泥种类大于2种')
+  errors.push(...cementProblems(cement.map(kg)))
   if (sum(rows.filter((r) => textOrNumber(r.matParent) === 'AE' && carrying(r))) <= 0) soft.push('外加剂总重必须大于0')
   if (sum(rows) < 1000) soft.push('总重小于1000Kg')
   return { errors, soft }

@@ -1,6 +1,7 @@
 // The mix ratio's arithmetic: the water the wet aggregates bring, the derived figures and their display,
 // and the checks a ratio passes before it is saved. Pure functions over the material rows.
 import { asNumber } from '@/util/narrow'
+import { cementProblems } from '@/util/cementRule'
 import type { ConcreteFormulaRecord, FormulaLimitRow, FormulaMaterialRow } from '@/types/lab'
 
 /** Two decimals, halves rounded up; through the decimal text so that 1.005 gives 1.01. */
@@ -116,8 +117,7 @@ export function checkFormula(rows: readonly FormulaMaterialRow[], limits: readon
   const errorTips: string[] = []
   const softTips: string[] = []
   const total = classSum(rows, () => true)
-  if (classSum(rows, (c) => c === 'C') <= 0) errorTips.push('水泥总重必须大于0')
-  if (rows.filter((r) => r.matParent === 'C' && asNumber(r.matValue) > 0).length > 2) errorTips.push('水泥种类大于2种')
+  errorTips.push(...cementProblems(rows.filter((r) => r.matParent === 'C').map((r) => asNumber(r.matValue))))
   if (classSum(rows, (c) => c === 'AE') <= 0) softTips.push('外加剂总重必须大于0')
   if (total <= 2300) softTips.push('总重小于2300Kg')
   if (total > 2500) softTips.push('总重大于2500Kg')
