@@ -11,7 +11,7 @@ import type { AccountRecord } from '../seed'
 import { accountTable } from '../tables/directory'
 import type { ServerSettings } from '../settings'
 import type { ServerState, SmsPurpose } from '../state'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 
 export const SMS_TTL_MS = 5 * 60_000
 export const SMS_RESEND_MS = 60_000
@@ -21,7 +21,6 @@ const PHONE = /^1\d{10}$/
 // the app sends only the salted digest, never the password
 const DIGEST = /^[0-9a-f]{32}$/
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 
 const accountOf = (state: ServerState, name: string): AccountRecord | undefined =>
   name ? state.db.find(accountTable, GLOBAL, name) : undefined

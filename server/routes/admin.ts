@@ -14,13 +14,12 @@ import { personTable } from '../tables/fleet'
 import { appUserTable } from '../tables/lab'
 import { roleGrantTable, workSetTable } from '../tables/admin'
 import type { AccountRecord, PackageMenuNode, PackageRecord } from '../seed'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 
 const S = '/base_url/blade-system/'
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const list = (v: unknown): string[] =>
   (Array.isArray(v) ? v.map(text) : text(v).split(',')).map((s) => s.trim()).filter(Boolean)
 

@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import type { Filter } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
 import type { RoadFormulaRow, RoadLine, RoadTaskPlanRow, SceneManageRow, TaskSceneManageRow } from '../seed/asphalt'
 import { stirLineTable } from '../tables/home'
@@ -65,7 +65,6 @@ export const LINES: readonly LineConfig[] = [
 /** Who may write the site-management items: the code of their settings entry. */
 export const SCENE_CODE = 'erpPhone_SceneManageApi_getSceneManageList'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const numOrNull = (v: unknown): number | null => {
   if (v === undefined || v === null || v === '') return null
   const n = Number(v)

@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { GLOBAL } from '../db/table'
 import { fail, ok } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import type { RoadContractRecord } from '../seed/lines'
 import type { ServerState } from '../state'
 import { roadContractTable } from '../tables/lines'
@@ -15,7 +15,6 @@ const B = '/base_url/qv-erp-metadata/'
 const MAX_PHOTOS = 20
 const MAX_PDFS = 3
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const urlsOf = (v: unknown): string[] => text(v).split(',').map((u) => u.trim()).filter(Boolean)
 
 /** 1 mortar (named by its number), 2 asphalt, 3 water-stabilised, 10 sand and powder (behind its upload code) */

@@ -8,6 +8,7 @@ import { systemVarTable } from '../tables/hooks'
 import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
 import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
 import { resource } from '../resource'
+import { text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 const MORTAR = 1
@@ -15,7 +16,6 @@ const ASPHALT = 2
 const WATER_STABLE = 3
 const STONE = 10
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const matches = (words: string, ...fields: (string | undefined)[]): boolean =>
   !words.trim() || fields.some((f) => (f ?? '').includes(words.trim()))
 // no review state asked for lists every contract

@@ -8,7 +8,7 @@ import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
 import { salesmanTable } from '../tables/pickers'
 import { publicInfoTable } from '../tables/dictionary'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -38,7 +38,6 @@ export async function jsonRecord(c: Context): Promise<Record<string, unknown> | 
   return isRecord(body) ? body : undefined
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The form's fields of a contract, numbers parsed; an empty number is left out; the protected fields never come in. */
 function formFields(body: Record<string, unknown>): Partial<SalesContractRecord> | string {

@@ -16,7 +16,7 @@ import { ticketBatches } from '../seed/stats'
 import { consumeBatchTable } from '../tables/stats'
 import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { NUMBER_LIMITS } from '../../src/types/limits'
 import { NO_RIGHT } from '../guarded-writes'
 import { HAND_IN_CODES } from './road-dispatch'
@@ -28,7 +28,6 @@ const B = '/base_url/qv-erp-metadata/'
 export const ticketPlant = (c: Context<MainEnv>, asked: string | undefined): ScopedDb =>
   (asked ? c.var.db.plant(asked) : undefined) ?? c.var.db
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 /** A volume as a number: a number or a decimal text; '' and absent are 0; anything else undefined. */
 function volume(v: unknown): number | undefined {
   if (v === undefined || v === null || v === '') return 0

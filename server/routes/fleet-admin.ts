@@ -20,7 +20,7 @@ import { ticketTable } from '../tables/dispatch'
 import type { DriverShiftRow, TaskReturnRow, VehicleLogRow, VehicleRequestRow } from '../seed/fleet-admin'
 import type { Filter, Query } from '../db/database'
 import type { Field } from '../db/table'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -53,7 +53,6 @@ async function jsonBody(c: C): Promise<Record<string, unknown>> {
   const body: unknown = await c.req.json().catch(() => ({}))
   return isRecord(body) ? body : {}
 }
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()

@@ -7,13 +7,12 @@ import { fail, ok } from '../envelope'
 import { invitationTable } from '../tables/admin'
 import { roadContractTable } from '../tables/lines'
 import { salesContractTable } from '../tables/sales'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/builderCode/'
 const CODE = 'erpPhone_Nomethed_InvitationCode'
 type Ctx = Context<MainEnv>
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const refused = (c: Ctx) => c.json(fail(403, '暂无权限，请联系管理员'))
 
 async function body(c: Ctx): Promise<Record<string, unknown>> {

@@ -16,7 +16,7 @@ import { personTable } from '../tables/fleet'
 import { taskTable } from '../tables/tasks'
 import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
 import { GLOBAL } from '../db/table'
 import { accountTable } from '../tables/directory'
@@ -27,7 +27,6 @@ const S = '/base_url/blade-system/'
 const U = `${S}appUser/`
 type Ctx = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
   return Number.isFinite(n) ? n : 0

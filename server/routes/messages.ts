@@ -9,13 +9,12 @@ import { START_TIMES } from '../seed/messages'
 import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
 import type { ServerState } from '../state'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable } from '../tables/messages'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const plain = (html: string): string => html.replace(/<[^>]*>/g, '').trim()
 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {

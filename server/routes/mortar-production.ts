@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { NO_RIGHT, resource } from '../resource'
 import type { MortarTaskRow } from '../seed/mortar'
 import type { MortarFormulaRow, MortarMaterial, MortarSiloRow, MortarTheoryFormulaRow } from '../seed/mortar-production'
@@ -25,7 +25,6 @@ const LOAD = 25_000
 const IN_SILO = 5_000
 type Ctx = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const pad = (n: number): string => String(n).padStart(2, '0')
 const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`

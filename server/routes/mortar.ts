@@ -7,7 +7,7 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { NO_RIGHT, resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import type { MortarTaskRow } from '../seed/mortar'
@@ -20,7 +20,6 @@ const B = '/base_url/qv-erp-metadata/'
 const MORTAR = 1
 type Ctx = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const pad = (n: number): string => String(n).padStart(2, '0')
 const today = (d = new Date()): string => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 const nowText = (d = new Date()): string =>

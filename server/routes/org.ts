@@ -9,10 +9,10 @@ import { companyTable } from '../tables/directory'
 import { departmentTable, roleTable } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
 import { resource } from '../resource'
+import { trimmedText as text } from '../narrow'
 
 const S = '/base_url/blade-system/'
 type Ctx = Context<MainEnv>
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 /** The name rules the department form checks, for both names. */
 export function deptNameProblem(v: string): string | undefined {

@@ -7,7 +7,7 @@ import type { Query } from '../db/database'
 import { newId } from '../db/table'
 import { NO_RIGHT } from '../guarded-writes'
 import { numberRefusal } from '../limits'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
 import { nowText } from './contracts'
 import { forwarderTable, materialTable, stockLocationTable, supplierTable } from '../tables/materials'
@@ -22,7 +22,6 @@ import { NO_LOCATION, partnerCodes as CODES } from '../../src/types/partners'
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const refuse = (c: Ctx, msg: string) => c.json(fail(400, msg))
 const denied = (c: Ctx, code: string) => (c.var.caller.holds(code) ? undefined : c.json(fail(403, NO_RIGHT)))
 

@@ -11,7 +11,7 @@ import {
   builderInfoTable, canisterTable, departmentTable, lockerTable, lockerTaskTable, roleTable, salesmanTable, theoryFormulaTable,
 } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { stamp } from '../seed/dispatch'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -42,7 +42,6 @@ async function body(c: Context): Promise<Record<string, unknown>> {
   return isRecord(b) ? b : {}
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const lineParam = (v: string | undefined): number | undefined => (v === undefined || v.trim() === '' ? undefined : Number(v))
 
 export function createPickersApi(

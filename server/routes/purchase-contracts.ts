@@ -14,6 +14,7 @@ import {
   planInputTable, purchaseContractTable, purchaseNumberTable, purchasePlanLineTable, purchasePlanTable,
 } from '../tables/purchase-contracts'
 import { nowText } from './contracts'
+import { trimmedText as text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -31,7 +32,6 @@ export const PLAN_CODES = {
   editLine: 'erpPhone_PurchasePlanApi_editPurchasePlanDetail',
 } as const
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const DECIMAL = /^-?\d+(\.\d+)?$/
 
 // the unified code: two characters, six digits, ten characters, of the digits and capitals without I, O, S, V, Z

@@ -13,11 +13,11 @@ import {
 } from '../tables/purchasing'
 import { LEVELS, PARTS_STATUS, type PartsRequestRow, type PurchaseOrderRow } from '../seed/purchasing'
 import { jsonRecord, nowText } from './contracts'
+import { trimmedText as text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 
 /** The list filters a query names: the time window on `createTime` (to the minute), equal codes, containing texts. */
 function filtersOf<Row>(q: Record<string, string>, equal: Partial<Record<string, keyof Row & string>>, contains: (keyof Row & string)[] = []): Filter<Row>[] {

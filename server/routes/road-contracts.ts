@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { newId, type Table } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { NO_RIGHT, resource } from '../resource'
 import type { ContractMixtureRecord, RoadContractRecord } from '../seed/lines'
 import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '../seed/road-contracts'
@@ -18,7 +18,6 @@ const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
 type Body = Record<string, unknown>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const pad = (n: number): string => String(n).padStart(2, '0')
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 

@@ -9,7 +9,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { NO_RIGHT } from '../guarded-writes'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
@@ -27,7 +27,6 @@ import { NUMBER_LIMITS } from '../../src/types/limits'
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0

@@ -20,11 +20,10 @@ import { contractOf, jsonRecord, nowText } from './contracts'
 import { stoneContractOf } from './sandpowder'
 import { NO_RIGHT, PRICE_PAGE } from '../guarded-writes'
 import { stoneContractPermissionMap } from '../../src/types/sandpowder'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 /** A price as typed: an empty text is no price, anything else must be a number. */
 function price(v: unknown): number | undefined | 'bad' {
   if (v === undefined || v === null || v === '') return undefined

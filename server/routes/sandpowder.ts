@@ -8,7 +8,7 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { NO_RIGHT, resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import { STONE_LINE, type StoneTaskRow, type StoneTicketRow } from '../seed/sandpowder'
@@ -22,7 +22,6 @@ type Ctx = Context<MainEnv>
 /** the answer code of a task number already taken */
 export const TASK_ID_TAKEN = -21130
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const pad = (n: number): string => String(n).padStart(2, '0')
 const today = (d = new Date()): string => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 const nowText = (d = new Date()): string =>

@@ -3,7 +3,7 @@
 import { Hono } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok, pagingOf } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { newId } from '../db/table'
 import type { StockLocationRecord } from '../seed/stock'
 import { stampOf } from '../seed/weighing'
@@ -15,7 +15,6 @@ const B = '/base_url/qv-erp-metadata/'
 export const MAX_COUNT_TONNES = 1_000_000_000
 const COUNT = /^(\d+\.?\d*|\.\d+)$/
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 /** Rounded to 3 decimals, as the loss or gain is kept. */
 const thousandths = (n: number): number => Math.round(n * 1000) / 1000
 

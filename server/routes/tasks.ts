@@ -16,7 +16,7 @@ import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { numberRefusal } from '../limits'
 import { loadsOf, taskLoads } from '../plant-figures'
-import { isRecord } from '../narrow'
+import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -50,7 +50,6 @@ const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0
   return Number.isFinite(n) ? n : 0
 }
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 type Ctx = Context<MainEnv>
 

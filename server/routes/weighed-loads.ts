@@ -4,7 +4,7 @@
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { NO_RIGHT, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { StockInSeed } from '../seed/messages'
@@ -35,7 +35,6 @@ export const LOAD_CODES = {
 const NO_LOAD = '单据不存在'
 const DONE = '过磅已完成，不能再修改'
 
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const blank = (v: unknown): boolean => v === undefined || v === null || text(v) === ''
 const inProgress = (s: StockInSeed): boolean => !s.secondTime || s.secondTime.startsWith('2000-01-01')
 const voided = (s: StockInSeed): boolean => s.recStatus === 0

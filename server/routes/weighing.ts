@@ -6,7 +6,7 @@ import type { MainEnv } from '../auth'
 import { fail, ok, pagingOf } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Table } from '../db/table'
-import { isRecord } from '../narrow'
+import { isRecord, trimmedText as text } from '../narrow'
 import { NO_RIGHT, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { stampOf, type AppointmentRow, type ContactRow, type WeighedLoad } from '../seed/weighing'
@@ -32,7 +32,6 @@ export const WEIGH_CODES = {
 } as const
 
 const q = (c: C, name: string): string => (c.req.query(name) ?? '').trim()
-const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const noLocation = (stkCode: string | undefined): boolean => !stkCode || stkCode === '0_o'
 /** a plate: letters, digits and the province character, 7 or 8 of them */
 const PLATE = /^[\u4e00-\u9fa5][A-Z][A-Z0-9\u4e00-\u9fa5]{5,6}$/
