@@ -126,6 +126,48 @@ describe('user administration', () => {
   }, 120_000)
 })
 
+describe('a user added with a role alone', () => {
+  it('signs in to its plant, where the workbench says to ask the administrator', async () => {
+    const NEWCOMER = '13366667777'
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await openMyEntry('用户管理', USERS)
+    await on(USERS, '[data-test=add-user]').click()
+    await waitForRoute(page, FORM)
+    await on(FORM, '[data-test=user-name] input').fill('韩新人')
+    await on(FORM, '[data-test=user-account] input').fill(NEWCOMER)
+    await on(FORM, '[data-test=user-password] input').fill('abc123')
+    await on(FORM, '[data-test=user-companies]').click()
+    await waitForRoute(page, 'pages/selecte-page/checkbox-select/checkbox-select')
+    await page.locator('.vm-page:visible .qv-picker-list__row').filter({ hasText: '华东建材嘉定干混砂浆厂' }).click()
+    await page.locator('.vm-page:visible .qv-picker-list__action').click()
+    await waitForRoute(page, FORM)
+    await on(FORM, '[data-test=user-departments]').click()
+    await waitForRoute(page, 'pages/selecte-page/dept-checkbox/dept-checkbox')
+    await page.locator('.vm-page:visible .van-checkbox').filter({ hasText: '调度科' }).click()
+    await page.locator('.vm-page:visible [data-test=confirm]').click()
+    await waitForRoute(page, FORM)
+    await on(FORM, '[data-test=user-roles]').click()
+    await waitForRoute(page, 'pages/selecte-page/role-select/role-select')
+    await page.locator('.vm-page:visible .van-checkbox').filter({ hasText: '调度员' }).click()
+    await page.locator('.vm-page:visible [data-test=confirm]').click()
+    await waitForRoute(page, FORM)
+    await on(FORM, '[data-test=user-save]').click()
+    await waitForRoute(page, USERS)
+    await page.goBack()
+    await waitForRoute(page, 'pages/my/my')
+    await page.locator('[data-test=sign-out]').click()
+    await waitForRoute(page, 'pages/login/login')
+
+    await signIn(page, NEWCOMER, 'abc123')
+    await waitForRoute(page, 'pages/home/home')
+    await page.locator('[data-test=open-workbench]').click()
+    await waitForRoute(page, 'pages/workbench/workbench')
+    await expect.poll(() => page.locator('.vm-page:visible [data-test=workbench-empty]').textContent()).toContain('暂无可用功能，请联系管理员开通权限')
+    expect(await page.locator('.vm-page:visible .workbench-icon').count()).toBe(0)
+  }, 90_000)
+})
+
 describe('departments, roles and invitation codes', () => {
   beforeEach(async () => {
     await signIn(page, '13800138000')

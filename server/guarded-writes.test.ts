@@ -8,7 +8,8 @@ import { call, signedInServer } from './test-client'
 const server = signedInServer()
 
 async function send(path: string, headers: Record<string, string>, method: 'GET' | 'POST') {
-  const answer = await call(`${server.url}${BUSINESS_PREFIX.slice(1)}${path}`, {
+  const base = path.startsWith('blade-system/') ? 'base_url/' : BUSINESS_PREFIX.slice(1)
+  const answer = await call(`${server.url}${base}${path}`, {
     method, headers: { ...headers, 'Content-Type': 'application/json' }, ...(method === 'POST' && { body: '{}' }),
   })
   return { status: answer.status, ...answer.json<{ code: number; msg: string }>() }

@@ -1,5 +1,6 @@
 // Writes the app offers only to holders of a workbench code: the stand-in refuses them to anyone else,
-// whatever a phone sends. Paths below the business prefix; a route may check further codes of its own.
+// whatever a phone sends. Paths below the business prefix, system ones under `blade-system/`; a route may check
+// further codes of its own.
 import type { MiddlewareHandler } from 'hono'
 import type { MainEnv } from './auth'
 import { fail } from './envelope'
@@ -54,6 +55,13 @@ export const GUARDED_WRITES: Readonly<Record<string, string | readonly string[]>
   // the laboratory's mix ratios
   'formula/task/saveTaskFormulaForWeb': 'erpPhone_NoMethod_AddFormula',
   'formula/task/verifyFormula': 'erpPhone_FormulaApi_verifyFormula',
+  // the user administration: accounts, their bindings and the permission groups they are given
+  'blade-system/submit': 'erpPhone_UserController_editUser',
+  'blade-system/update': 'erpPhone_UserController_editUser',
+  'blade-system/appUser/bindDriver': 'erpPhone_UserApi_bindDriverToUser',
+  'blade-system/appUser/bindSaleman': 'erpPhone_UserBinSalesApi_addUserBindSales',
+  'blade-system/appUser/unbindSaleman': 'erpPhone_UserBinSalesApi_addUserBindSales',
+  'blade-system/appUser/addBindRole': 'erpPhone_UserController_setUserAuth',
 }
 
 /** Refuses a guarded write to a caller without its code; runs after the sign-in checks. */

@@ -41,7 +41,7 @@ function menuFor(pkg: PackageRecord, grant: PackageGrant): PackageMenuNode[] {
 }
 
 /** The account's own grant of a package joined with the grants of its roles. */
-function grantOf(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): PackageGrant | undefined {
+export function grantOf(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): PackageGrant | undefined {
   const own = account.grants.find((g) => g.packageId === packageId)
   if (own?.codes === 'all') return own
   const roles = account.roleId.split(',').filter(Boolean)
@@ -69,22 +69,43 @@ const GRANT_READS = [accountTable, companyTable, packageTable, roleGrantTable]
 export const companyOf = (state: ServerState, compId: string): CompanyRecord | undefined =>
   state.db.remember(`company\n${compId}`, [companyTable], () => state.db.find(companyTable, GLOBAL, compId) ?? null) ?? undefined
 
-/** Whether the company is a plant of the tenant in a package the account holds. */
+/** The plants the user administration assigned the account (its companies), of every tenant. */
+export const assignedPlants = (account: AccountRecord): string[] =>
+  (account.compIds ?? account.compid).split(',').map((s) => s.trim()).filter(Boolean)
+
+/** Whether the company is a plant of the tenant assigned to the account, in a package the account holds. */
 export function holdsCompany(state: ServerState, account: AccountRecord, tenantId: string, compId: string): boolean {
   return state.db.remember(`holds-company\n${account.account}\n${tenantId}\n${compId}`, GRANT_READS, () => {
     const company = companyOf(state, compId)
     // a plant lists only packages of its own tenant
-    return company?.tenantId === tenantId && company.packageIds.some((id) => grantOf(state, account, tenantId, id) !== undefined)
+    return company?.tenantId === tenantId && assignedPlants(account).includes(compId)
+      && company.packageIds.some((id) => grantOf(state, account, tenantId, id) !== undefined)
   })
 }
 
-/** Plants of one package of the tenant; empty for a package the account does not hold or the tenant lacks. */
+/** Plants of one package of the tenant assigned to the account; empty for a package the account does not hold or the tenant lacks. */
 export function companiesFor(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): CompanyAnswer[] {
   const pkg = state.data.packages.find((p) => p.id === packageId && p.tenantId === tenantId)
   if (!pkg || !grantOf(state, account, tenantId, pkg.id)) return []
+  const assigned = assignedPlants(account)
   return state.data.companies
-    .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId))
+    .filter((x: CompanyRecord) => x.tenantId === tenantId && x.packageIds.includes(packageId) && assigned.includes(x.compId))
     .map(({ compId, compName, url }) => ({ compId, compName, url }))
+}
+
+/** Every code of a menu tree. */
+export function treeCodes(nodes: readonly PackageMenuNode[]): string[] {
+  return nodes.flatMap((n) => [...(n.code === undefined ? [] : [n.code]), ...treeCodes(n.children ?? [])])
+}
+
+/** The codes the account holds in each package of the tenant it holds (a package with none granted is held too). */
+export function rightsOf(state: ServerState, account: AccountRecord, tenantId: string): Map<string, Set<string>> {
+  const rights = new Map<string, Set<string>>()
+  for (const pkg of state.data.packages) {
+    const grant = pkg.tenantId === tenantId ? grantOf(state, account, tenantId, pkg.id) : undefined
+    if (grant) rights.set(pkg.id, new Set(grant.codes === 'all' ? treeCodes(pkg.children) : grant.codes))
+  }
+  return rights
 }
 
 function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
@@ -95,7 +116,7 @@ function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
 export function holdsCode(state: ServerState, account: AccountRecord, tenantId: string, compId: string, code: string): boolean {
   return state.db.remember(`holds-code\n${account.account}\n${tenantId}\n${compId}\n${code}`, GRANT_READS, () => {
     const company = companyOf(state, compId)
-    if (company?.tenantId !== tenantId) return false
+    if (company?.tenantId !== tenantId || !assignedPlants(account).includes(compId)) return false
     // only the plant's packages are read (each carries its whole menu tree)
     return state.db.rows(packageTable, GLOBAL, { filters: [{ field: 'id', op: 'in', value: company.packageIds }] }).some((pkg) => {
       const grant = grantOf(state, account, tenantId, pkg.id)

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { call, signedInServer } from '../test-client'
 import { passwordDigest } from '../auth'
 import { loadSettings } from '../settings'
-import { EAST, PKG } from '../seed/tenants'
+import { EAST, PKG, SOUTHWEST } from '../seed/tenants'
 
 const server = signedInServer()
 const S = 'base_url/blade-system/'
@@ -117,5 +117,133 @@ describe('working hours', () => {
     const saved = [{ queryCode: 41, queryStartTime: '18:00:00', queryStopTime: '', countInterval: 0 }]
     expect((await post(`${B}builderCode/saveWorkSetInfo`, saved, other)).code).toBe(200)
     expect((await get(`${B}builderCode/getWorkSetInfo`, other)).data).toEqual(saved)
+  })
+})
+
+describe('administration within the administrator\'s own rights', () => {
+  const MASTER = '1790300000000000001'
+  const ADMIN = { ...NEW_USER, realName: '管理员', account: '13355550001', phone: '13355550001', compId: '310101' }
+  const ADMIN_CODES = [
+    'erpPhone_UserController_userList', 'erpPhone_UserController_editUser', 'erpPhone_UserController_setUserAuth',
+    'erpPhone_UserApi_initPassword', 'erpPhone_UserApi_bindDriverToUser', 'erpPhone_roleManage_setting',
+  ]
+  type Node = { id: string; code?: string; children?: Node[] }
+
+  /** The menu ids of a package's nodes, by their codes (every node for 'all'). */
+  async function menuIds(packageId: string, codes: 'all' | string[]): Promise<string[]> {
+    const packages = (await get<{ id: string; children: Node[] }[]>(`${S}menu/routes?menuType=3`)).data
+    const nodes = flat(packages.find((p) => p.id === packageId)?.children ?? []) as Node[]
+    const ids = nodes.filter((n) => codes === 'all' || (n.code !== undefined && codes.includes(n.code))).map((n) => n.id)
+    if (codes !== 'all') expect(ids).toHaveLength(codes.length)
+    return ids
+  }
+  const idOf = async (phone: string) => (await get<{ id: string; phone: string }[]>(`${S}user-list?phone=${phone}`)).data[0]?.id ?? ''
+  const grantBody = async (userId: string, packageId: string, codes: 'all' | string[]) =>
+    ({ compids: '310101', menuIds: await menuIds(packageId, codes), userIds: [userId], tenantPackageId: packageId })
+
+  /** An account of the station master's plant holding the user administration's codes of 商砼 and nothing else. */
+  async function weakAdmin(): Promise<{ id: string; headers: Record<string, string> }> {
+    expect((await post(`${S}submit`, ADMIN)).code).toBe(200)
+    const id = await idOf(ADMIN.account)
+    expect((await post(`${S}user-grant`, await grantBody(id, PKG.eastConcrete, ADMIN_CODES))).code).toBe(200)
+    return { id, headers: await server.headersOf(ADMIN.account, 'abc123', EAST, '310101') }
+  }
+
+  /** What the administration can change, read by the station master. */
+  async function snapshot(adminId: string) {
+    const keys = (user: string, pkg: string) => get(`${S}package-user-tree-keys?userIds=${user}&tenantPackageId=${pkg}`)
+    return {
+      master: (await get(`${S}userDetail?userId=${MASTER}`)).data,
+      grants: await Promise.all([MASTER, adminId].flatMap((u) => [PKG.eastConcrete, PKG.eastMortar].map((p) => keys(u, p)))),
+      role: (await get(`${S}menu/package-role-tree-keys?roleIds=E3&tenantPackageId=${PKG.eastConcrete}`)).data,
+      accounts: (await get(`${S}user-list`)).data,
+      appUsers: (await get<{ records: unknown[] }>(`${S}appUser/userList?current=1&size=50`)).data.records,
+    }
+  }
+
+  it.each<['sales manager' | 'weak admin', string, (adminId: string) => Promise<[string, unknown]>]>([
+    ['sales manager', 'edits the station master with a new password', async () =>
+      [`${S}update`, { ...(await get<object>(`${S}userDetail?userId=${MASTER}`)).data, password: digest('taken1'), password2: digest('taken1') }]],
+    ['sales manager', 'creates an account', async () => [`${S}submit`, { ...NEW_USER, compId: '310101' }]],
+    ['sales manager', 'binds a driver', async () => {
+      const driver = (await get<{ id: string; personalCode: string; personalName: string }[]>(`${B}dispatch/getDriverList`)).data[0]
+      return [`${S}appUser/bindDriver`, { userId: await idOf('13912345678'), driverCode: driver?.personalCode, driverId: driver?.id, driverName: driver?.personalName }]
+    }],
+    ['sales manager', 'binds a salesman', async () => {
+      const salesman = (await get<{ records: { id: string; salesmanCode: string; salesmanName: string }[] }>(`${B}salesman/list?current=1&size=10&isMobile=1`)).data.records[0]
+      return [`${S}appUser/bindSaleman`, { userId: await idOf('13912345678'), salemanCode: salesman?.salesmanCode, salemanId: salesman?.id, salemanName: salesman?.salesmanName }]
+    }],
+    ['sales manager', 'binds a permission group', async () => {
+      const group = (await get<{ roleId: string }[]>(`${S}appUser/authList?current=1&size=10`)).data[0]
+      return [`${S}appUser/addBindRole`, { userId: await idOf('13912345678'), roleId: group?.roleId }]
+    }],
+    ['weak admin', 'grants itself every code of 商砼', async (id) => [`${S}user-grant`, await grantBody(id, PKG.eastConcrete, 'all')]],
+    ['weak admin', 'grants itself a package it never held', async (id) => [`${S}user-grant`, await grantBody(id, PKG.eastMortar, 'all')]],
+    ['weak admin', 'empties the station master\'s grants', async () => [`${S}user-grant`, await grantBody(MASTER, PKG.eastConcrete, [])]],
+    ['weak admin', 'edits the station master', async () =>
+      [`${S}update`, { ...(await get<object>(`${S}userDetail?userId=${MASTER}`)).data, realName: '夺权' }]],
+    ['weak admin', 'resets the station master\'s password', async () => [`${S}reset-password?userIds=${MASTER}&compids=310101`, {}]],
+    ['weak admin', 'creates a user at a plant it does not reach', async () => [`${S}submit`, NEW_USER]],
+    ['weak admin', 'grants a role codes it lacks', async () =>
+      [`${S}role/grant`, { menuIds: await menuIds(PKG.eastConcrete, 'all'), roleIds: ['E3'], tenantPackageId: PKG.eastConcrete }]],
+  ])('the %s %s: refused, nothing changed', async (who, _label, request) => {
+    const admin = await weakAdmin()
+    const before = await snapshot(admin.id)
+    const [path, sent] = await request(admin.id)
+    const headers = who === 'weak admin' ? admin.headers : await server.headersOf('13811110000', '123456', EAST, '310101')
+    expect((await post(path, sent, headers)).msg).toBe('暂无权限，请联系管理员')
+    expect(await snapshot(admin.id)).toEqual(before)
+    await server.headersOf('13800138000', '123456', EAST, '310101')
+  })
+
+  it('lets an administrator give what it holds; an edit changes no password', async () => {
+    const admin = await weakAdmin()
+    expect((await post(`${S}submit`, { ...NEW_USER, compId: '310101' })).code).toBe(200)
+    const userId = await idOf(NEW_USER.account)
+    // the weak administrator grants a weaker user a code it holds, and binds a driver to it
+    const granted = await grantBody(userId, PKG.eastConcrete, ['erpPhone_UserController_userList'])
+    expect((await post(`${S}user-grant`, granted, admin.headers)).code).toBe(200)
+    const driver = (await get<{ id: string; personalCode: string; personalName: string }[]>(`${B}dispatch/getDriverList`)).data[0]
+    const bind = { userId, driverCode: driver?.personalCode, driverId: driver?.id, driverName: driver?.personalName }
+    expect((await post(`${S}appUser/bindDriver`, bind, admin.headers)).code).toBe(200)
+    // the station master edits the user with a password: the name changes, the password does not
+    const record = (await get<object>(`${S}userDetail?userId=${userId}`)).data
+    expect((await post(`${S}update`, { ...record, realName: '改名员', password: digest('other1'), password2: digest('other1') })).code).toBe(200)
+    expect((await get(`${S}userDetail?userId=${userId}`)).data).toMatchObject({ name: '改名员' })
+    await expect(server.headersOf(NEW_USER.account, 'other1', EAST, '310101')).rejects.toThrow()
+    const headers = await server.headersOf(NEW_USER.account, 'abc123', EAST, '310101')
+    const menus = (await get<{ children: MenuNode[] }[]>(`${S}menu/routes?menuType=3`, headers)).data
+    expect(flat(menus[0]?.children ?? []).filter((n) => n.code).map((n) => n.code)).toEqual(['erpPhone_UserController_userList'])
+  })
+})
+
+describe('a user\'s plants', () => {
+  it('are those of its companies: a new user signs in to its plant with no menu yet, and reads no other plant', async () => {
+    // no company chosen: the user works in the administrator's plant
+    expect((await post(`${S}submit`, { ...NEW_USER, compId: '' })).code).toBe(200)
+    let headers = await server.headersOf(NEW_USER.account, 'abc123', EAST, '310101')
+    const packages = (await get<{ id: string; children: MenuNode[] }[]>(`${S}menu/routes?menuType=3`, headers)).data
+    expect(packages.map((p) => p.id)).toEqual([PKG.eastConcrete])
+    expect(flat(packages[0]?.children ?? []).filter((n) => n.code)).toEqual([])
+    const plants = async () => (await get<{ compId: string }[]>(`${S}main/getCompList?packageId=${PKG.eastConcrete}`, headers)).data.map((p) => p.compId)
+    expect(await plants()).toEqual(['310101'])
+
+    // assigned 310102 alone, it reaches that plant and not 310101
+    const id = (await get<{ id: string; phone: string }[]>(`${S}user-list?phone=${NEW_USER.account}`)).data[0]?.id
+    const record = (await get<object>(`${S}userDetail?userId=${id}`)).data
+    expect((await post(`${S}update`, { ...record, compId: '310102' })).code).toBe(200)
+    expect(await plants()).toEqual(['310102'])
+    expect((await get(`${B}builderCode/getWorkSetInfo`, headers)).msg).toBe('无权访问该站点')
+    headers = await server.headersOf(NEW_USER.account, 'abc123', EAST, '310102')
+    expect((await get(`${B}builderCode/getWorkSetInfo`, headers)).code).toBe(200)
+  })
+})
+
+describe('the user list', () => {
+  it.each([[EAST, '13800138000', '310101'], [SOUTHWEST, '13912345678', '510201']])('of tenant %s opens every listed user', async (tenant, account, plant) => {
+    const headers = await server.headersOf(account, '123456', tenant, plant)
+    const rows = (await get<{ records: { userId: string; username: string }[] }>(`${S}appUser/userList?current=1&size=50`, headers)).data.records
+    expect(rows.length).toBeGreaterThan(2)
+    for (const row of rows) expect((await get(`${S}userDetail?userId=${row.userId}`, headers)).data).toMatchObject({ name: row.username })
   })
 })

@@ -15,6 +15,8 @@ import { appUserTable } from '../tables/lab'
 import { roleGrantTable, workSetTable } from '../tables/admin'
 import type { AccountRecord, PackageMenuNode, PackageRecord } from '../seed'
 import { isRecord, text } from '../narrow'
+import { NO_RIGHT } from '../guarded-writes'
+import { assignedPlants, holdsCompany, rightsOf } from '../menus'
 
 const S = '/base_url/blade-system/'
 const B = '/base_url/qv-erp-metadata/'
@@ -46,6 +48,16 @@ export function idsOf(pkg: PackageRecord, codes: 'all' | readonly string[]): str
   return walk(pkg.children).filter((n) => codes === 'all' || (n.code !== undefined && codes.includes(n.code))).map((n) => n.id)
 }
 
+type Rights = Map<string, Set<string>>
+
+/** Whether every package and code of `rights` is held in `held` too. */
+export function within(rights: Rights, held: Rights): boolean {
+  return [...rights].every(([pkg, codes]) => {
+    const mine = held.get(pkg)
+    return mine !== undefined && [...codes].every((code) => mine.has(code))
+  })
+}
+
 type GrantNode = { id: string; title: string; children?: GrantNode[] }
 const grantTree = (nodes: readonly PackageMenuNode[]): GrantNode[] =>
   nodes.map((n) => ({ id: n.id, title: n.name, ...(n.children?.length ? { children: grantTree(n.children) } : {}) }))
@@ -68,6 +80,17 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     list(ids).map((id) => c.var.db.find(table, id)?.title ?? '').filter(Boolean).join(',')
   const compNames = (ids: string): string =>
     list(ids).map((id) => state.db.find(companyTable, GLOBAL, id)?.compName ?? '').filter(Boolean).join(',')
+
+  // an administrator gives nothing beyond its own rights, and changes no account that holds more
+  const callerRights = (c: Ctx): Rights => rightsOf(state, c.var.caller.account, c.var.caller.tenantId)
+  const stronger = (c: Ctx, user: AccountRecord): boolean => !within(rightsOf(state, user, c.var.caller.tenantId), callerRights(c))
+  const rolesWithin = (c: Ctx, roleIds: readonly string[]): boolean => {
+    const held = callerRights(c)
+    return roleIds.every((roleId) => c.var.db.rows(roleGrantTable, { where: { roleId } })
+      .every((g) => within(new Map([[g.packageId, new Set(g.codes)]]), held)))
+  }
+  const reaches = (c: Ctx, compId: string): boolean => holdsCompany(state, c.var.caller.account, c.var.caller.tenantId, compId)
+  const refused = (c: Ctx) => c.json(fail(403, NO_RIGHT))
 
   function recordOf(c: Ctx, a: AccountRecord) {
     const compId = a.compIds ?? a.compid
@@ -116,29 +139,40 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (!/^[0-9a-f]{32}$/.test(digest)) return c.json(fail(400, '请输入用户密码'))
     const fields = fieldsOf(c, b)
     if (typeof fields === 'string') return c.json(fail(400, fields))
-    const seq = state.db.count(accountTable, GLOBAL)
-    state.db.insert(accountTable, GLOBAL, {
-      account, password: '', passwordDigest: digest, realName: fields.realName ?? account, roleName: '', roleId: '',
-      userId: `1790391${String(seq).padStart(12, '0')}`, deptId: '', postId: '', avatar: '', phone: account,
-      tenantIds: [c.var.caller.tenantId], compid: '', grants: [], behaviour: 'normal', note: '', ...fields,
-    })
-    // the app-user list shows the new user too, under the same id
-    c.var.db.insert(appUserTable, {
-      userId: `1790391${String(seq).padStart(12, '0')}`, username: fields.realName ?? account, account, phone: account,
-      driverName: '', saleManName: '', roleIds: '', closed: 0,
+    // a user given no company works in the administrator's plant
+    const plants = fields.compIds ? list(fields.compIds) : [c.var.caller.compid]
+    if (!plants.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return refused(c)
+    // the user holds, with no menu yet, the first package of each of its plants that the administrator holds
+    const held = callerRights(c)
+    const packageIds = [...new Set(plants.flatMap((id) => state.db.find(companyTable, GLOBAL, id)?.packageIds.find((p) => held.has(p)) ?? []))]
+    const userId = `1790391${String(state.db.count(accountTable, GLOBAL)).padStart(12, '0')}`
+    c.var.db.transaction(() => {
+      state.db.insert(accountTable, GLOBAL, {
+        account, password: '', passwordDigest: digest, realName: fields.realName ?? account, roleName: '', roleId: '',
+        userId, deptId: '', postId: '', avatar: '', phone: account, tenantIds: [c.var.caller.tenantId],
+        grants: packageIds.map((packageId) => ({ packageId, codes: [] })), behaviour: 'normal', note: '',
+        ...fields, compIds: plants.join(','), compid: plants[0] ?? '',
+      })
+      // the app-user list shows the new user too, under the same id
+      c.var.db.insert(appUserTable, {
+        userId, username: fields.realName ?? account, account, phone: account, driverName: '', saleManName: '', roleIds: '', closed: 0,
+      })
     })
     return done(c)
   })
 
+  // the form's fields only: a password changes by the own password page or by a reset
   api.post(`${S}update`, async (c) => {
     const b = await body(c)
     const user = userOf(c, b.id)
     if (!user) return c.json(fail(400, '用户不存在'))
     const fields = fieldsOf(c, b)
     if (typeof fields === 'string') return c.json(fail(400, fields))
-    const digest = text(b.password)
+    const had = assignedPlants(user)
+    const added = list(fields.compIds).filter((id) => !had.includes(id))
+    if (stronger(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return refused(c)
     c.var.db.transaction(() => {
-      state.db.update(accountTable, GLOBAL, user.account, { ...fields, ...(/^[0-9a-f]{32}$/.test(digest) && { passwordDigest: digest }) })
+      state.db.update(accountTable, GLOBAL, user.account, fields)
       c.var.db.updateWhere(appUserTable, { account: user.account }, { username: fields.realName ?? user.realName })
     })
     return done(c)
@@ -148,6 +182,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (!c.var.caller.holds('erpPhone_UserApi_initPassword')) return c.json(fail(403, '暂无权限，请联系管理员'))
     const users = list(c.req.query('userIds')).map((id) => userOf(c, id))
     if (!users.length || users.some((u) => !u)) return c.json(fail(400, '用户不存在'))
+    if (users.some((u) => u && stronger(c, u))) return refused(c)
     const digest = passwordDigest(settings.resetPassword, settings.pwdKey)
     for (const u of users) if (u) state.db.update(accountTable, GLOBAL, u.account, { passwordDigest: digest })
     return done(c)
@@ -188,11 +223,15 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const users = list(b.userIds).map((id) => userOf(c, id))
     if (!users.length || users.some((u) => !u)) return c.json(fail(400, '用户不存在'))
     const codes = codesOf(pkg, list(b.menuIds))
-    for (const u of users) {
-      if (!u) continue
-      const grants = [...u.grants.filter((g) => g.packageId !== pkg.id), { packageId: pkg.id, codes }]
-      state.db.update(accountTable, GLOBAL, u.account, { grants })
-    }
+    const held = callerRights(c).get(pkg.id)
+    if (!held || !codes.every((code) => held.has(code)) || users.some((u) => u && stronger(c, u))) return refused(c)
+    c.var.db.transaction(() => {
+      for (const u of users) {
+        if (!u) continue
+        const grants = [...u.grants.filter((g) => g.packageId !== pkg.id), { packageId: pkg.id, codes }]
+        state.db.update(accountTable, GLOBAL, u.account, { grants })
+      }
+    })
     return done(c)
   })
 
@@ -211,6 +250,8 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const roles = list(b.roleIds)
     if (!roles.length || roles.some((id) => !c.var.db.find(roleTable, id))) return c.json(fail(400, '角色不存在'))
     const codes = codesOf(pkg, list(b.menuIds))
+    const held = callerRights(c).get(pkg.id)
+    if (!held || !codes.every((code) => held.has(code)) || !rolesWithin(c, roles)) return refused(c)
     c.var.db.transaction(() => {
       for (const roleId of roles) {
         c.var.db.remove(roleGrantTable, { roleId, packageId: pkg.id })

@@ -66,6 +66,8 @@ export function mountChecks(api: Hono<MainEnv>, state: ServerState, settings: Se
   const system = guard(state, settings, 'system')
   const business = guard(state, settings, 'business')
   api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
+  // system writes go by their path below the base, so they never meet a business path of the same name
+  api.use(`${SYSTEM_PREFIX}*`, guardedWrites(SYSTEM_PREFIX.replace(/blade-system\/$/, '')))
   api.use(`${BUSINESS_PREFIX}*`, business)
   api.use(`${BUSINESS_PREFIX}*`, guardedWrites(BUSINESS_PREFIX))
 }

@@ -3,6 +3,8 @@ import { EAST, PKG, SOUTHWEST } from './tenants'
 import type { AccountRecord } from './types'
 
 const DEMO_PASSWORD = '123456'
+// the plants each account is assigned: those of its packages it works in
+const EAST_CONCRETE = '310101,310102,310103'
 
 type Ids = Pick<AccountRecord, 'userId' | 'roleId' | 'deptId' | 'postId' | 'avatar'>
 const ids = (n: number): Ids => ({
@@ -16,7 +18,7 @@ const ids = (n: number): Ids => ({
 export const accounts: AccountRecord[] = [
   {
     account: '13800138000', password: DEMO_PASSWORD, realName: '王建国', roleName: '站长', ...ids(1),
-    tenantIds: [EAST], compid: '310101', behaviour: 'normal',
+    tenantIds: [EAST], compid: '310101', compIds: `${EAST_CONCRETE},310201,310301`, behaviour: 'normal',
     grants: [
       { packageId: PKG.eastConcrete, codes: 'all' },
       { packageId: PKG.eastMortar, codes: 'all' },
@@ -27,7 +29,7 @@ export const accounts: AccountRecord[] = [
   },
   {
     account: '13912345678', password: DEMO_PASSWORD, realName: '李春梅', roleName: '调度员', ...ids(2),
-    tenantIds: [EAST, SOUTHWEST], compid: '310101', behaviour: 'normal',
+    tenantIds: [EAST, SOUTHWEST], compid: '310101', compIds: `${EAST_CONCRETE},510201,510202,510301`, behaviour: 'normal',
     grants: [
       {
         packageId: PKG.eastConcrete,
@@ -50,7 +52,7 @@ export const accounts: AccountRecord[] = [
   },
   {
     account: 'zhangwei', password: '888888', realName: '张伟', roleName: '试验员', ...ids(3),
-    tenantIds: [EAST], compid: '310102', behaviour: 'normal',
+    tenantIds: [EAST], compid: '310102', compIds: EAST_CONCRETE, behaviour: 'normal',
     grants: [
       {
         packageId: PKG.eastConcrete,
@@ -78,37 +80,37 @@ export const accounts: AccountRecord[] = [
   },
   {
     account: '15000150000', password: DEMO_PASSWORD, realName: '陈晓东', roleName: '操作员', ...ids(6),
-    tenantIds: [EAST], compid: '310101', behaviour: 'newDevice',
+    tenantIds: [EAST], compid: '310101', compIds: EAST_CONCRETE, behaviour: 'newDevice',
     grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
     note: '登录时返回 10086（新设备登录），需修改密码',
   },
   {
     account: '15100151000', password: DEMO_PASSWORD, realName: '刘洋', roleName: '操作员', ...ids(7),
-    tenantIds: [EAST], compid: '310101', behaviour: 'unauthorized',
+    tenantIds: [EAST], compid: '310101', compIds: EAST_CONCRETE, behaviour: 'unauthorized',
     grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
     note: '业务接口返回 HTTP 401：回到登录页',
   },
   {
     account: '15200152000', password: DEMO_PASSWORD, realName: '周敏', roleName: '操作员', ...ids(8),
-    tenantIds: [EAST], compid: '310101', behaviour: 'forbidden',
+    tenantIds: [EAST], compid: '310101', compIds: EAST_CONCRETE, behaviour: 'forbidden',
     grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
     note: '业务接口返回 HTTP 403：回到登录页',
   },
   {
     account: '15300153000', password: DEMO_PASSWORD, realName: '吴刚', roleName: '操作员', ...ids(9),
-    tenantIds: [EAST], compid: '310101', behaviour: 'elsewhere',
+    tenantIds: [EAST], compid: '310101', compIds: EAST_CONCRETE, behaviour: 'elsewhere',
     grants: [{ packageId: PKG.eastConcrete, codes: 'all' }],
     note: '业务接口返回 10087（账号已在其他设备登录）：退出登录',
   },
   {
     account: '13700137000', password: DEMO_PASSWORD, realName: '钱国栋', roleName: '站长', ...ids(21),
-    tenantIds: [SOUTHWEST], compid: '510301', behaviour: 'normal',
+    tenantIds: [SOUTHWEST], compid: '510301', compIds: '510301', behaviour: 'normal',
     grants: [{ packageId: PKG.swWaterStable, codes: 'all' }],
     note: '只有水稳[标准版]，全部权限；首页显示水稳销售、水稳生产与龙泉水稳拌合站的库存',
   },
   {
     account: '13811110000', password: DEMO_PASSWORD, realName: '钱晓峰', roleName: '销售经理', ...ids(22),
-    tenantIds: [EAST], compid: '310101', behaviour: 'normal',
+    tenantIds: [EAST], compid: '310101', compIds: EAST_CONCRETE, behaviour: 'normal',
     grants: [{
       packageId: PKG.eastConcrete,
       codes: [
@@ -125,7 +127,7 @@ export const accounts: AccountRecord[] = [
   },
   {
     account: '13622220000', password: DEMO_PASSWORD, realName: '赵磊', roleName: '调度员', ...ids(30),
-    tenantIds: [SOUTHWEST], compid: '510401', behaviour: 'normal',
+    tenantIds: [SOUTHWEST], compid: '510401', compIds: '510401', behaviour: 'normal',
     grants: [{ packageId: PKG.swConcrete, codes: 'all' }],
     note: '西南天府商砼站，全部权限；任务单两级审核（一审、二审）',
   },

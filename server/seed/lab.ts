@@ -126,8 +126,8 @@ export const formulaModeSeed = (): SeedGroup<FormulaModeRecord>[] => perCompany(
 export const appUserSeed = (): SeedGroup<AppUserRow>[] => perTenant((tenantId) => {
   const west = tenantId === SOUTHWEST
   const people = west
-    ? [['钱国栋', '13700137000'], ['钱晓峰', '13811110000'], ['张伟', 'zhangwei']]
-    : [['王建国', '13800138000'], ['李春梅', '13912345678'], ['赵磊', '13600136000'], ['孙丽', '13500135000']]
+    ? [['钱国栋', '13700137000'], ['李春梅', '13912345678'], ['赵磊', '13622220000']]
+    : [['王建国', '13800138000'], ['李春梅', '13912345678'], ['赵磊', '13600136000'], ['钱晓峰', '13811110000']]
   return people.map(([username = '', account = ''], i) => ({
     userId: seedId(401, west ? 2 : 1, i + 1), username, account, phone: /^1\d{10}$/.test(account) ? account : `1390000000${i}`,
     driverName: '', saleManName: '', roleIds: '', closed: 0,
