@@ -10,6 +10,8 @@ import { taskTable } from './tables/tasks'
 import { roadTaskPlanTable } from './tables/asphalt'
 import { mortarTaskTable } from './tables/mortar'
 import { stockInTable } from './tables/messages'
+import type { Query } from './db/database'
+import type { TaskRow } from './seed/tasks'
 
 export interface PlantFigures {
   plan: number
@@ -119,6 +121,22 @@ export function materialIntake(db: ScopedDb, window: TimeWindow): { matName: str
     [...ownParams, ...whenParams],
   )
   return rows.map((r) => ({ matName: String(r.matName), tlWeight: round2(n(r.kg)) }))
+}
+
+/**
+ * The task list's header over the tasks of a query: what their tickets delivered, what they planned, and how far
+ * the tickets of each task went past its plan.
+ */
+export function taskListTotals(db: ScopedDb, query: Query<TaskRow>): { saleNumTotal: number; preNum: number; moreNum: number } {
+  const [tasks, taskParams] = db.condition(taskTable, query)
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType: 0 } })
+  const [sums] = db.all(
+    `SELECT SUM(pre) AS pre, SUM(sale) AS sale, SUM(MAX(0, sale - pre)) AS more FROM (SELECT IFNULL(k."preNum", 0) AS pre, `
+      + `(SELECT IFNULL(SUM(IFNULL(t."saleNum", 0)), 0) FROM "${ticketTable.name}" t WHERE ${own} AND t."taskId" = k."taskId") AS sale `
+      + `FROM "${taskTable.name}" k WHERE ${tasks})`,
+    [...ownParams, ...taskParams],
+  )
+  return { saleNumTotal: round2(n(sums?.sale)), preNum: round2(n(sums?.pre)), moreNum: round2(n(sums?.more)) }
 }
 
 export interface TaskLoads {
