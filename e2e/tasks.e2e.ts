@@ -88,6 +88,25 @@ describe('tasks', () => {
     expect(await on(DETAIL, '[data-test=record-failed]').count()).toBe(0)
   })
 
+  it('opens a task\'s 小票统计 with its totals and first page together, and a search reloads both', async () => {
+    await openTaskList('13800138000')
+    const withTickets = on(LIST, '[data-test=task-card]').filter({ hasNotText: '产:0方' }).first()
+    const produced = (await withTickets.textContent())?.match(/产:([\d.]+)方/)?.[1]
+    await withTickets.click()
+    await waitForRoute(page, DETAIL)
+    await page.locator(`[data-route="${DETAIL}"] .van-tab`).filter({ hasText: '小票统计' }).click()
+    // trips, sent and signed show as the tab opens, with no pull-down or search
+    const summary = on(DETAIL, '[data-test=ticket-summary]')
+    await expect.poll(() => summary.locator('b').allTextContents()).toEqual([expect.stringMatching(/^[1-9]/), produced, expect.stringMatching(/^\d/)])
+
+    // a ticket number finds that ticket alone, and the totals follow it
+    const first = on(DETAIL, '[data-test=ticket-card]').first()
+    const number = (await first.locator('.xiaopiao__no').textContent())?.replace('小票号:', '') ?? ''
+    const sent = (await first.textContent())?.match(/发货:([\d.]+) m³/)?.[1]
+    await on(DETAIL, '.xiaopiao input[type=search]').fill(number)
+    await expect.poll(() => summary.locator('b').allTextContents()).toEqual(['1', sent, expect.stringMatching(/^\d/)])
+  })
+
   it('takes a double tap on 审核 as one review: the button is busy while its request runs', async () => {
     await openTaskList('13800138000')
     await openDetailOf('卫星厅 承台基础')

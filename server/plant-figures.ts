@@ -10,6 +10,12 @@ import { taskTable } from './tables/tasks'
 import { roadTaskPlanTable } from './tables/asphalt'
 import { mortarTaskTable } from './tables/mortar'
 import { stockInTable } from './tables/messages'
+import type { Query } from './db/database'
+import type { TaskRow } from './seed/tasks'
+import type { PageResult } from './envelope'
+import { accountPaymentTable } from './tables/road-dispatch'
+import { roadPriceDetailTable } from './tables/road-contracts'
+import { purchaseContractTable } from './tables/purchase-contracts'
 
 export interface PlantFigures {
   plan: number
@@ -121,6 +127,22 @@ export function materialIntake(db: ScopedDb, window: TimeWindow): { matName: str
   return rows.map((r) => ({ matName: String(r.matName), tlWeight: round2(n(r.kg)) }))
 }
 
+/**
+ * The task list's header over the tasks of a query: what their tickets delivered, what they planned, and how far
+ * the tickets of each task went past its plan.
+ */
+export function taskListTotals(db: ScopedDb, query: Query<TaskRow>): { saleNumTotal: number; preNum: number; moreNum: number } {
+  const [tasks, taskParams] = db.condition(taskTable, query)
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType: 0 } })
+  const [sums] = db.all(
+    `SELECT SUM(pre) AS pre, SUM(sale) AS sale, SUM(MAX(0, sale - pre)) AS more FROM (SELECT IFNULL(k."preNum", 0) AS pre, `
+      + `(SELECT IFNULL(SUM(IFNULL(t."saleNum", 0)), 0) FROM "${ticketTable.name}" t WHERE ${own} AND t."taskId" = k."taskId") AS sale `
+      + `FROM "${taskTable.name}" k WHERE ${tasks})`,
+    [...ownParams, ...taskParams],
+  )
+  return { saleNumTotal: round2(n(sums?.sale)), preNum: round2(n(sums?.pre)), moreNum: round2(n(sums?.more)) }
+}
+
 export interface TaskLoads {
   /** sold volume and trips */
   sale: number
@@ -159,3 +181,103 @@ export function taskLoads(db: ScopedDb, taskIds: readonly string[], today: strin
 }
 
 export const loadsOf = (loads: ReadonlyMap<string, TaskLoads>, taskId: string | null | undefined): TaskLoads => loads.get(taskId ?? '') ?? NO_LOADS
+
+/** One row of the receivables (by project and builder) or the payables (by supplier). */
+export interface AccountRow {
+  eppCode?: string
+  eppName?: string
+  buildCode?: string
+  builderName?: string
+  supName?: string
+  stIAmount: number
+  payMoney: number
+  balanceMoney: number
+  duePayMoney: number
+}
+
+export interface AccountTotals {
+  countConcreteAllMoneyNum: number
+  countCollectMoney: number
+  countNoCollectMoney: number
+}
+
+type Sql = [string, SqlValue[]]
+
+/** A time expression within the request's window (either end may be absent), compared to the minute. */
+function windowOf(when: string, q: Readonly<Record<string, string | undefined>>): Sql {
+  const parts: string[] = []
+  const params: SqlValue[] = []
+  if (q.beginTime) { parts.push(`substr(${when}, 1, 16) >= ?`); params.push(q.beginTime.slice(0, 16)) }
+  if (q.endTime) { parts.push(`substr(${when}, 1, 16) <= ?`); params.push(q.endTime.slice(0, 16)) }
+  return [parts.length ? parts.join(' AND ') : '1 = 1', params]
+}
+
+/**
+ * What an asphalt plant's customers owe (`kind` 1: its receipts' tonnes at their contract's mixture price for the
+ * grade in force when the load left, the task's own price where the contract has none) and what it owes its
+ * suppliers (`kind` 2: its completed incoming loads' settled tonnes at their purchase contract's price), less the
+ * money received or paid, over the window: one row per project and builder, or per supplier, paged in SQL.
+ */
+export function accountPage(
+  db: ScopedDb, kind: 1 | 2, q: Readonly<Record<string, string | undefined>>, current: number, size: number,
+): PageResult<AccountRow> & AccountTotals {
+  const paid = db.condition(accountPaymentTable, {
+    where: { kind, ...(kind === 1 ? { ...(q.eppCode && { eppCode: q.eppCode }), ...(q.buildCode && { buildCode: q.buildCode }) } : { ...(q.supName && { supName: q.supName }) }) },
+  })
+  const [paidWhen, paidWhenParams] = windowOf('IFNULL("payTime", \'\')', q)
+  let owed: Sql
+  if (kind === 1) {
+    const [receipts, receiptParams] = db.condition(ticketTable, { where: { proType: 2, ...(q.eppCode && { eppCode: q.eppCode }), ...(q.buildCode && { builderCode: q.buildCode }) } })
+    const [when, whenParams] = windowOf('COALESCE(r."leaveTime", r."sendTime", \'\')', q)
+    const [prices, priceParams] = db.condition(roadPriceDetailTable, { filters: [{ field: 'recStatus', op: '!=', value: 0, absent: 1 }] })
+    const [tasks, taskParams] = db.condition(roadTaskPlanTable)
+    const taskField = (f: string) => `(SELECT k."${f}" FROM "${roadTaskPlanTable.name}" k WHERE ${tasks} AND k."taskId" = r."taskId")`
+    owed = [
+      `SELECT IFNULL(r."eppCode", '') AS k1, IFNULL(r."builderCode", '') AS k2, r."eppName" AS eppName, r."builderName" AS builderName, NULL AS supName, `
+        + `IFNULL(r."saleNum", 0) / 1000.0 * IFNULL((SELECT p."mixturePrice" FROM "${roadPriceDetailTable.name}" p WHERE ${prices} `
+        + `AND p."contractUID" = ${taskField('contractUid')} AND p."stgId" = r."stgId" `
+        + `AND substr(p."priceETime", 1, 16) <= substr(COALESCE(r."leaveTime", r."sendTime", ''), 1, 16) ORDER BY p."priceETime" DESC LIMIT 1), `
+        + `IFNULL(${taskField('mixturePrice')}, 0)) AS total, 0 AS paid, 0 AS invoiced FROM "${ticketTable.name}" r WHERE ${receipts} AND ${when}`,
+      [...priceParams, ...taskParams, ...taskParams, ...receiptParams, ...whenParams],
+    ]
+  } else {
+    const [loads, loadParams] = db.condition(stockInTable, {
+      filters: [
+        { field: 'secondTime', op: '>=', value: '2000-01-02' }, { field: 'saleType', op: '=', value: 0, absent: 0 },
+        { field: 'returnStatus', op: '=', value: 0, absent: 0 }, { field: 'recStatus', op: '!=', value: 0, absent: 1 },
+      ],
+      ...(q.supName && { where: { supName: q.supName } }),
+    })
+    const [when, whenParams] = windowOf('IFNULL(s."secondTime", \'\')', q)
+    const [contracts, contractParams] = db.condition(purchaseContractTable, { filters: [{ field: 'recStatus', op: '!=', value: 0, absent: 1 }] })
+    owed = [
+      `SELECT IFNULL(s."supName", '') AS k1, '' AS k2, NULL AS eppName, NULL AS builderName, s."supName" AS supName, `
+        + `IFNULL(s."clWeight", 0) / 1000.0 * IFNULL((SELECT c."unitPrice" FROM "${purchaseContractTable.name}" c WHERE ${contracts} `
+        + `AND c."supCode" = s."supCode" AND c."matCode" = s."matCode" AND c."unitPrice" IS NOT NULL ORDER BY c."createTime" DESC LIMIT 1), 0) AS total, `
+        + `0 AS paid, 0 AS invoiced FROM "${stockInTable.name}" s WHERE ${loads} AND ${when}`,
+      [...contractParams, ...loadParams, ...whenParams],
+    ]
+  }
+  const keys = kind === 1 ? 'IFNULL("eppCode", \'\') AS k1, IFNULL("buildCode", \'\') AS k2' : 'IFNULL("supName", \'\') AS k1, \'\' AS k2'
+  const money: Sql = [
+    `${owed[0]} UNION ALL SELECT ${keys}, "eppName", "builderName", "supName", 0, IFNULL("payMoney", 0), IFNULL("invoiceMoney", 0) `
+      + `FROM "${accountPaymentTable.name}" WHERE ${paid[0]} AND ${paidWhen}`,
+    [...owed[1], ...paid[1], ...paidWhenParams],
+  ]
+  const grouped = `SELECT k1, k2, MAX(eppName) AS eppName, MAX(builderName) AS builderName, MAX(supName) AS supName, SUM(total) AS total, `
+    + `SUM(paid) AS paid, SUM(invoiced) AS invoiced FROM (${money[0]}) GROUP BY k1, k2`
+  const [sums] = db.all(`SELECT COUNT(*) AS n, SUM(total) AS total, SUM(paid) AS paid FROM (${grouped})`, money[1])
+  const total = n(sums?.n)
+  const rows = db.all(`${grouped} ORDER BY k1, k2 LIMIT ? OFFSET ?`, [...money[1], size, (current - 1) * size])
+  const text = (v: SqlValue | undefined): string => (typeof v === 'string' ? v : '')
+  const records = rows.map((r): AccountRow => ({
+    ...(kind === 1
+      ? { eppCode: text(r.k1), eppName: text(r.eppName), buildCode: text(r.k2), builderName: text(r.builderName) }
+      : { supName: text(r.supName) || text(r.k1) }),
+    stIAmount: round2(n(r.total)), payMoney: round2(n(r.paid)), balanceMoney: round2(n(r.total) - n(r.paid)), duePayMoney: round2(n(r.invoiced)),
+  }))
+  return {
+    records, total, size, current, pages: Math.ceil(total / size),
+    countConcreteAllMoneyNum: round2(n(sums?.total)), countCollectMoney: round2(n(sums?.paid)), countNoCollectMoney: round2(n(sums?.total) - n(sums?.paid)),
+  }
+}

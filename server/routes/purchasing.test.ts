@@ -43,6 +43,21 @@ describe('purchase orders', () => {
     expect(saved.data.purchasePlanCode).not.toBe('CG010005')
   })
 
+  it('prices an order made under a contract as its contract when the form sends no price', async () => {
+    const contracts = (await get<{ records: Row[] }>('supplierPurchase/getPurchaseContractDropDown?current=1&size=50')).data.records
+    const priced = contracts.find((k) => typeof k.unitPrice === 'number' && Number(k.unitPrice) > 0) as Row
+    const form = {
+      contractId: priced.contractId, supplierName: priced.supName, supplierId: priced.supplierId, supCode: priced.supCode, matCode: priced.matCode,
+      matName: priced.matName, matType: priced.matType, compName: '东方站', address: '宝山区', deliveryTime: '2026-12-30 08:00:00', unitPrice: '',
+    }
+    const made = await post<Row>('supplierPurchase/addPurchasePlan', form)
+    expect(made.data.unitPrice).toBe(priced.unitPrice)
+    expect((await order(String(made.data.purchasePlanCode))).unitPrice).toBe(priced.unitPrice)
+    // a price of the form's own stands, and an order by hand has none
+    expect((await post<Row>('supplierPurchase/addPurchasePlan', { ...form, unitPrice: '380' })).data.unitPrice).toBe(380)
+    expect((await post<Row>('supplierPurchase/addPurchasePlan', { ...form, contractId: '' })).data.unitPrice).toBeUndefined()
+  })
+
   it('filters the transport orders by the forwarder id and keeps other plants out', async () => {
     const { data: forwarders } = await get<Row[]>('forwarder/getForwarderList')
     const second = forwarders.find((f) => f.forName === '沪通物流有限公司')

@@ -7,6 +7,7 @@ import type { Filter } from '../db/database'
 import type { Table } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { NO_RIGHT, resource, type Refusal } from '../resource'
+import type { ScopedDb } from '../scope'
 import { dictionaryTable } from '../tables/dictionary'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
@@ -61,6 +62,14 @@ const unreviewed = (r: PurchaseOrderRow): Refusal => (r.verifyStatus === 0 ? und
 const reviewedOpen = (r: PurchaseOrderRow): Refusal =>
   (r.verifyStatus === 0 ? '采购单未审核' : r.purchasePlanStatus === 4 ? '采购单已完成' : undefined)
 
+/** The unit price of a purchase contract (by its number, for the material when it names one). */
+function contractPrice(db: ScopedDb, contractId: string, matCode: string): number | undefined {
+  if (!contractId) return undefined
+  const contracts = db.rows(purchaseContractTable, { where: { contractId } })
+  const contract = contracts.find((k) => !matCode || !k.matCode || k.matCode === matCode)
+  return typeof contract?.unitPrice === 'number' && Number.isFinite(contract.unitPrice) ? contract.unitPrice : undefined
+}
+
 function purchaseOrders(api: Hono<MainEnv>): void {
   api.get(`${B}supplierPurchase/getPurchasePlanPage`, (c) => pageAnswer<PurchaseOrderRow>(c, purchaseOrderTable,
     filtersOf<PurchaseOrderRow>(c.req.query(), { supCode: 'supCode', matCode: 'matCode', purchasePlanStatus: 'purchasePlanStatus' })))
@@ -75,7 +84,7 @@ function purchaseOrders(api: Hono<MainEnv>): void {
     operations: { detail: 'getPurchasePlanDetail', save: 'addPurchasePlan', update: 'updatePurchasePlan', delete: 'deletePurchasePlan' },
     find: orderOf,
     codes: { save: PURCHASE.add, update: PURCHASE.update, delete: PURCHASE.delete },
-    fields: (body, _c, old) => {
+    fields: (body, c, old) => {
       const clean: Record<string, unknown> = { ...body }
       for (const f of NUMBER_FIELDS) if (text(clean[f]) === '') delete clean[f]
       const fields = Object.fromEntries(Object.entries(clean).filter(([k]) => purchaseOrderTable.fields.includes(k as keyof PurchaseOrderRow)))
@@ -84,7 +93,13 @@ function purchaseOrders(api: Hono<MainEnv>): void {
         if (fields[f] !== undefined) fields[f] = Number(fields[f])
       }
       if (fields.maxVehicleNum !== undefined && !Number.isInteger(fields.maxVehicleNum)) return '最大车数须为整数'
-      return { ...old, ...fields }
+      const order = { ...old, ...fields }
+      // an order under a contract without a price of its own is priced as its contract
+      if (order.unitPrice === undefined || order.unitPrice === null) {
+        const price = contractPrice(c.var.db, text(order.contractId), text(order.matCode))
+        if (price !== undefined) order.unitPrice = price
+      }
+      return order
     },
     // a new order starts unreviewed, whatever the body carries over from the order it was copied from
     serverKept: ['verifyStatus', 'reason', 'purchasePlanStatus', 'supplierWeight', 'reserveNum', 'shipLinkManAndTel', 'sendTime', 'shipRemarks', 'createTime'],

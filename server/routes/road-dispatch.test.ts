@@ -135,11 +135,47 @@ describe('money pages', () => {
 
   it('receivables and payables carry totals of the whole selection', async () => {
     const api = await plant(SOUTHWEST, '510201')
-    const rec = page(await api.get('asphalt/account/receivableList', { ...WIDE, size: '2' }))
-    expect(rec.records).toHaveLength(2)
-    expect(rec).toMatchObject({ total: 3, countConcreteAllMoneyNum: 4_503_650.5, countCollectMoney: 3_365_250.5 })
-    const pay = page(await api.get('asphalt/account/paymentList', WIDE))
-    expect(pay.records.every((r) => typeof r.supName === 'string')).toBe(true)
+    for (const op of ['receivableList', 'paymentList']) {
+      const all = page(await api.get(`asphalt/account/${op}`, { ...WIDE, size: '50' }))
+      const first = page(await api.get(`asphalt/account/${op}`, { ...WIDE, size: '1' }))
+      expect(first.records).toHaveLength(1)
+      expect(first.total).toBe(all.total)
+      const add = (f: string) => Math.round(all.records.reduce((s, r) => s + Number(r[f]), 0) * 100) / 100
+      expect(first).toMatchObject({ countConcreteAllMoneyNum: add('stIAmount'), countCollectMoney: add('payMoney'), countNoCollectMoney: add('balanceMoney') })
+      expect(all.records.every((r) => Math.abs(Number(r.stIAmount) - Number(r.payMoney) - Number(r.balanceMoney)) < 0.01)).toBe(true)
+    }
+  })
+
+  it('a receipt moves its customer\'s receivable by its tonnes at the contract\'s price, less what was received', async () => {
+    const api = await plant(SOUTHWEST, '510201')
+    const receivable = async () => (page(await api.get('asphalt/account/receivableList', { ...WIDE, size: '50' })).records)
+      .find((r) => r.eppName === '新津物流园道路工程') as Row
+    const before = await receivable()
+    // received today, as seeded
+    expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 150_000, duePayMoney: 160_000 })
+    const task = page(await api.get('asphalt/dispatch/taskList', { type: '101', current: '1', size: '10' })).records[0] as Row
+    // AC-13 at 520 a tonne on the task's contract
+    const parm = JSON.stringify({ taskId: task.taskId, eppName: task.eppName, vehicleID: '003', stirId: '1', stirName: '1#沥青拌合楼', saleNum: '30', produceNum: '30', vehicleEmpty: 0 })
+    expect((await api.get('asphalt/dispatch/asphaltInvoiceAdd', { parm })).code).toBe(200)
+    const after = await receivable()
+    expect(after).toMatchObject({
+      stIAmount: Number(before.stIAmount) + 15_600, payMoney: 150_000, balanceMoney: Number(before.balanceMoney) + 15_600,
+    })
+    // the project filter narrows to it
+    const only = page(await api.get('asphalt/account/receivableList', { ...WIDE, eppCode: String(after.eppCode), buildCode: String(after.buildCode) }))
+    expect(only).toMatchObject({ total: 1, countConcreteAllMoneyNum: after.stIAmount })
+  })
+
+  it('a completed incoming load moves its supplier\'s payable by its settled tonnes at the purchase contract\'s price', async () => {
+    const api = await plant(SOUTHWEST, '510201')
+    const payable = async () => Number((page(await api.get('asphalt/account/paymentList', { ...WIDE, size: '50' })).records)
+      .find((r) => r.supName === '华能粉煤灰开发有限公司')?.stIAmount ?? 0)
+    const before = await payable()
+    const weigh = () => call(`${server.url}__test/weighbridge`, { method: 'POST', body: JSON.stringify({ compId: '510201' }) })
+    // the waiting fly-ash load with its location weighs in, then out: 35.26 t at 210
+    await weigh()
+    await weigh()
+    expect(await payable()).toBeCloseTo(before + 7_404.6, 2)
   })
 
   it('pavers: the list filters by state; a disabled paver is enabled again by its code', async () => {

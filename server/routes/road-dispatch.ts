@@ -15,12 +15,13 @@ import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { stamp } from '../seed/dispatch'
 import { loadRows } from './load-rows'
-import type { AccountBalanceRow, AncillaryCostRow, RoadReceiptRow } from '../seed/road-dispatch'
+import type { AncillaryCostRow, RoadReceiptRow } from '../seed/road-dispatch'
 import { roadTaskPlanTable } from '../tables/asphalt'
 import { ticketTable } from '../tables/dispatch'
 import { vehicleTable } from '../tables/fleet'
 import { paverTable, productionLineTable } from '../tables/lines'
-import { accountBalanceTable, ancillaryCostTable } from '../tables/road-dispatch'
+import { ancillaryCostTable } from '../tables/road-dispatch'
+import { accountPage } from '../plant-figures'
 import { dispatchPermissionMap, feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
 import { NUMBER_LIMITS } from '../../src/types/limits'
 
@@ -383,23 +384,12 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     })
   }
 
-  // balances by window: receivables by project and builder, payables by supplier, with their totals
+  // receivables by project and builder, payables by supplier, over the window, with their totals
   for (const [op, kind] of [['receivableList', 1], ['paymentList', 2]] as const) {
     api.get(`${B}asphalt/account/${op}`, (c) => {
       const q = c.req.query()
-      const filters: Filter<AccountBalanceRow>[] = []
-      if (q.beginTime) filters.push({ field: 'bookTime', op: '>=', value: q.beginTime.slice(0, 16), chars: 16 })
-      if (q.endTime) filters.push({ field: 'bookTime', op: '<=', value: q.endTime.slice(0, 16), chars: 16 })
-      const where: Partial<AccountBalanceRow> = { kind }
-      if (kind === 1 && q.eppCode) where.eppCode = q.eppCode
-      if (kind === 1 && q.buildCode) where.buildCode = q.buildCode
-      if (kind === 2 && q.supName) where.supName = q.supName
-      const query: Query<AccountBalanceRow> = { where, filters }
       const { current, size } = pagingOf(q.current, q.size)
-      const page = c.var.db.page(accountBalanceTable, query, current, size)
-      const sums = c.var.db.select(accountBalanceTable, query, '"stIAmount", "payMoney", "balanceMoney"')
-      const add = (f: string) => round2(sums.reduce((n, r) => n + num(r[f]), 0))
-      return c.json(ok({ ...page, countConcreteAllMoneyNum: add('stIAmount'), countCollectMoney: add('payMoney'), countNoCollectMoney: add('balanceMoney') }))
+      return c.json(ok(accountPage(c.var.db, kind, q, current, size)))
     })
   }
 

@@ -171,3 +171,48 @@ describe('tickets of a task', () => {
     expect(none.saleNum).toBe(0)
   })
 })
+
+describe('a task\'s figures and its tickets', () => {
+  type Totals = { saleNumTotal: number; preNum: number; moreNum: number }
+  const round = (n: number) => Math.round(n * 100) / 100
+
+  it('agree on the list header, the cards, the detail and the ticket tab, and move with a dispatch and a sign-off', async () => {
+    const api = await east()
+    const cards = async () => (await firstTask(api, { size: '500' })).map((t) => ({ taskId: String(t.taskId), pre: Number(t.preNum ?? 0), made: Number(t.totalNum) }))
+    const header = async () => (await api.get('taskPlan/getPreNumCount')).data as Totals
+    const figures = async (taskId: string) => {
+      const card = (await cards()).find((t) => t.taskId === taskId)
+      const detail = (await api.get('taskPlan/getTaskPlanDetail', { taskId })).data as { totalNum: number }
+      const tab = (await api.get('taskSaleInvoice/getTaskSaleInvoiceCount', { taskId })).data as { saleNum: number; signNum: number }
+      const trips = ((await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId })).data as { total: number }).total
+      return { card: card?.made, detail: detail.totalNum, tab: tab.saleNum, signed: tab.signNum, trips }
+    }
+    const agrees = async () => {
+      const all = await cards()
+      expect(await header()).toEqual({
+        saleNumTotal: round(all.reduce((s, t) => s + t.made, 0)), preNum: round(all.reduce((s, t) => s + t.pre, 0)),
+        moreNum: round(all.reduce((s, t) => s + Math.max(0, t.made - t.pre), 0)),
+      })
+    }
+    await agrees()
+    const board = (await api.get('taskPlan/listSendCar', { current: '1', size: '10' })).data as { records: { taskId: string }[] }
+    const taskId = board.records[0]!.taskId
+    const before = await figures(taskId)
+    expect([before.detail, before.tab]).toEqual([before.card, before.card])
+    const headerBefore = await header()
+
+    expect((await api.post('dispatch/saveTaskSaleInvoiceVO', {
+      taskId, vehicleStatus: 3, vehicleStatusName: '生产', vehicleID: '001', stirId: '1', stirName: '1#生产线', personalName: '张建华',
+      personalCode: 'SJ001', saleNum: '12', placeStyle: '1', placeStyleName: '泵送', remnantNum: 0, returnNum: 0, breakOffNun: 0, panNum: 2,
+    })).code).toBe(200)
+    const made = round((before.card ?? 0) + 12)
+    expect(await figures(taskId)).toEqual({ card: made, detail: made, tab: made, signed: before.signed, trips: before.trips + 1 })
+    expect((await header()).saleNumTotal).toBe(round(headerBefore.saleNumTotal + 12))
+    await agrees()
+
+    const tickets = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, current: '1', size: '1' })).data as { records: { id: string }[] }
+    expect((await api.post('taskSaleInvoice/taskSaleInvoiceExamine', { id: tickets.records[0]!.id, qiannum: 11.5, saleFileImage: '/files/sign.png' })).code).toBe(200)
+    expect(await figures(taskId)).toEqual({ card: made, detail: made, tab: made, signed: round(before.signed + 11.5), trips: before.trips + 1 })
+    await agrees()
+  })
+})

@@ -15,7 +15,7 @@ import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
 import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { numberRefusal } from '../limits'
-import { loadsOf, taskLoads } from '../plant-figures'
+import { loadsOf, taskListTotals, taskLoads } from '../plant-figures'
 import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -110,13 +110,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok({ ...page, records: page.records.map((t) => answer(c, t, pumps.filter((p) => p.taskId === (t.taskId ?? '')), loads)) }))
   })
 
-  api.get(`${B}taskPlan/getPreNumCount`, (c) => {
-    // the two figures of the matching tasks, added up in the list's order
-    const [sums] = c.var.db.select(taskTable, listQuery(c), 'SUM(IFNULL("totalNum", 0)) AS sale, SUM(IFNULL("preNum", 0)) AS pre, '
-      + 'SUM(MAX(0, IFNULL("totalNum", 0) - IFNULL("preNum", 0))) AS more')
-    const round = (n: unknown) => Math.round(num(n) * 100) / 100
-    return c.json(ok({ saleNumTotal: round(sums?.sale), preNum: round(sums?.pre), moreNum: round(sums?.more) }))
-  })
+  // the header of the matching tasks, summed from their tickets as the cards are
+  api.get(`${B}taskPlan/getPreNumCount`, (c) => c.json(ok(taskListTotals(c.var.db, listQuery(c)))))
 
   // the next free number of today: "RW", the plant's last two digits, the date and a serial
   api.get(`${B}taskPlan/makeAutoTaskPlanId`, (c) => {

@@ -125,7 +125,9 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     if (!record) return c.json(fail(400, NO_LOAD))
     const shots = db.rows(snapshotTable, { where: { stiCode: record.stiCode }, order: [['id', 'asc']] })
     const of = (kind: 'in' | 'out') => shots.filter((s) => s.kind === kind).map(({ picturePath }) => ({ picturePath }))
-    return c.json(ok({ ...record, inputPicturePathVOList: of('in'), outputPicturePathVOList: of('out') }))
+    // the detail tables read the supplier's net weight in tonnes; it is kept, and tested, in kilograms
+    const supNetWeight = typeof record.supNetWeight === 'number' ? Math.round(record.supNetWeight) / 1000 : record.supNetWeight
+    return c.json(ok({ ...record, supNetWeight, inputPicturePathVOList: of('in'), outputPicturePathVOList: of('out') }))
   })
   resource(api, {
     table: stockInTable, path: `${B}stock/`, operations: {},

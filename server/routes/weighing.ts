@@ -90,6 +90,17 @@ function completedFilters(c: C): Filter<StockInSeed>[] {
   return out
 }
 
+/** stock moved by a completed load: an incoming one adds its settled weight, an outgoing one takes it out */
+const STOCK_SIGN: Readonly<Record<number, 1 | -1>> = { 0: 1, 1: -1 }
+
+/** A completed load's settled weight (kg) into or out of its storage location. */
+function moveStock(db: ScopedDb, load: StockInSeed, settled: number): void {
+  const sign = STOCK_SIGN[load.saleType ?? 0]
+  const location = noLocation(load.stkCode) ? undefined : db.find(stockLocationTable, load.stkCode ?? '')
+  if (!sign || !location || !settled) return
+  db.update(stockLocationTable, location.stkCode, { stoCurQty: Number((location.stoCurQty + sign * settled).toPrecision(15)) })
+}
+
 /**
  * One step of the weighbridge: every load allowed out with a location gets its second weighing, then every
  * allowed appointment with a location its first (a new load in progress).
@@ -106,6 +117,7 @@ export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number
       const deductNum = Number(load.deductNum ?? 0)
       const settled = load.returnStatus === 1 ? 0 : Math.max(0, Math.round(net * (1 - deduct / 100)) - deductNum)
       db.update(stockInTable, load.stiCode, { secondTime: stampOf(now), oper2Name: '冯娟', taWeight: tare, netWeight: net, clWeight: settled })
+      moveStock(db, load, settled)
       second++
     }
     const barred = new Set(db.rows(blacklistTable).map((b) => b.vehicleNo))

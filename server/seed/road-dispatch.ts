@@ -1,6 +1,6 @@
 // Receipts of the asphalt, water-stabilised, dry-mix mortar and sand-and-powder lines (kilograms), spread over
-// the loads of their tasks so that a task's receipts add up to what it delivered; the asphalt plants' balances
-// with their customers and suppliers, and the ancillary fees of asphalt tasks.
+// the loads of their tasks so that a task's receipts add up to what it delivered; the money the asphalt plants
+// received and paid, and the ancillary fees of asphalt tasks.
 import type { SeedGroup } from '../db/table'
 import type { TicketRow } from './dispatch'
 import { seedQrCode } from './dispatch'
@@ -14,8 +14,11 @@ import { companies, SOUTHWEST } from './tenants'
 /** A road or sand receipt: a delivery ticket of its line. */
 export type RoadReceiptRow = TicketRow
 
-/** A balance of an asphalt plant: `kind` 1 what a project owes (receivable), 2 what the plant owes a supplier. */
-export interface AccountBalanceRow {
+/**
+ * Money that changed hands at an asphalt plant: `kind` 1 received from a project and its builder, 2 paid to a
+ * supplier; beside it what was invoiced. Receivables and payables subtract it from the receipts and purchases.
+ */
+export interface AccountPaymentRow {
   id: string
   kind: number
   eppName?: string
@@ -24,11 +27,9 @@ export interface AccountBalanceRow {
   buildCode?: string
   supName?: string
   payMoney: number
-  stIAmount: number
-  balanceMoney: number
-  duePayMoney: number
-  /** when the balance was last booked, "YYYY-MM-DD HH:mm:ss" */
-  bookTime: string
+  invoiceMoney: number
+  /** "YYYY-MM-DD HH:mm:ss" */
+  payTime: string
 }
 
 export interface AncillaryCostRow {
@@ -163,29 +164,29 @@ export const sandPowderReceiptSeed = (): SeedGroup<RoadReceiptRow>[] => [{ tenan
 
 const asphaltPlants = () => companies.map((c, plant) => ({ c, plant })).filter(({ c }) => lineOf(c) === 2)
 
-const RECEIVABLES: [string, string, string, string, number, number, number][] = [
-  ['新津物流园道路工程', 'GC01', '中国五冶集团有限公司', 'SG01', 1_286_400, 900_000, 1_100_000],
-  ['成雅高速扩容工程', 'GC02', '四川公路桥梁建设集团有限公司', 'SG02', 2_352_000, 1_600_000, 2_000_000],
-  ['天府大道南延线', 'GC03', '中铁二十三局集团有限公司', 'SG03', 865_250.5, 865_250.5, 865_250.5],
+// [project, its builder, received, invoiced] of the plant's two asphalt projects, received today
+const RECEIVED: [string, string, number, number][] = [
+  ['新津物流园道路工程', '中国五冶集团有限公司', 150_000, 160_000],
+  ['成雅高速扩容工程', '四川公路桥梁建设集团有限公司', 300_000, 312_000],
 ]
-const PAYABLES: [string, number, number, number][] = [
-  ['中石油四川销售公司', 1_650_000, 1_200_000, 1_650_000],
-  ['成都顺达运输有限公司', 238_600, 150_000, 200_000],
-  ['双流石料厂', 412_387.25, 300_000, 412_387.25],
+// [supplier, paid, invoiced], paid two days ago
+const PAID: [string, number, number][] = [
+  ['海螺水泥有限公司', 20_000, 20_000],
+  ['湖州长兴砂石有限公司', 8_000, 12_500.5],
 ]
 
-export function accountBalanceSeed(now = new Date()): SeedGroup<AccountBalanceRow>[] {
+export function accountPaymentSeed(now = new Date()): SeedGroup<AccountPaymentRow>[] {
   return asphaltPlants().map(({ c, plant }) => ({
     tenantId: c.tenantId, compId: c.compId,
     rows: [
-      ...RECEIVABLES.map(([eppName, e, builderName, b, total, paid, invoiced], i): AccountBalanceRow => ({
-        id: seedId(64, plant, i + 1), kind: 1, eppName, eppCode: `${e}${pad(plant + 1)}`, builderName, buildCode: `${b}${pad(plant + 1)}`,
-        stIAmount: total, payMoney: paid, balanceMoney: Math.round((total - paid) * 100) / 100, duePayMoney: invoiced,
-        bookTime: text(todayAt(c.tenantId, i, 3, now)),
+      // the projects' codes are those of the plant's asphalt tasks
+      ...RECEIVED.map(([eppName, builderName, paid, invoiced], i): AccountPaymentRow => ({
+        id: seedId(64, plant, i + 1), kind: 1, eppName, eppCode: `GC${pad(plant + 1)}${String(i + 1).padStart(3, '0')}`, builderName,
+        buildCode: `SG${pad(plant + 1)}${String(i + 1).padStart(3, '0')}`, payMoney: paid, invoiceMoney: invoiced, payTime: text(todayAt(c.tenantId, i, 3, now)),
       })),
-      ...PAYABLES.map(([supName, total, paid, invoiced], i): AccountBalanceRow => ({
-        id: seedId(64, plant, 10 + i), kind: 2, supName, stIAmount: total, payMoney: paid,
-        balanceMoney: Math.round((total - paid) * 100) / 100, duePayMoney: invoiced, bookTime: text(todayAt(c.tenantId, i, 3, now)),
+      ...PAID.map(([supName, paid, invoiced], i): AccountPaymentRow => ({
+        id: seedId(64, plant, 10 + i), kind: 2, supName, payMoney: paid, invoiceMoney: invoiced,
+        payTime: text(new Date(now.getTime() - 2 * 86_400_000 - i * 3_600_000)),
       })),
     ],
   }))

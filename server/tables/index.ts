@@ -31,7 +31,7 @@ import {
 import { designatedSupplierTable, materialPresetTable, supplierMaterialTable, supplierPresetTable, supplierStockShareTable } from './partners'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from './equipment'
 import { ticketTable } from './dispatch'
-import { accountBalanceTable, ancillaryCostTable } from './road-dispatch'
+import { accountPaymentTable, ancillaryCostTable } from './road-dispatch'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
 } from './purchasing'
@@ -199,7 +199,7 @@ export const tables: readonly AnyTable[] = [
   stockCheckTable,
   batchDocumentTable,
   locationMaterialTable,
-  accountBalanceTable,
+  accountPaymentTable,
   ancillaryCostTable,
   mortarTheoryFormulaTable,
   mortarFormulaTable,

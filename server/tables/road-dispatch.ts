@@ -1,17 +1,17 @@
-// The asphalt plants' balances with customers and suppliers, and the ancillary fees of asphalt tasks.
+// The money the asphalt plants received from customers and paid to suppliers, and the ancillary fees of asphalt tasks.
 import { defineTable } from '../db/table'
-import { accountBalanceSeed, ancillaryCostSeed } from '../seed/road-dispatch'
-import type { AccountBalanceRow, AncillaryCostRow } from '../seed/road-dispatch'
+import { accountPaymentSeed, ancillaryCostSeed } from '../seed/road-dispatch'
+import type { AccountPaymentRow, AncillaryCostRow } from '../seed/road-dispatch'
 
-export const accountBalanceTable = defineTable<AccountBalanceRow>({
-  name: 'account_balance', scope: 'company', key: 'id',
+export const accountPaymentTable = defineTable<AccountPaymentRow>({
+  name: 'account_payment', scope: 'company', key: 'id',
   columns: {
     id: 'text', kind: 'integer', eppName: 'text', eppCode: 'text', builderName: 'text', buildCode: 'text', supName: 'text',
-    payMoney: 'real', stIAmount: 'real', balanceMoney: 'real', duePayMoney: 'real', bookTime: 'text',
+    payMoney: 'real', invoiceMoney: 'real', payTime: 'text',
   },
-  order: [['bookTime', 'desc']],
+  order: [['payTime', 'desc']],
   indexes: ['kind'],
-  seed: accountBalanceSeed,
+  seed: accountPaymentSeed,
 })
 
 export const ancillaryCostTable = defineTable<AncillaryCostRow>({

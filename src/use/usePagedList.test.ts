@@ -1,12 +1,12 @@
 // A list page built on usePagedList and qv-paged-list, on the real page stack, against the stand-in's
 // vehicle registrations (35 rows; `searchWords` matches the plate or the driver).
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { vehicelManagementApi, taskPlanApi } from '@/apis'
 import type { Params } from '@/apis/operation'
 import { emit } from '@/platform/bus'
-import { getCurrentPages, navigateBack, navigateTo, reLaunch } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, navigateTo, onReady, reLaunch } from '@/platform/navigation'
 import QvPagedList from '@/components/qv-paged-list/qv-paged-list.vue'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setUpSignedInStores } from '@/test/signIn'
@@ -50,6 +50,26 @@ const ListPage = defineComponent({
   },
 })
 
+// a tab pane drawn once its page is ready: its list's side work reads the list, as a totals box does
+let paneSide: Params[] = []
+const Pane = defineComponent({
+  setup() {
+    const pane: PagedList<Registration, Filter> = usePagedList<Registration, Filter>({
+      api: vehicelManagementApi.getRegistrationVehiclePage,
+      fromPageQuery: (q) => ({ verifyStatus: q.verifyStatus ?? '' }),
+      onRefresherrefreshOther: () => { paneSide.push({ ...pane.state.query }) },
+    })
+    return () => h('p', { class: 'pane' }, String(pane.state.total))
+  },
+})
+const TabsPage = defineComponent({
+  setup() {
+    const drawn = ref(false)
+    onReady(() => { drawn.value = true })
+    return () => (drawn.value ? h(Pane) : null)
+  },
+})
+
 // fails while `failing` is set: an operation the stand-in does not have
 let failing = true
 let shaky: PagedList<Params, Params>
@@ -76,7 +96,7 @@ async function openList(query = ''): Promise<void> {
   await settled()
 }
 
-beforeAll(() => mountPageStack({ 'pages/test/registrations': ListPage, 'pages/test/failing': ShakyPage }))
+beforeAll(() => mountPageStack({ 'pages/test/registrations': ListPage, 'pages/test/failing': ShakyPage, 'pages/test/tabs': TabsPage }))
 
 beforeEach(async () => {
   await resetTestServer()
@@ -142,6 +162,15 @@ describe('usePagedList on a list page', () => {
     await flushPromises()
     expect(await registrations()).toHaveLength(3)
     expect(getCurrentPages()).toHaveLength(1)
+  })
+})
+
+describe('usePagedList in a pane drawn after its page loaded', () => {
+  it('loads its first page and its side work together, with the page query', async () => {
+    paneSide = []
+    await navigateTo({ url: '/pages/test/tabs?verifyStatus=1' })
+    await vi.waitFor(() => expect(onTopPage('.pane')[0]?.textContent).not.toBe('0'), { timeout: 5000 })
+    expect(paneSide).toEqual([expect.objectContaining({ verifyStatus: '1' })])
   })
 })
 

@@ -480,9 +480,10 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
     onPageLoaded((pageQuery) => {
       fromPage = options.fromPageQuery?.(pageQuery) ?? {}
       if (!immediate) return
-      void restart({}).then((loaded) => {
+      // a list set up after its page loaded (a tab pane) starts once its owner holds it: the side work may read it
+      queueMicrotask(() => void restart({}).then((loaded) => {
         if (loaded) options.onOpened?.(state.query)
-      })
+      }))
     })
     for (const name of eventNames(options.refreshOn)) usePageOn(name, () => void reloadDataFromSize())
   }
