@@ -8,7 +8,8 @@ export function numberRefusal(value: unknown, label: string, meaning: NumberMean
   if (value === undefined || value === null || value === '') return undefined
   const limit: NumberLimit = typeof meaning === 'string' ? NUMBER_LIMITS[meaning] : meaning
   const n = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value.trim()) : NaN
-  if (!Number.isFinite(n)) return `${label}请输入有效的数字`
+  // a plain decimal too long for a number is beyond any bound
+  if (Number.isNaN(n)) return `${label}请输入有效的数字`
   if (limit.min !== undefined && n < limit.min) return `${label}不能小于${limit.min}`
   if (n > limit.max) return `${label}不能大于${limit.max}`
   if (limit.decimals === 0 && !Number.isInteger(n)) return `${label}请输入整数`
