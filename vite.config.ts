@@ -18,6 +18,21 @@ function frameOrigins(env: Record<string, string | undefined>): string[] {
   return [...new Set(origins)]
 }
 
+/** The absolute origin of an address setting; none for a relative one, which is our own origin. */
+const originOf = (url: string | undefined): string | undefined => (url && /^https?:\/\//i.test(url) ? new URL(url).origin : undefined)
+
+/**
+ * Origins the app's pictures come from besides its own: the main servers' (uploads), the stand-in's upload origin,
+ * the map tiles and the download picture.
+ */
+export function imageOrigins(env: Record<string, string | undefined>): string[] {
+  const origins = [
+    originOf(env.VITE_MAIN_BASE_PRODUCTION), originOf(env.VITE_MAIN_BASE_DEVELOPMENT), originOf(env.STAND_IN_PUBLIC_ORIGIN),
+    templateOrigin(env.VITE_MAP_TILE_URL), originOf(env.VITE_APP_DOWNLOAD_PICTURE_URL),
+  ]
+  return [...new Set(origins.filter((o) => o !== undefined))]
+}
+
 /** Home's page, cards and their logic with their styles; not its other routes and not the charts, which load apart. */
 const homeCards = (id: string): boolean => /src[\\/]pages[\\/]home[\\/]/.test(id)
   && !/[\\/]home[\\/](choose-|consume-error\.vue|components[\\/](chart|material-chart))|\.test\./.test(id)
@@ -53,6 +68,7 @@ export default defineConfig({
         ],
       },
       frameOrigins,
+      imageOrigins,
       // a stored sign-in starts on home: its page and the tab bar it stands in come with the start; the charts
       // load when they draw. The key is the sign-in store's token type (no secret), which the boot script reads too
       signedIn: { storageKey: 'useUserStore.tokenType', modules: ['src/pages/home/home.vue', 'src/platform/shell/TabBar.vue'] },

@@ -9,7 +9,7 @@
 import { createHash } from 'node:crypto'
 import { existsSync, realpathSync } from 'node:fs'
 import { posix, resolve } from 'node:path'
-import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
+import { createServer, loadEnv, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -29,6 +29,8 @@ export interface StartFrameOptions {
   prefetch?: Record<string, readonly string[]>
   /** origins frames may come from besides our own, from the build's settings */
   frameOrigins(env: Record<string, string | undefined>): readonly string[]
+  /** origins pictures may come from besides our own, `data:` and `blob:` (uploads, map tiles), from the build's settings */
+  imageOrigins(env: Record<string, string | undefined>): readonly string[]
   /** a start with a stored sign-in (the storage key that holds one) fetches these modules' files (from the root) at once */
   signedIn?: { storageKey: string; modules: readonly string[] }
 }
@@ -57,6 +59,16 @@ export function contentSecurityPolicy(inline: { scripts: readonly string[]; styl
     `base-uri 'self'`,
     `frame-src ${frames}`,
   ].join('; ')
+}
+
+/** The app's own policy: its frames, and pictures from our origin, `data:`, `blob:` and the origins its settings name. */
+export function appPolicy(
+  inline: { scripts: readonly string[]; styles: readonly string[] },
+  options: Pick<StartFrameOptions, 'frameOrigins' | 'imageOrigins'>,
+  env: Record<string, string | undefined>,
+): string {
+  const images = [...new Set(["'self'", 'data:', 'blob:', ...options.imageOrigins(env)])]
+  return contentSecurityPolicy(inline, { frames: options.frameOrigins(env), images })
 }
 
 /** The policy written into a page's head, after its charset. */
@@ -244,7 +256,10 @@ export function startFrame(options: StartFrameOptions): Plugin {
           .replace('</head>', `${extraLinks.map((l) => `  ${l}\n`).join('')}    <style>${frame.css}${css}</style>\n  </head>`)
           .replace('<div id="app">', `${frame.html}\n    <div id="app">`)
           .replace('</body>', `${prefetchLists.map((t) => `  ${t}\n`).join('')}  </body>`)
-        return withPolicy(out, contentSecurityPolicy(inlineBlocks(out), { frames: options.frameOrigins(config.env) }))
+        // the stand-in's upload origin is a setting of its own, beside the app's
+        const envDir = typeof config.envDir === 'string' ? config.envDir : config.root
+        const env = { ...loadEnv(config.mode, envDir, 'STAND_IN_PUBLIC_ORIGIN'), ...config.env }
+        return withPolicy(out, appPolicy(inlineBlocks(out), options, env))
       },
     },
   }

@@ -7,7 +7,10 @@ import type { MainEnv } from './auth'
 import type { Filter, Query } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
+import { attachmentUrls, boundsRefusal } from './limits'
 import { isRecord } from './narrow'
+import { storedFileTable } from './tables/storage'
+import type { FieldBounds } from '../src/types/limits'
 
 export type ResourceOperation = 'page' | 'list' | 'detail' | 'save' | 'update' | 'submit' | 'status' | 'delete'
 type Ctx = Context<MainEnv>
@@ -99,6 +102,11 @@ export interface ResourceOptions<Row extends object> {
   key?: { param: string; field?: Field<Row>; agrees?: (row: Row, params: Record<string, unknown>) => boolean }
   /** the row a request names, where more than one parameter names it (default by `key`) */
   find?: (c: Ctx, params: Record<string, unknown>) => Row | undefined
+  /**
+   * What the form's fields may hold (lengths, ranges, dates, phones, attachments), checked on the body as sent before
+   * `fields`; the table's other text fields a body may set are held to the longest note
+   */
+  bounds?: FieldBounds
   /** fields a save must carry, each with its refusal text; an update that sends one must not send it empty */
   required?: Partial<Record<Field<Row>, string>>
   /** fields only the server sets: a body's values for them are dropped */
@@ -218,7 +226,19 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   }
   const rowKey = (row: Row): string => String((row as Record<string, unknown>)[table.key])
 
+  const kept = new Set<string>(opts.serverKept ?? [])
+  const otherTexts = table.fields.filter((f) => table.columns[f] === 'text' && !kept.has(f) && f !== table.key)
+  /** The addresses of every attachment field the row holds already. */
+  const heldUrls = (old: Row | undefined, bounds: FieldBounds): string[] => Object.entries(bounds)
+    .filter(([, b]) => b.kind === 'uploads').flatMap(([f]) => attachmentUrls((old as Record<string, unknown> | undefined)?.[f]) ?? [])
+  const stored = (c: Ctx) => (url: string): boolean => {
+    const name = /\/files\/storage\/([A-Za-z0-9]+(?:\.[A-Za-z0-9]{1,10})?)$/.exec(url)?.[1]
+    return name !== undefined && c.var.db.find(storedFileTable, name)?.url === url
+  }
+
   const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
+    const bounded = opts.bounds && boundsRefusal(body, opts.bounds, otherTexts, { stored: stored(c), held: heldUrls(old, opts.bounds) })
+    if (bounded) return bounded
     const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body)
     if (typeof fields === 'string') return fields
     for (const field of opts.serverKept ?? []) delete fields[field]

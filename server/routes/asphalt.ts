@@ -15,6 +15,7 @@ import {
   roadFormulaTable, roadTaskMarkupTable, roadTaskPlanTable, roadTheoryFormulaTable, sceneManageTable, taskSceneManageTable,
 } from '../tables/asphalt'
 import type { FormulaRateRow } from '../../src/types/asphalt'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 const NO_RIGHT = '暂无权限，请联系管理员'
@@ -177,6 +178,7 @@ export function createAsphaltApi(): Hono<MainEnv> {
       denied: { code: 403, msg: NO_RIGHT, http: 403 },
       deleteMethod: 'get',
       // the contract and the review state stay as stored, whatever the phone sends
+      bounds: FIELD_BOUNDS.roadTask,
       fields: (b, _c, old) => (old ? formFields(b) : { ...formFields(b), taskId: text(b.taskId).trim() }),
       validate: (f, _c, old) => (old ? undefined : !f.taskId ? '请输入任务单号' : !f.stgId ? '请选择混合料规格' : undefined),
       create: (f, c, b) => ({

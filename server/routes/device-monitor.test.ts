@@ -77,7 +77,11 @@ describe('dosing simulation', () => {
   })
 
   it('fails a dose above the content, stops a running one and voids a waiting one', async () => {
-    const tooMuch = await dose((await pot()).currentVolume + 1)
+    // a whole pot's dose, waiting while another one empties the pot a little
+    const first = await dose(DOSE_STEP_KG)
+    const tooMuch = await dose((await pot()).currentVolume)
+    await get('executeCommond', { id: first, commond: 1 })
+    await pot()
     expect((await get('executeCommond', { id: tooMuch, commond: 1 })).body.code).not.toBe(0)
     expect((await pot()).recordList[0]).toMatchObject({ id: tooMuch, status: 4 })
 

@@ -204,6 +204,9 @@ export function createDeviceMonitorApi(state: ServerState, settings: ServerSetti
     if (!text || weight <= 0) return c.json(refuse('重量必须大于0'))
     const pot = c.var.db.find(potTable, c.req.query('potId') ?? '')
     if (!pot || pot.equipId !== equip.id) return c.json(refuse('料罐不存在'))
+    // no more than the pot holds now
+    const left = pot.currentVolume ?? 0
+    if (weight > left) return c.json(refuse(`重量不能大于剩余量${left}kg`))
     c.var.db.insert(operateTable, {
       id: '', equipId: equip.id, sn: equip.sn, potId: pot.id, weight, dosed: 0, empname: c.var.userName,
       createTime: stamp(new Date()), remarks: `${pot.additiveName}加药${weight}kg`, status: 1, operateType: '加药',

@@ -15,6 +15,7 @@ import { roadContractTable } from '../tables/lines'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from '../tables/mortar'
 import { canisterTable, salesmanTable } from '../tables/pickers'
 import { mortarContractPermissionMap as CONTRACT_CODES, mortarTaskPermissionMap as TASK_CODES } from '../../src/types/mortar'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 const MORTAR = 1
@@ -160,6 +161,7 @@ export function createMortarApi(): Hono<MainEnv> {
     operations: { detail: 'getTaskPlanDetail', save: 'addTaskPlan', update: 'editTaskPlan' },
     key: { param: 'taskId' },
     codes: { save: TASK_CODES.新增, update: TASK_CODES.编辑 },
+    bounds: FIELD_BOUNDS.mortarTask,
     fields: taskFields,
     required: {
       contractId: '请选择合同', taskId: '请输入任务单号', placing: '请选择工程部位(砂浆品种)', stgId: '请选择标号(强度)',

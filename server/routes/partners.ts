@@ -18,6 +18,7 @@ import type { ForwarderRow, SupplierRow } from '../seed/partners'
 import type { MaterialRecord } from '../seed/materials'
 import type { SupplierPresetRow } from '../tables/partners'
 import { NO_LOCATION, partnerCodes as CODES } from '../../src/types/partners'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
@@ -49,6 +50,7 @@ function suppliers(api: Hono<MainEnv>): void {
     // the binding is made from the invitation card, never by the form
     serverKept: ['id', 'supCode', 'bindSupplier', 'isOrNotBind', 'supplierId', 'supplierName', 'empname', 'createTime', 'name'],
     required: { supName: '请输入供应商名称', matParentName: '请选择材料归属', supTypeName: '请选择供应商类别' },
+    bounds: FIELD_BOUNDS.supplier,
     validate: (f) => amounts(f),
     create: (f, c) => ({
       id: newId(), supCode: nextCode(c.var.db.rows(supplierTable).map((s) => s.supCode), 'GYS'), name: f.supName ?? '',
@@ -150,6 +152,7 @@ function forwarders(api: Hono<MainEnv>): void {
     filters: ['recStatus', 'forType', 'bindForwarder'],
     serverKept: ['id', 'forCode', 'bindForwarder', 'relationalCompId', 'relationalName', 'empname', 'createTime'],
     required: { forName: '请输入运输商名称', shortName: '请输入运输商简称', forTypeName: '请选择运输商类别' },
+    bounds: FIELD_BOUNDS.forwarder,
     validate: (f) => amounts(f),
     create: (f, c) => ({
       id: newId(), forCode: nextCode(c.var.db.rows(forwarderTable).map((r) => r.forCode), 'YS'), bindForwarder: 0,

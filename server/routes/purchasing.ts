@@ -15,6 +15,8 @@ import {
 import { LEVELS, PARTS_STATUS, type PartsRequestRow, type PurchaseOrderRow } from '../seed/purchasing'
 import { jsonRecord, nowText } from './contracts'
 import { trimmedText as text } from '../narrow'
+import { numberRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -104,6 +106,7 @@ function purchaseOrders(api: Hono<MainEnv>): void {
     // a new order starts unreviewed, whatever the body carries over from the order it was copied from
     serverKept: ['verifyStatus', 'reason', 'purchasePlanStatus', 'supplierWeight', 'reserveNum', 'shipLinkManAndTel', 'sendTime', 'shipRemarks', 'createTime'],
     required: { supplierName: '请选择供货商', matName: '请选择材料名称', compName: '请输入收货单位', address: '请输入收货地址', deliveryTime: '请选择交货时间' },
+    bounds: FIELD_BOUNDS.purchaseOrder,
     locked: { when: (r) => r.verifyStatus !== 0, update: '已审核的采购单不能编辑', delete: '已审核的采购单不能删除' },
     create: (_fields, c) => {
       const day = nowText().slice(0, 10).replace(/-/g, '')
@@ -137,7 +140,8 @@ function purchaseOrders(api: Hono<MainEnv>): void {
       if (refusal) return refusal
       const carNum = text(body.carNum)
       if (!/^\d+$/.test(carNum)) return '输入值无效,请重新输入'
-      return { maxVehicleNum: Number(row?.maxVehicleNum ?? 0) + Number(carNum) }
+      const maxVehicleNum = Number(row?.maxVehicleNum ?? 0) + Number(carNum)
+      return numberRefusal(maxVehicleNum, '最大车数', 'count') ?? { maxVehicleNum }
     },
     written: () => null,
     messages: { notFound: '数据不存在', badBody: '数据不存在' },

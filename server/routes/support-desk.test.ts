@@ -18,6 +18,13 @@ async function post<T = null>(path: string, body: unknown): Promise<Envelope<T>>
   const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...east, 'content-type': 'application/json' }, body: JSON.stringify(body) })
   return answer.json<Envelope<T>>()
 }
+/** A file put in this server's storage: its address. */
+async function upload(name: string, type: string): Promise<string> {
+  const form = new FormData()
+  form.append('file', new Blob(['x'], { type }), name)
+  const answer = await fetch(`${server.url}base_url/qv-erp-metadata/storage/file/upload2`, { method: 'POST', headers: server.headers, body: form })
+  return ((await answer.json()) as { url: string }).url
+}
 const advance = (id: string) => call(`${server.url}__test/work-order/advance`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id }) })
 const orders = async (query = '') => (await get<Page<Order>>(`${A}order/list?current=1&size=50${query}`)).data
 const detail = async (id: string) => (await get<Order>(`${A}order/detail?id=${id}`)).data
@@ -35,7 +42,7 @@ describe('work orders', () => {
   })
 
   it('go from the form through the support team to the rating that closes them', async () => {
-    const files = [{ fileUrl: 'https://f/1.jpg' }, { fileUrl: 'https://f/2.mp4', fileName: '2.mp4' }]
+    const files = [{ fileUrl: await upload('1.jpg', 'image/jpeg') }, { fileUrl: await upload('2.mp4', 'video/mp4'), fileName: '2.mp4' }]
     const saved = await post<Order>(`${A}order/save`, { ...NEW, status: '2', assignName: 'me', workOrderFileList: files })
     expect(saved.data).toMatchObject({ status: '0', statusName: '待处理', workOrderFileList: files })
     expect(saved.data.assignName).toBeUndefined()

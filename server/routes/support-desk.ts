@@ -11,6 +11,7 @@ import type { ServerState } from '../state'
 import type { Filter } from '../db/database'
 import { HANDLERS, SCORE_NAMES, STATUS_NAMES, timeText, type WorkOrderRow } from '../seed/support-desk'
 import { companies } from '../seed/tenants'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { faqClassifyTable, faqQuestionTable, featureNoteTable, feedbackTable, workOrderTable } from '../tables/support-desk'
 
 const S = '/api/blade-system/'
@@ -53,6 +54,7 @@ export function createSupportDesk(state: ServerState, settings: ServerSettings):
     },
     serverKept: ['statusName', 'assignName', 'assignTime', 'solvingName', 'solvingTime', 'closeOpName', 'closeTime', 'createTime', 'updateTime', 'compid'],
     required: { problemName: '请选择平台', title: '请输入标题', content: '请输入内容', telphone: '请输入手机号码' },
+    bounds: FIELD_BOUNDS.workOrder,
     locked: { when: (row) => row.status === '3' || row.status === '4', update: '工单已关闭或作废，不能修改' },
     create: (fields) => ({ status: '0', statusName: STATUS_NAMES[0], createTime: now(), workOrderFileList: fields.workOrderFileList ?? [] }),
     updated: (fields) => ({
@@ -90,6 +92,7 @@ export function createFeedbackApi(): Hono<MainEnv> {
     operations: { save: 'addFeedBack' },
     serverKept: ['createTime', 'createOpName'],
     required: { fbIssue: '问题和意见内容不能少于10个字', linkTel: '请检查联系方式' },
+    bounds: FIELD_BOUNDS.feedback,
     validate: (f) => ([...String(f.fbIssue ?? '').trim()].length < 10 ? '问题和意见内容不能少于10个字'
       : !MOBILE.test(String(f.linkTel ?? '')) ? '请检查联系方式' : undefined),
     create: (_f, c) => ({ createTime: now(), createOpName: c.var.caller.account.account }),

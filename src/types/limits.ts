@@ -41,3 +41,94 @@ export const TEXT_LIMITS = {
 
 /** the largest file the storage takes, in bytes */
 export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024
+
+/** What one field of a form may hold; the page reads its `maxlength` here and the stand-in checks it again. */
+export type FieldBound =
+  | { kind: 'text'; label: string; max: number }
+  | { kind: 'number'; label: string; limit: NumberMeaning | NumberLimit }
+  /** a calendar date, with or without its time ("YYYY-MM-DD", "YYYY-MM-DD HH:mm", "YYYY-MM-DD HH:mm:ss") */
+  | { kind: 'date'; label: string }
+  /** a telephone: digits with "-" between them; `mobile` a mobile number, "1" and ten digits */
+  | { kind: 'phone'; label: string; mobile?: boolean; message?: string }
+  /** files of this server's storage, at most `max` of them */
+  | { kind: 'uploads'; label: string; max: number }
+
+export type FieldBounds = Readonly<Record<string, FieldBound>>
+
+const text = (label: string, max: number): FieldBound => ({ kind: 'text', label, max })
+const number = (label: string, limit: NumberMeaning | NumberLimit): FieldBound => ({ kind: 'number', label, limit })
+const date = (label: string): FieldBound => ({ kind: 'date', label })
+const phone = (label: string, mobile = false): FieldBound => ({ kind: 'phone', label, mobile })
+
+/** the longest text of a bounded table's other fields, which no form shows */
+export const OTHER_TEXT_LIMIT = 500
+/** a telephone as typed, with its area code and extension */
+export const PHONE_LENGTH = 20
+/** a kilogram weight: at most the tonnes of `quantity` */
+export const KILOGRAMS: NumberLimit = { min: 0, max: NUMBER_LIMITS.quantity.max * 1000, decimals: 3 }
+
+/** The fields of a supplier and of a forwarder that their forms share. */
+const partner = (kind: '供货商' | '运输商', phoneField: string, contact: string) => ({
+  shortName: text(`${kind}简称`, 50),
+  [contact]: text('联系人', 50),
+  [phoneField]: phone('联系电话'),
+  initalMoney: number('初始金额', 'money'),
+  initalAmount: number('未开票金额', 'money'),
+  address: text('地址', 200),
+  bankAccount: text('银行账户', 30),
+  bankOfDeposit: text('开户行', 100),
+  enterpriseCode: text('企业代码', 30),
+  businessEntity: text('企业法人', 50),
+  postalCode: text('邮政编码', 10),
+  ordID: number('排序号', 'count'),
+})
+
+/** The bounds of each form of the newer tables, by record. */
+export const FIELD_BOUNDS = {
+  supplier: {
+    supName: text('供货商名称', 100), ...partner('供货商', 'supTel', 'supLinkMan'), supParentName: text('母公司', 100),
+    matParentName: text('材料归属', 50), supTypeName: text('供货商类别', 50),
+  },
+  forwarder: {
+    forName: text('运输商名称', 100), ...partner('运输商', 'forTel', 'forLinkMan'), forTypeName: text('运输商类别', 50),
+  },
+  purchaseOrder: {
+    supplierName: text('供应商', 100), matName: text('材料名称', 100), compName: text('收货单位', 100), address: text('收货地址', 200),
+    deliveryTime: date('交货时间'), purchaseNum: number('采购重量', 'quantity'), maxVehicleNum: number('最大车数', 'count'),
+    transUnitName: text('运输单位', 100), linkMan: text('采购人员', 50), linkTel: phone('联系方式'),
+    allowExcess: number('允许超量', 'quantity'), unitPrice: number('材料单价', 'price'), stkName: text('库位名称', 100),
+    remarks: text('备注', 200),
+  },
+  /** an asphalt or water-stabilised task (weights in kilograms) */
+  roadTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), placing: text('施工部位', TEXT_LIMITS.name), productionSite: text('生产站点', TEXT_LIMITS.name),
+    mixtureName: text('混合料名称', TEXT_LIMITS.name), address: text('交货地址', 200), linkMan: text('现场联系人', 50), linkTel: phone('联系电话'),
+    remarks: text('备注', TEXT_LIMITS.remark), preTime: date('预计时间'), taskOpenTime: date('开盘时间'),
+    preNum: number('预计数量', KILOGRAMS), preNumLine1: number('生产线预计数量', KILOGRAMS), preNumLine2: number('生产线预计数量', KILOGRAMS),
+    preNumLine3: number('生产线预计数量', KILOGRAMS), preNumLine4: number('生产线预计数量', KILOGRAMS),
+    distance: number('运距', 'distance'), preCarNum: number('预计发车', 'count'),
+    mixturePrice: number('混合料价格', 'price'), addItivePrices: number('添加剂价格', 'price'), freightPrice: number('运费价格', 'price'),
+    tableExpenseMoney: number('台班费', 'price'), price: number('摊铺单价', 'price'), freightTotalMoney: number('运费金额', 'money'),
+  },
+  /** a dry-mix mortar task (tonnes) */
+  mortarTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), placing: text('工程部位(砂浆品种)', TEXT_LIMITS.name), address: text('运送地址', 200),
+    preTime: date('预计时间'), preNum: number('预计重量', 'quantity'), distance: number('(区间)距离', 'distance'),
+    technicalRequirements: text('技术要求', TEXT_LIMITS.remark), linkMan: text('联系人员', 50), linkTel: phone('联系电话'),
+    remarks2: text('备注', TEXT_LIMITS.remark),
+  },
+  workOrder: {
+    title: text('标题', 100), content: text('内容', 1000), telphone: phone('手机号码', true),
+    workOrderFileList: { kind: 'uploads', label: '附件', max: 20 }, remarks: text('备注', TEXT_LIMITS.remark),
+  },
+  feedback: {
+    fbIssue: text('问题和意见', 240),
+    linkTel: { kind: 'phone', label: '联系方式', mobile: true, message: '请检查联系方式' },
+  },
+} as const satisfies Record<string, FieldBounds>
+
+/** The `maxlength` of a bounded text field of a form. */
+export function maxLength(bounds: FieldBounds, field: string): number | undefined {
+  const bound = bounds[field]
+  return bound?.kind === 'text' ? bound.max : bound?.kind === 'phone' ? (bound.mobile ? 11 : PHONE_LENGTH) : undefined
+}

@@ -44,7 +44,32 @@ describe('logger', () => {
     expect(all).toContain('[log] test.ts: POST')
     expect(all).toContain('781234')
     expect(all).toContain('wang')
-    expect(all).toContain('13788880000')
+    expect(all).not.toContain('13788880000')
+    expect(all).toContain('137****0000')
+  })
+
+  it('cuts every phone number short, in fields, texts and addresses, and leaves ids and times whole', () => {
+    const lines: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((l: string) => { lines.push(l) })
+    const log = createLogger('test.ts')
+    log.log('返回数据', {
+      code: 200,
+      data: {
+        records: [{ supTel: '021-55556666', linkTel: 13800138000, telphone: '13912345678', phone: '', userName: '13600136000' }],
+        id: '1790300000000000001', createTime: 1767225600000, msg: '已发送至13500135000',
+      },
+    })
+    log.log('/base_url/blade-auth/oauth/token?username=13800138000&grant_type=password')
+    log.log(JSON.stringify({ account: '13912345678', tenantId: '781234' }))
+    const all = lines.join('\n')
+    for (const phone of ['13800138000', '13912345678', '13600136000', '13500135000', '55556666']) expect(all).not.toContain(phone)
+    expect(all).toContain('"supTel":"***-****6666"')
+    expect(all).toContain('"linkTel":"138****8000"')
+    expect(all).toContain('username=138****8000')
+    expect(all).toContain('已发送至135****5000')
+    expect(all).toContain('1790300000000000001')
+    expect(all).toContain('1767225600000')
+    expect(all).toContain('781234')
   })
 
   it('writes in idle time, in order, what the lines were when logged', () => {

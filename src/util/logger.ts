@@ -1,4 +1,4 @@
-// Diagnostic logging: level, source and message; secrets never reach the console.
+// Diagnostic logging: level, source and message; secrets and phone numbers never reach the console.
 
 const SECRET_HEADERS = new Set(['authorization', 'blade-auth'])
 // verification codes: smsCaptcha, captcha, smsCode, verifyCode ... (not the envelope's `code` or record codes)
@@ -20,11 +20,22 @@ const SECRET_IN_TEXT = [
   /((?:Basic|bearer)\s+)[A-Za-z0-9+/=._-]{8,}/gi,
 ]
 
-function maskUrl(text: string): string {
-  return SECRET_IN_TEXT.reduce((t, re) => t.replace(re, `$1${MASK}`), text)
+// a mainland mobile number wherever it stands (not inside a longer run of digits: ids, times)
+const MOBILE_IN_TEXT = /(?<!\d)(1[3-9]\d)\d{4}(\d{4})(?!\d)/g
+// fields holding a telephone of any form (phone, mobile, telphone, linkTel, supTel ...)
+const PHONE_FIELD = /phone|mobile|^tel|tel$/i
+
+/** A telephone fit for a log: a mobile number as 138****8000, any other with only its last four digits. */
+function maskPhone(phone: string): string {
+  const mobile = phone.replace(MOBILE_IN_TEXT, '$1****$2')
+  return mobile !== phone ? mobile : phone.replace(/\d(?=(?:\D*\d){4})/g, '*')
 }
 
-/** A copy of a value fit for a log line: secret headers dropped, tokens and passwords masked. */
+function maskUrl(text: string): string {
+  return SECRET_IN_TEXT.reduce((t, re) => t.replace(re, `$1${MASK}`), text).replace(MOBILE_IN_TEXT, '$1****$2')
+}
+
+/** A copy of a value fit for a log line: secret headers dropped, tokens and passwords masked, phone numbers cut short. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskUrl(value)
   if (value === null || typeof value !== 'object' || depth > 6) return value
@@ -32,7 +43,8 @@ export function redact(value: unknown, depth = 0): unknown {
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value)) {
     if (SECRET_HEADERS.has(k.toLowerCase())) continue
-    out[k] = SECRET_FIELD.test(k) ? MASK : redact(v, depth + 1)
+    const phone = PHONE_FIELD.test(k) && (typeof v === 'string' || typeof v === 'number')
+    out[k] = SECRET_FIELD.test(k) ? MASK : phone ? maskPhone(String(v)) : redact(v, depth + 1)
   }
   return out
 }

@@ -1,0 +1,130 @@
+// The bounds of the newer forms through the stand-in: each field's length, range, date, phone and attachments,
+// refused with a message naming the field; and a dose no larger than what its pot holds.
+import { describe, expect, it } from 'vitest'
+import { EAST, SOUTHWEST } from './seed'
+import { call, signedInServer } from './test-client'
+
+const server = signedInServer()
+const B = 'base_url/qv-erp-metadata/'
+type Envelope = { code: number; msg: string; data: unknown }
+type Body = Record<string, unknown>
+
+const long = (n: number) => '长'.repeat(n)
+const post = async (path: string, body: unknown, headers = server.headers): Promise<Envelope> => (await call(`${server.url}${path}`, {
+  method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+})).json<Envelope>()
+
+/** Each form: where it is saved, by whom, and a body it takes. */
+const FORMS = {
+  supplier: { path: `${B}supplier/save`, body: { supName: '界限建材', matParentName: '砂', supTypeName: '原材料' } },
+  forwarder: { path: `${B}forwarder/save`, body: { forName: '界限物流', shortName: '界限', forTypeName: '运输' } },
+  purchaseOrder: {
+    path: `${B}supplierPurchase/addPurchasePlan`,
+    body: { supplierName: '海螺水泥', matName: '水泥', compName: '一站', address: '料场', deliveryTime: '2026-12-30 08:00:00', purchaseNum: 30, maxVehicleNum: 2 },
+  },
+  soilTask: {
+    path: `${B}asphaltSoil/taskPlan/addAsphaltSoilTaskPlan`, who: ['13912345678', '123456', SOUTHWEST, '510301'],
+    body: { taskId: 'SW-BOUND-1', stgId: 'AC-13', preNum: 12500, preTime: '2026-12-30 08:00' },
+  },
+  asphaltTask: {
+    path: `${B}asphalt/taskPlan/addTaskPlanList`, who: ['13912345678', '123456', SOUTHWEST, '510201'],
+    body: { taskId: 'LQ-BOUND-1', stgId: 'AC-13', preNum: 12500 },
+  },
+  mortarTask: {
+    path: `${B}dryMortarTaskPlan/addTaskPlan`, who: ['13800138000', '123456', EAST, '310201'],
+    body: {
+      contractId: 'GHHT04001', taskId: 'SJ-BOUND-1', placing: '墙体', stgId: 'DM M10', preTime: '2026-12-28 10:00:00', preNum: 12.5, packageType: '散装',
+    },
+  },
+  workOrder: {
+    path: 'admin/api/blade-system/order/save',
+    body: { problemName: 'APP', type: '1', title: '打印失败', content: '小票打印不出来', telphone: '13800138000', workOrderFileList: [] },
+  },
+  feedback: { path: `${B}feedback/addFeedBack`, body: { pid: 2, fbIssue: '小票打印机连不上，请帮忙看看', linkTel: '13800138000', fbPictures: '' } },
+} satisfies Record<string, { path: string; body: Body; who?: readonly string[] }>
+type Form = keyof typeof FORMS
+
+async function save(form: Form, patch: Body): Promise<Envelope> {
+  const { path, body, who } = FORMS[form] as { path: string; body: Body; who?: [string, string, string, string] }
+  const headers = who ? await server.headersOf(...who) : server.headers
+  return post(path, { ...body, ...patch }, headers)
+}
+
+describe('the bounds of the newer forms', () => {
+  it.each(Object.keys(FORMS) as Form[])('%s: the plain body is taken', async (form) => {
+    expect(await save(form, {})).toMatchObject({ code: 200 })
+  })
+
+  const cases: [Form, Body, string | null][] = [
+    // texts
+    ['supplier', { supName: long(100) }, null],
+    ['supplier', { supName: long(101) }, '供货商名称不能超过100个字符'],
+    ['supplier', { address: 'x'.repeat(900_000) }, '地址不能超过200个字符'],
+    ['supplier', { matParent: long(501) }, 'matParent不能超过500个字符'],
+    ['forwarder', { forName: long(101) }, '运输商名称不能超过100个字符'],
+    ['purchaseOrder', { remarks: long(201) }, '备注不能超过200个字符'],
+    ['workOrder', { content: long(1001) }, '内容不能超过1000个字符'],
+    ['feedback', { fbIssue: long(241) }, '问题和意见不能超过240个字符'],
+    ['soilTask', { taskId: 'S'.repeat(100_000) }, '任务单号不能超过30个字符'],
+    ['asphaltTask', { taskId: 'S'.repeat(31) }, '任务单号不能超过30个字符'],
+    ['mortarTask', { taskId: 'S'.repeat(31) }, '任务单号不能超过30个字符'],
+    // numbers
+    ['purchaseOrder', { purchaseNum: 1e308 }, '采购重量不能大于99999'],
+    ['purchaseOrder', { purchaseNum: -1 }, '采购重量不能小于0'],
+    ['purchaseOrder', { maxVehicleNum: 1e308 }, '最大车数不能大于99999'],
+    ['purchaseOrder', { maxVehicleNum: -1 }, '最大车数不能小于0'],
+    ['purchaseOrder', { unitPrice: '9'.repeat(400) }, '材料单价不能大于999999'],
+    ['supplier', { initalMoney: '1e5' }, '初始金额请输入有效的数字'],
+    ['soilTask', { preNum: 1e308 }, '预计数量不能大于99999000'],
+    ['asphaltTask', { preNumLine1: -5 }, '生产线预计数量不能小于0'],
+    ['mortarTask', { preNum: 1e308 }, '预计重量不能大于99999'],
+    // dates
+    ...(['abc', '9999-99-99 99:99:99', '2026-02-30', '2026-02-28 24:00:00'].map((deliveryTime) =>
+      ['purchaseOrder', { deliveryTime }, '交货时间不是有效的日期'] as [Form, Body, string])),
+    ['purchaseOrder', { deliveryTime: '2028-02-29 23:59' }, null],
+    ['soilTask', { preTime: '2026-13-01 08:00' }, '预计时间不是有效的日期'],
+    // phones and attachments
+    ['workOrder', { telphone: 'abc' }, '手机号码格式不正确'],
+    ['workOrder', { telphone: '1380013800' }, '手机号码格式不正确'],
+    ['workOrder', { workOrderFileList: [{ fileUrl: 'https://elsewhere.example/a.jpg' }] }, '附件只能是本系统上传的文件'],
+    ['feedback', { linkTel: '23800138000' }, '请检查联系方式'],
+    ['supplier', { supTel: '021-5555x' }, '联系电话格式不正确'],
+    ['supplier', { supTel: '021-55556666' }, null],
+  ]
+  it.each(cases.map(([form, patch, msg]) => ({ form, patch, msg, field: Object.keys(patch).join() })))('$form.$field: $msg', async ({ form, patch, msg }) => {
+    expect(await save(form, patch)).toMatchObject(msg === null ? { code: 200 } : { code: 400, msg })
+  })
+
+  it('keeps an attachment of this server, and an edit keeps the ones the order holds', async () => {
+    const file = new FormData()
+    file.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg')
+    const uploaded = await fetch(`${server.url}${B}storage/file/upload2`, { method: 'POST', headers: server.headers, body: file })
+    const { url } = (await uploaded.json()) as { url: string }
+    // the stored name under another host is not this server's upload
+    const forged = url.replace(/^https?:\/\/[^/]+/, 'https://elsewhere.example')
+    expect(await save('workOrder', { workOrderFileList: [{ fileUrl: forged }] })).toMatchObject({ msg: '附件只能是本系统上传的文件' })
+    const saved = await save('workOrder', { workOrderFileList: [{ fileUrl: url, fileName: 'a.jpg' }] })
+    expect(saved).toMatchObject({ code: 200, data: { workOrderFileList: [{ fileUrl: url }] } })
+    const { id } = saved.data as { id: string }
+    expect(await post('admin/api/blade-system/order/update', { id, title: '仍打印失败', workOrderFileList: [{ fileUrl: url }] })).toMatchObject({ code: 200 })
+  })
+})
+
+describe('a dose', () => {
+  const USER = '1790300000000000001'
+  const DEVICE = { compid: '310101', userId: USER, id: '1796401000000000001', sn: 'WJJ31010101' }
+  const POT = '1796402000000000011'
+  const get = async (path: string, query: Record<string, string | number>) => {
+    const q = new URLSearchParams(Object.entries({ ...query, ...DEVICE }).map(([k, v]) => [k, String(v)]))
+    return (await call(`${server.url}device-monitor/api-v1/${path}?${q}`, { headers: server.headers })).json<Envelope>()
+  }
+  const left = async () => ((await get('equip/potList', { recordNum: 1 })).data as { id: string; currentVolume: number }[]).find((p) => p.id === POT)?.currentVolume ?? 0
+
+  it('is at most what the pot holds', async () => {
+    const remainder = await left()
+    expect(await get('equipOperate', { weight: remainder + 0.5, potId: POT })).toMatchObject({ msg: `重量不能大于剩余量${remainder}kg` })
+    expect(await get('equipOperate', { weight: '9'.repeat(400), potId: POT })).toMatchObject({ msg: `重量不能大于剩余量${remainder}kg` })
+    expect(await get('equipOperate', { weight: 1e11, potId: POT })).not.toMatchObject({ code: 0 })
+    expect(await get('equipOperate', { weight: remainder, potId: POT })).toMatchObject({ code: 0 })
+  })
+})
