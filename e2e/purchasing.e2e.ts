@@ -71,8 +71,6 @@ describe('purchase orders', () => {
     await on(FORM, '[data-test=pick-contract]').click()
     await waitForRoute(page, 'pages/selecte-page/purchase-contact-select/purchase-contact-select')
     const contracts = page.locator('[data-route="pages/selecte-page/purchase-contact-select/purchase-contact-select"] [data-test=contract-row]')
-    await contracts.filter({ hasText: '机制砂' }).click()
-    await expect.poll(() => toast(page).textContent()).toContain('当前合同没有供货商,不可选择')
     await contracts.filter({ hasText: '海螺水泥有限公司' }).filter({ hasText: 'P.O 42.5' }).click()
     await waitForRoute(page, FORM)
     expect(await on(FORM, '[data-test=order-supplierName]').textContent()).toContain('海螺水泥有限公司')

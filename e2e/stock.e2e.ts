@@ -53,12 +53,12 @@ describe('实时库存', () => {
     expect(await top().locator('.van-tab').allTextContents()).toEqual(['公共库位', '1号生产线', '2号生产线'])
     await top().locator('.van-tab', { hasText: '1号生产线' }).click()
     const rows = line('1').locator('[data-test=stock-row]')
-    // cement, sand, gravel, powders, admixtures and the rest; the water tank and the unclassed bin are no stock
+    // cement, sand, gravel, powders, admixtures and the rest
     await expect.poll(() => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-stk'))))
-      .toEqual(['KW001', 'KW002', 'KW011', 'KW012', 'KW013', 'KW004', 'KW003', 'KW014', 'KW015', 'KW016', 'KW017', 'KW018', 'KW021'])
+      .toEqual(['KW001', 'KW002', 'KW011', 'KW012', 'KW020', 'KW013', 'KW004', 'KW019', 'KW003', 'KW014', 'KW015', 'KW016', 'KW017', 'KW018', 'KW021'])
     expect(await line('1').locator('[data-stk=KW021] [data-test=stock-qty]').textContent()).toBe('0.0025吨')
     expect(await line('1').locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
-    expect(await line('2').locator('[data-stk=KW034] [data-test=stock-max]').textContent()).toBe('最大吨')
+    expect(await line('2').locator('[data-stk=KW034] [data-test=stock-max]').textContent()).toBe('最大2吨')
     await mkdir('test-results/screenshots', { recursive: true })
     // the pages' slide has ended
     await page.waitForFunction(() => [...document.querySelectorAll('.van-swipe__track')].every((t) => getComputedStyle(t).transitionDuration === '0s' || !t.getAnimations().length))

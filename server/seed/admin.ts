@@ -1,6 +1,6 @@
 // Company administration: the plants' drivers' working-hours windows and the roles' menu grants.
 import type { SeedGroup } from '../db/table'
-import { perCompany } from './plants'
+import { passedText, perCompany } from './plants'
 import { roadContractSeed } from './lines'
 import { salesContractSeed } from './sales'
 
@@ -63,7 +63,7 @@ export const invitationSeed = (): SeedGroup<InvitationRow>[] => {
     const rows = [...concrete, ...lines].map((c, n) => ({
       buildinvitationcode: `YQ${(group.compId ?? '').slice(-4)}${String(n + 1).padStart(4, '0')}`,
       usestatus: String(c.i % 4), concreteType: c.kind, eppName: c.eppName, builderName: c.builderName, builderCode: c.builderCode,
-      createuser: '王建国', createtime: `${today} 0${(n % 9) + 1}:15:00`, contractDetailCode: c.detail, contractUID: c.uid,
+      createuser: '王建国', createtime: passedText(`${today} 0${(n % 9) + 1}:15:00`, now), contractDetailCode: c.detail, contractUID: c.uid,
       ...(c.i % 4 === 1 ? { bindUserName: '工地张工', bindUserId: `site-${n}` } : {}),
     }))
     return { ...group, rows }

@@ -79,6 +79,11 @@ const at = (dayOffset: number, hm: string) => {
   const d = new Date(Date.now() + dayOffset * 86_400_000)
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${hm}:00`
 }
+/** Today at `hm` once that has passed, else yesterday at `hm`: when a task that has started or finished did so. */
+const past = (hm: string) => {
+  const today = at(0, hm)
+  return new Date(today.replace(' ', 'T')).getTime() <= Date.now() ? today : at(-1, hm)
+}
 
 const roadPlant = (company: CompanyRecord): RoadLine | undefined => {
   const line = lineOf(company)
@@ -124,6 +129,8 @@ export const roadTaskPlanSeed = (): SeedGroup<RoadTaskPlanRow>[] => perRoadPlant
   TASKS[line].map(([ci, stgId, mixtureName, placing, preT, totalT, taskStatus, verifyStatus, scene, finish], i): RoadTaskPlanRow => {
     const contract = contractsOf(line, plant)[ci]
     const [eppName, builderName] = PROJECTS[line][ci] ?? ['', '']
+    // a waiting task is planned for today; one that has started or finished opened before now
+    const when = taskStatus === 0 ? (hm: string) => at(0, hm) : past
     const lines = line === 2 ? { preNumLine1: preT * 600, preNumLine2: preT * 400 } : { preNumLine1: preT * 1000 }
     return {
       taskId: taskIdOf(line, plant, i), proType: line,
@@ -132,9 +139,9 @@ export const roadTaskPlanSeed = (): SeedGroup<RoadTaskPlanRow>[] => perRoadPlant
       stgId, mixtureName, placing, productionSite: line === 2 ? '新津拌合站' : '龙泉拌合站',
       preNum: preT * 1000, totalNum: totalT * 1000, ...lines, preCarNum: Math.ceil(preT / 30), distance: 18 + i * 4,
       mixturePrice: line === 2 ? 560 : 185, additivePrices: line === 2 ? 12 : 0, freightPrice: 1.2,
-      preTime: at(0, `${pad(8 + i * 2)}:30`), taskOpenTime: at(0, `${pad(8 + i * 2)}:00`),
+      preTime: when(`${pad(8 + i * 2)}:30`), taskOpenTime: when(`${pad(8 + i * 2)}:00`),
       taskStatus, taskStatusName: STATUS_NAMES[taskStatus], verifyStatus,
-      address: `${eppName}施工现场`, linkMan: ['张工', '刘工', '陈工', '赵工'][i] ?? '张工', linkTel: `1398000${pad(plant)}${pad(i, 3)}`,
+      address: `${eppName}施工现场`, linkMan: ['张工', '刘工', '陈工', '赵工'][i] ?? '张工', linkTel: `139800${pad(plant)}${pad(i, 3)}`,
       remarks: '', selfTransport: 0, isTax: 1, clientType: i === 1 ? 1 : 0,
       ...(line === 2 ? {
         forCode: 'YS001', forName: '成都顺达运输有限公司', pavCode: 'TP001', pavName: '四川路桥摊铺一队',
@@ -184,13 +191,14 @@ export const roadTheoryFormulaSeed = (): SeedGroup<RoadTheoryFormulaRow>[] => pe
 
 export const roadFormulaSeed = (): SeedGroup<RoadFormulaRow>[] => perRoadPlant((line, plant): RoadFormulaRow[] => {
   if (line === 2) {
-    const task = taskIdOf(2, plant, 0)
-    return [
-      { formulaCode: `LQPB${pad(plant + 1)}0001`, proType: 2, taskId: task, stirId: '1', kind: 1, verifyStatus: 1,
+    // the running task has its formulas on line 1, the finished one on both lines it was produced on
+    const opened: [task: number, stirId: string][] = [[0, '1'], [3, '1'], [3, '2']]
+    return opened.flatMap(([t, stirId], n): RoadFormulaRow[] => [
+      { formulaCode: `LQPB${pad(plant + 1)}${pad(n * 2 + 1, 4)}`, proType: 2, taskId: taskIdOf(2, plant, t), stirId, kind: 1, verifyStatus: 1,
         theoryFormulaCode: `LQLL${pad(plant + 1)}001`, formulaList: HOT, header: { asphaltName: '70号A级道路石油沥青', asphaltTankNum: '1#', stirringTemperature: '165', whetstoneRatio: '4.5', whiskTime: '45' } },
-      { formulaCode: `LQPB${pad(plant + 1)}0002`, proType: 2, taskId: task, stirId: '1', kind: 2, verifyStatus: 1,
+      { formulaCode: `LQPB${pad(plant + 1)}${pad(n * 2 + 2, 4)}`, proType: 2, taskId: taskIdOf(2, plant, t), stirId, kind: 2, verifyStatus: 1,
         theoryFormulaCode: `LQLL${pad(plant + 1)}002`, formulaList: COLD, header: { whiskTime: '45' } },
-    ]
+    ])
   }
   return [{
     formulaCode: `SWPB${pad(plant + 1)}0001`, proType: 3, taskId: taskIdOf(3, plant, 0), stirId: '1', kind: 1, verifyStatus: 0,

@@ -3,7 +3,7 @@
 import type { BlanceRecord, InspectionRecord, MaintenanceRecord, VehicleOilRecord } from '../../src/types/equipment'
 import type { SeedGroup } from '../db/table'
 import { vehiclePlate } from './fleet'
-import { lineOf, perCompany, seedId } from './plants'
+import { lineOf, passed, perCompany, seedId } from './plants'
 
 /** The plant's devices: type code and name, id, name; the printed code is made from the plant and the id. */
 export const DEVICES = [
@@ -19,11 +19,11 @@ export const deviceIdOf = (n: number): string => `SB${String(n).padStart(3, '0')
 export const deviceQrCode = (compId: string, deviceID: string): string => `https://device.example.cn/qr?c=${compId}&d=${deviceID}`
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-/** `days` before today at the given hour and minute, "YYYY-MM-DD HH:mm:ss". */
+/** `days` before today at the given hour and minute (today's before now), "YYYY-MM-DD HH:mm:ss". */
 function dayAt(days: number, hour: number, minute: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() - days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad(minute)}:00`
+  const now = new Date()
+  const d = passed(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute), now)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
 const dutyNames = ['王建国', '周立波', '钱晓峰', '沈美华', '蒋志明']

@@ -1,7 +1,7 @@
 // The plant's fleet administration: status names, the status log, the plant's location, current deliveries,
 // returned and left-over concrete, driver shifts and vehicle requests.
 import type { SeedGroup } from '../db/table'
-import { lineOf, perCompany, perTenant } from './plants'
+import { lineOf, passed, perCompany, perTenant } from './plants'
 import { plantPositions } from './fleet'
 
 export interface VehicleStatusRecord {
@@ -112,11 +112,11 @@ export interface VehicleRequestRow {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-/** "YYYY-MM-DD HH:mm:ss" of the local clock, `days` from today at the given hour and minute */
+/** "YYYY-MM-DD HH:mm:ss" of the local clock, `days` from today at the given hour and minute (today's before now) */
 export function dayAt(days: number, hour = 0, minute = 0): string {
-  const d = new Date()
-  d.setDate(d.getDate() + days)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(hour)}:${pad(minute)}:00`
+  const now = new Date()
+  const d = passed(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute), now)
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
 export const vehicleStatusSeed = (): SeedGroup<VehicleStatusRecord>[] => perTenant(() => [

@@ -69,6 +69,11 @@ const digits = (n: number): string => String((n * 7919 + 12345) % 100000).padSta
 /** The plate of the plant's vehicle `n` (mixers and dump trucks 1 to 12, pump trucks 51 to 54). */
 export const vehiclePlate = (company: CompanyRecord, plant: number, n: number): string => `${plateOf(company)}${digits(plant * 100 + n)}`
 
+/** The grades a loaded vehicle carries, by the plant's line (those its tasks are of). */
+const LINE_GRADES = {
+  0: ['C30', 'C35', 'C40'], 1: ['DM M7.5', 'DP M15', 'DS M20'], 2: ['AC-13', 'AC-20', 'AC-25'], 3: ['4.5%', '5.5%', 'G-A'],
+} as const
+
 export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company, plant) => {
   const road = lineOf(company) >= 2
   const rows: VehicleRecord[] = []
@@ -78,7 +83,7 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
       id: seedId(10, plant, n), vehicleId: carId, vehicelNo: vehiclePlate(company, plant, n), carId,
       typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
       vehicleStatus: [1, 1, 2, 3, 3, 4][n % 6] ?? 1, recStatus: n === 12 ? 0 : 1,
-      ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: ['C30', 'C35', 'C40'][n % 3] ?? 'C30' } : {}),
+      ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: LINE_GRADES[lineOf(company)][n % 3] } : {}),
       ...positionNear(company.compId, n),
     })
   }

@@ -3,7 +3,7 @@
 import type { SeedGroup } from '../db/table'
 import type { DryMortarTaskPlanRecord } from '../../src/types/mortar'
 import { MORTAR_PLANT, mortarPlantContracts } from './lines'
-import { perCompany, seedId } from './plants'
+import { passedText, perCompany, seedId } from './plants'
 
 type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] }
 
@@ -35,12 +35,12 @@ function plantTasks(plant: number, today = new Date()): MortarTaskRow[] {
       taskId: `GHRW${dayText(day).replaceAll('-', '')}${String(i + 1).padStart(3, '0')}`, contractId: contract?.contractCode,
       contractUid: contract?.contractUID, eppCode: contract?.eppCode, eppName: contract?.eppName, builderCode: contract?.builderCode,
       builderName: contract?.builderName, address: contract?.adds, distance: contract?.distance, isTax: contract?.isTax,
-      placing: PLACES[i % PLACES.length], stgId: GRADES[i % GRADES.length], preTime: `${dayText(day)} ${pad(7 + (i % 10))}:30:00`,
+      placing: PLACES[i % PLACES.length], stgId: GRADES[i % GRADES.length], preTime: status === 0 ? `${dayText(day)} ${pad(7 + (i % 10))}:30:00` : passedText(`${dayText(day)} ${pad(7 + (i % 10))}:30:00`, today),
       preNum, totalNum, packageType: i % 5 === 0 ? '袋装' : '散装', linkMan: '张工', linkTel: '13917001000',
       taskStatus: status, taskStatusName: STATUS[status], verifyStatus: status === 0 && i % 2 === 0 ? 0 : 1,
       verifyName: status === 0 && i % 2 === 0 ? '' : '王建国', isExcess: 1, clientType: i % 7 === 0 ? 1 : 0,
       ...(i % 4 === 0 ? { smartTicketLockersCode: 'PJG01', smartTicketLockersName: '一号票据柜', pavilionCode: 'A01', pavilionName: '1号柜上格' } : {}),
-      createTime: `${dayText(day)} 06:00:00`,
+      createTime: passedText(`${dayText(day)} 06:00:00`, today),
     }
   })
 }

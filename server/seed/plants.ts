@@ -31,3 +31,27 @@ export function perTenant<Row>(rows: (tenantId: string) => Row[]): SeedGroup<Row
 }
 
 export { EAST, SOUTHWEST }
+
+const HOUR = 3_600_000
+const DAY = 24 * HOUR
+
+/**
+ * A seeded moment of today that has happened: one still to come is squeezed, in its order, into the last hour
+ * before `now`, so a seed that writes today's events at fixed hours is in the past at any hour it is made.
+ */
+export function passed(at: Date, now = new Date()): Date {
+  const n = now.getTime()
+  const dayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
+  const from = n - Math.min(HOUR, n - dayStart)
+  const t = at.getTime()
+  if (t <= from || t >= dayStart + DAY) return at
+  return new Date(Math.floor(from + ((t - from) * (n - from)) / (dayStart + DAY - from)))
+}
+
+const two = (n: number): string => String(n).padStart(2, '0')
+
+/** `passed` of a local "YYYY-MM-DD HH:mm:ss" text, as such a text. */
+export function passedText(time: string, now = new Date()): string {
+  const d = passed(new Date(time.replace(' ', 'T')), now)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}

@@ -16,6 +16,9 @@ const daysAhead = (days: number): string => {
   return stamp(d)
 }
 
+/** The number of the plant's purchase contract `n`, as the plans and orders name it. */
+export const purchaseContractNumber = (plant: number, n: number): string => `CGHT${pad(plant + 1)}${pad(n, 4)}`
+
 /** The material types of the type list, by code. */
 export const MATERIAL_TYPES = ['天然砂', '碎石', '水泥', '机制砂', '粉煤灰', '矿粉', '石粉', '外加剂'] as const
 
@@ -36,13 +39,13 @@ const supplierIndex: Record<string, number> = { GYS001: 0, GYS002: 1, GYS003: 2,
 const receiving = [['SH001', '本站料场'], ['SH002', '二号站料场']] as const
 const sandPrices = ['105', '118', '126']
 
-/** One contract per supplier, numbered as the plans refer to them, one made today, and two the picker refuses. */
+/** One contract per supplier, numbered as the plans refer to them, one made today, and two more without a price. */
 export const purchaseContractSeed = (): SeedGroup<PurchaseContractRow>[] => perCompany((_, plant) => [
   ...contracts.map(([supCode, supName, matCode, matName, matSpecs, matType, unitPrice, certNo], i) => {
     const s = supplierIndex[supCode] ?? 0
     const [conCode, conName] = receiving[i % 2] ?? receiving[0]
     return {
-      contractUID: seedId(32, plant, i + 1), contractId: seedId(30, plant, s + 1), supName, supplierId: seedId(20, plant, s + 1), supCode,
+      contractUID: seedId(32, plant, i + 1), contractId: purchaseContractNumber(plant, s + 1), supName, supplierId: seedId(20, plant, s + 1), supCode,
       matCode, matName, matSpecs, conCode, conName, matType, matTypeName: MATERIAL_TYPES[matType] ?? '', sellerCompanyCertNo: certNo,
       ...(matType === 0 ? { grainCompositionDtoList: sandPrices.map((price, g) => ({ grainComposition: g + 1, price })) } : {}),
       recStatus: 1, saleOrbuyMark: 0, empName: '钱晓峰', ...(i === 1 ? {} : { unitPrice }),
@@ -51,14 +54,22 @@ export const purchaseContractSeed = (): SeedGroup<PurchaseContractRow>[] => perC
   }),
   // entered this morning: the list's first window shows it
   {
-    contractUID: seedId(32, plant, 6), contractId: seedId(30, plant, 6), supName: '湖州长兴砂石有限公司', supplierId: seedId(20, plant, 3),
+    contractUID: seedId(32, plant, 6), contractId: purchaseContractNumber(plant, 6), supName: '湖州长兴砂石有限公司', supplierId: seedId(20, plant, 3),
     supCode: 'GYS003', matCode: 'M007', matName: '碎石', matSpecs: '5-25mm', conCode: 'SH001', conName: '本站料场', matType: 1,
     matTypeName: '碎石', sellerCompanyCertNo: '91330522MA29K3LQ0T', recStatus: 1, saleOrbuyMark: 0, empName: '钱晓峰',
     // kept from when it was entered as sand: the detail still shows it
     grainCompositionDtoList: [{ grainComposition: 2, price: '98' }], unitPrice: 96, createTime: minutesAgo(20),
   },
-  { contractUID: seedId(32, plant, 90), contractId: '', supName: '海螺水泥有限公司', supCode: 'GYS001', matCode: 'M002', matName: '水泥', matSpecs: 'P.O 52.5' },
-  { contractUID: seedId(32, plant, 91), contractId: `HT${pad(plant + 1)}9001`, supName: '', matCode: 'M006', matName: '机制砂', createTime: minutesAgo(600) },
+  {
+    contractUID: seedId(32, plant, 90), contractId: purchaseContractNumber(plant, 90), supName: '海螺水泥有限公司', supplierId: seedId(20, plant, 1),
+    supCode: 'GYS001', matCode: 'M002', matName: '水泥', matSpecs: 'P.O 52.5', matType: 2, matTypeName: '水泥', recStatus: 1, saleOrbuyMark: 0,
+    empName: '钱晓峰', createTime: minutesAgo(60 * 24 * 10),
+  },
+  {
+    contractUID: seedId(32, plant, 91), contractId: purchaseContractNumber(plant, 91), supName: '上海宝田新型建材有限公司', supplierId: seedId(20, plant, 2),
+    supCode: 'GYS002', matCode: 'M006', matName: '机制砂', matType: 3, matTypeName: '机制砂', recStatus: 1, saleOrbuyMark: 0, empName: '钱晓峰',
+    createTime: minutesAgo(600),
+  },
 ])
 
 export interface PurchasePlanRow extends Omit<Known<PurchasePlanRecord>, 'purchasePlanChildVOList'> {
@@ -85,7 +96,7 @@ export const purchasePlanSeed = (): SeedGroup<PurchasePlanRow>[] => perCompany((
     const [origin, norms] = origins[matType] ?? ['', '']
     const n = i * 10 + j + 1
     return {
-      planCode: `CGJH${pad(plant + 1)}${pad(n, 4)}`, purchaseNo: `PN${pad(plant + 1)}${pad(i + 1, 3)}${j ? 'B' : ''}`, contractId: seedId(30, plant, i + 1),
+      planCode: `CGJH${pad(plant + 1)}${pad(n, 4)}`, purchaseNo: `PN${pad(plant + 1)}${pad(i + 1, 3)}${j ? 'B' : ''}`, contractId: purchaseContractNumber(plant, i + 1),
       supCode, supName, matCode, matName, matType, matTypeName: MATERIAL_TYPES[matType] ?? '', sellerCompanyCertNo: certOf(supCode),
       countNum: 200 + i * 50, planTime: daysAhead(i + 1), oderTime: minutesAgo(30 + i * 10 + j), origin, norms, empName: '钱晓峰',
       verifyStatus: (i + j) % 3, recStatus: 1, saleOrbuyMark: 0,

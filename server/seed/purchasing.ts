@@ -6,6 +6,7 @@ import type {
 } from '../../src/types/purchasing'
 import type { Known } from './types'
 import { perCompany, seedId } from './plants'
+import { purchaseContractNumber } from './purchase-contracts'
 
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0')
 const stamp = (d: Date): string =>
@@ -52,7 +53,7 @@ export const purchaseOrderSeed = (): SeedGroup<PurchaseOrderRow>[] => perCompany
       address: `${company.compName}料场`, linkMan: i === 1 ? '' : '钱晓峰', linkTel: '13761234567', stkCode: 'KW007', stkName: '砂料仓A',
       deliveryTime: daysAhead(1 + (i % 3), 8), createTime: minutesAgo(3 + i), remarks: i === 0 ? '请错峰送货' : '',
       verifyStatus: verify, purchasePlanStatus: state,
-      ...(contract ? { contractId: seedId(30, plant, s + 1), matType: matName } : {}),
+      ...(contract ? { contractId: purchaseContractNumber(plant, s + 1), matType: matName } : {}),
       ...(contract && i === 2 ? { planCode: `CGJH${pad(plant + 1)}${pad(s * 10 + 1, 4)}`, purchaseNo: `PN${pad(plant + 1)}${pad(s + 1, 3)}` } : {}),
       ...(reason ? { reason } : {}),
       ...(shipped === undefined ? {} : {

@@ -100,7 +100,8 @@ function taskReceipts(compId: string, tenantId: string, proType: number, plant: 
     const n = first + i
     const truck = trucks[n % Math.max(trucks.length, 1)]
     const sent = today ? todayAt(tenantId, i, loads.length, now) : minutes(preDay, 20 + i * 35)
-    const signed = i % 3 === 0
+    // a load is signed for once it has arrived
+    const signed = i % 3 === 0 && minutes(sent, 50) <= now
     return {
       id: seedId(62, plant, n), compid: compId, proType, taskId: task.taskId, eppName: task.eppName, eppCode: task.eppCode,
       builderName: task.builderName, builderCode: task.builderCode, placing: task.placing, stgId: task.stgId,
@@ -146,7 +147,8 @@ export function sandPowderReceipts(compId = SAND_PLANT, now = new Date()): RoadR
   const tickets = stoneTicketSeed(now).find((g) => g.compId === compId)?.rows ?? []
   return tickets.map((t, i): RoadReceiptRow => {
     const sent = new Date(t.sendTime.replace(' ', 'T'))
-    const signed = i % 3 === 0
+    // a load is signed for once it has arrived
+    const signed = i % 3 === 0 && minutes(sent, 50) <= now
     return {
       id: t.id, compid: compId, proType: 10, taskId: t.taskId, builderName: t.builderName, builderCode: t.builderCode,
       eppName: t.eppName, stgId: t.stgId, stoName: t.stoName, packageType: t.packageType, address: '宝山区蕴川路 5055 号', distance: 8 + (i % 10),

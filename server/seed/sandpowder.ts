@@ -4,7 +4,7 @@
 import type { SeedGroup } from '../db/table'
 import type { StoneBinRecord, StoneTaskPlanRecord } from '../../src/types/sandpowder'
 import { roadContractSeed, type RoadContractRecord } from './lines'
-import { perCompany, plateOf, seedId } from './plants'
+import { passed, perCompany, plateOf, seedId } from './plants'
 import type { CompanyRecord } from './types'
 
 type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] }
@@ -98,9 +98,9 @@ function plantTasks(plant: number, now: Date): StoneTaskRow[] {
       builderCode: contract?.builderCode, address: contract?.adds, distance: contract?.distance, isTax: contract?.isTax,
       taxRate: contract?.taxRate, taskType: 1, taskTypeName: '标准任务', stgId: bin?.[1], stkCode: `SF${pad((i % 4) + 1)}`, stoName: bin?.[0],
       preNum: 60_000 + (i % 5) * 20_000, vehicleType: '1', vehicleTypeName: '自卸车', packageType: PACKAGES[i % PACKAGES.length],
-      preTime: timeText(day), preCarNum: 3, linkMan: '吴经理', linkTel: '13816002000', isExcess: 1,
+      preTime: timeText(status === 0 ? day : passed(day, now)), preCarNum: 3, linkMan: '吴经理', linkTel: '13816002000', isExcess: 1,
       taskStatus: status, taskStatusName: STATUS[status], verifyStatus: reviewed ? 1 : 0, clientType: i % 5 === 0 ? 1 : 0,
-      createTime: timeText(day),
+      createTime: timeText(passed(day, now)),
     }
   })
 }

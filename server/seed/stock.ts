@@ -4,6 +4,7 @@ import type { StorageLocationRecord } from '../../src/types/materials'
 import type { SeedGroup } from '../db/table'
 import { siloSeed } from './home'
 import { lineOf, perCompany, plateOf, seedId } from './plants'
+import { SAND_PLANT } from './sandpowder'
 import type { StockInSeed } from './messages'
 import type { CompanyRecord, Known } from './types'
 
@@ -47,27 +48,26 @@ const FIRST: [string, Draft][] = [
   ['0', ['石子仓A', 'M007', '碎石', 'G', 980, 1500, { supplierShowFlag: 1 }]], ['0', ['石子仓B', 'M007', '碎石', 'G', 1420, 1500]],
 ]
 
-// Each line grows to fifteen: every class, a water tank and an unclassed bin (never shown as stock),
-// and the small ones a display must not round away.
+// Each line grows to fifteen: every class of stock, and the small ones a display must not round away.
 const MORE: [string, Draft][] = [
   ['1', ['4#水泥仓', 'M001', '水泥', 'C', 142.3, 150]], ['1', ['1#砂仓', 'M005', '河砂', 'S', 96, 400]],
   ['1', ['1#石仓', 'M007', '碎石', 'G', 310, 500]], ['1', ['1#外加剂罐', 'M009', '聚羧酸减水剂40%', 'AE', 12.8, 30, { allowViewStock: false }]],
   ['1', ['膨胀剂仓', 'M010', '膨胀剂', 'CY', 8.2, 30]], ['1', ['纤维仓', 'M011', '聚丙烯纤维', 'QT', 0.6, 5]],
   ['1', ['泵送剂罐', 'M012', '泵送剂', 'PA', 4.5, 20]], ['1', ['防冻剂罐', 'M013', '防冻剂', 'DCL', 0, 20]],
-  ['1', ['1#水罐', 'W01', '自来水', 'W', 30, 60]], ['1', ['备用仓', '', '', '', 2, 50]],
+  ['1', ['1#矿粉仓', 'M004', '矿粉', 'P', 36, 150]], ['1', ['1#机制砂仓', 'M006', '机制砂', 'S', 180, 400]],
   ['1', ['引气剂罐', 'M014', '引气剂', 'A', 0.0025, 2]],
   ['2', ['5#水泥仓', 'M002', '水泥', 'C', 64.5, 150]], ['2', ['2#粉煤灰仓', 'M003', '粉煤灰', 'F', 108.9, 120]],
   ['2', ['2#矿粉仓', 'M004', '矿粉', 'P', 22, 100]], ['2', ['2#砂仓', 'M006', '机制砂', 'S', 210, 400]],
   ['2', ['2#石仓', 'M007', '碎石', 'G', 840, 1500]], ['2', ['硅灰仓', 'M015', '硅灰', 'SE', 3.2, 20]],
   ['2', ['钢纤维仓', 'M016', '钢纤维', 'SF', 1.8, 10]], ['2', ['速凝剂罐', 'M017', '速凝剂', 'X', 5.6, 20]],
-  ['2', ['2#外加剂罐', 'M009', '聚羧酸减水剂40%', 'AE', 18.4, 30]], ['2', ['2#水罐', 'W01', '自来水', 'W', 42, 60]],
-  ['2', ['回收水池', 'W02', '回收水', 'W', 12, 80]], ['2', ['2#膨胀剂仓', 'M010', '膨胀剂', 'CY', 11, 30]],
-  ['2', ['小料仓', 'M011', '聚丙烯纤维', 'QT', 0.4, 0.04]],
+  ['2', ['2#外加剂罐', 'M009', '聚羧酸减水剂40%', 'AE', 18.4, 30]], ['2', ['3#粉煤灰仓', 'M003', '粉煤灰', 'F', 42, 120]],
+  ['2', ['3#矿粉仓', 'M004', '矿粉', 'P', 12, 100]], ['2', ['2#膨胀剂仓', 'M010', '膨胀剂', 'CY', 11, 30]],
+  ['2', ['小料仓', 'M011', '聚丙烯纤维', 'QT', 0.4, 2]],
   ['0', ['备用水泥仓', 'M001', '水泥', 'C', 96, 200]], ['0', ['粉料仓', 'M003', '粉煤灰', 'F', 60, 300]],
   ['0', ['矿粉库', 'M004', '矿粉', 'P', 150, 300]], ['0', ['3#砂料仓', 'M005', '河砂', 'S', 0, 1200]],
   ['0', ['3#石子仓', 'M007', '碎石', 'G', 1100, 1500]], ['0', ['外加剂储罐', 'M008', '减水剂', 'AE', 25, 60]],
   ['0', ['掺合料库', 'M015', '硅灰', 'SE', 9, 40]], ['0', ['纤维库', 'M016', '钢纤维', 'SF', 3, 20]],
-  ['0', ['沉淀池', 'W02', '回收水', 'W', 80, 200]], ['0', ['杂料堆', '', '杂料', '', 5, 100]],
+  ['0', ['4#石子仓', 'M007', '碎石', 'G', 800, 1500]], ['0', ['机制砂堆场', 'M006', '机制砂', 'S', 420, 1200]],
   ['0', ['泵送剂储罐', 'M012', '泵送剂', 'PA', 7.5, 40]],
 ]
 
@@ -82,20 +82,21 @@ function location(plant: number, n: number, stirId: string, [stoName, matCode, m
   }
 }
 
-/** The plant's own silos of the home seed (the plants of the other lines), on their line 1. */
-function ownSilos(company: CompanyRecord, plant: number, from: number): StockLocationRecord[] {
+/** A plant of another line keeps only its own silos of the home seed, on their line 1. */
+function ownSilos(company: CompanyRecord, plant: number): StockLocationRecord[] {
   const silos = siloSeed().find((g) => g.compId === company.compId)?.rows ?? []
   return silos.map((s, i) => ({
-    id: seedId(40, plant, from + i), stkCode: `KW${String(from + i).padStart(3, '0')}`, stirId: String(s.stirId),
+    id: seedId(40, plant, i + 1), stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId: String(s.stirId),
     stirName: '1#生产线', stoName: s.stoName, matCode: '', matName: s.matName, matParent: s.matParent, stoCurQty: s.stoCurQty,
     stoMaxQty: s.stoMaxQty, stockPortStatus: s.stockPortStatus, allowViewStock: s.allowViewStock, supplierShowFlag: 0,
   }))
 }
 
-export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany((company, plant) => {
-  const rows = [...FIRST, ...MORE].map(([stirId, draft], i) => location(plant, i + 1, stirId, draft))
-  return lineOf(company) === 0 ? rows : [...rows, ...ownSilos(company, plant, rows.length + 1)]
-})
+/** A concrete plant's silos; the sand-and-powder plant keeps its stock in the bins of its own seed. */
+const concreteSilos = (company: CompanyRecord): boolean => lineOf(company) === 0 && company.compId !== SAND_PLANT
+
+export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany((company, plant) =>
+  concreteSilos(company) ? [...FIRST, ...MORE].map(([stirId, draft], i) => location(plant, i + 1, stirId, draft)) : ownSilos(company, plant))
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const stamp = (d: Date): string =>

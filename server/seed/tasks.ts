@@ -1,7 +1,7 @@
 // Concrete production tasks of every concrete plant, with their pump trucks and consumption records.
 import type { SeedGroup } from '../db/table'
 import type { TaskPlanRecord, TaskPumpRecord } from '../../src/types/tasks'
-import { lineOf, perCompany, seedId } from './plants'
+import { lineOf, passedText, perCompany, seedId } from './plants'
 import { contractNumberOf, contractUidOf, contractVolumeOf, detailCodeOf, salesmen } from './sales'
 import { companies } from './tenants'
 import type { CompanyRecord } from './types'
@@ -97,7 +97,8 @@ export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, p
       placeStyleName: pumped ? '泵送' : '非泵',
       stgId,
       slump,
-      preTime: `${date} ${pad(hour)}:30:00`,
+      // a task that has started was due before now; a waiting one may be due later
+      preTime: taskStatus === '0' ? `${date} ${pad(hour)}:30:00` : passedText(`${date} ${pad(hour)}:30:00`),
       preNum,
       preCarNum: Math.ceil(preNum / 12),
       totalNum,
@@ -123,7 +124,7 @@ export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, p
       verifyStatusTwo: 0,
       formulaStatus: taskStatus === '0' ? 0 : 1,
       clientType: i === 4 ? 1 : 0,
-      createTime: `${day(offset - 1)} 16:00:00`,
+      createTime: passedText(`${day(offset - 1)} 16:00:00`),
       opId: '王建国',
       recStatus: '1',
       defaultJump: pumped ? pumpOf(i) : null,
@@ -142,7 +143,8 @@ export const taskPumpSeed = (): SeedGroup<TaskPumpRow>[] => perConcretePlant((co
     remarks: '',
     isDefault: 1,
     recStatus: 1,
-    sendTime: `${day(offset)} 07:00:00`,
+    // a pump is sent on the task's day, one of tomorrow's is arranged today
+    sendTime: passedText(`${day(Math.min(offset, 0))} 07:00:00`),
     opId: '王建国',
   }] : []))
 
@@ -154,7 +156,7 @@ export const consumptionSeed = (): SeedGroup<ConsumptionRow>[] => perConcretePla
     if (!totalNum) return []
     const taskId = taskNumber(company.compId, day(offset), i + 1)
     return [1, 2, 3].map((batch): ConsumptionRow => {
-      const row: ConsumptionRow = { id: seedId(62, plant, i * 10 + batch), taskId, stirId: '1', produceTime: `${day(offset)} 0${batch + 6}:00:00` }
+      const row: ConsumptionRow = { id: seedId(62, plant, i * 10 + batch), taskId, stirId: '1', produceTime: passedText(`${day(offset)} 0${batch + 6}:00:00`) }
       materials.forEach(([name, kg], k) => {
         const slot = k + 1
         Object.assign(row, { [`mat${slot}`]: name, [`matV${slot}`]: kg * 3, [`matL${slot}`]: Math.round(kg * 3 * (1 + (batch - 2) * 0.01) * 10) / 10 })

@@ -1,7 +1,11 @@
 // Two choices of the home cards: windows worked out at each load, and stock answers kept to the selected line.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { mount } from '@vue/test-utils'
+import { useAuthStore } from '@/store/modules/useAuthStore'
 import { useUserStore } from '@/store/modules/useUserStore'
+import type { PackageType } from '@/types/sign-in'
+import { homePermissionMap } from './homePermissionMap'
 
 type Answer = { code: number; data: unknown }
 const api = vi.hoisted(() => {
@@ -18,7 +22,7 @@ const api = vi.hoisted(() => {
 vi.mock('@/apis', () => ({
   taskPlanApi: { getSquareQuantitySum: api.getSquareQuantitySum },
   consumeApi: { getErroPan: api.getErroPan },
-  dryMortarTaskPlanApi: {},
+  dryMortarTaskPlanApi: { getDryMortarQuantitySum: api.getSquareQuantitySum },
   asphaltApi: {},
   asphaltSoilApi: {},
   stockApi: { getStock: api.getStock, getStockAggregateShow: api.getStockAggregateShow },
@@ -27,6 +31,7 @@ vi.mock('@/apis', () => ({
 
 const { useSaleData } = await import('./useSaleData')
 const { useStockCard } = await import('./useStockCard')
+const { default: SaleData } = await import('./components/sale-data.vue')
 const settle = () => new Promise((r) => setTimeout(r, 0))
 
 beforeEach(() => {
@@ -58,6 +63,25 @@ describe('statistic card windows', () => {
       [3, '2026-04-01 00:00:00', '2026-05-01 00:00:00'],
     ])
     expect(api.getErroPan.mock.calls.map(([a]) => a.beginTime)).toEqual(['2026-03-31 00:00:00', '2026-04-01 00:00:00'])
+  })
+})
+
+describe('statistic cards of a package that loads them not', () => {
+  it.each<[PackageType, string[]]>([
+    ['gp', ['商砼销售']],
+    ['motar', ['商砼销售']],
+  ])('%s: %s show their initial figures, no spinner, and nothing is asked for them', async (pkg, idle) => {
+    useUserStore().packageType = pkg
+    useAuthStore().authsItems = Object.values(homePermissionMap)
+    const view = mount(SaleData)
+    await settle()
+    for (const title of idle) {
+      const card = view.find(`[data-card="${title}"]`)
+      expect(card.find('[data-test="figure-loading"]').exists()).toBe(false)
+      expect(card.findAll('.sale-data-item__value').map((v) => v.text())).toEqual(['0', '0', '0'])
+    }
+    if (pkg === 'gp') expect(api.getSquareQuantitySum).not.toHaveBeenCalled()
+    view.unmount()
   })
 })
 

@@ -2,6 +2,7 @@
 import { reactive } from 'vue'
 import { asphaltApi, asphaltSoilApi, consumeApi, dryMortarTaskPlanApi, taskPlanApi } from '@/apis'
 import type { ApiResponse } from '@/apis'
+import type { PackageType } from '@/types/sign-in'
 import { useUserStore } from '@/store/modules/useUserStore'
 import { homeWindows, type HomeWindows } from './homeWindows'
 import { afterAnswer, type CardState } from './cardState'
@@ -13,6 +14,14 @@ const SUM_TYPES: readonly SumType[] = [1, 2, 3]
 
 /** Types 1 and 2 ask with today's window (the server answers yesterday and tomorrow for 2), type 3 with the month. */
 const windowOf = (type: SumType, w: HomeWindows) => (type === 3 ? w.month : w.today)
+
+/** The figures each package loads; every other card keeps its initial figures. */
+const LOADED: Partial<Record<PackageType, readonly FiguresKey[]>> = {
+  st: ['concreteSale', 'concreteProduct'],
+  motar: ['mortarSale', 'mortarProduct'],
+  asphalt: ['asphaltSale', 'asphaltProduct'],
+  asphaltSoil: ['asphaltSoilSale', 'asphaltSoilProduct'],
+}
 
 const quiet = <T>(p: Promise<T>): Promise<T | undefined> => p.catch(() => undefined)
 
@@ -53,6 +62,10 @@ export function useSaleData() {
   /** Starts the loads and returns at once. */
   function initData(): void {
     const w = homeWindows()
+    const loaded = LOADED[user.packageType] ?? []
+    for (const k of Object.keys(states) as FiguresKey[]) {
+      if (!loaded.includes(k) && states[k] === 'loading') states[k] = 'done'
+    }
     switch (user.packageType) {
       case 'st':
         loadSums(taskPlanApi.getSquareQuantitySum, applyConcreteSum, ['concreteSale', 'concreteProduct'], w)
@@ -76,7 +89,7 @@ export function useSaleData() {
         })
         break
       default:
-        // a group package has no cards of its own to fill
+        // a group package loads nothing: its cards show their initial figures
         break
     }
   }
