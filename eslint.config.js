@@ -80,6 +80,17 @@ const topLevelAwait = {
   message: 'No await at the top of a component\'s setup: load in onLoad or onMounted instead.',
 }
 
+const coreOpeners = [
+  { name: '@/platform/navigation', importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'],
+    message: 'Open pages through @/util/navigation, whose openers take only registered routes.' },
+  { name: '@/platform/bus', message: 'Use @/util/bus, which takes only the events of types/events.ts.' },
+]
+
+const pageLoading = {
+  name: '@/platform/feedback', importNames: ['showLoading', 'hideLoading'],
+  message: 'Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.',
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'src/vant-components.d.ts', 'src/platform/lint-fixtures/**'] },
   js.configs.recommended,
@@ -126,13 +137,13 @@ export default tseslint.config(
     // pages are opened, and app-wide events sent, through the typed openers and bus of the app core
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/platform/**', 'src/util/navigation.ts', 'src/util/bus.ts', 'src/main.ts', '**/*.test.ts', 'src/test/**', 'src/test-pages/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [
-        { name: '@/platform/navigation', importNames: ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'],
-          message: 'Open pages through @/util/navigation, whose openers take only registered routes.' },
-        { name: '@/platform/bus', message: 'Use @/util/bus, which takes only the events of types/events.ts.' },
-      ] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: coreOpeners }] },
+  },
+  {
+    // a page's loading indicator is the kit's: useDetail, useSubmit, useRecordAction and withLoading open and close it
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...coreOpeners, pageLoading] }] },
   },
   {
     files: ['**/*.test.ts'],

@@ -10,7 +10,7 @@ const eslint = new ESLint({ cwd: root, ignore: false })
 
 async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath })
-  return (result?.messages ?? []).filter((m) => m.ruleId === 'boundaries/dependencies' || m.ruleId === 'no-restricted-syntax').map((m) => m.message)
+  return (result?.messages ?? []).filter((m) => ['boundaries/dependencies', 'no-restricted-syntax', 'no-restricted-imports'].includes(m.ruleId ?? '')).map((m) => m.message)
 }
 
 describe('layer rules', () => {
@@ -27,9 +27,12 @@ describe('layer rules', () => {
     ['module-imports-module.ts', 'src/pages/zariduvav/tasks/ticket.ts', 'A page module imports no file of another module: move what both need into the app core.'],
     ['store-imports-component.ts', 'src/store/modules/useGlobalStore.ts', 'Stores import no components and no pages.'],
     ['types-imports-store.ts', 'src/types/api.ts', 'Record types import nothing of the app.'],
-  ])('refuses the fixture %s', async (fixture, filePath, message) => {
+    ['page-opens-loading.ts', 'src/pages/zariduvav/tasks/ticket.ts',
+      "'showLoading' import from '@/platform/feedback' is restricted. Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.",
+      "'hideLoading' import from '@/platform/feedback' is restricted. Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do."],
+  ])('refuses the fixture %s', async (fixture, filePath, ...messages) => {
     const code = readFileSync(`${root}src/platform/lint-fixtures/${fixture}`, 'utf8')
-    expect(await layerErrors(filePath, code)).toEqual([message])
+    expect(await layerErrors(filePath, code)).toEqual(messages)
   }, 60000)
 
   it.each([
@@ -42,6 +45,8 @@ describe('layer rules', () => {
     ['src/util/number.ts', "import { request } from '@/platform/http'", undefined],
     ['src/pages/messages/records.ts', "import { toCompanyChoice } from '../home/choose-company/useCompanyChoice'", 'A page folder imports no other page folder: move what both need into the app core.'],
     ['src/pages/messages/records.ts', "import { ICONS } from './icons'", undefined],
+    ['src/pages/messages/records.ts', "import { showToast } from '@/platform/feedback'", undefined],
+    ['src/use/withLoading.ts', "import { showLoading } from '@/platform/feedback'", undefined],
     // the files beside a group's modules, and its components folder, serve every module of the group
     ['src/pages/messages/message/index.vue', "import { ICONS } from '../icons'", undefined],
     ['src/pages/home/home.vue', "import IndexTop from './components/index-top.vue'", undefined],

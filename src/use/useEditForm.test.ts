@@ -6,7 +6,7 @@ import { navigateTo, reLaunch } from '@/platform/navigation'
 import { HOME, mountPageStack } from '@/test/pageStack'
 import { resetTestServer, testServerUrl } from '@/test/server'
 import { setUpSignedInStores } from '@/test/signIn'
-import { isRecord, text } from '@/util/narrow'
+import { isRecord, text, textOrNumber } from '@/util/narrow'
 import { NOT_LOADED, useEditForm, type EditForm } from './useEditForm'
 
 const toasts = vi.hoisted(() => [] as string[])
@@ -48,7 +48,25 @@ const GradeEditPage = defineComponent({
   },
 })
 
-beforeAll(() => mountPageStack({ 'pages/test/grade-edit': GradeEditPage }))
+// the same form with its record handed over by the opener on the channel, as the lists' 编辑 do
+let handed: EditForm<GradeForm, GradeForm>
+const HandedEditPage = defineComponent({
+  setup() {
+    handed = useEditForm({
+      initial: (): GradeForm => ({ stgId: '', grade: '', pumpPrice: '' }),
+      when: (q) => q.isAdd !== '1',
+      opener: { event: 'details', select: (p) => (isRecord(p) && typeof p.stgId === 'string' ? { stgId: p.stgId, grade: text(p.grade), pumpPrice: textOrNumber(p.pumpPrice) } : undefined) },
+      send: (fields, record) => {
+        sent.push({ ...record, ...fields })
+        return Promise.resolve({ code: 200, msg: '', data: null })
+      },
+      back: 0,
+    })
+    return () => h('div')
+  },
+})
+
+beforeAll(() => mountPageStack({ 'pages/test/grade-edit': GradeEditPage, 'pages/test/handed-edit': HandedEditPage }))
 
 beforeEach(async () => {
   await resetTestServer()
@@ -103,5 +121,25 @@ describe('useEditForm', () => {
   it('is an add form, editable at once, when the query names no record', async () => {
     await navigateTo({ url: '/pages/test/grade-edit' })
     expect([edit.readonly.value, edit.status.value, edit.record.value]).toEqual([false, 'done', undefined])
+  })
+
+  it('takes a record handed over by its opener: read-only until a record arrives, then saves it with what was typed', async () => {
+    const { eventChannel } = await navigateTo({ url: '/pages/test/handed-edit' })
+    expect([handed.readonly.value, handed.status.value]).toEqual([true, 'loading'])
+    expect(await handed.submit()).toBe(false)
+    // what is no record leaves the form waiting
+    eventChannel.emit('details', '暂无')
+    expect([handed.readonly.value, toasts]).toEqual([true, [NOT_LOADED]])
+
+    eventChannel.emit('details', { stgId: 'C35', grade: '35', pumpPrice: 480, remark: 'not the form\'s' })
+    expect([handed.readonly.value, handed.status.value, { ...handed.form }]).toEqual([false, 'done', { stgId: 'C35', grade: '35', pumpPrice: '480' }])
+    handed.form.pumpPrice = '500'
+    expect(await handed.submit()).toBe(true)
+    expect(sent).toEqual([{ stgId: 'C35', grade: '35', pumpPrice: '500' }])
+  })
+
+  it('is an add form, editable at once, when its query asks for none', async () => {
+    await navigateTo({ url: '/pages/test/handed-edit?isAdd=1' })
+    expect([handed.readonly.value, handed.status.value, handed.record.value]).toEqual([false, 'done', undefined])
   })
 })

@@ -1,11 +1,33 @@
-// An edit form: the record loads into the form, which stays read-only until it has; a save sends only the
-// form's own fields, with the rules, the toast, the events and the way back of `useSubmit`.
-import { computed, reactive, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+// An edit form: the record loads into the form, or is handed over by the page that opened it, and the form stays
+// read-only until it is in; a save sends only the form's own fields, with the rules, the toast, the events and
+// the way back of `useSubmit`.
+import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
 import type { ApiResponse } from '@/apis/operation'
-import type { PageQuery } from '@/platform/navigation'
-import type { AppEventNames } from '@/util/bus'
-import { useDetail, type DetailStatus } from './useDetail'
+import { showToast } from '@/platform/feedback'
+import { navigateBack, onUnload, useCurrentPage, type PageQuery } from '@/platform/navigation'
+import type { AppEventName, AppEventNames } from '@/util/bus'
+import { createLogger } from '@/util/logger'
+import { onPageLoaded } from './onPageLoaded'
+import { usePageOn } from './usePageOn'
+import { useDetail, type Detail, type DetailStatus } from './useDetail'
 import { useSubmit, type SubmitRule, type SubmitStatus } from './useSubmit'
+import { indicatorOf, withLoading } from './withLoading'
+
+const logger = createLogger('use/useEditForm.ts')
+
+/** The record handed over on the navigation channel by the page that opened the form. */
+export interface OpenerSource<Row> {
+  /** the channel event that carries it @default 'detail' */
+  event?: string
+  /** the app-wide event that carries it instead of the channel (an opener that sends it on the bus) @default none */
+  appEvent?: AppEventName
+  /** narrows what arrives into the record; undefined counts as none, and the form keeps waiting @default the payload as it came */
+  select?: (payload: unknown) => Row | undefined
+  /** the loading indicator until it arrives: its text, or true for one without text @default none */
+  loading?: string | boolean
+  /** how long the form waits, then says `message` and goes back @default it waits as long as the page stands */
+  wait?: { ms: number; message: string }
+}
 
 /** What a save refused before anything is sent says while the record is not in. */
 export const NOT_LOADED = '数据未加载，无法保存'
@@ -13,8 +35,10 @@ export const NOT_LOADED = '数据未加载，无法保存'
 export interface UseEditFormOptions<F extends object, T, Row, S> {
   /** the empty form; its keys are the form's fields, the only ones loaded into it and sent */
   initial: () => F
-  /** asks the server for the record, from the page's query */
-  load: (query: PageQuery) => Promise<ApiResponse<T>>
+  /** asks the server for the record, from the page's query; a form without it takes its record from `opener` */
+  load?: (query: PageQuery) => Promise<ApiResponse<T>>
+  /** the record handed over by the opening page instead of a load @default none */
+  opener?: OpenerSource<Row>
   /** whether the query names a record; without one the form is an add form, editable at once @default always */
   when?: (query: PageQuery) => boolean
   /** narrows the answer's `data` into the record; undefined counts as no record @default the data as it came */
@@ -87,19 +111,23 @@ export function useEditForm<F extends object, T, Row extends object = T & object
 ): EditForm<F, Row> {
   const shape = options.initial()
   const form = reactive(options.initial()) as F
-  const detail = useDetail<T, Row>({
-    load: options.load,
-    when: options.when,
-    loading: options.loadingRecord,
-    failure: options.loadFailure,
-    select: (data) => {
-      const record = options.select ? options.select(data) : (data as unknown as Row)
-      if (record === undefined) return undefined
-      Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
-      options.onRecord?.(record)
-      return record
-    },
-  })
+  const take = (record: Row): void => {
+    Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
+    options.onRecord?.(record)
+  }
+  const detail = options.load
+    ? useDetail<T, Row>({
+      load: options.load,
+      when: options.when,
+      loading: options.loadingRecord,
+      failure: options.loadFailure,
+      select: (data) => {
+        const record = options.select ? options.select(data) : (data as unknown as Row)
+        if (record !== undefined) take(record)
+        return record
+      },
+    })
+    : useHandedOver<Row>(options.opener ?? {}, options.when, take)
   // a failed reload keeps the record in the form, so only a form that never had one is read-only
   const readonly = computed(() => detail.data.value === undefined && detail.status.value !== 'done'
     && !(options.editableAfterFailure && detail.status.value === 'error'))
@@ -124,5 +152,54 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     submit: save.submit,
     saveStatus: save.status,
     busy: save.busy,
+  }
+}
+
+/** The record the opener hands over, with the state of a load: 'loading' until it has arrived. */
+function useHandedOver<Row>(source: OpenerSource<Row>, when: ((query: PageQuery) => boolean) | undefined, take: (record: Row) => void): Detail<Row> {
+  const data = shallowRef<Row | undefined>()
+  const status = ref<DetailStatus>('idle')
+  const query = ref<PageQuery>({})
+  const page = useCurrentPage()
+  let arrive = (): void => undefined
+  let waiting: ReturnType<typeof setTimeout> | undefined
+
+  onPageLoaded((q) => {
+    query.value = { ...q }
+    if (when && !when(q)) {
+      status.value = 'done'
+      return
+    }
+    status.value = 'loading'
+    const arrived = new Promise<void>((resolve) => { arrive = resolve })
+    const indicator = indicatorOf(source.loading)
+    if (indicator) void withLoading(() => arrived, indicator)
+    if (source.wait) {
+      const { ms, message } = source.wait
+      waiting = setTimeout(() => {
+        if (data.value !== undefined) return
+        arrive()
+        showToast({ title: message, icon: 'none' })
+        navigateBack().catch((e: unknown) => logger.log('返回失败', e))
+      }, ms)
+    }
+    if (!source.appEvent) page?.getOpenerEventChannel().on(source.event ?? 'detail', receive)
+  })
+  function receive(payload: unknown): void {
+    if (status.value === 'idle') return
+    const record = source.select ? source.select(payload) : (payload as Row)
+    if (record === undefined) return
+    clearTimeout(waiting)
+    take(record)
+    data.value = record
+    status.value = 'done'
+    arrive()
+  }
+  if (source.appEvent) usePageOn(source.appEvent, (...args: unknown[]) => receive(args[0]))
+  onUnload(() => clearTimeout(waiting))
+
+  return {
+    data, status, query, error: ref(''), loading: computed(() => status.value === 'loading'),
+    reload: () => Promise.resolve(status.value === 'done'),
   }
 }

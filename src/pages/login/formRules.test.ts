@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { phoneProblem, submitProblem } from './formRules'
+import { mobileProblem, submitProblem } from './formRules'
 
 describe('code request checks', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('code request checks', () => {
     // only the length counts: the server judges the characters
     ['abcdefghijk', undefined],
   ])('phone %j gives %j', (phone, problem) => {
-    expect(phoneProblem(phone)).toBe(problem)
+    expect(mobileProblem(phone)).toBe(problem)
   })
 })
 

@@ -23,7 +23,7 @@ export const formRules = {
 } as const
 
 /** Why the code request may not go out, or undefined. Only the length counts, not the characters. */
-export function phoneProblem(phone: string): string | undefined {
+export function mobileProblem(phone: string): string | undefined {
   if (!phone) return '手机号码不可为空'
   if (phone.length !== PHONE_LENGTH) return '请输入正确格式的手机号码'
   return undefined

@@ -3,7 +3,7 @@ import { useCountdown, useTimeoutFn } from '@vueuse/core'
 import { httpGet } from '@/apis/http.interceptor'
 import { showToast } from '@/platform/feedback'
 import { withLoading } from '@/use/withLoading'
-import { phoneProblem } from './formRules'
+import { mobileProblem } from './formRules'
 
 export interface UseSmsCodeOptions {
   /** the phone number the code goes to */
@@ -46,7 +46,7 @@ export function useSmsCode(options: UseSmsCodeOptions) {
 
   async function send(): Promise<void> {
     const number = toValue(phone)
-    const problem = phoneProblem(number)
+    const problem = mobileProblem(number)
     if (problem) return toast(problem)
     if (state.value === 'counting') return toast('倒计时结束后再发送')
     try {

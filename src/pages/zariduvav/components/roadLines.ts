@@ -1,10 +1,16 @@
 // What the asphalt and water-stabilised twins of the task and formula pages differ in: one row per line.
 import { asphaltApi, asphaltSoilApi } from '@/apis'
+import { failureText } from '@/apis/helpers'
 import type { ApiResponse, Params } from '@/apis/operation'
+import type { CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import type { AppEventName } from '@/util/bus'
+import { asText } from '@/util/narrow'
 import type { PageUrl } from '@/util/navigation'
-import type { AsphaltTaskPlanRecord, TaskPriceMarkupRow } from '@/types/asphalt'
+import { numberOrDefault } from '@/util/number'
+import type { DetailField } from '@/components/qv-info-detail/types'
+import type { AsphaltFormulaRecord, AsphaltTaskPlanRecord, TaskPriceMarkupRow, TheoryFormulaRow } from '@/types/asphalt'
 import type { PageResult } from '@/types/api'
+import { isOn } from './roadTask'
 
 export type RoadLineKey = 'asphalt' | 'waterstable'
 
@@ -36,7 +42,82 @@ export interface RoadLine {
     cancel: (q: { taskId: string }) => Answer<unknown>
     status: (body: { taskId: string; taskStatus: number }) => Answer<unknown>
   }
+  detail: RoadDetailLine
+  formula: RoadFormulaLine
 }
+
+/** A button of the task detail's bar. */
+export type RoadDetailButton = 'delete' | 'review' | 'scene'
+
+export interface RoadDetailLine {
+  fields: DetailField<AsphaltTaskPlanRecord>[]
+  /** the 预计消耗 tab's rows; a line without it has no tabs */
+  preConsume?: (q: { taskId: string }) => Answer<Record<string, number | string> | null>
+  /** the chips ask for the plant's cold-formula variable */
+  coldFormulas: boolean
+  /** events besides the line's own on which the task loads again */
+  refreshOn: readonly AppEventName[]
+  /** 正在生产 passes the site-management gate first */
+  sceneGate: boolean
+  /** what a failed review or delete toasts; false: the request layer's toast only */
+  actionFailure: false | ((err: unknown) => string | undefined)
+  /** a delete of a reviewed task is refused with 审核状态下不可删除 (the button stands anyway) */
+  refuseReviewedDelete: boolean
+  /** the bar by the task's review state and whether it has a site-management checklist */
+  buttons: (reviewed: boolean, scene: boolean) => RoadDetailButton[]
+}
+
+/** One pane of the formula page: hot (1) or cold (2). */
+export interface RoadFormulaPane { title: string; kind: 1 | 2; species: string }
+
+export interface RoadFormulaLine {
+  codes: { save: string; verify: string }
+  /** the header fields of the saved body */
+  header: readonly string[]
+  /** the page waits for the cold-formula variable before it draws its panes */
+  coldFormulas: boolean
+  panes: (coldKept: boolean) => RoadFormulaPane[]
+  saved: (pane: RoadFormulaPane, info: CurrentPeibiInfo) => Answer<AsphaltFormulaRecord>
+  theory: (pane: RoadFormulaPane, row: TheoryFormulaRow, info: CurrentPeibiInfo) => Answer<AsphaltFormulaRecord>
+  /** fields a formula taken from a theory formula starts with */
+  fromTheory: AsphaltFormulaRecord
+  picker: 'asphalt-llpb' | 'asphalt-soil-llpb'
+  pickerQuery: (pane: RoadFormulaPane | undefined) => Params
+  /** fields every saved body carries besides `isEdit` */
+  saveExtra: Params
+  /** the body is the water-stabilised one (cement and water) */
+  soilBody: boolean
+  save: (paneIndex: number, body: Params) => Answer<unknown>
+  /** what a failed save of a pane toasts; '' leaves the request layer's toast */
+  saveFailure: (paneIndex: number) => string
+  /** the review of every pane at once */
+  verify: (base: { stirId: string; taskId: string; verifyStatus: 0 | 1 }, panes: RoadFormulaPane[], info: CurrentPeibiInfo) => Promise<unknown>
+  /** the review shows the loading indicator */
+  verifyLoading: boolean
+  /** what a failed review toasts; undefined leaves the request layer's toast */
+  verifyFailure: (target: 0 | 1) => string | undefined
+  /** events after a save or a review */
+  refresh: readonly AppEventName[]
+}
+
+const on = (v: unknown, yes: string, no: string) => (isOn(v) ? yes : no)
+const HEAD_FIELDS: DetailField<AsphaltTaskPlanRecord>[] = [
+  { name: '任务单号', field: 'taskId' }, { name: '项目工程', field: 'eppName' }, { name: '施工单位', field: 'builderName' },
+  { name: '生产站点', field: 'productionSite' }, { name: '交货地址', field: 'address' }, { name: '联系人员', field: 'linkMan' },
+  { name: '联系电话', field: 'linkTel', type: 'phone' }, { name: '混合料名称', field: 'mixtureName' }, { name: '混合料规格', field: 'stgId' },
+  { name: '浇筑部位', field: 'placing' },
+]
+const PRICE_FIELDS: DetailField<AsphaltTaskPlanRecord>[] = [
+  { name: '混合料价格', field: 'mixturePrice' }, { name: '添加剂价格', field: 'additivePrices' }, { name: '票据柜', field: 'smartTicketLockersDesc' },
+  { name: '预计发车', field: 'preCarNum' },
+]
+const TAIL_FIELDS: DetailField<AsphaltTaskPlanRecord>[] = [
+  { name: '预计时间', field: 'preTime' }, { name: '生产数量', field: 'totalNum' },
+  { name: '审核状态', field: 'verifyStatus', slot: true, formatter: (t) => on(t.verifyStatus, '已审核', '未审核') },
+  { name: '是否自运', field: 'selfTransport', slot: true, formatter: (t) => on(t.selfTransport, '自运', '未自运') },
+  { name: '是否含税', field: 'isTax', slot: true, formatter: (t) => on(t.isTax, '含税', '不含税') },
+  { name: '任务备注', field: 'remarks' },
+]
 
 export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
   waterstable: {
@@ -62,6 +143,34 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       cancel: (q) => asphaltSoilApi.taskPlan_cancelAsphaltSoilTaskPlan(q),
       status: (b) => asphaltSoilApi.taskPlan_changeAsphaltSoilTaskPlanStatus(b),
     },
+    detail: {
+      fields: [
+        ...HEAD_FIELDS, { name: '预计重量t', field: 'preNum' }, ...PRICE_FIELDS,
+        { name: '运输距离', field: 'distance' }, { name: '运费价格', field: 'freightPrice' }, ...TAIL_FIELDS,
+      ],
+      coldFormulas: false, refreshOn: [], sceneGate: false, refuseReviewedDelete: false,
+      actionFailure: (err) => failureText(err) ?? '失败',
+      buttons: (reviewed) => (reviewed ? ['review'] : ['delete', 'review']),
+    },
+    formula: {
+      codes: { save: 'erpPhone_AsphaltSoilFormulaApi_saveAsphaltSoilFormula', verify: 'erpPhone_AsphaltSoilFormulaApi_verifyAsphaltSoilFormula' },
+      header: ['asphaltSoilName', 'asphaltSoilTankNum', 'cementDosage', 'waterContent', 'stirringTemperature', 'whetstoneRatio', 'whiskTime'],
+      coldFormulas: false,
+      panes: () => [{ title: '水稳配比', kind: 1, species: '' }],
+      saved: (_, info) => asphaltSoilApi.formula_getAsphaltSoilFormulaDetail({
+        taskId: asText(info.taskId), stirId: asText(info.stirId), formulaCode: asText(info.formulaCode),
+      }),
+      theory: (_, row, info) => asphaltSoilApi.formula_getAsphaltSoilTheoryFormulaDetail({ theoryFormulaCode: row.theoryFormulaCode, stirId: asText(info.stirId) }),
+      fromTheory: { verifyStatus: 0 },
+      picker: 'asphalt-soil-llpb', pickerQuery: () => ({}),
+      saveExtra: { typeCode: 1 }, soilBody: true,
+      save: (_, body) => asphaltSoilApi.formula_saveAsphaltSoilFormula(body),
+      saveFailure: () => '保存失败',
+      verify: (base, _, info) => asphaltSoilApi.formula_verifyAsphaltSoilFormula({ ...base, formulaCode: asText(info.formulaCode), type: 1 }),
+      verifyLoading: true,
+      verifyFailure: (target) => (target ? '审核成功失败！' : '取消审核失败'),
+      refresh: ['pages/zariduvav/asphalt-formula/index', 'waterstableTaskRefresh'],
+    },
   },
   asphalt: {
     key: 'asphalt', proType: 2, listTitle: '沥青任务', detailTitle: '沥青任务详情',
@@ -85,6 +194,48 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       verify: (b) => asphaltApi.taskPlan_verifyTaskPlan(b),
       cancel: (q) => asphaltApi.taskPlan_cancelAsphaltTaskPlan(q),
       status: (b) => asphaltApi.taskPlan_changeAsphaltTaskPlanStatus(b),
+    },
+    detail: {
+      fields: [
+        ...HEAD_FIELDS, { name: '预计重量(t)', field: 'preNum' }, ...PRICE_FIELDS,
+        { name: '运输距离', field: 'distance', slot: true, formatter: (t) => String(numberOrDefault(t.distance)) },
+        { name: '运费价格', field: 'freightPrice' },
+        { name: '运费金额', field: 'freightTotalMoney' }, { name: '摊铺单位', field: 'pavName' }, { name: '运输商', field: 'forName' },
+        { name: '台班费', field: 'tableExpenseMoney' }, { name: '摊铺单价', field: 'price' },
+        ...TAIL_FIELDS, { name: '加价项目', field: 'priceMarp' },
+      ],
+      preConsume: (q) => asphaltApi.taskPlan_getAsphaltTaskPreConsume(q),
+      coldFormulas: true, refreshOn: ['pages/zariduvav/asphalt-formula/index'], sceneGate: true, refuseReviewedDelete: true,
+      actionFailure: false,
+      buttons: (_, scene) => (scene ? ['delete', 'review', 'scene'] : ['delete', 'review']),
+    },
+    formula: {
+      codes: { save: 'erpPhone_AsphaltFormulaApi_saveAsphaltHotFormula', verify: 'erpPhone_AsphaltFormulaApi_verifyAsphaltFormula' },
+      header: ['asphaltName', 'asphaltTankNum', 'stirringTemperature', 'whetstoneRatio', 'whiskTime'],
+      coldFormulas: true,
+      panes: (coldKept) => [
+        { title: '热料配比', kind: 1, species: '热料配比' }, ...(coldKept ? [{ title: '冷料配比', kind: 2 as const, species: '冷料配比' }] : []),
+      ],
+      saved: (pane, info) => asphaltApi.formula_getAsphaltFormulaDetail({
+        taskId: asText(info.taskId), stirId: asText(info.stirId), type: String(pane.kind),
+        formulaCode: asText(pane.kind === 1 ? info.hotFormulaCode : info.coldFormulaCode) || asText(info.formulaCode),
+      }),
+      theory: (pane, row, info) => asphaltApi.formula_getAsphaltTheoryFormulaDetail({
+        formulaSpecies: pane.species, formulaType: row.formulaType, theoryFormulaCode: row.theoryFormulaCode, stirId: asText(info.stirId),
+      }),
+      fromTheory: {},
+      picker: 'asphalt-llpb', pickerQuery: (pane) => ({ formulaSpecies: pane?.species ?? '' }),
+      saveExtra: {}, soilBody: false,
+      save: (i, body) => (i === 0 ? asphaltApi.formula_saveAsphaltHotFormula(body) : asphaltApi.formula_saveAsphaltColdFormula(body)),
+      saveFailure: (i) => (i === 1 ? '冷料配比保存失败' : ''),
+      verify: async (base, panes, info) => {
+        for (const p of panes) {
+          await asphaltApi.formula_verifyAsphaltFormula({ ...base, formulaCode: asText(p.kind === 1 ? info.hotFormulaCode : info.coldFormulaCode), type: p.kind })
+        }
+      },
+      verifyLoading: false,
+      verifyFailure: () => undefined,
+      refresh: ['pages/zariduvav/asphalt-formula/index'],
     },
   },
 }

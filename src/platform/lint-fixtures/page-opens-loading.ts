@@ -1,0 +1,7 @@
+// Linted as src/pages/zariduvav/tasks/ticket.ts: a page that opens the loading indicator around a request itself.
+import { showLoading, hideLoading } from '@/platform/feedback'
+
+export function load(request: () => Promise<void>): Promise<void> {
+  showLoading({ title: '' })
+  return request().finally(hideLoading)
+}
