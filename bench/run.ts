@@ -18,6 +18,7 @@ import { mapPage } from './map-page'
 import { monitorPolls } from './monitor-polls'
 import { poster } from './poster'
 import { siloMap } from './silo-map'
+import { bigPlantServer } from './big-plant-server'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -35,6 +36,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'monitor-polls', run: monitorPolls },
   { name: 'poster', run: poster },
   { name: 'silo-map', run: siloMap },
+  { name: 'big-plant-server', run: bigPlantServer },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

@@ -5,6 +5,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
+import type { SqlValue } from 'sql.js'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
@@ -16,6 +17,7 @@ import type { ServerState } from '../state'
 import { stamp } from '../seed/dispatch'
 import { loadRows } from './load-rows'
 import type { AncillaryCostRow, RoadReceiptRow } from '../seed/road-dispatch'
+import type { RoadTaskPlanRow } from '../seed/asphalt'
 import { roadTaskPlanTable } from '../tables/asphalt'
 import { ticketTable } from '../tables/dispatch'
 import { vehicleTable } from '../tables/fleet'
@@ -66,8 +68,6 @@ const dispatchLine = (code: string | undefined) => DISPATCH.find((l) => l.code =
 const STATUS_NAMES: Record<string, string> = { 1: '待命', 2: '排队', 3: '生产', 4: '维修', 5: '休息' }
 const PRODUCING = 3
 
-const receiptsOf = (db: ScopedDb, proType: number, taskId: string) => db.rows(ticketTable, { where: { proType, taskId } })
-const sumOf = (rows: readonly RoadReceiptRow[], pick: (r: RoadReceiptRow) => unknown) => rows.reduce((n, r) => n + num(pick(r)), 0)
 
 /** Parses the one `parm` value of a dispatch: the form as JSON text. */
 export function parseDispatchParm(raw: string | undefined): Record<string, unknown> | string {
@@ -175,34 +175,73 @@ const feeFields = (b: Record<string, unknown>): Partial<AncillaryCostRow> | stri
 
 const paverOut = (row: Record<string, unknown>) => ({ ...row, pavCode: row.code, pavName: row.name })
 
+/**
+ * The board's page as one statement: the page of tasks (earliest planned first, with the number of tasks), each
+ * task's receipts of the line summed, and one row per vehicle that carried for it (newest load first) with the
+ * status of the plant's first vehicle of that number; a task without receipts has one row without a vehicle.
+ */
+function boardStatement(db: ScopedDb, query: Query<RoadTaskPlanRow>): string {
+  const [tasks] = db.condition(roadTaskPlanTable, query)
+  const [receipts] = db.condition(ticketTable, { where: { proType: 0 } })
+  const [vehicles] = db.condition(vehicleTable)
+  const T = `"${roadTaskPlanTable.name}"`
+  const R = `"${ticketTable.name}"`
+  const V = `"${vehicleTable.name}"`
+  return `WITH page AS (SELECT "taskId", "eppName", "builderName", "placing", "stgId", "preNum",`
+    + ` ROW_NUMBER() OVER (ORDER BY "preTime" ASC, rowid) AS pos, COUNT(*) OVER () AS total FROM ${T}`
+    + ` WHERE ${tasks} ORDER BY "preTime" ASC, rowid LIMIT ? OFFSET ?),`
+    + ` loads AS (SELECT "taskId", "vehicleID", "saleNum", "numberOfSignings", "sendTime" || (1000000000000 - rowid) AS fk FROM ${R}`
+    + ` WHERE ${receipts} AND "taskId" IN (SELECT "taskId" FROM page)),`
+    + ' sums AS (SELECT "taskId", TOTAL("saleNum") AS saleNum, TOTAL("numberOfSignings") AS signed, COUNT(*) AS loads FROM loads GROUP BY "taskId"),'
+    + ' cars AS (SELECT "taskId", "vehicleID", MAX(fk) AS carRank FROM loads GROUP BY "taskId", "vehicleID")'
+    + ' SELECT page.*, IFNULL(sums.saleNum, 0) AS saleNum, IFNULL(sums.signed, 0) AS signed, IFNULL(sums.loads, 0) AS loads,'
+    + ` cars.carRank, cars."vehicleID" AS carID, (SELECT "vehicleStatus" FROM ${V} WHERE ${vehicles} AND "carId" IS cars."vehicleID"`
+    + ' ORDER BY "vehicleClass", "carId", rowid LIMIT 1) AS vehicleStatus'
+    + ' FROM page LEFT JOIN sums ON sums."taskId" = page."taskId" LEFT JOIN cars ON cars."taskId" = page."taskId"'
+    + ' ORDER BY page.pos, cars.carRank DESC'
+}
+
+/** The parameters of `boardStatement`, in the order its conditions stand. */
+function boardParams(db: ScopedDb, query: Query<RoadTaskPlanRow>, proType: number, limit: number, offset: number): SqlValue[] {
+  const [, tasks] = db.condition(roadTaskPlanTable, query)
+  const [, receipts] = db.condition(ticketTable, { where: { proType } })
+  const [, vehicles] = db.condition(vehicleTable)
+  return [...tasks, limit, offset, ...receipts, ...vehicles]
+}
+
 export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
-  // the line's tasks in production with their loads, in tonnes as the board shows them
+  // the line's tasks in production with their loads, in tonnes as the board shows them: one statement a page
   api.get(`${B}asphalt/dispatch/taskList`, (c) => {
     const line = dispatchLine(c.req.query('type'))
     if (!line) return c.json(fail(400, '调度类型不正确'))
     const { db } = c.var
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = db.page(roadTaskPlanTable, {
+    const query: Query<RoadTaskPlanRow> = {
       where: { proType: line.proType, taskStatus: 1 },
       keyword: { words: c.req.query('searchName') ?? '', fields: ['taskId', 'eppName', 'builderName', 'placing'] },
-      order: [['preTime', 'asc']],
-    }, current, size)
-    const records = page.records.map((t) => {
-      const receipts = receiptsOf(db, line.proType, t.taskId)
-      const cars = [...new Set(receipts.map((r) => r.vehicleID))].map((carID) => {
-        const v = db.rows(vehicleTable, { where: { carId: carID }, limit: 1 })[0]
-        const status = v?.vehicleStatus ?? PRODUCING
-        return { carID, vehicleStatus: status, statusName: STATUS_NAMES[String(status)] ?? '' }
-      })
-      return {
-        taskId: t.taskId, eppName: t.eppName, builderName: t.builderName, placing: t.placing, stgId: t.stgId, cars,
-        preNum: tonnes(num(t.preNum)), saleNumTotal: tonnes(sumOf(receipts, (r) => r.saleNum)),
-        numberOfSignings: tonnes(sumOf(receipts, (r) => r.numberOfSignings)), vehiceNumber: receipts.length,
+    }
+    const rows = db.all(boardStatement(db, query), boardParams(db, query, line.proType, size, (current - 1) * size))
+    const records: (Record<string, unknown> & { cars: { carID?: SqlValue; vehicleStatus: number; statusName: string }[] })[] = []
+    for (const r of rows) {
+      let task = records.at(-1)
+      if (!task || task.taskId !== r.taskId) {
+        task = {
+          taskId: r.taskId, eppName: r.eppName ?? undefined, builderName: r.builderName ?? undefined, placing: r.placing ?? undefined,
+          stgId: r.stgId ?? undefined, cars: [], preNum: tonnes(num(r.preNum)), saleNumTotal: tonnes(num(r.saleNum)),
+          numberOfSignings: tonnes(num(r.signed)), vehiceNumber: num(r.loads),
+        }
+        records.push(task)
       }
-    })
-    return c.json(ok({ ...page, records }))
+      if (r.carRank !== null) {
+        const status = r.vehicleStatus === null ? PRODUCING : num(r.vehicleStatus)
+        task.cars.push({ carID: r.carID ?? undefined, vehicleStatus: status, statusName: STATUS_NAMES[String(status)] ?? '' })
+      }
+    }
+    // a page past the end has no rows to carry the number of tasks
+    const total = rows.length ? num(rows[0]?.total) : db.count(roadTaskPlanTable, query)
+    return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size) }))
   })
 
   // the line's vehicles by status, each with the grade it carries

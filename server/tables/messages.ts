@@ -71,5 +71,7 @@ export const stockInTable = defineTable<StockInSeed>({
     conCode: 'text',
   },
   order: [['secondTime', 'desc']],
+  // the statistics sum the window's loads from the index alone
+  indexes: [['secondTime', 'saleType', 'clWeight', 'matParent', 'matCode', 'matName', 'matSpecs', 'supName', 'stoName', 'forName']],
   seed: stockInSeed,
 })
