@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto'
+import processConsole from 'node:console'
 import { afterAll, inject, vi } from 'vitest'
 import { watchPageWork } from './idle'
 
@@ -27,3 +28,16 @@ afterAll(watchPageWork())
 const waitFor = vi.waitFor
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })
+
+// The DOM reports a failed request on the console it was given, as a browser does: the process's own, which
+// the run had before it caught each test's lines. Send it to the caught one, so a passing test stays quiet;
+// what it reports once the file's tests are over (requests cut off as the window closes) is no one's.
+let over = false
+for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  processConsole[level] = (...args: unknown[]) => {
+    if (!over && globalThis.console !== processConsole) globalThis.console[level](...args)
+  }
+}
+afterAll(() => {
+  over = true
+})
