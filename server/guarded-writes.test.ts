@@ -87,4 +87,11 @@ describe('the table of guarded writes', () => {
     expect(await answer.json()).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
     expect(state.db.seq).toBe(before)
   })
+
+  it('guards the second main base as the first', async () => {
+    for (const path of ['/dev/base_url/qv-erp-metadata/dispatch/saveTaskSaleInvoiceVO', '/dev/base_url/blade-system/user-grant']) {
+      const answer = await app.request(`${ORIGIN}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' })
+      expect(await answer.json()).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
+    }
+  })
 })
