@@ -1,29 +1,97 @@
-// Every write the app offers only to holders of a code is refused by the stand-in to anyone else.
-import { describe, expect, it } from 'vitest'
-import { GUARDED_WRITES, NO_RIGHT } from './guarded-writes'
-import { BUSINESS_PREFIX } from './routes/main'
+// @vitest-environment node
+// Every write the stand-in mounts declares what it needs, and a signed-in caller without that code is refused
+// with the one answer before anything is written.
+import { beforeAll, describe, expect, it } from 'vitest'
+import { GLOBAL } from './db/table'
+import { NO_RIGHT, NO_RIGHT_CODE, codesOf, declaredWrites, writeKey } from './guarded-writes'
+import { createApp, createState } from './index'
+import type { AccountRecord, PackageMenuNode } from './seed'
 import { EAST } from './seed'
-import { call, signedInServer } from './test-client'
+import { accountTable } from './tables/directory'
+import { signedHeaders, signInInProcess } from './test-client'
 
-const server = signedInServer()
+const ORIGIN = 'http://plant.test'
+const PLANT = '310101'
+const state = createState()
+const app = createApp(state, { testControl: true })
 
-async function send(path: string, headers: Record<string, string>, method: 'GET' | 'POST') {
-  const base = path.startsWith('blade-system/') ? 'base_url/' : BUSINESS_PREFIX.slice(1)
-  const answer = await call(`${server.url}${base}${path}`, {
-    method, headers: { ...headers, 'Content-Type': 'application/json' }, ...(method === 'POST' && { body: '{}' }),
-  })
-  return { status: answer.status, ...answer.json<{ code: number; msg: string }>() }
+// a writing word in a GET's last segment, where the segment does not begin as a read does
+const READING = /^(get|select|query|list|page|detail|is|find|search|count|dropdown)|(list|page|tree|\.js)$/i
+const WRITING = /(save|update|delete|del[A-Z]|insert|add|set[A-Z]|change|verify|cancel|remove|relieve|append|bind|invalid|enable|disable|create|edit|refresh|submit|upload|execute|commond|operate|sign|logoff|reset|grant|register|sendcode)/i
+const looksWriting = (path: string): boolean => {
+  const last = path.split('/').pop() ?? ''
+  return !READING.test(last) && WRITING.test(last)
 }
 
-describe('guarded writes', () => {
-  it.each(Object.entries(GUARDED_WRITES))('%s needs %s', async (path) => {
-    // a laboratory tester of the same tenant holds none of these codes
-    const tester = await server.headersOf('zhangwei', '888888', EAST, '310102')
-    expect(await send(path, tester, 'POST')).toMatchObject({ code: 403, msg: NO_RIGHT })
-    // the holder reaches the operation itself, by the method it is served with
-    const post = await send(path, server.headers, 'POST')
-    const answer = post.status === 404 ? await send(path, server.headers, 'GET') : post
-    expect(answer.status).not.toBe(404)
-    expect(answer.msg).not.toBe(NO_RIGHT)
+interface Route { method: 'GET' | 'POST'; path: string; key: string }
+
+/** The API routes as mounted, once per key and method (the second main base repeats the first). */
+function mountedRoutes(): Route[] {
+  const seen = new Map<string, Route>()
+  for (const r of app.routes) {
+    if ((r.method !== 'GET' && r.method !== 'POST') || r.path.includes('*') || r.path.includes(':')) continue
+    if (r.path.startsWith('/__test/') || r.path.startsWith('/dev/')) continue
+    const key = writeKey(r.path)
+    seen.set(`${r.method} ${key}`, { method: r.method, path: r.path, key })
+  }
+  return [...seen.values()]
+}
+const routes = mountedRoutes()
+const declared = declaredWrites()
+const writes = routes.filter((r) => r.method === 'POST' || declared.has(r.key) || looksWriting(r.path))
+
+// the demo plant's packages, every one granted without a single code
+const nobody: AccountRecord = {
+  account: '13000130000', password: '123456', realName: '无权限', roleName: '操作员', userId: '1790300000000000099',
+  roleId: '', deptId: '1790320000000000001', postId: '1790330000000000001', avatar: '',
+  tenantIds: [EAST], compid: PLANT, behaviour: 'normal',
+  grants: (state.data.companies.find((p) => p.compId === PLANT)?.packageIds ?? []).map((packageId) => ({ packageId, codes: [] })),
+  note: '',
+}
+let headers: Record<string, string>
+beforeAll(async () => {
+  state.db.insert(accountTable, GLOBAL, nobody)
+  headers = signedHeaders(await signInInProcess(app, ORIGIN, nobody.account, nobody.password), EAST, PLANT)
+})
+
+const codesInMenus = new Set<string>()
+const collect = (nodes: readonly PackageMenuNode[]): void => {
+  for (const n of nodes) {
+    if (n.code) codesInMenus.add(n.code)
+    collect(n.children ?? [])
+  }
+}
+for (const pkg of state.data.packages) collect(pkg.children)
+
+describe('the table of guarded writes', () => {
+  it('declares every write route, and names only mounted ones', () => {
+    expect(writes.filter((r) => !declared.has(r.key)).map((r) => `${r.method} ${r.key}`)).toEqual([])
+    const mounted = new Set(routes.map((r) => r.key))
+    expect([...declared.keys()].filter((key) => !mounted.has(key))).toEqual([])
+  })
+
+  it('asks only for codes the packages grant', () => {
+    const needed = [...declared.values()].flatMap((need) => codesOf(need))
+    expect(needed.filter((code) => !codesInMenus.has(code))).toEqual([])
+  })
+
+  const guarded = writes.filter((r) => codesOf(declared.get(r.key)).length > 0)
+  it.each(guarded.map((r) => [r.method, r.key, r.path] as const))('refuses %s %s without its code, writing nothing', async (method, _key, path) => {
+    // the device server takes the user and the plant as parameters
+    const query = path.includes('/api-v1/') ? `?userId=${nobody.userId}&compid=${PLANT}` : ''
+    const before = state.db.seq
+    const answer = await app.request(`${ORIGIN}${path}${query}`, {
+      method, headers: { ...headers, 'Content-Type': 'application/json' }, ...(method === 'POST' && { body: '{}' }),
+    })
+    expect(answer.status).toBe(200)
+    expect(await answer.json()).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
+    expect(state.db.seq).toBe(before)
+  })
+
+  it('guards the second main base as the first', async () => {
+    for (const path of ['/dev/base_url/qv-erp-metadata/dispatch/saveTaskSaleInvoiceVO', '/dev/base_url/blade-system/user-grant']) {
+      const answer = await app.request(`${ORIGIN}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' })
+      expect(await answer.json()).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
+    }
   })
 })

@@ -7,6 +7,7 @@ import type { Caller, MainEnv } from './auth'
 import { Database } from './db/database'
 import { defineTable } from './db/table'
 import { resource, reviewLevels } from './resource'
+import { NO_RIGHT, NO_RIGHT_CODE, guardedWrites } from './guarded-writes'
 import { ScopedDb } from './scope'
 
 interface Builder {
@@ -144,7 +145,7 @@ describe('hooks', () => {
     orderDb = new Database([orders])
     db = orderDb
     orderApp = new Hono<MainEnv>()
-    orderApp.use('*', guard)
+    orderApp.use('*', guard, guardedWrites())
     resource(orderApp, {
       table: orders, path: '/order/', operations: { detail: 'detail', save: 'save', update: 'update', delete: 'remove' },
       key: { param: 'orderNo', field: 'orderNo' },
@@ -181,7 +182,7 @@ describe('hooks', () => {
     ['a review', 'verify', { orderNo: 'NO-404', verifyStatus: 'x' }],
     ['a review by GET', 'verifyTwo?orderNo=NO-404', undefined],
   ])('checks the code of %s before reading the body or the row', async (_label, path, body) => {
-    expect(await send(path, { body, codes: '' })).toMatchObject({ code: 403, msg: '暂无权限，请联系管理员' })
+    expect(await send(path, { body, codes: '' })).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
   })
 
   it('saves the form with the server\'s own fields, whatever the phone sends for them', async () => {
@@ -239,7 +240,7 @@ describe('one operation for save and update, and changes named their own way', (
   let submitApp: Hono<MainEnv>
   beforeEach(() => {
     submitApp = new Hono<MainEnv>()
-    submitApp.use('*', guard)
+    submitApp.use('*', guard, guardedWrites())
     resource(submitApp, {
       table: builders, path: '/b/', operations: { submit: 'submit', delete: 'remove' },
       codes: { save: 'b_add', update: 'b_edit', delete: 'b_edit' },
@@ -255,8 +256,9 @@ describe('one operation for save and update, and changes named their own way', (
   const stored = (id: string) => db.find(builders, { tenantId: 'T1', compId: 'C1' }, id)
 
   it('saves a body without the key behind the add code and updates one with it behind the edit code', async () => {
-    expect(await send('submit', 'b_edit', { builderName: '新建' })).toMatchObject({ code: 403 })
-    expect(await send('submit', 'b_add', { id: 'b1', builderName: '改' })).toMatchObject({ code: 403 })
+    expect(await send('submit', 'b_edit', { builderName: '新建' })).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
+    expect(await send('submit', 'b_add', { id: 'b1', builderName: '改' })).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
+    expect(await send('submit', '', { id: 'b1', builderName: '改' })).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
     expect(stored('b1')?.builderName).toBe('华东一建')
     const saved = await send('submit', 'b_add', { builderName: '新建' })
     expect(saved).toMatchObject({ code: 200, data: { builderName: '新建' } })

@@ -8,6 +8,7 @@ import type { Filter, Query } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf } from './envelope'
 import { attachmentUrls, boundsRefusal } from './limits'
+import { declareWrite, noRight } from './guarded-writes'
 import { isRecord } from './narrow'
 import { storedFileTable } from './tables/storage'
 import type { FieldBounds } from '../src/types/limits'
@@ -34,7 +35,7 @@ export interface Transition<Row extends object> {
   key?: string
   /** the refusal when a value is not one of `values`; default "<param>格式不正确" */
   badValue?: string
-  /** the permission code the caller must hold, checked before anything is read */
+  /** the permission code the caller must hold, registered with the guarded writes (checked before anything is read) */
   code?: string
   /** a rule on the row as it is (and what else the request carries): the refusal when this change may not happen */
   rule?: (row: Row, value: number, c: Ctx, params: Record<string, unknown>) => Refusal
@@ -121,10 +122,11 @@ export interface ResourceOptions<Row extends object> {
   updated?: (fields: Partial<Row>, c: Ctx, old: Row) => Partial<Row>
   /** a row in this state cannot be updated or deleted (a reviewed record) */
   locked?: { when: (row: Row) => boolean; update?: string; delete?: string }
-  /** permission codes the caller must hold, checked before anything is read */
+  /**
+   * permission codes the caller must hold, registered with the guarded writes, whose guard checks them before anything
+   * is read; a submit needs the save's code for a new row and the update's for a named one
+   */
   codes?: Partial<Record<'save' | 'update' | 'status' | 'delete', string>>
-  /** the refusal of a missing code, and its HTTP status where it is not 200; default 403 "暂无权限，请联系管理员" */
-  denied?: { code: number; msg: string; http?: 403 }
   /** delete by GET with the key as a query parameter, as some controllers have it; default POST */
   deleteMethod?: 'get' | 'post'
   /** status changes by operation name */
@@ -142,8 +144,6 @@ export interface ResourceOptions<Row extends object> {
     exists?: string | { code: number; msg: string }
   }
 }
-
-export const NO_RIGHT = '暂无权限，请联系管理员'
 
 function fits(kind: ColumnKind, value: unknown): boolean {
   if (value === null || value === undefined) return true
@@ -207,11 +207,20 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const done = (c: Ctx, text: string | undefined, data: unknown) => c.json(text ? { ...ok(data), msg: text } : ok(data))
   const answer = (row: Row, c: Ctx): unknown => (opts.answer ? opts.answer(row, c) : row)
   const written = (row: Row, op: 'save' | 'update', c: Ctx): unknown => (opts.written ? opts.written(row, op) : answer(row, c))
-  const denied = (c: Ctx, code: string | undefined): Response | undefined => {
-    if (code === undefined || c.var.caller.holds(code)) return undefined
-    const { code: status, msg: text, http } = opts.denied ?? { code: 403, msg: NO_RIGHT }
-    return http ? c.json(fail(status, text), http) : c.json(fail(status, text))
+  // the guard checks each operation's code; a submit's two are told apart once its body is read
+  const codes = opts.codes ?? {}
+  for (const op of ['save', 'update', 'status', 'delete'] as const) {
+    const code = codes[op]
+    const name = ops[op]
+    if (code && name && (op !== 'status' || opts.statusField)) declareWrite(path(name), code)
   }
+  if (ops.submit) {
+    const both = [codes.save, codes.update].filter((code) => code !== undefined)
+    if (both.length) declareWrite(path(ops.submit), both)
+  }
+  for (const [name, t] of Object.entries(opts.transitions ?? {})) if (t.code) declareWrite(path(name), t.code)
+  const denied = (c: Ctx, code: string | undefined): Response | undefined =>
+    code === undefined || c.var.caller.holds(code) ? undefined : noRight(c)
   const keyParam = opts.key?.param ?? table.key
   const keyField = opts.key?.field ?? table.key
   const lookUp = (c: Ctx, key: string): Row | undefined => {
@@ -315,8 +324,6 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
 
   if (ops.save) {
     api.post(path(ops.save), async (c) => {
-      const refused = denied(c, opts.codes?.save)
-      if (refused) return refused
       const body = await jsonBody(c)
       return body ? save(c, body) : badBody(c)
     })
@@ -324,8 +331,6 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
 
   if (ops.update) {
     api.post(path(ops.update), async (c) => {
-      const refused = denied(c, opts.codes?.update)
-      if (refused) return refused
       const body = await jsonBody(c)
       return body ? update(c, body) : badBody(c)
     })
@@ -344,8 +349,6 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const statusField = opts.statusField
   if (ops.status && statusField) {
     api.post(path(ops.status), async (c) => {
-      const refused = denied(c, opts.codes?.status)
-      if (refused) return refused
       const body = await jsonBody(c)
       if (!body) return badBody(c)
       const keys = keysOf(opts.statusKeys ? opts.statusKeys(body) : body.ids ?? body[keyParam])
@@ -363,8 +366,6 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
 
   if (ops.delete) {
     api[opts.deleteMethod ?? 'post'](path(ops.delete), async (c) => {
-      const refused = denied(c, opts.codes?.delete)
-      if (refused) return refused
       const inQuery = c.req.query('ids') ?? c.req.query(keyParam)
       const body = inQuery === undefined && c.req.method === 'POST' ? await jsonBody(c) : undefined
       const keys = keysOf(inQuery ?? body?.ids ?? body?.[keyParam])
@@ -387,8 +388,6 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     const param = t.param ?? t.field
     const values = t.values ?? [0, 1]
     const handler = async (c: Ctx) => {
-      const refused = denied(c, t.code)
-      if (refused) return refused
       const body = t.method === 'get' ? c.req.query() : await jsonBody(c)
       if (!body) return badBody(c)
       const row = findRow(c, keysOf(body[t.key ?? keyParam])[0] ?? '', body)

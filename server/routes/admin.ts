@@ -15,7 +15,7 @@ import { appUserTable } from '../tables/lab'
 import { roleGrantTable, workSetTable } from '../tables/admin'
 import type { AccountRecord, PackageMenuNode, PackageRecord } from '../seed'
 import { isRecord, text } from '../narrow'
-import { NO_RIGHT } from '../guarded-writes'
+import { noRight } from '../guarded-writes'
 import { assignedPlants, holdsCompany, rightsOf } from '../menus'
 
 const S = '/base_url/blade-system/'
@@ -90,7 +90,6 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
       .every((g) => within(new Map([[g.packageId, new Set(g.codes)]]), held)))
   }
   const reaches = (c: Ctx, compId: string): boolean => holdsCompany(state, c.var.caller.account, c.var.caller.tenantId, compId)
-  const refused = (c: Ctx) => c.json(fail(403, NO_RIGHT))
 
   function recordOf(c: Ctx, a: AccountRecord) {
     const compId = a.compIds ?? a.compid
@@ -141,7 +140,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (typeof fields === 'string') return c.json(fail(400, fields))
     // a user given no company works in the administrator's plant
     const plants = fields.compIds ? list(fields.compIds) : [c.var.caller.compid]
-    if (!plants.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return refused(c)
+    if (!plants.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
     // the user holds, with no menu yet, the first package of each of its plants that the administrator holds
     const held = callerRights(c)
     const packageIds = [...new Set(plants.flatMap((id) => state.db.find(companyTable, GLOBAL, id)?.packageIds.find((p) => held.has(p)) ?? []))]
@@ -170,7 +169,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (typeof fields === 'string') return c.json(fail(400, fields))
     const had = assignedPlants(user)
     const added = list(fields.compIds).filter((id) => !had.includes(id))
-    if (stronger(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return refused(c)
+    if (stronger(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
     c.var.db.transaction(() => {
       state.db.update(accountTable, GLOBAL, user.account, fields)
       c.var.db.updateWhere(appUserTable, { account: user.account }, { username: fields.realName ?? user.realName })
@@ -179,10 +178,9 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   })
 
   api.post(`${S}reset-password`, (c) => {
-    if (!c.var.caller.holds('erpPhone_UserApi_initPassword')) return c.json(fail(403, '暂无权限，请联系管理员'))
     const users = list(c.req.query('userIds')).map((id) => userOf(c, id))
     if (!users.length || users.some((u) => !u)) return c.json(fail(400, '用户不存在'))
-    if (users.some((u) => u && stronger(c, u))) return refused(c)
+    if (users.some((u) => u && stronger(c, u))) return noRight(c)
     const digest = passwordDigest(settings.resetPassword, settings.pwdKey)
     for (const u of users) if (u) state.db.update(accountTable, GLOBAL, u.account, { passwordDigest: digest })
     return done(c)
@@ -216,7 +214,6 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   })
 
   api.post(`${S}user-grant`, async (c) => {
-    if (!c.var.caller.holds('erpPhone_UserController_setUserAuth')) return c.json(fail(403, '暂无权限，请联系管理员'))
     const b = await body(c)
     const pkg = packageOf(c, b.tenantPackageId)
     if (!pkg) return c.json(fail(400, '产品包不存在'))
@@ -224,7 +221,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (!users.length || users.some((u) => !u)) return c.json(fail(400, '用户不存在'))
     const codes = codesOf(pkg, list(b.menuIds))
     const held = callerRights(c).get(pkg.id)
-    if (!held || !codes.every((code) => held.has(code)) || users.some((u) => u && stronger(c, u))) return refused(c)
+    if (!held || !codes.every((code) => held.has(code)) || users.some((u) => u && stronger(c, u))) return noRight(c)
     c.var.db.transaction(() => {
       for (const u of users) {
         if (!u) continue
@@ -243,7 +240,6 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   })
 
   api.post(`${S}role/grant`, async (c) => {
-    if (!c.var.caller.holds('erpPhone_roleManage_setting')) return c.json(fail(403, '暂无权限，请联系管理员'))
     const b = await body(c)
     const pkg = packageOf(c, b.tenantPackageId)
     if (!pkg) return c.json(fail(400, '产品包不存在'))
@@ -251,7 +247,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (!roles.length || roles.some((id) => !c.var.db.find(roleTable, id))) return c.json(fail(400, '角色不存在'))
     const codes = codesOf(pkg, list(b.menuIds))
     const held = callerRights(c).get(pkg.id)
-    if (!held || !codes.every((code) => held.has(code)) || !rolesWithin(c, roles)) return refused(c)
+    if (!held || !codes.every((code) => held.has(code)) || !rolesWithin(c, roles)) return noRight(c)
     c.var.db.transaction(() => {
       for (const roleId of roles) {
         c.var.db.remove(roleGrantTable, { roleId, packageId: pkg.id })
@@ -274,7 +270,6 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   api.get(`${B}builderCode/getWorkSetInfo`, (c) => c.json(ok(c.var.db.rows(workSetTable))))
 
   api.post(`${B}builderCode/saveWorkSetInfo`, async (c) => {
-    if (!c.var.caller.holds('erpPhone_WorkSetApi_saveWorkSetInfo')) return c.json(fail(403, '暂无权限，请联系管理员'))
     const given: unknown = await c.req.json().catch(() => undefined)
     if (!Array.isArray(given)) return c.json(fail(400, '数据格式不正确'))
     const time = (v: unknown) => (/^\d{2}:\d{2}:\d{2}$/.test(text(v)) ? text(v) : '')

@@ -18,7 +18,6 @@ import type { FormulaRateRow } from '../../src/types/asphalt'
 import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
-const NO_RIGHT = '暂无权限，请联系管理员'
 const NO_TASK = '任务单不存在'
 /** the answer code of a task number already taken */
 export const TAKEN_NUMBER = -21130
@@ -31,7 +30,7 @@ interface LineConfig {
   base: string
   prefix: string
   ops: { makeId: string; add: string; edit: string; cancel: string; status: string; markups: string }
-  codes: { add: string; edit: string; verify: string; cancel: string; status: string; save: string; verifyFormula: string }
+  codes: { add: string; edit: string; verify: string; cancel: string; status: string }
 }
 
 export const LINES: readonly LineConfig[] = [
@@ -44,8 +43,7 @@ export const LINES: readonly LineConfig[] = [
     codes: {
       add: 'erpPhone_AsphaltTaskPlanApi_addTaskPlanList', edit: 'erpPhone_AsphaltTaskPlanApi_editTaskPlanList',
       verify: 'erpPhone_AsphaltTaskPlanApi_verifyTaskPlan', cancel: 'erpPhone_AsphaltTaskPlanApi_cancelAsphaltTaskPlan',
-      status: 'erpPhone_AsphaltTaskPlanApi_changeAsphaltTaskPlanStatus', save: 'erpPhone_AsphaltFormulaApi_saveAsphaltHotFormula',
-      verifyFormula: 'erpPhone_AsphaltFormulaApi_verifyAsphaltFormula',
+      status: 'erpPhone_AsphaltTaskPlanApi_changeAsphaltTaskPlanStatus',
     },
   },
   {
@@ -57,8 +55,7 @@ export const LINES: readonly LineConfig[] = [
     codes: {
       add: 'erpPhone_AsphaltSoilTaskPlanApi_addAsphaltSoilTaskPlan', edit: 'erpPhone_AsphaltSoilTaskPlanApi_editAsphaltSoilTaskPlan',
       verify: 'erpPhone_AsphaltSoilTaskPlanApi_verifyTaskPlan', cancel: 'erpPhone_AsphaltSoilTaskPlanApi_cancelAsphaltSoilTaskPlan',
-      status: 'erpPhone_AsphaltSoilTaskPlanApi_changeAsphaltSoilTaskPlanStatus', save: 'erpPhone_AsphaltSoilFormulaApi_saveAsphaltSoilFormula',
-      verifyFormula: 'erpPhone_AsphaltSoilFormulaApi_verifyAsphaltSoilFormula',
+      status: 'erpPhone_AsphaltSoilTaskPlanApi_changeAsphaltSoilTaskPlanStatus',
     },
   },
 ]
@@ -81,7 +78,6 @@ const body = async (c: Ctx): Promise<Record<string, unknown> | undefined> => {
   const value: unknown = await c.req.json().catch(() => undefined)
   return isRecord(value) ? value : undefined
 }
-const denied = (c: Ctx) => c.json(fail(403, NO_RIGHT), 403)
 
 // the fields a form may write; the review state, produced weight and site-management flags stay the server's
 const TEXT_FIELDS = [
@@ -175,7 +171,6 @@ export function createAsphaltApi(): Hono<MainEnv> {
       // a task of the other line is not there
       key: { param: 'taskId', agrees: (row) => row.proType === line.proType },
       codes: { save: line.codes.add, update: line.codes.edit, delete: line.codes.cancel },
-      denied: { code: 403, msg: NO_RIGHT, http: 403 },
       deleteMethod: 'get',
       // the contract and the review state stay as stored, whatever the phone sends
       bounds: FIELD_BOUNDS.roadTask,
@@ -216,7 +211,6 @@ export function createAsphaltApi(): Hono<MainEnv> {
     const taskId = text(b?.taskId) || text(list[0]?.taskId)
     const task = taskId ? c.var.db.find(roadTaskPlanTable, taskId) : undefined
     if (!task || task.proType !== 2) return c.json(fail(400, NO_TASK))
-    if (!c.var.caller.holds(LINES[0]?.codes.add ?? '') && !c.var.caller.holds(LINES[0]?.codes.edit ?? '')) return denied(c)
     c.var.db.transaction(() => {
       c.var.db.remove(roadTaskMarkupTable, { taskId })
       for (const r of list) c.var.db.insert(roadTaskMarkupTable, { id: newId(), taskId, ppCode: text(r.ppCode), ppName: text(r.ppName) })
@@ -292,7 +286,6 @@ function mountFormulas(api: Hono<MainEnv>): void {
     })
 
     const save = (kind: 1 | 2) => async (c: Ctx) => {
-      if (!c.var.caller.holds(line.codes.save)) return denied(c)
       const b = await body(c)
       const task = b ? c.var.db.find(roadTaskPlanTable, text(b.taskId)) : undefined
       if (!b || !task || task.proType !== line.proType) return c.json(fail(400, NO_TASK))
@@ -318,7 +311,6 @@ function mountFormulas(api: Hono<MainEnv>): void {
       api.post(`${F}saveAsphaltColdFormula`, save(2))
     }
     api.post(`${F}${soil ? 'verifyAsphaltSoilFormula' : 'verifyAsphaltFormula'}`, async (c) => {
-      if (!c.var.caller.holds(line.codes.verifyFormula)) return denied(c)
       const b = await body(c)
       const row = b ? c.var.db.find(roadFormulaTable, text(b.formulaCode)) : undefined
       if (!row || row.proType !== line.proType) return c.json(fail(400, '配比不存在'))
@@ -344,7 +336,6 @@ function mountScene(api: Hono<MainEnv>): void {
   }
   api.get(`${S}getSceneManageList`, (c) => c.json(ok(tree(c, c.req.query('parentCode') ?? ''))))
   api.post(`${S}setSceneManage`, async (c) => {
-    if (!c.var.caller.holds(SCENE_CODE)) return denied(c)
     const list = (await body(c))?.sceneManageVOS
     if (!Array.isArray(list)) return c.json(fail(400, '请求格式不正确'))
     c.var.db.transaction(() => {
@@ -376,14 +367,12 @@ function mountScene(api: Hono<MainEnv>): void {
     return rows.some((r) => !r.itemName) ? '管理项名称不能为空' : rows
   }
   api.post(`${S}addSceneManage`, async (c) => {
-    if (!c.var.caller.holds(SCENE_CODE)) return denied(c)
     const rows = named((await body(c))?.sceneManageAddReqList, '0')
     if (typeof rows === 'string') return c.json(fail(400, rows))
     saveItems(c, rows)
     return c.json(ok(null))
   })
   api.post(`${S}addChildSceneManage`, async (c) => {
-    if (!c.var.caller.holds(SCENE_CODE)) return denied(c)
     const b = await body(c)
     const parent = c.var.db.find(sceneManageTable, text(b?.parentCode))
     if (!parent || parent.parentCode !== '0') return c.json(fail(400, '一级项目不存在'))
@@ -397,7 +386,6 @@ function mountScene(api: Hono<MainEnv>): void {
     table: sceneManageTable, path: S, operations: { delete: 'deleteSceneManage' }, deleteMethod: 'get',
     key: { param: 'itemCode' },
     codes: { delete: SCENE_CODE },
-    denied: { code: 403, msg: NO_RIGHT, http: 403 },
     removeAlong: (row, c) => c.var.db.remove(sceneManageTable, { parentCode: row.itemCode }),
     messages: { notFound: '管理项不存在' },
   })

@@ -17,12 +17,12 @@ const MAX_PDFS = 3
 
 const urlsOf = (v: unknown): string[] => text(v).split(',').map((u) => u.trim()).filter(Boolean)
 
-/** 1 mortar (named by its number), 2 asphalt, 3 water-stabilised, 10 sand and powder (behind its upload code) */
-const LINES: readonly [path: string, proType: number, code?: string][] = [
+/** 1 mortar (named by its number), 2 asphalt, 3 water-stabilised, 10 sand and powder */
+const LINES: readonly [path: string, proType: number][] = [
   ['dryMortarContract/uploadDryMortarPaperContract', 1],
   ['asphalt/contract/uploadAsphaltPaperContract', 2],
   ['asphaltSoil/contract/uploadAsphaltSoilPaperContract', 3],
-  ['stoneContract/uploadPaperStoneContract', 10, 'erpPhone_sandPower_contact_upload'],
+  ['stoneContract/uploadPaperStoneContract', 10],
 ]
 
 export function createContractAttachmentsApi(state: ServerState): Hono<MainEnv> {
@@ -41,9 +41,8 @@ export function createContractAttachmentsApi(state: ServerState): Hono<MainEnv> 
     return urls.every((u) => before.has(u) || fits(storedType(u))) ? undefined : kind === 'image' ? '合同照片只能是图片' : '合同文档只能是PDF'
   }
 
-  for (const [path, proType, code] of LINES) {
+  for (const [path, proType] of LINES) {
     api.post(`${B}${path}`, async (c: Context<MainEnv>) => {
-      if (code && !c.var.caller.holds(code)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
       const uid = text(body.contractUid)

@@ -50,8 +50,8 @@ describe('contract review', () => {
 
   it('refuses a caller without the review codes', async () => {
     const clerk = signedHeaders(await signIn(server.url, '13912345678', '123456'), EAST, '310101')
-    expect(await post(`${B}verify/first`, { ...keys, verifyStatus: 1 }, clerk)).toMatchObject({ code: 403 })
-    expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 }, clerk)).toMatchObject({ code: 403 })
+    expect(await post(`${B}verify/first`, { ...keys, verifyStatus: 1 }, clerk)).toMatchObject({ code: 400, msg: '暂无权限，请联系管理员' })
+    expect(await post(`${B}verify/second`, { ...keys, secondVerifyStatus: 1 }, clerk)).toMatchObject({ code: 400, msg: '暂无权限，请联系管理员' })
     expect(await info('HT01001')).toMatchObject({ verifyStatus: 0 })
   })
 

@@ -7,7 +7,8 @@ import { apiMiddleware } from '../api'
 import type { MainEnv } from '../auth'
 import { GLOBAL } from '../db/table'
 import type { Filter } from '../db/database'
-import { holdsCompany } from '../menus'
+import { guardedWrites } from '../guarded-writes'
+import { holdsCode, holdsCompany } from '../menus'
 import { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import type { ServerSettings } from '../settings'
@@ -33,7 +34,7 @@ const refuse = (msg: string) => ({ code: 1, msg, data: null })
 
 type DeviceEnv = MainEnv & { Variables: { userName: string } }
 
-/** Token, then `userId` the token's user and `compid` a plant that user holds; the scope is that plant. */
+/** Token, then `userId` the token's user and `compid` a plant that user holds; the scope is that plant and its codes. */
 function deviceChecks(state: ServerState) {
   return async (c: Context<DeviceEnv>, next: () => Promise<void>): Promise<Response | undefined> => {
     const token = /^bearer\s+(\S+)$/i.exec(c.req.header('Blade-Auth') ?? '')?.[1]
@@ -47,6 +48,7 @@ function deviceChecks(state: ServerState) {
       return c.json(refuse('无权访问该站点'), 400)
     }
     c.set('db', new ScopedDb(state.db, { tenantId, compId: compid }))
+    c.set('caller', { signIn, account, tenantId, compid, holds: (code) => holdsCode(state, account, tenantId, compid, code) })
     c.set('userName', account.realName)
     await next()
     return undefined
@@ -86,7 +88,8 @@ export function createDeviceMonitorApi(state: ServerState, settings: ServerSetti
     return c.body(readFileSync(new URL(file, clipDir)), 200, { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' })
   })
   // the checks stand only before the known operations, so an unknown path still answers 404
-  for (const path of DEVICE_OPERATIONS) api.use(`/api-v1/${path}`, apiMiddleware(state), deviceChecks(state))
+  // the dosing and camera commands need their code besides
+  for (const path of DEVICE_OPERATIONS) api.use(`/api-v1/${path}`, apiMiddleware(state), deviceChecks(state), guardedWrites())
 
   const device = (c: Context<DeviceEnv>, by: 'id' | 'sn') => {
     const value = c.req.query(by) ?? ''

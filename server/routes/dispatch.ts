@@ -18,7 +18,7 @@ import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { isRecord, trimmedText as text } from '../narrow'
 import { NUMBER_LIMITS } from '../../src/types/limits'
-import { NO_RIGHT } from '../guarded-writes'
+import { noRight } from '../guarded-writes'
 import { HAND_IN_CODES } from './road-dispatch'
 import { loadRows } from './load-rows'
 
@@ -226,7 +226,8 @@ export function createDispatchApi(): Hono<MainEnv> {
     if (!body || !ticket) return c.json(fail(400, '小票不存在'))
     if (text(body.proType) !== text(ticket.proType)) return c.json(fail(400, '小票类型不一致'))
     const code = HAND_IN_CODES[text(ticket.proType)]
-    if (!code || !c.var.caller.holds(code)) return c.json(fail(403, NO_RIGHT))
+    // the guard lets a holder of any line's hand-in code through; the ticket's line decides
+    if (!code || !c.var.caller.holds(code)) return noRight(c)
     plant.update(ticketTable, id, { isReceipt: '是' })
     return c.json(ok(null))
   })

@@ -68,7 +68,7 @@ describe('writes', () => {
     ['vehicleOil/addVehicleOil', { collarDepName: '设备部', vehicleNo: '003', oilName: '何秀英', oilNumLitre: 100 }],
   ])('%s needs its code', async (path, body) => {
     const lab = await server.headersOf('zhangwei', '888888', EAST, '310102')
-    expect(await post(path, body, lab)).toMatchObject({ code: 403, msg: '暂无权限，请联系管理员' })
+    expect(await post(path, body, lab)).toMatchObject({ code: 400, msg: '暂无权限，请联系管理员' })
     expect((await post(path, body)).code).toBe(200)
   })
 

@@ -4,9 +4,6 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok, pagingOf } from '../envelope'
-import { packagesFor } from '../menus'
-import type { ServerState } from '../state'
-import type { PackageMenuNode } from '../seed/types'
 import { vehicleTable } from '../tables/fleet'
 import type { VehicleRecord } from '../seed/fleet'
 import {
@@ -22,6 +19,7 @@ import type { Filter, Query } from '../db/database'
 import type { Field } from '../db/table'
 import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
+import { noRight } from '../guarded-writes'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -33,7 +31,6 @@ const BOARD_CODES: Record<number, string> = {
   102: 'erpPhone_AsphaltSoil_led',
 }
 export const REGISTRATION_REVIEW_CODE = 'erpPhone_DriverApi_verifyRegistrationVehicle'
-const NO_RIGHT = '暂无权限，请联系管理员'
 const STIR_KEYS = ['zero', 'first', 'second', 'third', 'fourth', 'fifth'] as const
 
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -54,14 +51,9 @@ async function jsonBody(c: C): Promise<Record<string, unknown>> {
   return isRecord(body) ? body : {}
 }
 
-export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
+export function createFleetAdminApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
-  function holds(c: C, code: string): boolean {
-    const { account, tenantId } = c.var.caller
-    const found = (nodes: PackageMenuNode[]): boolean => nodes.some((n) => n.code === code || found(n.children ?? []))
-    return packagesFor(state, account, tenantId).some((p) => found(p.children))
-  }
   const statusNames = (c: C) => new Map(c.var.db.rows(vehicleStatusTable).map((s) => [s.code, s.name]))
   const fleet = (c: C, vehicleClass: number) => c.var.db.rows(vehicleTable, { where: { vehicleClass, recStatus: 1 } })
   const byCar = (c: C, carId: string, vehicleClass: number) => fleet(c, vehicleClass).find((v) => v.carId === carId)
@@ -85,7 +77,8 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
   }
 
   function changeStatus(c: C, vehicleClass: number, carId: string, target: number): Response {
-    if (!holds(c, BOARD_CODES[vehicleClass] ?? '')) return c.json(fail(400, NO_RIGHT))
+    // the guard lets a holder of any board's code through; the board changed decides
+    if (!c.var.caller.holds(BOARD_CODES[vehicleClass] ?? '')) return noRight(c)
     const vehicle = byCar(c, carId, vehicleClass)
     if (!vehicle) return c.json(fail(400, '车辆不存在'))
     const names = statusNames(c)
@@ -286,10 +279,7 @@ export function createFleetAdminApi(state: ServerState): Hono<MainEnv> {
     written: (row, op) => (op === 'save' ? { vehicleRequestCode: row.vehicleRequestCode } : null),
     messages: { notFound: '用车申请不存在' },
   })
-  // the review: once, from 待审核; a refusal needs a reason that is more than blanks. The code is held in any of the
-  // tenant's packages, as the board's codes are
-  api.use(`${B}vehicelManagement/verifyRegistrationVehicle`, async (c, next) =>
-    (holds(c, REGISTRATION_REVIEW_CODE) ? next() : c.json(fail(400, NO_RIGHT))))
+  // the review: once, from 待审核; a refusal needs a reason that is more than blanks
   resource(api, {
     table: vehicleRegistrationTable, path: `${B}vehicelManagement/`, operations: {},
     transitions: {

@@ -40,6 +40,6 @@ describe('invitation codes', () => {
 
   it('are refused without the invitation code', async () => {
     const other = await server.headersOf('zhangwei', '888888', EAST, '310102')
-    expect((await post(`${B}createInvitationCode`, { concreteType: 1, contractCodeVOList: [{ contractUid: 'x' }] }, other)).code).toBe(403)
+    expect((await post(`${B}createInvitationCode`, { concreteType: 1, contractCodeVOList: [{ contractUid: 'x' }] }, other)).msg).toBe('暂无权限，请联系管理员')
   })
 })

@@ -13,7 +13,6 @@ import { resource } from '../resource'
 const B = '/base_url/qv-erp-metadata/builderCode/'
 const CODE = 'erpPhone_Nomethed_InvitationCode'
 type Ctx = Context<MainEnv>
-const refused = (c: Ctx) => c.json(fail(403, '暂无权限，请联系管理员'))
 
 async function body(c: Ctx): Promise<Record<string, unknown>> {
   const b: unknown = await c.req.json().catch(() => ({}))
@@ -66,7 +65,6 @@ export function createInvitationApi(): Hono<MainEnv> {
   })
 
   api.post(`${B}createInvitationCode`, async (c) => {
-    if (!c.var.caller.holds(CODE)) return refused(c)
     const b = await body(c)
     const kind = Number(b.concreteType)
     if (!(kind >= 1 && kind <= 5)) return c.json(fail(400, '合同类型不正确'))

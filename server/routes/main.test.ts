@@ -2,13 +2,12 @@
 // The checks are mounted once per prefix: a route written with no guard of its own is still behind them.
 import { Hono } from 'hono'
 import { beforeAll, describe, expect, it } from 'vitest'
-import type { MainEnv } from '../auth'
+import type { MainEnv, TokenResponse } from '../auth'
 import { tokenEndpoint } from '../auth'
 import { ok } from '../envelope'
 import { loadSettings } from '../settings'
 import { createState } from '../state'
 import { clientHeader, signedHeaders, signInInProcess } from '../test-client'
-import type { TokenResponse } from '../auth'
 import { BUSINESS_PREFIX, SYSTEM_PREFIX, mountChecks } from './main'
 
 const ORIGIN = 'http://plant.test'

@@ -66,10 +66,10 @@ export function mountChecks(api: Hono<MainEnv>, state: ServerState, settings: Se
   const system = guard(state, settings, 'system')
   const business = guard(state, settings, 'business')
   api.use(`${SYSTEM_PREFIX}*`, (c, next) => (PLANT_SYSTEM_OPERATIONS.some((op) => c.req.path.endsWith(op)) ? business : system)(c, next))
-  // system writes go by their path below the base, so they never meet a business path of the same name
-  api.use(`${SYSTEM_PREFIX}*`, guardedWrites(SYSTEM_PREFIX.replace(/blade-system\/$/, '')))
   api.use(`${BUSINESS_PREFIX}*`, business)
-  api.use(`${BUSINESS_PREFIX}*`, guardedWrites(BUSINESS_PREFIX))
+  // then the code each write needs, from the one table
+  api.use(`${SYSTEM_PREFIX}*`, guardedWrites())
+  api.use(`${BUSINESS_PREFIX}*`, guardedWrites())
 }
 
 export function createMainApi(state: ServerState, settings: ServerSettings): Hono<MainEnv> {
@@ -113,7 +113,7 @@ export function createMainApi(state: ServerState, settings: ServerSettings): Hon
   api.route('/', createHomeApi(state))
   api.route('/', createDictionaryApi())
   api.route('/', createFleetApi())
-  api.route('/', createFleetAdminApi(state))
+  api.route('/', createFleetAdminApi())
   api.route('/', createSalesApi(state))
   api.route('/', createContractApi(state))
   api.route('/', createStatsApi())

@@ -7,7 +7,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, text } from '../narrow'
-import { NO_RIGHT, resource } from '../resource'
+import { resource } from '../resource'
 import type { MortarTaskRow } from '../seed/mortar'
 import type { MortarFormulaRow, MortarMaterial, MortarSiloRow, MortarTheoryFormulaRow } from '../seed/mortar-production'
 import { enterpriseAddressTable } from '../tables/fleet-admin'
@@ -18,7 +18,6 @@ import { mortarFormulaPermissionMap as FORMULA_CODES } from '../../src/types/mor
 import { cementRefusal } from '../formula-rules'
 
 const B = '/base_url/qv-erp-metadata/'
-const LOCATION_CODE = 'erpPhone_nomethod_locationSetting'
 /** a load of bulk mortar, kg */
 const LOAD = 25_000
 /** what a running task keeps in the finished-goods silo before it is sold, kg */
@@ -146,13 +145,11 @@ export function createMortarProductionApi(): Hono<MainEnv> {
     c.var.db.rows(mortarFormulaTable, { where: { taskId, stirId } })[0]
 
   api.get(`${B}dryMortarFormula/getDmTaskFormulaInfo`, (c) => {
-    if (!c.var.caller.holds(FORMULA_CODES.配比详情)) return c.json(fail(403, NO_RIGHT), 403)
     const found = formulaOf(c, c.req.query('taskId') ?? '', c.req.query('stirId') ?? '')
     return c.json(ok(found ? formulaAnswer(found) : null))
   })
 
   api.post(`${B}dryMortarFormula/saveDmTaskProduceFormula`, async (c) => {
-    if (!c.var.caller.holds(FORMULA_CODES.保存)) return c.json(fail(403, NO_RIGHT), 403)
     const b = await body(c)
     if (!b) return refuse(c, '请求数据格式不正确')
     const task = c.var.db.find(mortarTaskTable, text(b.taskId))
@@ -186,7 +183,6 @@ export function createMortarProductionApi(): Hono<MainEnv> {
       const found = formulaOf(c, text(b.taskId), text(b.stirId))
       return found && found.formulaCode === text(b.formulaCode) ? found : undefined
     },
-    denied: { code: 403, msg: NO_RIGHT, http: 403 },
     transitions: {
       verifyDmFormula: {
         field: 'verifyStatus', code: FORMULA_CODES.审核, message: (v) => (v ? '审核成功' : '取消审核成功'),
@@ -236,7 +232,6 @@ export function createMortarProductionApi(): Hono<MainEnv> {
 
   // ---- the plant's location and the weighing-appointment distance ----
   api.post(`${B}gpsLocateTempInfo/saveEnterpriseAddress`, async (c) => {
-    if (!c.var.caller.holds(LOCATION_CODE)) return c.json(fail(403, NO_RIGHT), 403)
     const b = await body(c)
     if (!b) return refuse(c, '请求数据格式不正确')
     const patch: Record<string, unknown> = {}
@@ -256,7 +251,6 @@ export function createMortarProductionApi(): Hono<MainEnv> {
   })
 
   api.get(`${B}systemvarinit/updateBySystemVar`, (c) => {
-    if (!c.var.caller.holds(LOCATION_CODE)) return c.json(fail(403, NO_RIGHT), 403)
     const name = c.req.query('SystemVar') ?? ''
     if (!c.req.query('compid')) return refuse(c, '缺少站点信息')
     const found = name ? c.var.db.find(systemVarTable, name) : undefined

@@ -8,7 +8,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, text } from '../narrow'
-import { NO_RIGHT, resource, reviewLevels } from '../resource'
+import { resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import type { MortarTaskRow } from '../seed/mortar'
 import { roadContractTable } from '../tables/lines'
@@ -188,11 +188,11 @@ export function createMortarApi(): Hono<MainEnv> {
 
   const taskOf = (c: Ctx, taskId: unknown) => (text(taskId) ? c.var.db.find(mortarTaskTable, text(taskId)) : undefined)
 
-  // a task goes with its side lists; its refusal of the code is an HTTP 403 too
+  // a task goes with its side lists
   resource(api, {
     table: mortarTaskTable, path: `${B}dryMortarTaskPlan/`, operations: { delete: 'deleteTaskPlan' }, deleteMethod: 'get',
     key: { param: 'taskId' },
-    codes: { delete: TASK_CODES.作废 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    codes: { delete: TASK_CODES.作废 },
     locked: { when: reviewedTask, delete: '任务单已审核，请先取消审核' },
     removeAlong: (task, c) => {
       const { db } = c.var
@@ -210,7 +210,6 @@ export function createMortarApi(): Hono<MainEnv> {
   /** A side list of a task is replaced whole; an empty one drops what the task had. */
   const sideSave = (path: string, replace: (c: Ctx, task: MortarTaskRow, body: Record<string, unknown>) => string | undefined) => {
     api.post(`${B}dryMortarTaskPlan/${path}`, async (c) => {
-      if (!c.var.caller.holds(TASK_CODES.编辑) && !c.var.caller.holds(TASK_CODES.新增)) return c.json(fail(403, '暂无权限，请联系管理员'), 403)
       const body: unknown = await c.req.json().catch(() => undefined)
       if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
       const task = taskOf(c, body.taskId)

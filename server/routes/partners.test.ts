@@ -42,7 +42,7 @@ describe('suppliers', () => {
   })
 
   it('switches the status only for holders of its code', async () => {
-    expect((await post('supplier/status', { supCodes: ['GYS002'], recStatus: 0 }, await lab())).code).toBe(403)
+    expect((await post('supplier/status', { supCodes: ['GYS002'], recStatus: 0 }, await lab())).msg).toBe('暂无权限，请联系管理员')
     expect((await post('supplier/status', { supCodes: ['GYS002'], recStatus: 0 })).code).toBe(200)
     expect(await supplier('GYS002')).toMatchObject({ recStatus: 0 })
   })
@@ -81,7 +81,7 @@ describe('preset locations', () => {
     const compid = boss.compid
     expect(await row('M004')).toMatchObject({ disableNum: 0, totalNum: 0 })
     expect((await post('stock/setSupStockStatus', { matCode: 'M004', compid, recStatus: 0 })).msg).toBe('未设置库位，请勿关闭')
-    expect((await post('stock/setSupStockStatus', { matCode: 'M006', compid, recStatus: 1 }, await lab())).code).toBe(403)
+    expect((await post('stock/setSupStockStatus', { matCode: 'M006', compid, recStatus: 1 }, await lab())).msg).toBe('暂无权限，请联系管理员')
     expect((await post('stock/setSupStockStatus', { matCode: 'M006', compid, recStatus: 1 })).code).toBe(200)
     expect(await row('M006')).toMatchObject({ disableNum: 0, stoName: '砂料仓B' })
   })

@@ -5,7 +5,6 @@ import type { MainEnv } from '../auth'
 import { fail, ok, pagingOf } from '../envelope'
 import type { Query } from '../db/database'
 import { newId } from '../db/table'
-import { NO_RIGHT } from '../guarded-writes'
 import { numberRefusal } from '../limits'
 import { isRecord, text } from '../narrow'
 import { resource } from '../resource'
@@ -24,7 +23,6 @@ const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
 
 const refuse = (c: Ctx, msg: string) => c.json(fail(400, msg))
-const denied = (c: Ctx, code: string) => (c.var.caller.holds(code) ? undefined : c.json(fail(403, NO_RIGHT)))
 
 async function jsonBody(c: Ctx): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
@@ -131,8 +129,6 @@ function suppliers(api: Hono<MainEnv>): void {
   })
 
   api.get(`${path}relieveSupplier`, (c) => {
-    const refused = denied(c, CODES.supplierUnbind)
-    if (refused) return refused
     const partner = c.req.query('supplierId') ?? ''
     const { db } = c.var
     const bound = partner ? db.rows(supplierTable, { where: { supplierId: partner, bindSupplier: 1 } }) : []
@@ -148,6 +144,7 @@ function forwarders(api: Hono<MainEnv>): void {
   const path = `${B}forwarder/`
   resource(api, {
     table: forwarderTable, path, operations: { page: 'list', detail: 'detail', save: 'save', update: 'update' },
+    codes: { save: CODES.forwarderAdd, update: CODES.forwarderEdit },
     keyword: { param: 'forName', fields: ['forName', 'shortName'] },
     filters: ['recStatus', 'forType', 'bindForwarder'],
     serverKept: ['id', 'forCode', 'bindForwarder', 'relationalCompId', 'relationalName', 'empname', 'createTime'],
@@ -210,8 +207,6 @@ function forwarders(api: Hono<MainEnv>): void {
   })
 
   api.get(`${path}relieveForward`, (c) => {
-    const refused = denied(c, CODES.forwarderUnbind)
-    if (refused) return refused
     const q = c.req.query()
     if (q.compId !== c.var.caller.compid) return refuse(c, '无权访问该站点')
     const { db } = c.var
@@ -308,8 +303,6 @@ function presets(api: Hono<MainEnv>): void {
   })
 
   api.post(`${path}setSupStockStatus`, async (c) => {
-    const refused = denied(c, CODES.presetSwitch)
-    if (refused) return refused
     const body = await jsonBody(c)
     const matCode = text(body?.matCode)
     const { db } = c.var

@@ -78,9 +78,11 @@ describe('trees', () => {
 
 describe('carrier and paver forms', () => {
   it('lists a saved paver on the paver drop-down', async () => {
-    expect((await post(`${B}asphalt/paving/insertAsphaltPaving`, { pavName: '新摊铺队' })).msg).toBe('请选择供应商类别')
-    await post(`${B}asphalt/paving/insertAsphaltPaving`, { pavName: '新摊铺队', pavType: '1', pavTypeName: '一类' })
-    const names = ((await get(`${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`)).data as { name: string }[]).map((p) => p.name)
+    // pavers are an asphalt plant's, saved by a holder of the paver codes
+    const road = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201')
+    expect((await post(`${B}asphalt/paving/insertAsphaltPaving`, { pavName: '新摊铺队' }, road)).msg).toBe('请选择供应商类别')
+    await post(`${B}asphalt/paving/insertAsphaltPaving`, { pavName: '新摊铺队', pavType: '1', pavTypeName: '一类' }, road)
+    const names = ((await get(`${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`, road)).data as { name: string }[]).map((p) => p.name)
     expect(names).toContain('新摊铺队')
     await post(`${B}forwarder/save`, { forName: '新运输队', shortName: '新运', forTypeName: '一类', forType: '1' })
     expect(((await get(`${B}forwarder/getForwarderList`)).data as { forName: string }[]).map((f) => f.forName)).toContain('新运输队')

@@ -58,8 +58,8 @@ describe('purchase contracts', () => {
 
   it('refuses saves to a caller without the codes', async () => {
     const lab = signedHeaders(await signIn(server.url, 'zhangwei', '888888'), EAST, '310102')
-    expect((await post('purchaseContract/insertPurchaseContract', contract('X1'), lab)).code).toBe(403)
-    expect((await get('purchasePlan/verifyPurchasePlan?planCode=CGJH020001&verifyStatus=1', lab)).code).toBe(403)
+    expect((await post('purchaseContract/insertPurchaseContract', contract('X1'), lab)).msg).toBe('暂无权限，请联系管理员')
+    expect((await get('purchasePlan/verifyPurchasePlan?planCode=CGJH020001&verifyStatus=1', lab)).msg).toBe('暂无权限，请联系管理员')
   })
 })
 

@@ -6,8 +6,9 @@ import type { MainEnv } from '../auth'
 import type { Filter } from '../db/database'
 import type { Table } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { NO_RIGHT, resource, type Refusal } from '../resource'
+import { resource, type Refusal } from '../resource'
 import type { ScopedDb } from '../scope'
+import { noRight } from '../guarded-writes'
 import { dictionaryTable } from '../tables/dictionary'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
@@ -244,7 +245,8 @@ function partsRequests(api: Hono<MainEnv>): void {
       const body = await jsonRecord(c)
       const k = Number(body?.type)
       if (!body || !Number.isInteger(k) || k < 1 || k > 6) return c.json(fail(400, '审核级别不正确'))
-      if (!c.var.caller.holds(PARTS.level(k))) return c.json(fail(403, NO_RIGHT))
+      // the guard lets a holder of any level's code through; the level moved decides
+      if (!c.var.caller.holds(PARTS.level(k))) return noRight(c)
       const row = live(c, body.requestNumber)
       if (!row) return c.json(fail(400, '数据不存在'))
       if (gradeOf(row) !== needs(k)) return c.json(fail(400, refusal(k)))

@@ -7,7 +7,8 @@ import type { Filter, Query } from '../db/database'
 import { newId, type Table } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
-import { NO_RIGHT, resource } from '../resource'
+import { resource } from '../resource'
+import { noRight } from '../guarded-writes'
 import type { ContractMixtureRecord, RoadContractRecord } from '../seed/lines'
 import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '../seed/road-contracts'
 import { contractMixtureTable, mixtureTable, roadContractTable } from '../tables/lines'
@@ -177,7 +178,8 @@ function mountContracts(api: Hono<MainEnv>, line: Line): void {
 
 /** One review level set or lifted: each level behind its code, the second only on the first, the first only without the second. */
 function review(c: Ctx, line: Line, body: Body, level: 1 | 2, value: unknown): Response {
-  if (!c.var.caller.holds(level === 1 ? line.codes.一审 : line.codes.二审)) return refuse(c, NO_RIGHT, 403)
+  // the asphalt line's one operation passes the guard with either level's code
+  if (!c.var.caller.holds(level === 1 ? line.codes.一审 : line.codes.二审)) return noRight(c)
   const wanted = Number(value)
   if (text(value) === '' || (wanted !== 0 && wanted !== 1)) return refuse(c, '审核状态格式不正确')
   const row = contractOf(c, line, body)

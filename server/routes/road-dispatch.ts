@@ -9,7 +9,6 @@ import type { SqlValue } from 'sql.js'
 import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
-import { NO_RIGHT } from '../guarded-writes'
 import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
 import type { ScopedDb } from '../scope'
@@ -24,7 +23,7 @@ import { vehicleTable } from '../tables/fleet'
 import { paverTable, productionLineTable } from '../tables/lines'
 import { ancillaryCostTable } from '../tables/road-dispatch'
 import { accountPage } from '../plant-figures'
-import { dispatchPermissionMap, feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
+import { feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
 import { NUMBER_LIMITS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -41,11 +40,7 @@ const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
 
 /** A state-changing GET is taken only from the app's own pages, never from another site's. */
 const crossSite = (c: C): boolean => c.req.header('sec-fetch-site') === 'cross-site'
-const refusedGet = (c: C, code: string): Response | undefined => {
-  if (crossSite(c)) return c.json(fail(403, '拒绝跨站请求'), 403)
-  if (!c.var.caller.holds(code)) return c.json(fail(403, NO_RIGHT))
-  return undefined
-}
+const refusedGet = (c: C): Response | undefined => (crossSite(c) ? c.json(fail(403, '拒绝跨站请求'), 403) : undefined)
 
 async function jsonBody(c: C): Promise<Record<string, unknown> | undefined> {
   const body: unknown = await c.req.json().catch(() => undefined)
@@ -277,7 +272,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
 
     // a load of the line: `parm` is the dispatch form as JSON text; the receipt is made with its printed code
     api.get(`${B}asphalt/dispatch/${line.add}`, (c) => {
-      const refused = refusedGet(c, dispatchPermissionMap[`auth${line.code}`].新增小票)
+      const refused = refusedGet(c)
       if (refused) return refused
       const form = parseDispatchParm(c.req.query('parm'))
       if (typeof form === 'string') return c.json(fail(400, form))
@@ -338,7 +333,6 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   }
 
   for (const line of RECEIPTS) {
-    const codes = receiptCodes(line.proType)
     api.get(`${line.base}${line.list}`, (c) => {
       const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
       const page = c.var.db.page(ticketTable, receiptQuery(c, line.proType), current, size)
@@ -361,7 +355,6 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       return c.json(ok(found && found.proType === line.proType ? receiptOut(state, found) : null))
     })
     api.post(`${line.base}${line.sign}`, async (c) => {
-      if (!c.var.caller.holds(codes.签收)) return c.json(fail(403, NO_RIGHT))
       const body = await jsonBody(c)
       const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
       if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
@@ -376,7 +369,6 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       return c.json(ok(null))
     })
     api.post(`${line.base}${line.images}`, async (c) => {
-      if (!c.var.caller.holds(codes.异常拍照)) return c.json(fail(403, NO_RIGHT))
       const body = await jsonBody(c)
       const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
       if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))

@@ -18,7 +18,7 @@ import {
 } from '../tables/sales'
 import { contractOf, jsonRecord, nowText } from './contracts'
 import { stoneContractOf } from './sandpowder'
-import { NO_RIGHT, PRICE_PAGE } from '../guarded-writes'
+import { PRICE_PAGE, noRight } from '../guarded-writes'
 import { stoneContractPermissionMap } from '../../src/types/sandpowder'
 import { isRecord, trimmedText as text } from '../narrow'
 
@@ -248,7 +248,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
     return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
   }
-  // the grade prices and their re-pricing also serve a sand-and-powder contract, which needs its edit code
+  // the grade prices and their re-pricing also serve a sand-and-powder contract, which needs its edit code: the guard
+  // lets a holder of either through, the contract decides
   const priceContractFrom = async (c: Context<MainEnv>) => {
     const { body, contract } = await contractFrom(c)
     if (contract) return { body, contract: contract as PriceContract, refused: !c.var.caller.holds(PRICE_PAGE) }
@@ -282,7 +283,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}contract/gradePrice/save`, async (c) => {
     const { body, contract, refused } = await priceContractFrom(c)
     if (!contract) return noContract(c)
-    if (refused) return c.json(fail(403, NO_RIGHT))
+    if (refused) return noRight(c)
     const priceETime = executionTime(body.priceETime)
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
@@ -407,7 +408,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}contract/updateInvoiceConcretePrice`, async (c) => {
     const { body, contract, refused } = await priceContractFrom(c)
     if (!contract) return noContract(c)
-    if (refused) return c.json(fail(403, NO_RIGHT))
+    if (refused) return noRight(c)
     const grades = text(body.stgId).split(',').map((s) => s.trim()).filter(Boolean)
     if (!grades.length) return bad(c, '请选择砼标号')
     const priced = new Set(validRows<ContractGradePriceRow>(c, contractGradePriceTable, contract).map((r) => r.stgId))

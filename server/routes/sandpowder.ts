@@ -9,7 +9,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, text } from '../narrow'
-import { NO_RIGHT, resource, reviewLevels } from '../resource'
+import { resource, reviewLevels } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import { STONE_LINE, type StoneTaskRow, type StoneTicketRow } from '../seed/sandpowder'
 import { roadContractTable } from '../tables/lines'
@@ -157,7 +157,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   }
   resource(api, {
     table: roadContractTable, path: `${B}stoneContract/`, operations: { update: 'appendContractPrePayInfo' },
-    codes: { update: CONTRACT_CODES.追加重量 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    codes: { update: CONTRACT_CODES.追加重量 },
     find: stoneContractOf,
     fields: (body, _c, row) => {
       const money = added(body.totalMoney)
@@ -216,7 +216,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   api.use(`${B}stoneTaskPlan/addStoneTaskPlan`, async (c, next) => {
     if (c.req.method !== 'POST') return next()
     const body: unknown = await c.req.json().catch(() => undefined)
-    if (c.var.caller.holds(TASK_CODES.新增) && isRecord(body) && text(body.taskId) && c.var.db.find(stoneTaskTable, text(body.taskId))) {
+    if (isRecord(body) && text(body.taskId) && c.var.db.find(stoneTaskTable, text(body.taskId))) {
       return c.json(fail(TASK_ID_TAKEN, '任务单号已存在'))
     }
     await next()
@@ -258,7 +258,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   resource(api, {
     table: stoneTaskTable, path: `${B}stoneTaskPlan/`, operations: { delete: 'deleteStoneTaskPlan' }, deleteMethod: 'get',
     key: { param: 'taskId' },
-    codes: { delete: TASK_CODES.作废 }, denied: { code: 403, msg: NO_RIGHT, http: 403 },
+    codes: { delete: TASK_CODES.作废 },
     locked: { when: reviewedTask, delete: '任务单已审核，请先取消审核' },
     messages: { notFound: '任务单不存在', delete: '删除成功' },
   })

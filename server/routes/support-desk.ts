@@ -4,6 +4,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import { guard, type MainEnv } from '../auth'
+import { guardedWrites } from '../guarded-writes'
 import { ok, pagingOf } from '../envelope'
 import { fieldsOf, resource } from '../resource'
 import type { ServerSettings } from '../settings'
@@ -27,6 +28,7 @@ export function createSupportDesk(state: ServerState, settings: ServerSettings):
   const api = new Hono<MainEnv>()
   api.use(`${S}order/*`, guard(state, settings, 'business'))
   for (const path of ['functionIntroduce/*', 'classify/*', 'question/*']) api.use(`${S}${path}`, guard(state, settings, 'system'))
+  for (const path of ['order/*', 'functionIntroduce/*', 'classify/*', 'question/*']) api.use(`${S}${path}`, guardedWrites())
 
   api.get(`${S}order/list`, (c) => {
     const q = c.req.query()

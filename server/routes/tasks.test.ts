@@ -74,7 +74,7 @@ describe('task numbers and saves', () => {
     const reviewed = (await firstTask(api)).find((t) => t.verifyStatus === 1)
     expect((await api.post('taskPlan/addTaskPlan', { ...reviewed, isNew: 0 })).msg).toBe('任务单已审核，不能修改')
     const tester = await as('zhangwei', EAST, '310102')
-    expect((await tester.post('taskPlan/addTaskPlan', { taskId: 'X1', isNew: 1, placing: 'x', stgId: 'C20', preTime: 't' })).code).toBe(403)
+    expect((await tester.post('taskPlan/addTaskPlan', { taskId: 'X1', isNew: 1, placing: 'x', stgId: 'C20', preTime: 't' })).msg).toBe('暂无权限，请联系管理员')
   })
 })
 
@@ -105,7 +105,7 @@ describe('reviews', () => {
   it('checks the caller\'s review code', async () => {
     const tester = await as('zhangwei', EAST, '310102')
     const taskId = String((await firstTask(tester))[0]!.taskId)
-    expect((await tester.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '1' })).code).toBe(403)
+    expect((await tester.get('taskPlan/verifyTaskPlan', { taskId, verifyStatus: '1' })).msg).toBe('暂无权限，请联系管理员')
   })
 })
 

@@ -6,6 +6,7 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { fail, ok, pagingOf } from '../envelope'
 import { holdsCode } from '../menus'
+import { noRight } from '../guarded-writes'
 import type { TaskRow } from '../seed/tasks'
 import type { ServerState } from '../state'
 import { systemVarTable } from '../tables/hooks'
@@ -28,12 +29,9 @@ const CODES = {
   update: 'erpPhone_NoUse_updateTaskPlan',
   verify: 'erpPhone_TaskPlanApi_verifyTaskPlan',
   remove: 'erpPhone_TaskPlanApi_deleteTaskPlan',
-  append: 'erpPhone_ContractApi_appendContractNum',
-  savePump: 'erpPhone_DriverApi_saveTaskJumpData',
   deletePump: 'erpPhone_DriverApi_deleteOneTaskPump',
 } as const
 
-const NO_RIGHT = '暂无权限，请联系管理员'
 const NO_TASK = '任务单不存在'
 const NUMERIC = new Set<string>(['preNum', 'totalNum', 'totalVehicleNum', 'contractDetailPreNum'])
 const FLAGS = new Set<string>(['isExcess', 'isJump', 'isTax', 'isNew', 'verifyStatus', 'verifyStatusTwo', 'formulaStatus', 'clientType'])
@@ -147,7 +145,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
     const isNew = num(body.isNew) === 1
-    if (!may(c, isNew ? CODES.add : CODES.update)) return c.json(fail(403, NO_RIGHT))
+    // the guard lets a holder of either code through; the body says which it is
+    if (!may(c, isNew ? CODES.add : CODES.update)) return noRight(c)
     const taskId = text(body.taskId).trim()
     if (!taskId) return c.json(fail(400, '任务单号不能为空'))
     for (const [field, msg] of [['placing', '浇筑部位不能为空'], ['stgId', '砼标号不能为空'], ['preTime', '预计时间不能为空']] as const) {
@@ -262,7 +261,6 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
 
   // the top-up is added to the contract volume of the task's contract
   api.get(`${B}dispatch/appendContractNum`, (c) => {
-    if (!may(c, CODES.append)) return c.json(fail(403, NO_RIGHT))
     const task = findTask(c, c.req.query('taskId'))
     if (!task) return c.json(fail(400, NO_TASK))
     const amount = Number(c.req.query('appendContractNum') ?? '')
@@ -279,7 +277,6 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     c.json(ok(pumpsOf(c, c.req.query('taskId') ?? '').map(({ id: _id, ...pump }) => pump))))
 
   api.post(`${B}dispatch/saveTaskJumpData`, async (c) => {
-    if (!may(c, CODES.savePump)) return c.json(fail(403, NO_RIGHT))
     const body: unknown = await c.req.json().catch(() => undefined)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
     const taskId = text(body.taskId)

@@ -5,7 +5,8 @@ import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
-import { NO_RIGHT, resource } from '../resource'
+import { resource } from '../resource'
+import { LOAD_CODES } from '../guarded-writes'
 import type { ScopedDb } from '../scope'
 import type { StockInSeed } from '../seed/messages'
 import { stampOf } from '../seed/weighing'
@@ -21,16 +22,6 @@ import {
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
-
-export const LOAD_CODES = {
-  checkLog: 'erpPhone_StockInApi_getMatCheckLog',
-  materialCheck: 'erpPhone_nomethod_materialCheck',
-  codeStatus: 'erpPhone_MobilePurchaseOrderApi_setStockInQrCodeEnabledDisable',
-  refreshCode: 'erpPhone_MobilePurchaseOrderApi_refreshStockInQrCode',
-  leaveStatus: 'erpPhone_MobilePurchaseOrderApi_setOutFactoryStatus',
-  void: 'erpPhone_StockInApi_updateRecStatus',
-  locationMaterial: 'erpPhone_MpStockmaterialinforApi_getStockMaterialInfor',
-} as const
 
 const NO_LOAD = '单据不存在'
 const DONE = '过磅已完成，不能再修改'
@@ -115,8 +106,6 @@ const MATERIAL_FIELDS = [
 
 export function createWeighedLoadsApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const refused = (c: C, ...codes: string[]): Response | undefined =>
-    (codes.some((code) => c.var.caller.holds(code)) ? undefined : c.json(fail(400, NO_RIGHT)))
 
   // the load
   api.get(`${B}stock/getStockInDetails`, (c) => {
@@ -133,7 +122,6 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     table: stockInTable, path: `${B}stock/`, operations: {},
     // a voided load is no longer there
     key: { param: 'stiCode', agrees: (load) => !voided(load) },
-    denied: { code: 400, msg: NO_RIGHT },
     transitions: {
       updateRecStatus: {
         field: 'recStatus', value: 0, key: 'stICode', code: LOAD_CODES.void,
@@ -154,8 +142,6 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     return c.json(ok(codeAnswer(codeOf(c.var.db, load))))
   })
   api.post(`${B}stock/refreshStockInQrCode`, async (c) => {
-    const no = refused(c, LOAD_CODES.refreshCode)
-    if (no) return no
     const body = await bodyOf(c)
     if (typeof body?.enable !== 'boolean') return c.json(fail(400, 'enable 必须是布尔值'))
     const load = liveLoad(c.var.db, text(body.stiCode))
@@ -171,8 +157,6 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     return c.json(ok(codeAnswer(next)))
   })
   api.post(`${B}stock/setStockInQrCodeEnabledDisable`, async (c) => {
-    const no = refused(c, LOAD_CODES.codeStatus)
-    if (no) return no
     const body = await bodyOf(c)
     if (typeof body?.enable !== 'boolean') return c.json(fail(400, 'enable 必须是布尔值'))
     const load = liveLoad(c.var.db, text(body.stiCode))
@@ -184,16 +168,12 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
 
   // the test
   api.get(`${B}stock/getMatCheckLog`, (c) => {
-    const no = refused(c, LOAD_CODES.checkLog)
-    if (no) return no
     const stiCode = text(c.req.query('stiCode'))
     if (!c.var.db.find(stockInTable, stiCode)) return c.json(fail(400, NO_LOAD))
     const log = c.var.db.rows(checkLogTable, { where: { stiCode } })
     return c.json(ok(log.map(({ inspector, inspectorTime, content }) => ({ inspector, inspectorTime, content }))))
   })
   api.get(`${B}stock/getStockCheck`, (c) => {
-    const no = refused(c, LOAD_CODES.checkLog, LOAD_CODES.materialCheck)
-    if (no) return no
     const load = c.var.db.find(stockInTable, text(c.req.query('stICode')))
     return load ? c.json(ok(checkRecord(c.var.db, load))) : c.json(fail(400, NO_LOAD))
   })
@@ -203,8 +183,6 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     return c.json(ok(d ? { contractId: d.contractId, certificateUrlList: d.certificateUrlList, reportUrl: d.reportUrl, batchUrl: d.batchUrl } : null))
   })
   api.post(`${B}rawMaterials/updateCheckStatus`, async (c) => {
-    const no = refused(c, LOAD_CODES.materialCheck)
-    if (no) return no
     const db = c.var.db
     const body = await bodyOf(c)
     if (!body) return c.json(fail(400, '请求数据格式不正确'))
@@ -296,8 +274,6 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     return c.json(ok({ ...record, stoName: location.stoName, qrCordUrl: locationCodeText(db.scope.compId, location.stirId, stkCode) }))
   })
   api.post(`${B}stock/updateStockMaterialInfor`, async (c) => {
-    const no = refused(c, LOAD_CODES.locationMaterial)
-    if (no) return no
     const db = c.var.db
     const body = await bodyOf(c)
     if (!body) return c.json(fail(400, '请求数据格式不正确'))

@@ -7,7 +7,8 @@ import { fail, ok, pagingOf } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Table } from '../db/table'
 import { isRecord, trimmedText as text } from '../narrow'
-import { NO_RIGHT, resource } from '../resource'
+import { resource } from '../resource'
+import { WEIGH_CODES } from '../guarded-writes'
 import type { ScopedDb } from '../scope'
 import { stampOf, type AppointmentRow, type ContactRow, type WeighedLoad } from '../seed/weighing'
 import type { StockInSeed } from '../seed/messages'
@@ -18,18 +19,6 @@ import { appointmentCodePng } from '../weighing-code'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
-
-export const WEIGH_CODES = {
-  setReserveStock: 'erpPhone_StockInApi_setReserveStock',
-  invalidReserve: 'erpPhone_MobilePurchaseOrderApi_invalidReserve',
-  setWarehouseLocation: 'erpPhone_MobilePurchaseOrderApi_setWarehouseLocation',
-  saveVehicleBlack: 'erpPhone_MobilePurchaseOrderApi_saveVehicleBlack',
-  removeVehicleBlack: 'erpPhone_MobilePurchaseOrderApi_removeVehicleBlack',
-  enableDisableWeigh: 'erpPhone_MobilePurchaseOrderApi_enableDisableWeigh',
-  saveContacts: 'erpPhone_MobilePurchaseOrderApi_saveContacts',
-  editDriverShouldKnow: 'erpPhone_MobilePurchaseOrderApi_editDriverShouldKnow',
-  updateCustomizeWord: 'erpPhone_CustomizeWordApi_getCustomizeWordList',
-} as const
 
 const q = (c: C, name: string): string => (c.req.query(name) ?? '').trim()
 const noLocation = (stkCode: string | undefined): boolean => !stkCode || stkCode === '0_o'
@@ -144,7 +133,6 @@ export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number
 
 export function createWeighingApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const refused = (c: C, code: string): Response | undefined => (c.var.caller.holds(code) ? undefined : c.json(fail(400, NO_RIGHT)))
 
   // the queue
   api.get(`${B}rawMaterials/listReserveWeighByPage`, (c) => page(c, appointmentTable, {
@@ -155,7 +143,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     // an appointment is named by its driver, queue time, supplier and vehicle together
     find: (c, params) => appointmentOf(c.var.db, params, true),
     answer: detailRow,
-    denied: { code: 400, msg: NO_RIGHT },
     transitions: {
       invalidReserve: {
         field: 'recStatus', value: 0, code: WEIGH_CODES.invalidReserve,
@@ -165,8 +152,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     messages: { notFound: '预约不存在' },
   })
   api.post(`${B}rawMaterials/setReserveStock`, async (c) => {
-    const no = refused(c, WEIGH_CODES.setReserveStock)
-    if (no) return no
     const body = await bodyOf(c)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
     const a = appointmentOf(c.var.db, body, false)
@@ -179,8 +164,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     return c.json(ok(null))
   })
   api.post(`${B}rawMaterials/enableDisableWeigh`, async (c) => {
-    const no = refused(c, WEIGH_CODES.enableDisableWeigh)
-    if (no) return no
     const body = await bodyOf(c)
     if (!isRecord(body) || typeof body.status !== 'boolean') return c.json(fail(400, 'status 必须是布尔值'))
     const a = appointmentOf(c.var.db, body, true)
@@ -198,8 +181,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     filters: completedFilters(c), keyword: { words: q(c, 'queryParams'), fields: LOAD_SEARCH },
   }, (s) => s))
   api.post(`${B}stock/setWarehouseLocation`, async (c) => {
-    const no = refused(c, WEIGH_CODES.setWarehouseLocation)
-    if (no) return no
     const body = await bodyOf(c)
     if (!isRecord(body)) return c.json(fail(400, '请求数据格式不正确'))
     const load = c.var.db.find(stockInTable, text(body.stiCode))
@@ -222,7 +203,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     table: blacklistTable, path: `${B}vehicleBlacklist/`, operations: { save: 'saveVehicleBlack', delete: 'removeVehicleBlack' },
     key: { param: 'carNumber' },
     codes: { save: WEIGH_CODES.saveVehicleBlack, delete: WEIGH_CODES.removeVehicleBlack },
-    denied: { code: 400, msg: NO_RIGHT },
     fields: (body) => (PLATE.test(text(body.carNumber)) ? { vehicleNo: text(body.carNumber) } : '车牌照不合理'),
     written: () => null,
     messages: { exists: '该车牌已在黑名单中', notFound: '该车牌不在黑名单中' },
@@ -235,8 +215,6 @@ export function createWeighingApi(): Hono<MainEnv> {
   })
   api.get(`${B}reserveCode/getContactsList`, (c) => c.json(ok(c.var.db.rows(contactTable).map(({ sort: _s, ...rest }) => rest))))
   api.post(`${B}reserveCode/saveContacts`, async (c) => {
-    const no = refused(c, WEIGH_CODES.saveContacts)
-    if (no) return no
     const body = await bodyOf(c)
     if (!isRecord(body) || !Array.isArray(body.contacts) || body.contacts.length > 3) return c.json(fail(400, '联系人最多三个'))
     const rows: ContactRow[] = body.contacts.filter(isRecord)
@@ -253,8 +231,6 @@ export function createWeighingApi(): Hono<MainEnv> {
     return c.json(ok(n ? { content: n.content, picturePath: n.picturePath } : null))
   })
   api.post(`${B}reserveCode/editDriverShouldKnow`, async (c) => {
-    const no = refused(c, WEIGH_CODES.editDriverShouldKnow)
-    if (no) return no
     const body = await bodyOf(c)
     if (!isRecord(body) || typeof body.content !== 'string' || typeof body.picturePath !== 'string') return c.json(fail(400, '请求数据格式不正确'))
     if (body.picturePath.split(',').filter(Boolean).length > 2) return c.json(fail(400, '图片最多两张'))
@@ -265,8 +241,6 @@ export function createWeighingApi(): Hono<MainEnv> {
   // the appointment form's input items
   api.get(`${B}reserveSet/getCustomizeWordList`, (c) => c.json(ok(c.var.db.rows(reserveWordTable).map(({ sort: _s, ...rest }) => rest))))
   api.post(`${B}reserveSet/updateCustomizeWord`, async (c) => {
-    const no = refused(c, WEIGH_CODES.updateCustomizeWord)
-    if (no) return no
     const body = await bodyOf(c)
     if (!Array.isArray(body)) return c.json(fail(400, '请求数据格式不正确'))
     const flag = (v: unknown): 0 | 1 | undefined => (v === 0 || v === 1 ? v : undefined)

@@ -4,7 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { asphaltApi, forwarderApi } from '@/apis'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
-import { setUpSignedInStores } from '@/test/signIn'
+import { setUpSignedInStores, signInForTest } from '@/test/signIn'
+import { useUserStore } from '@/store/modules/useUserStore'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, pageOf, serverRequests, serverSwitch, settle, topPageElement, topRoute } from '@/test/pageStack'
 import { idle } from '@/test/idle'
@@ -142,10 +143,19 @@ describe('the ticket-locker picker', () => {
 describe('the carrier and paver pickers', () => {
   const labels = () => texts('.qv-picker-list__label')
 
+  // pavers are an asphalt plant's: a holder of the paver codes saves them there
+  const atAsphaltPlant = async () => {
+    const token = await signInForTest('13912345678')
+    const user = useUserStore()
+    user.setTenantInfo(token.tenantList.find((t) => t.tenantId === '510118')!)
+    user.setCompanyInfo({ compId: '510201', compName: '新津沥青拌合站', url: '' }, 'new')
+  }
+
   it.each([
     ['forwarder', 'pages/zariduvav/forwarder/edit/index', () => forwarderApi.save({ forName: '新运输队', shortName: '新运', forTypeName: '一类', forType: '1' }), () => emit('forwarderRefresh'), '新运输队'],
     ['pavers', 'pages/asphalt/pavers/edit/index', () => asphaltApi.paving_insertAsphaltPaving({ pavName: '新摊铺队', pavType: '1' }), () => emit('paversListRefresh'), '新摊铺队'],
   ] as const)('%s: 新建 opens its edit page, and a save announced there is listed on coming back', async (key, editRoute, save, announce, added) => {
+    if (key === 'pavers') await atAsphaltPlant()
     const onSelected = await open(key)
     await vi.waitFor(() => expect(labels().length).toBeGreaterThan(0))
     const before = labels()
