@@ -55,10 +55,10 @@ export type FieldBound =
 
 export type FieldBounds = Readonly<Record<string, FieldBound>>
 
-const text = (label: string, max: number): FieldBound => ({ kind: 'text', label, max })
-const number = (label: string, limit: NumberMeaning | NumberLimit): FieldBound => ({ kind: 'number', label, limit })
-const date = (label: string): FieldBound => ({ kind: 'date', label })
-const phone = (label: string, mobile = false): FieldBound => ({ kind: 'phone', label, mobile })
+const text = (label: string, max: number) => ({ kind: 'text', label, max }) as const satisfies FieldBound
+const number = (label: string, limit: NumberMeaning | NumberLimit) => ({ kind: 'number', label, limit }) as const satisfies FieldBound
+const date = (label: string) => ({ kind: 'date', label }) as const satisfies FieldBound
+const phone = (label: string, mobile = false) => ({ kind: 'phone', label, mobile }) as const satisfies FieldBound
 
 /** the longest text of a bounded table's other fields, which no form shows */
 export const OTHER_TEXT_LIMIT = 500
@@ -90,7 +90,8 @@ export const FIELD_BOUNDS = {
     matParentName: text('材料归属', 50), supTypeName: text('供货商类别', 50),
   },
   forwarder: {
-    forName: text('运输商名称', 100), ...partner('运输商', 'forTel', 'forLinkMan'), forTypeName: text('运输商类别', 50),
+    forName: text('运输商名称', 100), ...partner('运输商', 'forTel', 'forLinkMan'), address: text('交货地址', 200),
+    forTypeName: text('运输商类别', 50),
   },
   purchaseOrder: {
     supplierName: text('供应商', 100), matName: text('材料名称', 100), compName: text('收货单位', 100), address: text('收货地址', 200),
