@@ -126,6 +126,12 @@ export const FIELD_BOUNDS = {
     fbIssue: text('问题和意见', 240),
     linkTel: { kind: 'phone', label: '联系方式', mobile: true, message: '请检查联系方式' },
   },
+  /** an inspection, maintenance, calibration or refuelling record: its photos' addresses */
+  equipmentRecord: { picturePath: text('图片', 4000) },
+  /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
+  lineContract: { paperContractUploadPath: text('合同照片', 4000), pdfContractUploadPath: text('合同文档', 1000) },
+  /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
+  otherTexts: {},
 } as const satisfies Record<string, FieldBounds>
 
 /** The `maxlength` of a bounded text field of a form. */
