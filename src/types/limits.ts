@@ -126,6 +126,7 @@ export const FIELD_BOUNDS = {
     fbIssue: text('问题和意见', 240),
     linkTel: { kind: 'phone', label: '联系方式', mobile: true, message: '请检查联系方式' },
   },
+  partsRequest: { num: number('数量', 'quantity'), amount: number('金额', 'money'), remarks: text('备注', TEXT_LIMITS.remark) },
   /** an inspection, maintenance, calibration or refuelling record: its photos' addresses */
   equipmentRecord: { picturePath: text('图片', 4000) },
   /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
