@@ -95,6 +95,27 @@ describe('the bounds of the newer forms', () => {
     expect(await save(form, patch)).toMatchObject(msg === null ? { code: 200 } : { code: 400, msg })
   })
 
+  // forms with no bound of their own: each text is refused past the longest note, whatever else the body lacks
+  it.each([
+    [`${B}calibration/insertBlanceRecord`, 'remark', undefined],
+    [`${B}inspection/insertInspectionRecord`, 'picturePath', 4000],
+    [`${B}purchaseContract/insertPurchaseContract`, 'supName', undefined],
+    [`${B}purchasePlan/insertPurchasePlan`, 'origin', undefined],
+    [`${B}vehicleBlacklist/saveVehicleBlack`, 'vehicleNo', undefined],
+    [`${B}stoneContract/insertStoneContract`, 'remarks', undefined],
+  ])('%s refuses a %s that is too long', async (path, field, max = 500) => {
+    const answer = await post(path, { [field]: 'x'.repeat(max + 1) })
+    expect(answer.msg).toMatch(new RegExp(`不能超过${max}个字符$`))
+  })
+
+  it.each([
+    ['数量不能大于99999', { num: '9'.repeat(400) }],
+    ['金额不能小于0', { amount: -1 }],
+    ['备注不能超过200个字符', { remarks: 'x'.repeat(201) }],
+  ])('a parts request answers %s', async (msg, patch) => {
+    expect(await post(`${B}parts/addWmConFigureApply`, patch)).toMatchObject({ code: 400, msg })
+  })
+
   it('keeps an attachment of this server, and an edit keeps the ones the order holds', async () => {
     const file = new FormData()
     file.append('file', new Blob(['x'], { type: 'image/jpeg' }), 'a.jpg')

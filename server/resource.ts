@@ -236,7 +236,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const rowKey = (row: Row): string => String((row as Record<string, unknown>)[table.key])
 
   const kept = new Set<string>(opts.serverKept ?? [])
-  const otherTexts = table.fields.filter((f) => table.columns[f] === 'text' && !kept.has(f) && f !== table.key)
+  const otherTexts = table.fields.filter((f) => table.columns[f] === 'text' && !kept.has(f))
   /** The addresses of every attachment field the row holds already. */
   const heldUrls = (old: Row | undefined, bounds: FieldBounds): string[] => Object.entries(bounds)
     .filter(([, b]) => b.kind === 'uploads').flatMap(([f]) => attachmentUrls((old as Record<string, unknown> | undefined)?.[f]) ?? [])

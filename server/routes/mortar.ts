@@ -89,6 +89,7 @@ export function createMortarApi(): Hono<MainEnv> {
 
   resource(api, {
     table: roadContractTable, path: `${B}dryMortarContract/`,
+    bounds: FIELD_BOUNDS.lineContract,
     operations: { detail: 'getContractDetail', save: 'addContract', update: 'editContract' },
     key: { param: 'contractId', field: 'contractCode' },
     find: (c, params) => contractByNumber(c, text(params.contractId)),

@@ -15,6 +15,7 @@ import {
 } from '../tables/purchase-contracts'
 import { nowText } from './contracts'
 import { trimmedText as text } from '../narrow'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -103,6 +104,7 @@ function contracts(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchaseContractTable, path: `${B}purchaseContract/`,
+    bounds: FIELD_BOUNDS.otherTexts,
     operations: { detail: 'getPurchaseContractDetail', save: 'insertPurchaseContract', update: 'editPurchaseContract' },
     codes: { save: CONTRACT_CODES.insert, update: CONTRACT_CODES.edit },
     fields: (body) => grainProblem(body.grainCompositionDtoList) ?? numbersOf(purchaseContractTable, body, CONTRACT_LABELS),
@@ -151,6 +153,7 @@ function plans(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchasePlanTable, path: `${B}purchasePlan/`,
+    bounds: FIELD_BOUNDS.otherTexts,
     operations: { detail: 'getPurchasePlanDetail', save: 'insertPurchasePlan', update: 'editPurchasePlan' },
     codes: { save: PLAN_CODES.insert, update: PLAN_CODES.edit },
     fields: (body) => grainProblem(body.grainCompositionDtoList) ?? numbersOf(purchasePlanTable, body, PLAN_LABELS),
@@ -194,6 +197,7 @@ function plans(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchasePlanLineTable, path: `${B}purchasePlan/`,
+    bounds: FIELD_BOUNDS.otherTexts,
     operations: { detail: 'getPurchasePlanChildDetail', save: 'insertPurchasePlanDetail', update: 'editPurchasePlanDetail' },
     find: lineOf,
     codes: { save: PLAN_CODES.insertLine, update: PLAN_CODES.editLine },

@@ -217,6 +217,7 @@ function partsRequests(api: Hono<MainEnv>): void {
   resource(api, {
     table: partsRequestTable, path: `${B}parts/`,
     operations: { detail: 'getRequestNumberDetail', save: 'addWmConFigureApply', update: 'editWmConFigureApply' },
+    bounds: FIELD_BOUNDS.partsRequest,
     // a voided request is no longer there
     key: { param: 'requestNumber', agrees: (r) => r.recStatus === 1 },
     codes: { save: PARTS.add, update: PARTS.edit },

@@ -14,6 +14,7 @@ import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '
 import { contractMixtureTable, mixtureTable, roadContractTable } from '../tables/lines'
 import { roadMixerPriceTable, roadPriceDetailTable, roadPriceMarkupTable } from '../tables/road-contracts'
 import { asphaltContractPermissionMap, waterStabilisedContractPermissionMap } from '../../src/types/roadContracts'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
@@ -155,6 +156,7 @@ function mountContracts(api: Hono<MainEnv>, line: Line): void {
 
   resource(api, {
     table: roadContractTable, path: base, operations: { detail: ops.detail, save: ops.add, update: ops.edit },
+    bounds: FIELD_BOUNDS.lineContract,
     find: (c, params) => contractOf(c, line, params),
     codes: { save: codes.新增, update: codes.编辑 },
     // the number is the form's, once per line

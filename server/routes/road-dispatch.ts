@@ -25,6 +25,7 @@ import { ancillaryCostTable } from '../tables/road-dispatch'
 import { accountPage } from '../plant-figures'
 import { feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
 import { NUMBER_LIMITS } from '../../src/types/limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -427,6 +428,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   // ancillary fees: voided ones leave the list; a reviewed one is locked
   resource(api, {
     table: ancillaryCostTable, path: `${B}asphalt/ancillaryCast/`,
+    bounds: FIELD_BOUNDS.otherTexts,
     operations: { page: 'costList', detail: 'getCostDetail', save: 'save', update: 'update' },
     narrow: (p) => {
       const f: Filter<AncillaryCostRow>[] = [{ field: 'recStatus', op: '=', value: 1, absent: 1 }]

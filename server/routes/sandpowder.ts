@@ -15,6 +15,7 @@ import { STONE_LINE, type StoneTaskRow, type StoneTicketRow } from '../seed/sand
 import { roadContractTable } from '../tables/lines'
 import { stoneBinTable, stoneTaskTable, stoneTicketTable } from '../tables/sandpowder'
 import { stoneContractPermissionMap as CONTRACT_CODES, stoneTaskPermissionMap as TASK_CODES } from '../../src/types/sandpowder'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
@@ -109,6 +110,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
 
   resource(api, {
     table: roadContractTable, path: `${B}stoneContract/`,
+    bounds: FIELD_BOUNDS.lineContract,
     operations: { detail: 'getStoneContractDetail', save: 'insertStoneContract', update: 'editStoneContract' },
     key: { param: 'contractId', field: 'contractCode' },
     find: (c, params) => stoneContractOf(c, params),
@@ -225,6 +227,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   const reviewedTask = (row: StoneTaskRow) => Number(row.verifyStatus ?? 0) === 1
   resource(api, {
     table: stoneTaskTable, path: `${B}stoneTaskPlan/`,
+    bounds: FIELD_BOUNDS.otherTexts,
     operations: { detail: 'getStoneTaskPlanDetail', save: 'addStoneTaskPlan', update: 'updateStoneTaskPlan' },
     key: { param: 'taskId' },
     codes: { save: TASK_CODES.新增, update: TASK_CODES.编辑 },

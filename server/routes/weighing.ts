@@ -16,6 +16,7 @@ import { stockLocationTable } from '../tables/materials'
 import { stockInTable } from '../tables/messages'
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from '../tables/weighing'
 import { appointmentCodePng } from '../weighing-code'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -201,6 +202,7 @@ export function createWeighingApi(): Hono<MainEnv> {
   }, (b) => ({ vehicleNo: b.vehicleNo })))
   resource(api, {
     table: blacklistTable, path: `${B}vehicleBlacklist/`, operations: { save: 'saveVehicleBlack', delete: 'removeVehicleBlack' },
+    bounds: FIELD_BOUNDS.otherTexts,
     key: { param: 'carNumber' },
     codes: { save: WEIGH_CODES.saveVehicleBlack, delete: WEIGH_CODES.removeVehicleBlack },
     fields: (body) => (PLATE.test(text(body.carNumber)) ? { vehicleNo: text(body.carNumber) } : '车牌照不合理'),

@@ -55,10 +55,10 @@ export type FieldBound =
 
 export type FieldBounds = Readonly<Record<string, FieldBound>>
 
-const text = (label: string, max: number): FieldBound => ({ kind: 'text', label, max })
-const number = (label: string, limit: NumberMeaning | NumberLimit): FieldBound => ({ kind: 'number', label, limit })
-const date = (label: string): FieldBound => ({ kind: 'date', label })
-const phone = (label: string, mobile = false): FieldBound => ({ kind: 'phone', label, mobile })
+const text = (label: string, max: number) => ({ kind: 'text', label, max }) as const satisfies FieldBound
+const number = (label: string, limit: NumberMeaning | NumberLimit) => ({ kind: 'number', label, limit }) as const satisfies FieldBound
+const date = (label: string) => ({ kind: 'date', label }) as const satisfies FieldBound
+const phone = (label: string, mobile = false) => ({ kind: 'phone', label, mobile }) as const satisfies FieldBound
 
 /** the longest text of a bounded table's other fields, which no form shows */
 export const OTHER_TEXT_LIMIT = 500
@@ -90,7 +90,8 @@ export const FIELD_BOUNDS = {
     matParentName: text('材料归属', 50), supTypeName: text('供货商类别', 50),
   },
   forwarder: {
-    forName: text('运输商名称', 100), ...partner('运输商', 'forTel', 'forLinkMan'), forTypeName: text('运输商类别', 50),
+    forName: text('运输商名称', 100), ...partner('运输商', 'forTel', 'forLinkMan'), address: text('交货地址', 200),
+    forTypeName: text('运输商类别', 50),
   },
   purchaseOrder: {
     supplierName: text('供应商', 100), matName: text('材料名称', 100), compName: text('收货单位', 100), address: text('收货地址', 200),
@@ -125,6 +126,13 @@ export const FIELD_BOUNDS = {
     fbIssue: text('问题和意见', 240),
     linkTel: { kind: 'phone', label: '联系方式', mobile: true, message: '请检查联系方式' },
   },
+  partsRequest: { num: number('数量', 'quantity'), amount: number('金额', 'money'), remarks: text('备注', TEXT_LIMITS.remark) },
+  /** an inspection, maintenance, calibration or refuelling record: its photos' addresses */
+  equipmentRecord: { picturePath: text('图片', 4000) },
+  /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
+  lineContract: { paperContractUploadPath: text('合同照片', 4000), pdfContractUploadPath: text('合同文档', 1000) },
+  /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
+  otherTexts: {},
 } as const satisfies Record<string, FieldBounds>
 
 /** The `maxlength` of a bounded text field of a form. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import QvFormFields from './qv-form-fields.vue'
+import { FIELD_BOUNDS } from '@/types/limits'
 
 describe('qv-form-fields', () => {
   it('gives a line that is typed in or chosen one arrow, and the arrow chooses', async () => {
@@ -28,5 +29,18 @@ describe('qv-form-fields', () => {
     const ok = await (form.vm as unknown as { validate: () => Promise<boolean> }).validate()
     expect(ok).toBe(messages.length === 0)
     expect(form.findAll('.van-field__error-message').map((e) => e.text())).toEqual(messages)
+  })
+
+  it('caps each typed line at the length its record\'s bounds keep', async () => {
+    const model = reactive({ supName: '', supTel: '', remark: '' })
+    const form = mount(QvFormFields, {
+      props: {
+        model, bounds: FIELD_BOUNDS.supplier,
+        fields: [{ field: 'supName', label: '供货商名称' }, { field: 'supTel', label: '联系电话', type: 'tel' }, { field: 'remark', label: '说明' }],
+      },
+    })
+    const inputs = form.findAll('input')
+    for (const input of inputs) await input.setValue('8'.repeat(300))
+    expect([model.supName.length, model.supTel.length, model.remark.length]).toEqual([100, 20, 300])
   })
 })

@@ -1,7 +1,8 @@
 // The feedback's rules and body: 10 characters at least after trimming (sent as typed), a mobile number.
+import { FIELD_BOUNDS } from '@/types/limits'
 import type { FeedbackRecord } from '@/types/support'
 
-export const MAX_ISSUE_CHARS = 240
+export const MAX_ISSUE_CHARS = FIELD_BOUNDS.feedback.fbIssue.max
 
 /** "1" and ten more digits, nothing else. */
 export const isMobile = (typed: string): boolean => /^1\d{10}$/.test(typed)
