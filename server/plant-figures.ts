@@ -12,6 +12,7 @@ import { mortarTaskTable } from './tables/mortar'
 import { stockInTable } from './tables/messages'
 import type { Query } from './db/database'
 import type { TaskRow } from './seed/tasks'
+import type { MortarTaskRow } from './seed/mortar'
 import type { PageResult } from './envelope'
 import { accountPaymentTable } from './tables/road-dispatch'
 import { roadPriceDetailTable } from './tables/road-contracts'
@@ -280,4 +281,44 @@ export function accountPage(
     records, total, size, current, pages: Math.ceil(total / size),
     countConcreteAllMoneyNum: round2(n(sums?.total)), countCollectMoney: round2(n(sums?.paid)), countNoCollectMoney: round2(n(sums?.total) - n(sums?.paid)),
   }
+}
+
+/** One task's loads of a mortar plant over a window, in kilograms: loads, sold and produced weight. */
+export interface MortarTaskLoads {
+  taskId: string
+  carNum: number
+  saleNum: number
+  produceNum: number
+}
+
+/**
+ * The mortar plant's receipts of the window summed by task, as home's mortar cards sum them: every receipt of the
+ * window, or with task filters those of the matching tasks. `page` gives one page of tasks (largest sale first).
+ */
+export function mortarLoads(
+  db: ScopedDb, window: Partial<TimeWindow>, taskQuery: Query<MortarTaskRow>, page?: { current: number; size: number },
+): { rows: MortarTaskLoads[]; total: number; saleNum: number; produceNum: number } {
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType: 1 } })
+  const when = 'substr(COALESCE("leaveTime", "sendTime", \'\'), 1, 16)'
+  const parts = [own]
+  const params: SqlValue[] = [...ownParams]
+  if (window.begin) { parts.push(`${when} >= ?`); params.push(window.begin.slice(0, 16)) }
+  if (window.end) {
+    const end = window.end.slice(0, 16)
+    parts.push(`${when} ${end.endsWith('00:00') ? '<' : '<='} ?`)
+    params.push(end)
+  }
+  if (taskQuery.filters?.length || taskQuery.where) {
+    const [tasks, taskParams] = db.condition(mortarTaskTable, taskQuery)
+    parts.push(`"taskId" IN (SELECT k."taskId" FROM "${mortarTaskTable.name}" k WHERE ${tasks})`)
+    params.push(...taskParams)
+  }
+  const byTask = `SELECT IFNULL("taskId", '') AS taskId, COUNT(*) AS carNum, SUM(IFNULL("saleNum", 0)) AS sale, `
+    + `SUM(IFNULL("produceNum", IFNULL("saleNum", 0))) AS produce FROM "${ticketTable.name}" WHERE ${parts.join(' AND ')} GROUP BY IFNULL("taskId", '')`
+  const [sums] = db.all(`SELECT COUNT(*) AS n, SUM(sale) AS sale, SUM(produce) AS produce FROM (${byTask})`, params)
+  const rows = page
+    ? db.all(`${byTask} ORDER BY sale DESC, taskId LIMIT ? OFFSET ?`, [...params, page.size, (page.current - 1) * page.size])
+      .map((r) => ({ taskId: String(r.taskId), carNum: n(r.carNum), saleNum: round2(n(r.sale)), produceNum: round2(n(r.produce)) }))
+    : []
+  return { rows, total: n(sums?.n), saleNum: round2(n(sums?.sale)), produceNum: round2(n(sums?.produce)) }
 }

@@ -82,6 +82,16 @@ describe('statistics', () => {
   })
 })
 
+describe('the demo plant\'s day', () => {
+  it('starts where home\'s 今日 starts in every day window the tenant sets', async () => {
+    const windows = (await get<{ moduleIndex: string; beginTime: string; endTime: string }[]>('querytimeset/getDefaultDateTime')).data
+    // common, task, production-sales, consumption and weighing
+    const days = windows.filter((w) => ['0', '1', '2', '4', '5'].includes(w.moduleIndex))
+    expect(days).toHaveLength(5)
+    expect(new Set(days.map((w) => `${w.beginTime} ${w.endTime}`))).toEqual(new Set([`${today} 00:00:00 ${day(new Date(Date.now() + 86_400_000))} 00:00:00`]))
+  })
+})
+
 describe('stock and favourites', () => {
   it('lists the shared line first and hides the aggregates once switched off', async () => {
     const lines = (await get<{ stirId: number }[]>('stirInfoSet/getStirIds?compid=310101')).data

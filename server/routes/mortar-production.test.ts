@@ -2,7 +2,7 @@
 // list's line states, a formula save refused as the phone refuses it, the review, the silo filters and the
 // plant location with the appointment distance.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { call, signedInServer, signIn } from '../test-client'
 
 const server = signedInServer({ compid: '310201' })
 const B = 'base_url/qv-erp-metadata/'
@@ -24,6 +24,29 @@ describe('production-sales', () => {
       expect(rows.length).toBeGreaterThan(0)
       expect(sum.saleNum).toBe(rows.reduce((s, r) => s + Number(r.saleNum), 0))
       expect(rows.every((r) => Number(r.produceNum) >= Number(r.saleNum) && Number(r.carNum) >= 0)).toBe(true)
+    }
+  })
+})
+
+describe('production-sales and home', () => {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+  it('sum the same receipts of a window: home\'s mortar cards read what the page and its rows read', async () => {
+    const today = dayOf(new Date())
+    const tomorrow = dayOf(new Date(Date.now() + 86_400_000))
+    const uid = (await signIn(server.url, '13800138000', '123456')).user_id
+    for (const [begin, end] of [[`${today} 00:00`, `${tomorrow} 00:00`], ['2020-01-01 00:00', '2030-01-01 00:00']] as const) {
+      const window = `beginTime=${encodeURIComponent(begin)}&endTime=${encodeURIComponent(end)}`
+      const home = (await get(`dryMortarTaskPlan/getDryMortarQuantitySum?type=1&uid=${uid}&${window}`)).data as { sale_num: number; produce_num: number }
+      const sum = (await get(`dryMortarConcrete/getConcreteSum?${window}`)).data as { saleNum: number; produceNum: number }
+      const rows = (await page(`dryMortarConcrete/getConcreteList?${window}&size=500`)).records
+      expect(sum.saleNum).toBeGreaterThan(0)
+      expect([home.sale_num, home.produce_num]).toEqual([Math.round(sum.saleNum / 10) / 100, Math.round(sum.produceNum / 10) / 100])
+      expect(rows.reduce((s, r) => s + Number(r.produceNum), 0)).toBe(sum.produceNum)
+      // loads are the receipts: one per truck
+      const receipts = (await page(`dryMortarConcrete/getDryMortarTaskSaleInvoiceList?${window}&current=1&size=1`)).total
+      expect(rows.reduce((s, r) => s + Number(r.carNum), 0)).toBe(receipts)
     }
   })
 })

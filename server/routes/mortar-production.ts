@@ -1,9 +1,10 @@
-// The mortar line's production: production-sales rows and their sum over the tasks, the formula list with each
+// The mortar line's production: production-sales rows and their sum over the receipts, the formula list with each
 // task's state per line, production formulas (a save refusing what the phone refuses, the review), theoretical
 // formulas, the silos on building sites; and the plant's location with the weighing-appointment distance.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
+import { mortarLoads } from '../plant-figures'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, text } from '../narrow'
@@ -18,36 +19,27 @@ import { mortarFormulaPermissionMap as FORMULA_CODES } from '../../src/types/mor
 import { cementRefusal } from '../formula-rules'
 
 const B = '/base_url/qv-erp-metadata/'
-/** a load of bulk mortar, kg */
-const LOAD = 25_000
-/** what a running task keeps in the finished-goods silo before it is sold, kg */
-const IN_SILO = 5_000
 type Ctx = Context<MainEnv>
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
-/** The filters of the production-sales and formula lists over the tasks, as one query. */
-function taskFilters(c: Ctx): Filter<MortarTaskRow>[] {
+/** The filters of the production-sales and formula lists over the tasks, as one query (`window`: with the plan's time). */
+function taskFilters(c: Ctx, window = true): Filter<MortarTaskRow>[] {
   const q = c.req.query()
   const filters: Filter<MortarTaskRow>[] = []
   const add = (k: string, make: (v: string) => Filter<MortarTaskRow>) => { const v = q[k]; if (v) filters.push(make(v)) }
-  add('beginTime', (v) => ({ field: 'preTime', op: '>=', value: v, chars: 16, absent: '' }))
-  add('endTime', (v) => ({ field: 'preTime', op: '<', value: v, chars: 16, absent: '' }))
+  if (window) {
+    add('beginTime', (v) => ({ field: 'preTime', op: '>=', value: v, chars: 16, absent: '' }))
+    add('endTime', (v) => ({ field: 'preTime', op: '<', value: v, chars: 16, absent: '' }))
+  }
   add('eppCode', (v) => ({ field: 'eppCode', op: '=', value: v }))
   add('builderCode', (v) => ({ field: 'builderCode', op: '=', value: v }))
   add('placing', (v) => ({ field: 'placing', op: 'contains', value: v, absent: '' }))
   add('taskId', (v) => ({ field: 'taskId', op: 'contains', value: v, absent: '' }))
   add('taskStatus', (v) => ({ field: 'taskStatus', op: '=', value: Number(v), absent: 0 }))
   return filters
-}
-
-/** A task's loads and weights: what it produced, and what left the plant of it. */
-function prodSale(t: Partial<MortarTaskRow>): { carNum: number; saleNum: number; produceNum: number } {
-  const produceNum = Number(t.totalNum) || 0
-  const saleNum = Number(t.taskStatus) === 3 ? produceNum : Math.max(0, produceNum - IN_SILO)
-  return { carNum: Math.ceil(saleNum / LOAD), saleNum, produceNum }
 }
 
 /** A weight as typed: a number of 0 or more, or empty (null). */
@@ -90,23 +82,24 @@ export function createMortarProductionApi(): Hono<MainEnv> {
     return isRecord(b) ? b : undefined
   }
 
-  // ---- production-sales: the tasks that produced in the window ----
-  const producedQuery = (c: Ctx): Query<MortarTaskRow> => ({ filters: [...taskFilters(c), { field: 'totalNum', op: '>', value: 0, absent: 0 }] })
+  // ---- production-sales: the receipts of the window by task, summed as home's mortar cards sum them ----
+  const loadsOf = (c: Ctx, page?: { current: number; size: number }) => mortarLoads(
+    c.var.db, { begin: c.req.query('beginTime'), end: c.req.query('endTime') }, { filters: taskFilters(c, false) }, page)
   api.get(`${B}dryMortarConcrete/getConcreteList`, (c) => {
     const { current, size } = paging(c)
-    const page = c.var.db.page(mortarTaskTable, producedQuery(c), current, size)
-    return c.json(ok({
-      ...page,
-      records: page.records.map((t) => ({ taskId: t.taskId, builderName: t.builderName, eppName: t.eppName, stgId: t.stgId, ...prodSale(t) })),
-    }))
+    const { rows, total } = loadsOf(c, { current, size })
+    const tasks = c.var.db.rows(mortarTaskTable, { filters: [{ field: 'taskId', op: 'in', value: rows.map((r) => r.taskId) }] })
+    const records = rows.map((r) => {
+      const t = tasks.find((k) => k.taskId === r.taskId)
+      return { taskId: r.taskId, builderName: t?.builderName, eppName: t?.eppName, stgId: t?.stgId, carNum: r.carNum, saleNum: r.saleNum, produceNum: r.produceNum }
+    })
+    return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size) }))
   })
   api.get(`${B}dryMortarConcrete/getConcreteSum`, (c) => {
-    const rows = c.var.db.select(mortarTaskTable, producedQuery(c), '"totalNum", "taskStatus"')
-    const sums = rows.map(prodSale)
-    return c.json(ok({ saleNum: sums.reduce((s, r) => s + r.saleNum, 0), produceNum: sums.reduce((s, r) => s + r.produceNum, 0) }))
+    const { saleNum, produceNum } = loadsOf(c)
+    return c.json(ok({ saleNum, produceNum }))
   })
 
-  // ---- the formula list: tasks of the window with their lines' formulas ----
   api.get(`${B}dryMortarFormula/getDmTaskFormulaList`, (c) => {
     const { db } = c.var
     const filters = taskFilters(c)

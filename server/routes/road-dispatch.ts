@@ -24,8 +24,7 @@ import { paverTable, productionLineTable } from '../tables/lines'
 import { ancillaryCostTable } from '../tables/road-dispatch'
 import { accountPage } from '../plant-figures'
 import { feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
-import { NUMBER_LIMITS } from '../../src/types/limits'
-import { FIELD_BOUNDS } from '../../src/types/limits'
+import { NUMBER_LIMITS, FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>

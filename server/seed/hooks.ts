@@ -50,11 +50,14 @@ export interface QueryTimeRecord extends DayStart {
 
 const dayStart = (moduleIndex: string, start: string, days: number): QueryTimeRecord => ({ moduleIndex, start, days })
 
-/** The east tenant sets all seven modules; the south-west tenant sets three, which the server answers as a record. */
+/**
+ * The east tenant sets all seven modules, its day starting at midnight in each, so that every page's 今日 is
+ * home's; the south-west tenant sets three, which the server answers as a record.
+ */
 export const queryTimeSeed = (): SeedGroup<QueryTimeRecord>[] => [
   { tenantId: EAST, rows: [
-    dayStart('0', '00:00', 1), dayStart('1', '08:00', 1), dayStart('2', '08:00', 1), dayStart('3', '00:00', 7),
-    dayStart('4', '07:30', 1), dayStart('5', '06:00', 1), dayStart('6', '00:00', 30),
+    dayStart('0', '00:00', 1), dayStart('1', '00:00', 1), dayStart('2', '00:00', 1), dayStart('3', '00:00', 7),
+    dayStart('4', '00:00', 1), dayStart('5', '00:00', 1), dayStart('6', '00:00', 30),
   ] },
   { tenantId: SOUTHWEST, rows: [dayStart('0', '07:00', 1), dayStart('1', '07:00', 2), dayStart('2', '07:00', 1)] },
 ]
