@@ -74,6 +74,25 @@ describe('the weighbridge', () => {
     expect(done).toMatchObject({ stiCode: load.stiCode, stoName: '粉煤灰仓', stoNameStr: '1#生产线 -> 粉煤灰仓', taWeight: tare, netWeight: gross - tare, clWeight: gross - tare })
   })
 
+  it('shows a completed load its own pictures: both cameras at both weighings, and its delivery note with its plate and material', async () => {
+    expect((await weigh()).data.first).toBe(1)
+    const load = (await inProgress()).find((r) => r.allowOut === 1) as Row
+    expect((await post(`${B}stock/setWarehouseLocation`, { stiCode: load.stiCode, stirId: '1', stkCode: 'KW003', compid: '310101' })).code).toBe(200)
+    await weigh()
+    const seeded = (await get<Page>(`${B}rawMaterials/listCompletedStockinByPage?current=1&size=3`)).data.records
+    for (const { stiCode } of [load, ...seeded]) {
+      const detail = (await get<Row>(`${B}stock/getStockInDetails?isDown=true&StICode=${String(stiCode)}`)).data
+      const shots = [detail.inputPicturePathVOList, detail.outputPicturePathVOList].map((l) => (l as { picturePath: string }[]).map((p) => p.picturePath))
+      // a camera fault may have lost a seeded load's exit pictures: then the grid stands empty
+      expect(shots.map((l) => l.length), String(stiCode)).toEqual(stiCode === load.stiCode ? [2, 2] : [2, expect.any(Number)])
+      for (const url of shots.flat()) expect((await call(`${server.url}${url.slice(1)}`)).status).toBe(200)
+      for (const url of String(detail.supplierUrl ?? '').split(',').filter(Boolean)) {
+        const note = await call(`${server.url}${url.slice(1)}`)
+        expect([note.status, note.text.includes(String(detail.vehicleId)), note.text.includes(String(detail.matName))]).toEqual([200, true, true])
+      }
+    }
+  })
+
   it('narrows the completed loads by the filter keys, in kilograms', async () => {
     const list = (q: string) => get<Page>(`${B}rawMaterials/listCompletedStockinByPage?current=1&size=200${q}`).then((a) => a.data)
     const all = await list('')

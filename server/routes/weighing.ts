@@ -15,6 +15,7 @@ import type { StockInSeed } from '../seed/messages'
 import { stockLocationTable } from '../tables/materials'
 import { stockInTable } from '../tables/messages'
 import { appointmentTable, blacklistTable, contactTable, driverNoticeTable, reserveWordTable } from '../tables/weighing'
+import { snapshotTable } from '../tables/weighed-loads'
 import { appointmentCodePng } from '../weighing-code'
 import { FIELD_BOUNDS } from '../../src/types/limits'
 
@@ -95,6 +96,13 @@ function moveStock(db: ScopedDb, load: StockInSeed, settled: number): void {
  * One step of the weighbridge: every load allowed out with a location gets its second weighing, then every
  * allowed appointment with a location its first (a new load in progress).
  */
+/** The two cameras' pictures of a weighing: `in` at the first, `out` at the second. */
+function snapshots(db: ScopedDb, stiCode: string, kind: 'in' | 'out'): void {
+  for (const n of [1, 2]) {
+    db.insert(snapshotTable, { id: `${stiCode}-${kind}-${n}`, stiCode, kind, picturePath: `/files/weighed-loads/${kind === 'in' ? 'entry' : 'exit'}-${n}.svg` })
+  }
+}
+
 export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number; second: number } {
   return db.transaction(() => {
     let second = 0
@@ -108,6 +116,7 @@ export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number
       const settled = load.returnStatus === 1 ? 0 : Math.max(0, Math.round(net * (1 - deduct / 100)) - deductNum)
       db.update(stockInTable, load.stiCode, { secondTime: stampOf(now), oper2Name: '冯娟', taWeight: tare, netWeight: net, clWeight: settled })
       moveStock(db, load, settled)
+      if (!db.find(snapshotTable, `${load.stiCode}-out-1`)) snapshots(db, load.stiCode, 'out')
       second++
     }
     const barred = new Set(db.rows(blacklistTable).map((b) => b.vehicleNo))
@@ -126,6 +135,7 @@ export function weighbridgeStep(db: ScopedDb, now = new Date()): { first: number
         grWeight: Math.round(a.selfRespect + a.totalWeight * 1000 + 260), deduct: 0, deductNum: 0, ptTypeName: '采购入库',
       }
       db.insert(stockInTable, load)
+      snapshots(db, stiCode, 'in')
       db.update(appointmentTable, a.reserveCode, { weighStatus: 1, stiCode })
     }
     return { first, second }
@@ -258,18 +268,23 @@ export function createWeighingApi(): Hono<MainEnv> {
   })
 
   api.get('/files/weighing/:file', (c) => {
-    const svg = PICTURES[c.req.param('file')]
+    const svg = c.req.param('file') === 'ticket.svg' ? ticketSvg(c.req.query()) : PICTURES[c.req.param('file')]
     if (!svg) return c.json(fail(404, `文件不存在: ${c.req.param('file')}`), 404)
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' })
   })
   return api
 }
 
+/** A delivery note with the load's own material, plate, weight and supplier (of the address; text only, cut short). */
+function ticketSvg(q: Record<string, string>): string {
+  const line = (key: string): string => (q[key] ?? '').slice(0, 40).replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+  return '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><rect width="300" height="400" fill="#fffdf5"/>'
+    + `<g fill="#555" font-size="18" font-family="sans-serif"><text x="90" y="40" font-size="22">发货小票</text><text x="24" y="100">材料: ${line('m')}</text>`
+    + `<text x="24" y="140">车号: ${line('v')}</text><text x="24" y="180">净重: ${line('t')} 吨</text><text x="24" y="220">发货单位: ${line('s')}</text></g>`
+    + '<rect x="24" y="300" width="252" height="4" fill="#c8c8c8"/></svg>'
+}
+
 const PICTURES: Record<string, string> = {
-  'ticket.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400" viewBox="0 0 300 400"><rect width="300" height="400" fill="#fffdf5"/>'
-    + '<g fill="#555" font-size="18" font-family="sans-serif"><text x="90" y="40" font-size="22">发货小票</text><text x="24" y="100">材料: 碎石 5-25mm</text>'
-    + '<text x="24" y="140">车号: 沪B W0003</text><text x="24" y="180">净重: 33.20 吨</text><text x="24" y="220">发货单位: 长兴砂石</text></g>'
-    + '<rect x="24" y="300" width="252" height="4" fill="#c8c8c8"/></svg>',
   'route.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#eef3f8"/>'
     + '<rect x="40" y="120" width="320" height="60" fill="#9aa7b5"/><rect x="150" y="130" width="100" height="40" fill="#3c7ac0"/>'
     + '<text x="170" y="157" fill="#fff" font-size="16" font-family="sans-serif">地磅</text>'

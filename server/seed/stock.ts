@@ -2,7 +2,7 @@
 // its recorded stock counts, and the statistics' extra loads of the last days.
 import type { StorageLocationRecord } from '../../src/types/materials'
 import type { SeedGroup } from '../db/table'
-import { siloSeed } from './home'
+import { siloSeed, stirLineSeed } from './home'
 import { lineOf, perCompany, plateOf, seedId } from './plants'
 import { SAND_PLANT } from './sandpowder'
 import type { StockInSeed } from './messages'
@@ -82,12 +82,13 @@ function location(plant: number, n: number, stirId: string, [stoName, matCode, m
   }
 }
 
-/** A plant of another line keeps only its own silos of the home seed, on their line 1. */
+/** A plant of another line keeps only its own silos of the home seed, on their lines. */
 function ownSilos(company: CompanyRecord, plant: number): StockLocationRecord[] {
   const silos = siloSeed().find((g) => g.compId === company.compId)?.rows ?? []
+  const lines = stirLineSeed().find((g) => g.compId === company.compId)?.rows ?? []
   return silos.map((s, i) => ({
     id: seedId(40, plant, i + 1), stkCode: `KW${String(i + 1).padStart(3, '0')}`, stirId: String(s.stirId),
-    stirName: '1#生产线', stoName: s.stoName, matCode: '', matName: s.matName, matParent: s.matParent, stoCurQty: s.stoCurQty,
+    stirName: lines.find((l) => l.stirId === s.stirId)?.stirName ?? '', stoName: s.stoName, matCode: '', matName: s.matName, matParent: s.matParent, stoCurQty: s.stoCurQty,
     stoMaxQty: s.stoMaxQty, stockPortStatus: s.stockPortStatus, allowViewStock: s.allowViewStock, supplierShowFlag: 0,
   }))
 }

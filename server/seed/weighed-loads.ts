@@ -110,7 +110,8 @@ export function loadCodeSeed(now = new Date()): SeedGroup<LoadCodeRow>[] {
 export function snapshotSeed(now = new Date()): SeedGroup<SnapshotRow>[] {
   return loadsByPlant(now).map((g) => ({
     ...g,
-    rows: g.rows.filter((s) => s.stiCode.startsWith('GB')).flatMap((s, i): SnapshotRow[] => {
+    // every load the bridge weighed has its pictures: the weighing loads and the statistics' own
+    rows: g.rows.flatMap((s, i): SnapshotRow[] => {
       const shots: SnapshotRow[] = [1, 2].map((n) => ({ id: `${s.stiCode}-in-${n}`, stiCode: s.stiCode, kind: 'in', picturePath: `${FILES}entry-${n}.svg` }))
       // every seventh completed load lost its exit pictures to a camera fault
       if (!inProgress(s) && i % 7 !== 3) {

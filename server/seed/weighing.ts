@@ -108,7 +108,11 @@ const GOODS = [
 
 const DRIVERS = [['周建华', '13916820451'], ['孙立军', '13817733902'], ['吴海波', '13761209837'], ['郑国强', '15021876340'], ['何志刚', '18917362508']] as const
 const FORWARDERS = ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队'] as const
-const TICKET = '/files/weighing/ticket.svg'
+/** The supplier's delivery note of one truck load, drawn by the server with its material, plate, weight and supplier. */
+export function ticketPicture(note: { material: string; plate: string; tonnes: number; supplier: string }): string {
+  const q = new URLSearchParams({ m: note.material, v: note.plate, t: note.tonnes.toFixed(2), s: note.supplier })
+  return `/files/weighing/ticket.svg?${q.toString()}`
+}
 
 /** The plate of the plant's n-th supplier truck. */
 const truck = (company: CompanyRecord, plant: number, n: number): string => `${plateOf(company)}W${String(plant * 100 + n).padStart(4, '0')}`
@@ -122,7 +126,7 @@ export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
       const g = GOODS[n % GOODS.length] ?? GOODS[0]
       const [driverName, driverPhone] = DRIVERS[n % DRIVERS.length] ?? DRIVERS[0]
       const at = new Date(now.getTime() - (n * 35 + 10) * 60_000)
-      return {
+      const out: Omit<AppointmentRow, 'supplierUrl'> = {
         reserveCode: `YY${String(plant + 1).padStart(2, '0')}${String(n).padStart(4, '0')}`,
         openId: `oWx${company.compId}${String(n).padStart(3, '0')}`,
         queueTimeHidden: `${stampOf(at)}.${String(n * 7).padStart(3, '0')}`,
@@ -130,9 +134,12 @@ export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
         supCode: g[4], supName: g[5], vehicleNum: truck(company, plant, n), driverName, driverPhone,
         saleType: 0, weighStatus: status, matCode: g[0], matName: g[1], matSpecs: g[2], matParent: g[3],
         forName: FORWARDERS[n % FORWARDERS.length] ?? '', selfRespect: 14_800 + n * 100, totalWeight: 32 + n,
-        loadWeight: 49_000, allowableWeigh: status !== 3, supplierUrl: `${TICKET},${TICKET}`, recStatus: 1,
+        loadWeight: 49_000, allowableWeigh: status !== 3, recStatus: 1,
         ...extra,
       }
+      // the driver's photos of this truck's own delivery note
+      const note = ticketPicture({ material: `${out.matName} ${out.matSpecs ?? ''}`.trim(), plate: out.vehicleNum, tonnes: out.totalWeight, supplier: out.supName })
+      return { ...out, supplierUrl: `${note},${note}` }
     }
     const g = GOODS[3]
     return [
@@ -179,7 +186,9 @@ export function weighingLoads(company: CompanyRecord, plant: number, now: Date):
       saleTypeName: outgoing ? '出货' : '进货', isPassOrNot: n % 5 === 0 ? 2 : n % 13 === 0 ? 0 : 1, returnStatus: returned,
       allowOut: 0, showPriceIsOrNot: 1, matCode: g[0], matName: g[1], matSpecs: g[2], matParent: g[3], supCode: g[4], supName: g[5],
       stkCode: g[6], stirId: g[7], stirName: g[8], stoName: g[9], stoNameStr: `${g[8]} -> ${g[9]}`,
-      forName: FORWARDERS[n % FORWARDERS.length] ?? '', supNetWeight: net + 120, supplierUrl: TICKET, ptTypeName: outgoing ? '销售出库' : '采购入库',
+      forName: FORWARDERS[n % FORWARDERS.length] ?? '', supNetWeight: net + 120,
+      supplierUrl: ticketPicture({ material: `${g[1]} ${g[2]}`.trim(), plate: truck(company, plant, 20 + (n % 12)), tonnes: (net + 120) / 1000, supplier: g[5] }),
+      ptTypeName: outgoing ? '销售出库' : '采购入库',
       firstTime: stampOf(first), grWeight: gross,
       ...(second
         ? { secondTime: stampOf(second), taWeight: tare, netWeight: net, deduct: 0, deductNum, clWeight: returned ? 0 : net - deductNum }

@@ -126,3 +126,13 @@ describe('start pages', () => {
     expect(Object.keys(startLoaders).sort()).toEqual(startPages.map((p) => p.path).sort())
   })
 })
+
+describe('pages with the standard bar', () => {
+  const sources = import.meta.glob<string>('../pages/**/*.vue', { query: '?raw', import: 'default', eager: true })
+  it('draw no title bar of their own beneath it', () => {
+    const std = pageRegistry.filter((e) => e.meta.navigationBar.style === 'default').map((e) => e.path)
+    expect(std.length).toBeGreaterThan(0)
+    const twice = std.filter((path) => /<(QvNavbar|QvRecordPage|van-nav-bar)\b/.test(sources[`../${path}.vue`] ?? ''))
+    expect(twice).toEqual([])
+  })
+})
