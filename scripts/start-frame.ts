@@ -7,6 +7,7 @@
 // - a Content-Security-Policy allowing scripts and styles from our own origin and exactly the inline ones.
 // Only the app's own index.html is touched; another page of the build takes its policy from `pagePolicy`.
 import { createHash } from 'node:crypto'
+import { existsSync, realpathSync } from 'node:fs'
 import { posix, resolve } from 'node:path'
 import { createServer, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -214,7 +215,9 @@ export function startFrame(options: StartFrameOptions): Plugin {
         /** The chunks and styles of the modules (from the root) that the start has not. */
         const filesOf = (modules: readonly string[]): { js: string[]; css: string[] } => {
           const chunks = modules.map((m) => {
-            const id = resolve(config.root, m)
+            // a linked node_modules gives its modules the ids of where it points
+            const named = resolve(config.root, m)
+            const id = existsSync(named) ? realpathSync(named) : named
             const found = Object.values(bundle).find((o): o is OutputChunk => isChunk(o) && (o.facadeModuleId === id || o.moduleIds.includes(id)))
             if (!found) throw new Error(`start frame: no chunk holds ${m}`)
             return found
