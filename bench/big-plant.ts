@@ -1,11 +1,14 @@
 // The big plant's month, for the bench only: 10,000 completed loads in 30 days at one concrete plant with 300
 // appointments in its queue and 2,000 purchase orders, 1,500 tasks at the mortar plant and 10,000 receipts on
-// 30 running tasks at the asphalt plant. Rows are the seed's own rows of each plant, copied with new keys and times.
+// 30 running tasks at the asphalt plant. Rows are the seed's own rows of each plant, copied with new keys and times;
+// the statistics open on the month and the weighbridge's lists on three days (some 800 completed loads, so there
+// are 500 rows to scroll through).
 import type { Database } from '../server/db/database'
 import type { Scope, Table } from '../server/db/table'
 import { minutesBefore } from '../server/seed/messages'
 import { EAST, SOUTHWEST } from '../server/seed/tenants'
 import { roadTaskPlanTable } from '../server/tables/asphalt'
+import { queryTimeTable } from '../server/tables/hooks'
 import { ticketTable } from '../server/tables/dispatch'
 import { vehicleTable } from '../server/tables/fleet'
 import { stockInTable } from '../server/tables/messages'
@@ -17,7 +20,7 @@ export const BIG_CONCRETE: Scope = { tenantId: EAST, compId: '310101' }
 export const BIG_MORTAR: Scope = { tenantId: EAST, compId: '310201' }
 export const BIG_ASPHALT: Scope = { tenantId: SOUTHWEST, compId: '510201' }
 
-export const BIG_PLANT = { loads: 10_000, days: 30, appointments: 300, purchaseOrders: 2_000, mortarTasks: 1_500, receipts: 10_000, runningTasks: 30 }
+export const BIG_PLANT = { loads: 10_000, days: 30, appointments: 300, purchaseOrders: 2_000, mortarTasks: 1_500, receipts: 10_000, runningTasks: 30, weighingDays: 3 }
 
 const MONTH_MINUTES = BIG_PLANT.days * 24 * 60
 
@@ -39,6 +42,8 @@ export function monthWindow(now = new Date()): { beginTime: string; endTime: str
 /** Adds the big plant's month to a database seeded as usual; the keys are new, so the seed's rows stay. */
 export function seedBigPlant(db: Database, now = new Date()): void {
   db.transaction(() => {
+    db.updateWhere(queryTimeTable, BIG_CONCRETE, { moduleIndex: '0' }, { days: BIG_PLANT.days })
+    db.updateWhere(queryTimeTable, BIG_CONCRETE, { moduleIndex: '5' }, { days: BIG_PLANT.weighingDays })
     const loads = seeded(db, stockInTable, BIG_CONCRETE, (r) => Boolean(r.secondTime && r.secondTime > '2000-01-02' && r.supName && r.stoName))
     const people = seeded(db, stockInTable, BIG_CONCRETE, (r) => Boolean(r.forName))
     for (let i = 0; i < BIG_PLANT.loads; i++) {

@@ -19,6 +19,7 @@ import { monitorPolls } from './monitor-polls'
 import { poster } from './poster'
 import { siloMap } from './silo-map'
 import { bigPlantServer } from './big-plant-server'
+import { bigPlantPages } from './big-plant-pages'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -37,6 +38,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'poster', run: poster },
   { name: 'silo-map', run: siloMap },
   { name: 'big-plant-server', run: bigPlantServer },
+  { name: 'big-plant-pages', run: bigPlantPages },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds

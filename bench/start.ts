@@ -138,6 +138,9 @@ async function requested(urls: readonly string[], size: (url: string) => Promise
 
 type Figures = Record<PageName, number>
 
+/** The JS before the form takes input may not grow above this (gzip KiB). */
+export const START_JS_KIB = 62.2
+
 export async function start(ctx: BenchContext): Promise<BenchRow[]> {
   const urls: Record<PageName, string> = { app: ctx.appUrl, form: ctx.formUrl, bare: ctx.bareUrl }
   const names = Object.keys(urls) as PageName[]
@@ -169,12 +172,13 @@ export async function start(ctx: BenchContext): Promise<BenchRow[]> {
     }
     return out as Figures
   }
-  const row = (metric: string, unit: BenchRow['unit'], f: Figures, target: Pick<BenchRow, 'maxRatio' | 'versus'> = {}, detail?: unknown): BenchRow => ({
+  const row = (metric: string, unit: BenchRow['unit'], f: Figures, target: Pick<BenchRow, 'maxRatio' | 'versus' | 'max'> = {}, detail?: unknown): BenchRow => ({
     metric, unit, app: f.app, form: f.form, bare: f.bare, ...target, detail,
   })
   const toKib = (f: Figures): Figures => ({ app: kib(f.app), form: kib(f.form), bare: kib(f.bare) })
   const raw = (net: string, pick: (l: Load) => number) => Object.fromEntries(names.map((n) => [n, (loads.get(key(net, n)) ?? []).map(pick)]))
   const runs = ctx.runs
+  const jsBeforeInput = toKib(await counted((l) => l.beforeLive, 'js'))
   const lastLoopback = Object.fromEntries(names.map((n) => [n, loads.get(key('loopback', n))?.at(-1)]))
   return [
     row(`first contentful paint, loopback, ${cpuSlowdown}x CPU (median of ${runs})`, 'ms', of('loopback', (l) => l.fcp), { maxRatio: 1.2 }, raw('loopback', (l) => l.fcp)),
@@ -188,7 +192,9 @@ export async function start(ctx: BenchContext): Promise<BenchRow[]> {
     row('bytes before the first paint (gzip, HTML included)', 'KiB', toKib(await counted((l) => l.beforePaint, 'gzip'))),
     row('requests before the form takes input (HTML included)', 'count', await counted((l) => l.beforeLive, 'count')),
     row('bytes before the form takes input (gzip, HTML included)', 'KiB', toKib(await counted((l) => l.beforeLive, 'gzip'))),
-    row('JS requested before the form takes input (gzip)', 'KiB', toKib(await counted((l) => l.beforeLive, 'js')), { maxRatio: 2.0, versus: 'form' }),
+    row('JS requested before the form takes input (gzip)', 'KiB', jsBeforeInput, { maxRatio: 2.0, versus: 'form' }),
+    // the start as it stood once pages stopped adding to it: a page that grows it fails here
+    row('JS requested before the form takes input (gzip), against the start\'s bound', 'KiB', jsBeforeInput, { max: START_JS_KIB }),
     row('JS requested before the form is mounted (gzip)', 'KiB', toKib(await counted((l) => l.beforeMount, 'js'))),
     row('CSS before the form takes input (gzip, inline included)', 'KiB', toKib(await counted((l) => l.beforeLive, 'css'))),
     row('CSS before the form takes input without the icon font (gzip)', 'KiB', toKib(await counted((l) => l.beforeLive, 'cssNoFont')), { maxRatio: 1.5 }),

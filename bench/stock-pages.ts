@@ -10,7 +10,7 @@ const STOCK = 'pages/zariduvav/inventory/index'
 const STATISTICS = 'pages/zariduvav/material-statistics/index'
 
 /** Signs in at full speed and opens the workbench, so only the page is measured. */
-async function toWorkbench(page: Page, appUrl: string): Promise<void> {
+export async function toWorkbench(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl)
   await page.locator('#vm-splash').waitFor({ state: 'detached', timeout: 30_000 })
   await page.getByPlaceholder('请输入用户名').fill(ACCOUNT)
@@ -32,14 +32,14 @@ const stockRendered = (page: Page): Promise<number> => page.waitForFunction((rou
 }, STOCK, { timeout: 30_000, polling: 'raf' }).then(async (h) => (await h.jsonValue()) as number)
 
 /** `performance.now()` of the first frame in which the material tab shows its chart and rows (or that it has none). */
-const chartRendered = (page: Page): Promise<number> => page.waitForFunction((route) => {
+export const chartRendered = (page: Page): Promise<number> => page.waitForFunction((route) => {
   const tab = document.querySelector(`.vm-page[data-route="${route}"] [data-test=tab-material]`)
   return tab?.querySelector('[data-test=chart] canvas') && tab.querySelector('[data-test=material-row], .qv-no-more') ? performance.now() : false
 }, STATISTICS, { timeout: 30_000, polling: 'raf' }).then(async (h) => (await h.jsonValue()) as number)
 
 const slow = (cdp: CDPSession) => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
 
-async function timeTo(ctx: BenchContext, title: string, rendered: (page: Page) => Promise<number>): Promise<number> {
+export async function timeTo(ctx: BenchContext, title: string, rendered: (page: Page) => Promise<number>): Promise<number> {
   const { context, page, cdp } = await openFreshPage(ctx.browser)
   try {
     await toWorkbench(page, ctx.appUrl)

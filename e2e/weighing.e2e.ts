@@ -59,9 +59,16 @@ describe('a load on the weighbridge', () => {
     await card.locator('[data-test=set-location]').click()
     const rows = page.locator('[data-test=location-row]').filter({ visible: true })
     await expect.poll(() => rows.allTextContents()).toEqual(['0 -> 石子仓A[ 980吨] ', '0 -> 石子仓B[ 1420吨] ', '1 -> 1#石仓[ 310吨] ', '2 -> 2#石仓[ 840吨] ', '0 -> 3#石子仓[ 1100吨] '])
+    // the server refuses: the page's one dialog stays open for another row
+    await control('switch', { forceAnswer: { body: { code: 500, msg: '库位服务繁忙' } } })
+    await rows.filter({ hasText: '石子仓A' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('库位服务繁忙')
+    await control('switch', { forceAnswer: null })
+    expect(await rows.count()).toBe(5)
     await rows.filter({ hasText: '石子仓B' }).click()
     await expect.poll(() => card.locator('[data-test=location]').textContent()).toBe('库位名:0 -> 石子仓B')
-    expect(await rows.count()).toBe(0)
+    // the dialog closes (its closing transition runs)
+    await expect.poll(() => rows.count()).toBe(0)
 
     expect(await control('weighbridge', { compId: '310101' })).toEqual({ first: 2, second: 0 })
     await chooseTab('进行中')

@@ -81,6 +81,19 @@ describe('qv-scroll-view-list request argument', () => {
 })
 
 describe('qv-scroll-view-list paging', () => {
+  it('shows the spinner alone while page 1 is on its way, so the rows push nothing down when they come', async () => {
+    const { api, held } = fakeApi()
+    const view = mountList({ getDataApi: api })
+    mounted = view.wrapper
+    await flushPromises()
+    expect(view.wrapper.find('.qv-scroll-list__spinner').exists()).toBe(true)
+    expect(view.wrapper.find('.vm-load-more').exists()).toBe(false)
+    held[0]!.answer(page([1, 2]))
+    await flushPromises()
+    expect(view.wrapper.find('.qv-scroll-list__spinner').exists()).toBe(false)
+    expect(view.wrapper.find('.vm-load-more').text()).toBe('努力加载中')
+  })
+
   it('loads page 1 on mount, appends at the bottom and stops after the last page', async () => {
     const { api } = fakeApi({ auto: { total: 25 } })
     const view = mountList({ getDataApi: api })
