@@ -7,7 +7,7 @@ import type { MiniProgramCard } from '@/platform/share'
 import type { AppEventName } from '@/util/bus'
 import { SHARE_PICTURE } from '@/util/partners'
 import { shareMiniProgramToWechat } from '@/util/share'
-import { useRecordAction } from './useRecordAction'
+import { useRecordAction } from '@/use/useRecordAction'
 
 export interface UsePartnerInviteOptions {
   /** the card's title */

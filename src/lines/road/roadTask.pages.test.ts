@@ -34,8 +34,8 @@ beforeAll(async () => {
   await resetTestServer()
   await atRoadPlant()
   await bootPageStack({
-    [DETAIL.asphalt]: () => import('../asphalt-task/detail/index.vue'),
-    [DETAIL.waterstable]: () => import('../waterstable-task/detail/index.vue'),
+    [DETAIL.asphalt]: () => import('@/pages/zariduvav/asphalt-task/detail/index.vue'),
+    [DETAIL.waterstable]: () => import('@/pages/zariduvav/waterstable-task/detail/index.vue'),
   })
 }, 30_000)
 beforeEach(async () => {

@@ -9,7 +9,7 @@ vi.mock('@/apis', async (original) => {
   const real = await original<typeof import('@/apis')>()
   return { ...real, roleApi: { ...real.roleApi, packageGrantTree: vi.fn(() => Promise.resolve(tree)) } }
 })
-vi.mock('./useSelectPage', () => ({
+vi.mock('@/use/useSelectPage', () => ({
   useSelectPage: () => ({
     openPackageSelectPage: (handler: (row: Record<string, unknown>) => void) => {
       handler({ tenantPackageId: 'p1', tenantPackageName: '干混砂浆[标准版]' })

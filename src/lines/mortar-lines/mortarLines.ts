@@ -12,13 +12,13 @@ import {
 } from '@/types/mortar'
 import { stoneContractPermissionMap, stoneTaskPermissionMap, type StoneContractRecord, type StoneTaskPlanRecord } from '@/types/sandpowder'
 import type { DetailField } from '@/components/qv-info-detail/types'
-import { fromContract, openedTask, sideSaves, taskBody, taskProblem, type TaskFormState } from '@/util/mortarTaskForm'
+import { fromContract, openedTask, sideSaves, taskBody, taskProblem, type TaskFormState } from './mortarTaskForm'
 import { asText, records, text } from '@/util/narrow'
 import { formatKgAsTonnes, numberOrDefault } from '@/util/number'
 import type { PageUrl } from '@/util/navigation'
-import { contractForForm, fromStoneContract, openedStoneTask, readStoneContractParams, shownStoneTask, stoneReviewProblem, stoneTaskBody, stoneTaskProblem } from '@/util/stoneLine'
+import { contractForForm, fromStoneContract, openedStoneTask, readStoneContractParams, shownStoneTask, stoneReviewProblem, stoneTaskBody, stoneTaskProblem } from './stoneLine'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
-import { STONE_TOTAL_LABELS, tonnes, type TotalLabels } from '@/util/weightTotals'
+import { STONE_TOTAL_LABELS, tonnes, type TotalLabels } from './weightTotals'
 
 export type MortarLineKey = 'mortar' | 'stone'
 

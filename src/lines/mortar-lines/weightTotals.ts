@@ -1,7 +1,7 @@
 // Task weights travel in kilograms and show in tonnes: the four totals over a selection, a card's weights, and
 // the form's tonnes both ways.
 import type { TaskWeightTotals } from '@/types/mortar'
-import { numberOrDefault } from './number'
+import { numberOrDefault } from '@/util/number'
 
 /** A weight figure as a number; missing, empty or no number at all counts as 0. */
 function kg(value: unknown): number {

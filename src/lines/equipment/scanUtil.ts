@@ -4,7 +4,7 @@ import { inspectionApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import type { DeviceEntry } from '@/types/equipment'
 import { createLogger } from '@/util/logger'
-import { readCodeWithCamera } from './cameraScan'
+import { readCodeWithCamera } from '@/use/cameraScan'
 
 const logger = createLogger('use/scanUtil.ts')
 

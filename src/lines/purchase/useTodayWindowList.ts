@@ -4,10 +4,10 @@
 import type { ApiResponse, Params } from '@/apis/operation'
 import { moduleIndex } from '@/store/modules/useDefultTimeStore'
 import type { AppEventName } from '@/util/bus'
-import { useDateRangeOptions } from './useDateRangeOptions'
-import { useDrawerFilter } from './useDrawerFilter'
-import { usePagedList, type PagedList } from './usePagedList'
-import { usePageOn } from './usePageOn'
+import { useDateRangeOptions } from '@/use/useDateRangeOptions'
+import { useDrawerFilter } from '@/use/useDrawerFilter'
+import { usePagedList, type PagedList } from '@/use/usePagedList'
+import { usePageOn } from '@/use/usePageOn'
 
 /** The list's filter: the window and its preset id, and `isSearch` once 重置 was used. */
 export type TodayWindowFilter = { beginTime: string; endTime: string; timeId: string; isSearch?: boolean }

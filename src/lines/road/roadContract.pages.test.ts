@@ -37,10 +37,10 @@ beforeAll(async () => {
   await resetTestServer()
   await atRoadPlant()
   await bootPageStack({
-    [LIST]: () => import('../asphalt-contact/index.vue'),
-    [DETAIL]: () => import('../asphalt-contact/detail/index.vue'),
-    [SUB]: () => import('../waterstable-contact/subsidiary/index.vue'),
-    [FORM]: () => import('../waterstable-contact/edit/index.vue'),
+    [LIST]: () => import('@/pages/zariduvav/asphalt-contact/index.vue'),
+    [DETAIL]: () => import('@/pages/zariduvav/asphalt-contact/detail/index.vue'),
+    [SUB]: () => import('@/pages/zariduvav/waterstable-contact/subsidiary/index.vue'),
+    [FORM]: () => import('@/pages/zariduvav/waterstable-contact/edit/index.vue'),
   })
 }, 30_000)
 beforeEach(async () => {

@@ -2,7 +2,7 @@
 // and its mark, the inspection filter, the void states and the detail bars.
 import type { BlanceRecord, DeviceEntry, InspectionRecord, MaintenanceRecord } from '@/types/equipment'
 import { blanceRecordPermissionMap } from '@/types/equipment'
-import { splitUrls } from './urlList'
+import { splitUrls } from '@/util/urlList'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 

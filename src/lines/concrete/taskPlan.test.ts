@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { TASK_PLAN_FIELDS } from '@/types/tasks'
 import { COPY_CLEARED, copyOfTask, createTaskPlan, markupTexts, taskPlanSaveBody } from './taskPlan'
-import { formatSmartTicketLockersDesc } from './ticketLockers'
+import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 
 describe('task template', () => {
   it('has every field present and empty, and the given values win', () => {

@@ -18,7 +18,7 @@ const OIL = 'pages/zariduvav/jiayoujilu/detail'
 beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
-  await bootPageStack({ [INSPECTION]: () => import('./shebeixunjian/detail.vue'), [OIL]: () => import('./jiayoujilu/detail.vue') })
+  await bootPageStack({ [INSPECTION]: () => import('@/pages/zariduvav/shebeixunjian/detail.vue'), [OIL]: () => import('@/pages/zariduvav/jiayoujilu/detail.vue') })
 }, 30_000)
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

@@ -7,7 +7,7 @@ import { asText, isRecord, records } from '@/util/narrow'
 import { numberProblem } from '@/util/numberInput'
 import { labelOf } from '@/util/statusTables'
 import { productionStatusOptions } from '@/util/statusTables'
-import { kgToTonnesInput, tonnesInputToKg } from '@/util/weightTotals'
+import { kgToTonnesInput, tonnesInputToKg } from './weightTotals'
 
 export interface TaskFormOpening {
   detailData?: DryMortarTaskPlanRecord

@@ -8,9 +8,9 @@ import { checkedItems, knownKeys, type TreeItem } from '@/platform/ui/check-tree
 import { useUserStore } from '@/store/modules/useUserStore'
 import type { GrantTreeNode } from '@/types/admin'
 import { isRecord, textOrNumber as text } from '@/util/narrow'
-import { useRecordAction } from './useRecordAction'
-import { useSelectPage } from './useSelectPage'
-import { withLoading } from './withLoading'
+import { useRecordAction } from '@/use/useRecordAction'
+import { useSelectPage } from '@/use/useSelectPage'
+import { withLoading } from '@/use/withLoading'
 
 export interface UseMenuGrantOptions {
   /** the granted menu ids of the package */

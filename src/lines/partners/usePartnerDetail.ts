@@ -5,8 +5,8 @@ import type { ApiResponse } from '@/apis/operation'
 import { onShow, type PageQuery } from '@/platform/navigation'
 import type { AppEventName } from '@/util/bus'
 import { flippedStatus, isActive } from '@/util/partners'
-import { useDetail } from './useDetail'
-import { useRecordAction } from './useRecordAction'
+import { useDetail } from '@/use/useDetail'
+import { useRecordAction } from '@/use/useRecordAction'
 
 export interface UsePartnerDetailOptions<R extends { recStatus?: unknown }> {
   load: (query: PageQuery) => Promise<ApiResponse<R>>
