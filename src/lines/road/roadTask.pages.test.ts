@@ -12,10 +12,11 @@ import { resetTestServer } from '@/test/server'
 import { bootPageStack, topPageElement } from '@/test/pageStack'
 import { idle } from '@/test/idle'
 import type { AsphaltTaskPlanRecord } from '@/types/asphalt'
+import type { PagePath } from '@/types/routes'
 import { navigateTo } from '@/util/navigation'
 import { ROAD_LINES, type RoadLineKey } from './roadLines'
 
-const DETAIL: Record<RoadLineKey, string> = {
+const DETAIL: Record<RoadLineKey, PagePath> = {
   asphalt: 'pages/zariduvav/asphalt-task/detail/index',
   waterstable: 'pages/zariduvav/waterstable-task/detail/index',
 }
