@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { usepeibiStore } from '@/store/modules/usepeibiStore'
 import Peibi from './peibi.vue'
-import { usePeibiEditor } from './usePeibiEditor'
+import { usePeibiEditor } from './useFormulaEditor'
 
 const rows = () => [
   { mat: 'P.O 42.5 水泥(散装)', matSpecs: '散装', stockName: '1#水泥仓', matParent: 'C', matValue: 300 },

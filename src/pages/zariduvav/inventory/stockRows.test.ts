@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { StorageLocationRecord } from '@/types/materials'
 import { getStockLevelColor } from '@/util/stockLevel'
-import { countProblem, lossOrGain, orderStocksByMatParent, tonnesOf, toStockRows } from './util'
+import { countProblem, lossOrGain, orderStocksByMatParent, tonnesOf, toStockRows } from './stockRows'
 
 const row = (stkCode: string, matParent: string | undefined, stoCurQty = 0, stoMaxQty = 0): StorageLocationRecord => ({
   id: stkCode, stirId: 1, stkCode, stoName: stkCode, matName: '', matParent, stoCurQty, stoMaxQty, stockPortStatus: 1, allowViewStock: true,

@@ -14,7 +14,7 @@ import { withLoading } from '@/use/withLoading'
 import { emit } from '@/util/bus'
 import { asNumber, isRecord, records, withFields } from '@/util/narrow'
 import { rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
-import type { PeibiEditorApi } from './comp/usePeibiEditor'
+import type { PeibiEditorApi } from './comp/useFormulaEditor'
 
 export const FORMULA_CODES = {
   verify: 'erpPhone_FormulaApi_verifyFormula',

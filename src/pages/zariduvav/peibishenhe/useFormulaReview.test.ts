@@ -3,7 +3,7 @@ import type { CollectedFormula, ConcreteFormulaRecord } from '@/types/lab'
 import { formulaRecord } from './comp/formulaMath'
 import {
   buttonsOf, FORMULA_CODES, loadForm, panesFilled, pickedOf, pickerIdentifyNumber, savedRecords, tabsOf, type ReviewButton,
-} from './usePeibiReview'
+} from './useFormulaReview'
 
 const rec = (verifyStatus: number | string): ConcreteFormulaRecord => formulaRecord({ verifyStatus })
 const all = () => true
