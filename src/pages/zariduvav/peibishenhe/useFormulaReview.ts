@@ -14,7 +14,7 @@ import { withLoading } from '@/use/withLoading'
 import { emit } from '@/util/bus'
 import { asNumber, isRecord, records, withFields } from '@/util/narrow'
 import { rowsFromWire, rowsToWire, saveWarningText } from './comp/formulaMath'
-import type { PeibiEditorApi } from './comp/useFormulaEditor'
+import type { FormulaEditorApi } from './comp/useFormulaEditor'
 
 export const FORMULA_CODES = {
   verify: 'erpPhone_FormulaApi_verifyFormula',
@@ -104,14 +104,14 @@ function limitRows(raw: unknown): FormulaLimitRow[] {
   }))
 }
 
-export interface PeibiReviewOptions {
+export interface FormulaReviewOptions {
   /** the two editors' template refs: the 实际配比's, then the 理论配比's */
-  editors: readonly [Readonly<ShallowRef<PeibiEditorApi | null>>, Readonly<ShallowRef<PeibiEditorApi | null>>]
+  editors: readonly [Readonly<ShallowRef<FormulaEditorApi | null>>, Readonly<ShallowRef<FormulaEditorApi | null>>]
   /** the tenant's `ProduceFormulaIsShow` */
   produceFormulaIsShow: Ref<unknown>
 }
 
-export function usePeibiReview({ editors, produceFormulaIsShow }: PeibiReviewOptions) {
+export function useFormulaReview({ editors, produceFormulaIsShow }: FormulaReviewOptions) {
   const auth = useAuthStore()
   const context = shallowRef<CurrentPeibiInfo>({})
   const pane = ref<Pane>(0)

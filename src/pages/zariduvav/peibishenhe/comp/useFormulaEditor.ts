@@ -7,7 +7,7 @@ import {
 } from './formulaMath'
 
 /** What the review page calls on an editor. */
-export interface PeibiEditorApi {
+export interface FormulaEditorApi {
   setForm: (record: Partial<ConcreteFormulaRecord>) => void
   getForm: (limits: readonly FormulaLimitRow[]) => CollectedFormula
 }
@@ -22,7 +22,7 @@ export function headerOf(context: CurrentPeibiInfo | undefined): string {
 /** The name as shown: up to its first "(". */
 export const nameOf = (row: FormulaMaterialRow): string => (row.mat ?? '').split('(')[0] ?? ''
 
-export function usePeibiEditor() {
+export function useFormulaEditor() {
   const record = ref<ConcreteFormulaRecord>(formulaRecord())
   const rows = computed(() => record.value.formulas)
   const figures = computed(() => figuresShown(figuresOf(record.value.formulas)))
