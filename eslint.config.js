@@ -22,6 +22,8 @@ const elements = [
   { type: 'catalogue', pattern: 'src/apis' },
   { type: 'store', pattern: 'src/store' },
   { type: 'use', pattern: 'src/use' },
+  // the code one product line's (or one family's) pages share: src/lines/road/, src/lines/mortar-lines/, ...
+  { type: 'line', pattern: 'src/lines/*', capture: ['line'] },
   // a module of a page group (src/pages/zariduvav/tasks/); the files beside the modules, and the group's
   // own components folder, serve the whole group
   { type: 'page-group', pattern: 'src/pages/*/{components,comps}', capture: ['group'] },
@@ -66,6 +68,14 @@ const layerPolicies = [
     message: 'The catalogue imports neither hooks nor pages.' },
   { from: { element: { type: 'use' } }, disallow: { to: { element: { type: ['page', 'page-group'] } } },
     message: 'Hooks import no pages: what a hook needs of a page moves into the core.' },
+  // a product line sits between the pages and the kit: it takes from the kit, and the kit knows no line
+  { from: { element: { type: 'line' } }, disallow: { to: { element: { type: ['page', 'page-group'] } } },
+    message: 'A product line imports no pages: what its pages share moves into the line.' },
+  { from: { element: { type: 'line' } },
+    disallow: { to: { element: { type: 'line', captured: { line: '!{{ from.element.captured.line }}' } } } },
+    message: 'A product line imports no other line: what two lines share moves into the kit.' },
+  { from: { element: { type: ['use', 'components', 'util', 'catalogue', 'store'] } }, disallow: { to: { element: { type: 'line' } } },
+    message: 'The kit imports no product line: what the kit needs of a line moves into the kit.' },
   // tests set up what they check, so only the rule below holds for them
   { from: { file: { categories: 'test' } }, allow: { to: { element: { type: '*' } } } },
   { from: { element: { type: '!server' } }, disallow: { to: { element: { type: 'server' } } },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Params } from '@/types/api'
 import { usePagedTab } from '@/use/usePagedTab'
-import { contractForForm } from '@/util/stoneLine'
+import { contractForForm } from '@/lines/mortar-lines/stoneLine'
 import { contractListRequest, prePayBody, prePayProblem, stoneContractBody, type PrePayInput } from './stone'
 import { SALES_TAB_ORDER, tabRequest } from './sales-statistics/salesTabs'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isValidCreditCode } from '@/util/purchaseContracts'
+import { isValidCreditCode } from '@/lines/purchase/purchaseContracts'
 import { cardLines, contractNumber, gradingLines, newContract, shownGrading, withMaterialType } from './contract'
 
 const VALID = '91330522MA29K3LQ0T'

@@ -2,7 +2,7 @@
 import type { DetailField } from '@/components/qv-info-detail/types'
 import type { GrainCompositionRow, PurchaseContractRecord } from '@/types/purchasing'
 import { asText } from '@/util/narrow'
-import { freshGrainRows, grainLabel, takesGrading } from '@/util/purchaseContracts'
+import { freshGrainRows, grainLabel, takesGrading } from '@/lines/purchase/purchaseContracts'
 
 /** The card's lines under the contract number; the operation time as its date (first 11 characters). */
 export const cardLines = (row: PurchaseContractRecord): [string, string][] => [

@@ -5,7 +5,7 @@ import type { PickerRow } from '@/types/pickers'
 import type { PlanInputSetting, PurchaseContractRecord, PurchasePlanRecord } from '@/types/purchaseContracts'
 import { formatDateTime } from '@/util/dateTime'
 import { asText, isRecord } from '@/util/narrow'
-import { freshGrainRows, takesGrading } from '@/util/purchaseContracts'
+import { freshGrainRows, takesGrading } from '@/lines/purchase/purchaseContracts'
 
 const ORIGIN_LABELS: Readonly<Record<number, string>> = { 0: '产地', 1: '产地', 3: '产地', 2: '品种', 6: '品种', 4: 'C类或F类', 5: '等级', 7: '产品名称' }
 

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { usepeibiStore } from '@/store/modules/usepeibiStore'
 import Peibi from './peibi.vue'
-import { usePeibiEditor } from './usePeibiEditor'
+import { useFormulaEditor } from './useFormulaEditor'
 
 const rows = () => [
   { mat: 'P.O 42.5 水泥(散装)', matSpecs: '散装', stockName: '1#水泥仓', matParent: 'C', matValue: 300 },
@@ -13,7 +13,7 @@ const rows = () => [
 
 describe('the editor', () => {
   it('reads moisture entries, keeps the water in step and leaves the record alone on getForm', () => {
-    const editor = usePeibiEditor()
+    const editor = useFormulaEditor()
     editor.setForm({ formulas: rows(), formulaCode: 'F1' })
     const sand = editor.rows.value[1]
     if (!sand) throw new Error('no sand row')
