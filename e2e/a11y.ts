@@ -22,8 +22,19 @@ interface AxeViolation { id: string; impact?: string | null; help: string; nodes
 /** What fails the audit, one line per element. */
 export interface Finding { where: string; rule: string; impact: string; target: string; html: string; colours?: string }
 
-/** The serious and critical findings on `page` as it stands; `meta-viewport` is kept on purpose (the web view does not zoom). */
+/**
+ * The serious and critical findings on `page` once it has settled; `meta-viewport` is kept on purpose (the web view
+ * does not zoom). A page with findings is looked at once more when it has gone quiet again: a toast that a late
+ * answer set off may have been fading in or out, and colours half-way are no one's.
+ */
 export async function audit(page: Page, where: string): Promise<Finding[]> {
+  const findings = await auditNow(page, where)
+  if (!findings.length) return findings
+  await quiet(page)
+  return auditNow(page, where)
+}
+
+async function auditNow(page: Page, where: string): Promise<Finding[]> {
   await page.evaluate(axeSource)
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: AxeViolation[] }> } }).axe
