@@ -24,7 +24,7 @@ beforeEach(async () => {
 })
 
 const rows = () => [...topPageElement().querySelectorAll<HTMLElement>('[data-test=supplier-row]')]
-const ticked = () => rows().filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent?.trim())
+const ticked = () => rows().filter((r) => r.querySelector('[role=checkbox]')?.getAttribute('aria-checked') === 'true').map((r) => r.textContent?.trim())
 const designated = [{ supCode: 'GYS001', supName: '海螺水泥有限公司' }, { supCode: 'GYS003', supName: '湖州长兴砂石有限公司' }]
 const url = () => `/${ROUTE}?forId=${forId}` as const
 
