@@ -142,7 +142,8 @@ describe('a load on the bridge', () => {
     await done.click()
     await waitForRoute(page, 'pages/material-weight/completed-weight/detail/detail')
     await expect.poll(() => top().locator('.qv-info-detail').textContent()).toContain(LOAD)
-    await expect.poll(() => top().locator('[data-test=pictures-出场抓拍] [data-test=snapshot]').count()).toBe(0)
+    // the bridge photographed its second weighing
+    await expect.poll(() => top().locator('[data-test=pictures-出场抓拍] [data-test=snapshot]').count()).toBe(2)
     await page.screenshot({ path: 'test-results/screenshots/load-completed.png' })
     await top().locator('[data-test=view-test]').click()
     await waitForRoute(page, 'pages/material-weight/material-testing/index')

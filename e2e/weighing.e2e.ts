@@ -58,7 +58,7 @@ describe('a load on the weighbridge', () => {
     await expect.poll(() => tab('wait').locator('[data-test=appointment]').count()).toBe(1)
     await card.locator('[data-test=set-location]').click()
     const rows = page.locator('[data-test=location-row]').filter({ visible: true })
-    await expect.poll(() => rows.allTextContents()).toEqual(['0 -> 石子仓A[ 980吨] ', '0 -> 石子仓B[ 1420吨] ', '1 -> 1#石仓[ 310吨] ', '2 -> 2#石仓[ 840吨] ', '0 -> 3#石子仓[ 1100吨] '])
+    await expect.poll(() => rows.allTextContents()).toEqual(['0 -> 石子仓A[ 980吨] ', '0 -> 石子仓B[ 1420吨] ', '1 -> 1#石仓[ 310吨] ', '2 -> 2#石仓[ 840吨] ', '0 -> 3#石子仓[ 1100吨] ', '0 -> 4#石子仓[ 800吨] '])
     // the server refuses: the page's one dialog stays open for another row
     await control('switch', { forceAnswer: { body: { code: 500, msg: '库位服务繁忙' } } })
     await rows.filter({ hasText: '石子仓A' }).click()

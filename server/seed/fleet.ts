@@ -70,7 +70,7 @@ const digits = (n: number): string => String((n * 7919 + 12345) % 100000).padSta
 export const vehiclePlate = (company: CompanyRecord, plant: number, n: number): string => `${plateOf(company)}${digits(plant * 100 + n)}`
 
 /** The grades a loaded vehicle carries, by the plant's line (those its tasks are of). */
-const LINE_GRADES = {
+export const LINE_GRADES = {
   0: ['C30', 'C35', 'C40'], 1: ['DM M7.5', 'DP M15', 'DS M20'], 2: ['AC-13', 'AC-20', 'AC-25'], 3: ['4.5%', '5.5%', 'G-A'],
 } as const
 

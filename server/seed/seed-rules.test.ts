@@ -76,6 +76,7 @@ describe('each plant of its own line', () => {
   const lines = new Map(seeded('stir_line').map((g) => [g.compId, g.rows.map((r) => String(r.stirId))]))
   const locations = new Map(seeded('stock_location').map((g) => [g.compId, g.rows]))
   const vehicles = new Map(seeded('vehicle').map((g) => [g.compId, g.rows]))
+  const deliveries = new Map(seeded('vehicle_delivery').map((g) => [g.compId, g.rows]))
 
   it.each(companies.map((c) => [c.compName, c] as const))('%s: stock on its own lines, named, classed and with a capacity', (_, company) => {
     const own = lines.get(company.compId) ?? []
@@ -85,7 +86,8 @@ describe('each plant of its own line', () => {
   })
 
   it.each(companies.filter((c) => lineOf(c) !== 0).map((c) => [c.compName, c] as const))('%s: no vehicle carries a concrete grade', (_, company) => {
-    const grades = (vehicles.get(company.compId) ?? []).map((v) => v.stgId).filter((g) => typeof g === 'string' && /^C\d/.test(g))
+    const grades = [...(vehicles.get(company.compId) ?? []), ...(deliveries.get(company.compId) ?? [])]
+      .map((v) => v.stgId).filter((g) => typeof g === 'string' && /^C\d/.test(g))
     expect(grades).toEqual([])
   })
 })
