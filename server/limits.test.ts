@@ -10,6 +10,7 @@ type Envelope = { code: number; msg: string; data: unknown }
 type Body = Record<string, unknown>
 
 const long = (n: number) => '长'.repeat(n)
+const CERT = '91340200MA2NXQ1B7K'
 const post = async (path: string, body: unknown, headers = server.headers): Promise<Envelope> => (await call(`${server.url}${path}`, {
   method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
 })).json<Envelope>()
@@ -41,6 +42,29 @@ const FORMS = {
     body: { problemName: 'APP', type: '1', title: '打印失败', content: '小票打印不出来', telphone: '13800138000', workOrderFileList: [] },
   },
   feedback: { path: `${B}feedback/addFeedBack`, body: { pid: 2, fbIssue: '小票打印机连不上，请帮忙看看', linkTel: '13800138000', fbPictures: '' } },
+  inspection: { path: `${B}inspection/insertInspectionRecord`, body: { deviceTypeName: '搅拌机', deviceName: '1号搅拌机' } },
+  maintenance: { path: `${B}inspection/insertMaintenanceRecord`, body: { deviceName: '1号搅拌机', repairTime: '2026-03-01 08:00:00' } },
+  calibration: {
+    path: `${B}calibration/insertBlanceRecord`, body: { stationName: '一站', stirName: '1号线', testItems: '水泥秤', tester1: '张伟', testTime: '2026-03-01 08:00:00' },
+  },
+  refuelling: { path: `${B}vehicleOil/addVehicleOil`, body: { collarDepName: '设备部', vehicleNo: '003', oilName: '何秀英', oilNumLitre: 50 } },
+  purchaseContract: {
+    path: `${B}purchaseContract/insertPurchaseContract`,
+    body: {
+      contractId: 'CGHT-BOUND-1', supCode: 'GYS003', supName: '湖州长兴砂石有限公司', matCode: 'M005', matName: '河砂', conCode: 'SH001',
+      conName: '本站料场', matType: '0', matTypeName: '天然砂', sellerCompanyCertNo: CERT, grainCompositionDtoList: [{ grainComposition: 1, price: '101' }],
+    },
+  },
+  purchasePlan: {
+    path: `${B}purchasePlan/insertPurchasePlan`,
+    body: {
+      supCode: 'GYS001', supName: '海螺水泥有限公司', matType: 2, matTypeName: '水泥', sellerCompanyCertNo: CERT, countNum: '300',
+      planTime: '2026-12-30 08:00:00', origin: 'P.O',
+    },
+  },
+  purchasePlanLine: {
+    path: `${B}purchasePlan/insertPurchasePlanDetail`, body: { planCode: 'CGJH010011', matCode: 'M007', matName: '碎石', purchaseNum: 0, measureUnitName: '吨' },
+  },
 } satisfies Record<string, { path: string; body: Body; who?: readonly string[] }>
 type Form = keyof typeof FORMS
 
@@ -83,6 +107,46 @@ describe('the bounds of the newer forms', () => {
       ['purchaseOrder', { deliveryTime }, '交货时间不是有效的日期'] as [Form, Body, string])),
     ['purchaseOrder', { deliveryTime: '2028-02-29 23:59' }, null],
     ['soilTask', { preTime: '2026-13-01 08:00' }, '预计时间不是有效的日期'],
+    // equipment records: each text by its label, each reading by its meaning
+    ['inspection', { repairPart: long(100), memo: long(200), fangNum: 99999, useTime: 0, inspectionTime: '2026-02-28 23:59:59' }, null],
+    ['inspection', { dutyName: long(51) }, '值班人员不能超过50个字符'],
+    ['inspection', { fangNum: 1e308 }, '工程量不能大于99999'],
+    ['inspection', { useTime: -1 }, '运行台时不能小于0'],
+    ['inspection', { inspectionTime: '2026-02-30 08:00:00' }, '巡检时间不是有效的日期'],
+    ['inspection', { picturePath: 'x'.repeat(1_000_000) }, '图片不能超过4000个字符'],
+    ['maintenance', { repairMileage: 9999999, repairExpense: 999999, faultCause: long(200) }, null],
+    ['maintenance', { faultCause: long(201) }, '故障原因不能超过200个字符'],
+    ['maintenance', { repairMileage: 1e308 }, '保养里程不能大于9999999'],
+    ['maintenance', { repairExpense: -1 }, '维修费用不能小于0'],
+    ['maintenance', { repairOverTime: '2026-02-30' }, '完工时间不是有效的日期'],
+    ['calibration', { standardErrorPerValue: 100, blaceCoefficient: 100, measuredValue: 99999 }, null],
+    ['calibration', { standardErrorPerValue: 100.01 }, '规范要求不能大于100'],
+    ['calibration', { blaceCoefficient: 1e308 }, '称重系数不能大于100'],
+    ['calibration', { measuredValue: -1 }, '实测值不能小于0'],
+    ['calibration', { tester1: long(51) }, '校核人不能超过50个字符'],
+    ['calibration', { testTime: '2026-02-30 08:00:00' }, '校核时间不是有效的日期'],
+    ['refuelling', { oilNumLitre: 99999, unitPrice: 999999, totalMoney: 999999, roadHaul: 9999999 }, null],
+    ['refuelling', { oilNumLitre: 1e308 }, '数量(L)不能大于99999'],
+    ['refuelling', { totalMoney: -1 }, '加油金额不能小于0'],
+    ['refuelling', { vehicleNo: 'S'.repeat(31) }, '加油车辆不能超过30个字符'],
+    ['refuelling', { createTime: '2026-02-30 08:00' }, '加油时间不是有效的日期'],
+    // purchase contracts, plans and their lines
+    ['purchaseContract', { supName: long(100), grainCompositionDtoList: [{ grainComposition: 1, price: 999999 }] }, null],
+    ['purchaseContract', { supName: long(101) }, '供货商不能超过100个字符'],
+    ['purchaseContract', { contractId: 'C'.repeat(1_000_000) }, '合同编号不能超过30个字符'],
+    ['purchaseContract', { grainCompositionDtoList: [{ grainComposition: 1, price: 1e308 }] }, '颗粒级配价格不能大于999999'],
+    ['purchaseContract', { grainCompositionDtoList: [{ grainComposition: 1, price: -1 }] }, '颗粒级配价格不能小于0'],
+    ['purchasePlan', { countNum: 99999, origin: long(100) }, null],
+    ['purchasePlan', { countNum: 1e308 }, '数量(t)不能大于99999'],
+    ['purchasePlan', { countNum: -1 }, '数量(t)不能小于0'],
+    ['purchasePlan', { norms: long(101) }, '规格不能超过100个字符'],
+    ['purchasePlan', { planTime: '2026-02-30 08:00:00' }, '供货日期不是有效的日期'],
+    ['purchasePlanLine', { priceDi: -999999, deduct: 100, remindNum: 99999, remarks: long(200) }, null],
+    ['purchasePlanLine', { priceDi: -1e308 }, '价格差额不能小于-999999'],
+    ['purchasePlanLine', { deduct: 100.5 }, '另扣率%不能大于100'],
+    ['purchasePlanLine', { realNum: -1 }, '实际采购不能小于0'],
+    ['purchasePlanLine', { unitPrice: '9'.repeat(400) }, '计划单价不能大于999999'],
+    ['purchasePlanLine', { remarks: long(201) }, '备注不能超过200个字符'],
     // phones and attachments
     ['workOrder', { telphone: 'abc' }, '手机号码格式不正确'],
     ['workOrder', { telphone: '1380013800' }, '手机号码格式不正确'],
@@ -97,10 +161,10 @@ describe('the bounds of the newer forms', () => {
 
   // forms with no bound of their own: each text is refused past the longest note, whatever else the body lacks
   it.each([
-    [`${B}calibration/insertBlanceRecord`, 'remark', undefined],
+    [`${B}calibration/insertBlanceRecord`, 'errorValue', undefined],
     [`${B}inspection/insertInspectionRecord`, 'picturePath', 4000],
-    [`${B}purchaseContract/insertPurchaseContract`, 'supName', undefined],
-    [`${B}purchasePlan/insertPurchasePlan`, 'origin', undefined],
+    [`${B}purchaseContract/insertPurchaseContract`, 'supplierId', undefined],
+    [`${B}purchasePlan/insertPurchasePlan`, 'contractId', undefined],
     [`${B}vehicleBlacklist/saveVehicleBlack`, 'vehicleNo', undefined],
     [`${B}stoneContract/insertStoneContract`, 'remarks', undefined],
   ])('%s refuses a %s that is too long', async (path, field, max = 500) => {
