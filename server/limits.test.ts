@@ -65,13 +65,24 @@ const FORMS = {
   purchasePlanLine: {
     path: `${B}purchasePlan/insertPurchasePlanDetail`, body: { planCode: 'CGJH010011', matCode: 'M007', matName: '碎石', purchaseNum: 0, measureUnitName: '吨' },
   },
-} satisfies Record<string, { path: string; body: Body; who?: readonly string[] }>
+  stoneTask: {
+    path: `${B}stoneTaskPlan/addStoneTaskPlan`, who: ['13800138000', '123456', EAST, '310301'],
+    // a task names a reviewed contract of its plant
+    contract: `${B}stoneContract/getStoneContractPage?verifyStatus=1`,
+    body: {
+      taskId: 'SF-BOUND-1', taskType: 1, taskTypeName: '标准任务', stgId: '机制砂', stoName: '1号料仓', preNum: 3500, vehicleType: '1',
+      vehicleTypeName: '自卸车', packageType: '散装', preTime: '2026-12-01 09:00:00',
+    },
+  },
+} satisfies Record<string, { path: string; body: Body; who?: readonly string[]; contract?: string }>
 type Form = keyof typeof FORMS
 
 async function save(form: Form, patch: Body): Promise<Envelope> {
-  const { path, body, who } = FORMS[form] as { path: string; body: Body; who?: [string, string, string, string] }
+  const { path, body, who, contract } = FORMS[form] as { path: string; body: Body; who?: [string, string, string, string]; contract?: string }
   const headers = who ? await server.headersOf(...who) : server.headers
-  return post(path, { ...body, ...patch }, headers)
+  const chosen = contract ? ((await (await call(`${server.url}${contract}`, { headers })).json<Envelope>()).data as { records: Body[] }).records[0] : undefined
+  const terms = chosen ? { contractId: chosen.contractId, contractUid: chosen.contractUid, builderName: chosen.builderName } : {}
+  return post(path, { ...body, ...terms, ...patch }, headers)
 }
 
 describe('the bounds of the newer forms', () => {
@@ -101,7 +112,16 @@ describe('the bounds of the newer forms', () => {
     ['supplier', { initalMoney: '1e5' }, '初始金额请输入有效的数字'],
     ['soilTask', { preNum: 1e308 }, '预计数量不能大于99999000'],
     ['asphaltTask', { preNumLine1: -5 }, '生产线预计数量不能小于0'],
-    ['mortarTask', { preNum: 1e308 }, '预计重量不能大于99999'],
+    ['mortarTask', { preNum: 1e308 }, '预计重量不能大于99999000'],
+    // the form sends the typed tonnes in kilograms: its largest weight is taken
+    ['mortarTask', { preNum: 99999000 }, null],
+    ['stoneTask', { preNum: 99999000, preCarNum: 99999, distance: 9999, remarks: long(200) }, null],
+    ['stoneTask', { preNum: 1e308 }, '预计重量不能大于99999000'],
+    ['stoneTask', { preCarNum: 1.5 }, '预计车数请输入整数'],
+    ['stoneTask', { distance: -1 }, '(区间)距离不能小于0'],
+    ['stoneTask', { linkTel: '138abc' }, '联系电话格式不正确'],
+    ['stoneTask', { address: 'x'.repeat(1_000_000) }, '运送地址不能超过200个字符'],
+    ['stoneTask', { preTime: '2026-02-30 09:00:00' }, '预计时间不是有效的日期'],
     // dates
     ...(['abc', '9999-99-99 99:99:99', '2026-02-30', '2026-02-28 24:00:00'].map((deliveryTime) =>
       ['purchaseOrder', { deliveryTime }, '交货时间不是有效的日期'] as [Form, Body, string])),

@@ -119,12 +119,18 @@ export const FIELD_BOUNDS = {
     mixturePrice: number('混合料价格', 'price'), addItivePrices: number('添加剂价格', 'price'), freightPrice: number('运费价格', 'price'),
     tableExpenseMoney: number('台班费', 'price'), price: number('摊铺单价', 'price'), freightTotalMoney: number('运费金额', 'money'),
   },
-  /** a dry-mix mortar task (tonnes) */
+  /** a dry-mix mortar task (its weight typed in tonnes, sent in kilograms) */
   mortarTask: {
     taskId: text('任务单号', TEXT_LIMITS.code), placing: text('工程部位(砂浆品种)', TEXT_LIMITS.name), address: text('运送地址', 200),
-    preTime: date('预计时间'), preNum: number('预计重量', 'quantity'), distance: number('(区间)距离', 'distance'),
+    preTime: date('预计时间'), preNum: number('预计重量', KILOGRAMS), distance: number('(区间)距离', 'distance'),
     technicalRequirements: text('技术要求', TEXT_LIMITS.remark), linkMan: text('联系人员', 50), linkTel: phone('联系电话'),
     remarks2: text('备注', TEXT_LIMITS.remark),
+  },
+  /** a sand-and-powder task (its weight typed in tonnes, sent in kilograms) */
+  stoneTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), preNum: number('预计重量', KILOGRAMS), preTime: date('预计时间'), preCarNum: number('预计车数', 'count'),
+    linkMan: text('联系人员', 50), linkTel: phone('联系电话'), address: text('运送地址', 200), distance: number('(区间)距离', 'distance'),
+    remarks: text('备注', TEXT_LIMITS.remark),
   },
   workOrder: {
     title: text('标题', 100), content: text('内容', 1000), telphone: phone('手机号码', true),
