@@ -192,6 +192,21 @@ describe('the bounds of the newer forms', () => {
     expect(answer.msg).toMatch(new RegExp(`不能超过${max}个字符$`))
   })
 
+  // the administration's forms: each refused by its label, values at their bounds taken
+  it.each<[string, Body, string | null]>([
+    ['dept/submit', { deptName: '质检部', fullName: '质检部', sort: 99999, remark: long(200) }, null],
+    ['dept/submit', { deptName: '质检部', fullName: '质检部', sort: 1e308 }, '排序不能大于99999'],
+    ['dept/submit', { deptName: '质检部', fullName: '质检部', sort: 'abc' }, '排序请输入有效的数字'],
+    ['dept/submit', { deptName: '质检部', fullName: '质检部', sort: 1, remark: 'x'.repeat(1_000_000) }, '备注不能超过200个字符'],
+    ['dept/submit', { deptName: '长'.repeat(33), fullName: '质检部', sort: 1 }, '部门名称长度不能大于32'],
+    ['role/submit', { roleName: long(50), roleAlias: 'qa', sort: 99999 }, null],
+    ['role/submit', { roleName: long(51), roleAlias: 'qa', sort: 1 }, '角色名称不能超过50个字符'],
+    ['role/submit', { roleName: '质检', roleAlias: 'qa', sort: -1 }, '角色排序不能小于0'],
+    ['update', { id: '1790300000000000001', realName: long(11), deptId: '1' }, '用户名字符不能大于10个字符'],
+  ])('the administration\'s %s answers %j with %s', async (path, body, msg) => {
+    expect(await post(`base_url/blade-system/${path}`, body)).toMatchObject(msg === null ? { code: 200 } : { code: 400, msg })
+  })
+
   it.each([
     ['数量不能大于99999', { num: '9'.repeat(400) }],
     ['金额不能小于0', { amount: -1 }],

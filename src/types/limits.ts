@@ -187,6 +187,9 @@ export const FIELD_BOUNDS = {
   driverNotice: { content: text('司机须知内容', 2000), picturePath: text('图片', 1000) },
   /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
   lineContract: { paperContractUploadPath: text('合同照片', 4000), pdfContractUploadPath: text('合同文档', 1000) },
+  /** a department of the administration (its names are held to 32 by their own rule) */
+  department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
+  role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
   /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
   otherTexts: {},
 } as const satisfies Record<string, FieldBounds>
