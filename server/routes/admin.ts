@@ -18,6 +18,9 @@ import { isRecord, text } from '../narrow'
 import { noRight } from '../guarded-writes'
 import { assignedPlants, holdsCompany, rightsOf } from '../menus'
 
+/** the longest user name the form takes */
+const USER_NAME_LENGTH = 10
+
 const S = '/base_url/blade-system/'
 const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
@@ -105,6 +108,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   function fieldsOf(c: Ctx, b: Record<string, unknown>): Partial<AccountRecord> | string {
     const realName = text(b.realName).trim()
     if (!realName) return '用户昵称不能为空'
+    if ([...realName].length > USER_NAME_LENGTH) return `用户名字符不能大于${USER_NAME_LENGTH}个字符`
     const deptId = list(b.deptId).join(',')
     if (!deptId) return '请选择部门'
     const compIds = list(b.compId).filter((id) => state.db.find(companyTable, GLOBAL, id)?.tenantId === c.var.caller.tenantId)

@@ -74,7 +74,7 @@ describe('writes', () => {
 
   it('refuses a number field that is no number, naming it, and keeps an emptied one as none', async () => {
     expect(await post('vehicleOil/addVehicleOil', { collarDepName: '设备部', vehicleNo: '003', oilName: '何秀英', oilNumLitre: '12a' }))
-      .toMatchObject({ code: 400, msg: 'oilNumLitre格式不正确' })
+      .toMatchObject({ code: 400, msg: '数量(L)请输入有效的数字' })
     const saved = await post<Row>('vehicleOil/addVehicleOil', { collarDepName: '设备部', vehicleNo: '003', oilName: '何秀英', oilNumLitre: 50, unitPrice: '' })
     expect(saved.data.unitPrice ?? undefined).toBeUndefined()
   })

@@ -80,7 +80,7 @@ export function createEquipmentApi(): Hono<MainEnv> {
   }))
   resource(api, {
     table: inspectionTable, path: `${B}inspection/`,
-    bounds: FIELD_BOUNDS.equipmentRecord,
+    bounds: FIELD_BOUNDS.inspection,
     operations: { detail: 'getInspectionRecordDetail', save: 'insertInspectionRecord', update: 'editInspectionRecord' },
     codes: { save: inspectionPermissionMap.新增, update: inspectionPermissionMap.编辑 },
     fields: numbersOrNone(inspectionTable),
@@ -104,7 +104,7 @@ export function createEquipmentApi(): Hono<MainEnv> {
   const inForce = (recStatus: number | undefined) => recStatus !== undefined && recStatus !== 0
   resource(api, {
     table: maintenanceTable, path: `${B}inspection/`,
-    bounds: FIELD_BOUNDS.equipmentRecord,
+    bounds: FIELD_BOUNDS.maintenance,
     operations: { detail: 'getMaintenanceRecordDetail', save: 'insertMaintenanceRecord', update: 'updateMaintenanceRecord' },
     // a repair order is named by its device too: both must agree
     key: { param: 'repairListID', agrees: (row, params) => params.deviceID === undefined || String(params.deviceID) === row.deviceID },
@@ -139,7 +139,7 @@ export function createEquipmentApi(): Hono<MainEnv> {
   const reviewed = (row: { verifyStatus?: number }) => row.verifyStatus === 1
   resource(api, {
     table: blanceTable, path: `${B}calibration/`,
-    bounds: FIELD_BOUNDS.equipmentRecord,
+    bounds: FIELD_BOUNDS.calibration,
     operations: { detail: 'getBlanceRecordDetail', save: 'insertBlanceRecord', update: 'updateBlanceRecord' },
     codes: { save: blanceRecordPermissionMap.新增, update: blanceRecordPermissionMap.编辑 },
     fields: numbersOrNone(blanceTable),
@@ -166,7 +166,7 @@ export function createEquipmentApi(): Hono<MainEnv> {
   }))
   resource(api, {
     table: vehicleOilTable, path: `${B}vehicleOil/`,
-    bounds: FIELD_BOUNDS.equipmentRecord,
+    bounds: FIELD_BOUNDS.refuelling,
     operations: { detail: 'getVehicleOilDetail', save: 'addVehicleOil', update: 'editVehicleOil' },
     codes: { save: vehicleOilPermissionMap.新增, update: vehicleOilPermissionMap.编辑 },
     fields: numbersOrNone(vehicleOilTable),

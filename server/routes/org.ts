@@ -10,6 +10,7 @@ import { departmentTable, roleTable } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
 import { resource } from '../resource'
 import { trimmedText as text } from '../narrow'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const S = '/base_url/blade-system/'
 type Ctx = Context<MainEnv>
@@ -49,6 +50,7 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
 
   resource(api, {
     table: departmentTable, path: `${S}dept/`, operations: { submit: 'submit' },
+    bounds: FIELD_BOUNDS.department,
     codes: { save: 'erpPhone_deptManage_add', update: 'erpPhone_deptManage_edit' },
     fields: (b, c, old) => {
       const problem = deptNameProblem(text(b.deptName)) ?? deptNameProblem(text(b.fullName))
@@ -90,6 +92,7 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
 
   resource(api, {
     table: roleTable, path: `${S}role/`, operations: { detail: 'detail', submit: 'submit', delete: 'remove' },
+    bounds: FIELD_BOUNDS.role,
     // the tree's fixed nodes are no roles
     key: { param: 'id', agrees: (r) => r.category !== 1 },
     codes: { save: 'erpPhone_roleManage_add', update: 'erpPhone_roleManage_edit', delete: 'erpPhone_roleManage_edit' },

@@ -72,7 +72,7 @@ describe('purchase plans', () => {
     }
     // the east tenant requires the first free text
     expect((await post('purchasePlan/insertPurchasePlan', plan)).msg).toBe('请输入')
-    expect((await post('purchasePlan/insertPurchasePlan', { ...plan, origin: 'P.O', countNum: '3OO' })).msg).toBe('数量(t)格式不正确')
+    expect((await post('purchasePlan/insertPurchasePlan', { ...plan, origin: 'P.O', countNum: '3OO' })).msg).toBe('数量(t)请输入有效的数字')
     const saved = await post<Row>('purchasePlan/insertPurchasePlan', { ...plan, origin: 'P.O', verifyStatus: 1 })
     expect(saved.data).toMatchObject({ verifyStatus: 0, countNum: 300, empName: '王建国' })
     const planCode = String(saved.data.planCode)

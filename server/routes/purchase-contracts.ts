@@ -16,6 +16,7 @@ import {
 import { nowText } from './contracts'
 import { trimmedText as text } from '../narrow'
 import { FIELD_BOUNDS } from '../../src/types/limits'
+import { numberRefusal } from '../limits'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -69,7 +70,9 @@ function grainProblem(rows: unknown): string | undefined {
   for (const row of rows as unknown[]) {
     const r = (typeof row === 'object' && row !== null ? row : {}) as Record<string, unknown>
     if (![1, 2, 3].includes(Number(r.grainComposition))) return '颗粒级配格式不正确'
-    if (text(r.price) !== '' && !DECIMAL.test(text(r.price))) return '颗粒级配价格须为数字'
+    if (typeof r.price !== 'number' && text(r.price) !== '' && !DECIMAL.test(text(r.price))) return '颗粒级配价格须为数字'
+    const beyond = numberRefusal(r.price, '颗粒级配价格', 'price')
+    if (beyond) return beyond
   }
   return undefined
 }
@@ -104,7 +107,7 @@ function contracts(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchaseContractTable, path: `${B}purchaseContract/`,
-    bounds: FIELD_BOUNDS.otherTexts,
+    bounds: FIELD_BOUNDS.purchaseContract,
     operations: { detail: 'getPurchaseContractDetail', save: 'insertPurchaseContract', update: 'editPurchaseContract' },
     codes: { save: CONTRACT_CODES.insert, update: CONTRACT_CODES.edit },
     fields: (body) => grainProblem(body.grainCompositionDtoList) ?? numbersOf(purchaseContractTable, body, CONTRACT_LABELS),
@@ -153,7 +156,7 @@ function plans(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchasePlanTable, path: `${B}purchasePlan/`,
-    bounds: FIELD_BOUNDS.otherTexts,
+    bounds: FIELD_BOUNDS.purchasePlan,
     operations: { detail: 'getPurchasePlanDetail', save: 'insertPurchasePlan', update: 'editPurchasePlan' },
     codes: { save: PLAN_CODES.insert, update: PLAN_CODES.edit },
     fields: (body) => grainProblem(body.grainCompositionDtoList) ?? numbersOf(purchasePlanTable, body, PLAN_LABELS),
@@ -197,7 +200,7 @@ function plans(api: Hono<MainEnv>): void {
 
   resource(api, {
     table: purchasePlanLineTable, path: `${B}purchasePlan/`,
-    bounds: FIELD_BOUNDS.otherTexts,
+    bounds: FIELD_BOUNDS.purchasePlanLine,
     operations: { detail: 'getPurchasePlanChildDetail', save: 'insertPurchasePlanDetail', update: 'editPurchasePlanDetail' },
     find: lineOf,
     codes: { save: PLAN_CODES.insertLine, update: PLAN_CODES.editLine },

@@ -227,7 +227,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   const reviewedTask = (row: StoneTaskRow) => Number(row.verifyStatus ?? 0) === 1
   resource(api, {
     table: stoneTaskTable, path: `${B}stoneTaskPlan/`,
-    bounds: FIELD_BOUNDS.otherTexts,
+    bounds: FIELD_BOUNDS.stoneTask,
     operations: { detail: 'getStoneTaskPlanDetail', save: 'addStoneTaskPlan', update: 'updateStoneTaskPlan' },
     key: { param: 'taskId' },
     codes: { save: TASK_CODES.新增, update: TASK_CODES.编辑 },

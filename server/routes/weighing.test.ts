@@ -135,9 +135,9 @@ describe('the appointment code and what drivers see', () => {
 
   it('keeps at most three contacts, dropping empty slots, and the notice with at most two pictures', async () => {
     expect((await post(`${B}reserveCode/saveContacts`, { contacts: [{}, {}, {}, {}] })).code).toBe(400)
-    expect((await post(`${B}reserveCode/saveContacts`, { contacts: [{ contactName: '甲', phone: '1' }, {}, { phone: '3' }] })).code).toBe(200)
+    expect((await post(`${B}reserveCode/saveContacts`, { contacts: [{ contactName: '甲', phone: '13800000001' }, {}, { phone: '13800000003' }] })).code).toBe(200)
     expect((await get<Row[]>(`${B}reserveCode/getContactsList`)).data).toEqual([
-      { id: '1', contactName: '甲', phone: '1' }, { id: '3', contactName: '', phone: '3' },
+      { id: '1', contactName: '甲', phone: '13800000001' }, { id: '3', contactName: '', phone: '13800000003' },
     ])
     expect((await post(`${B}reserveCode/editDriverShouldKnow`, { content: 'a', picturePath: 'x,y,z' })).msg).toBe('图片最多两张')
     expect((await post(`${B}reserveCode/editDriverShouldKnow`, { content: '一\n<b>二</b>', picturePath: '' })).code).toBe(200)

@@ -7,6 +7,7 @@ import { fail, ok, pagingOf } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Table } from '../db/table'
 import { isRecord, trimmedText as text } from '../narrow'
+import { boundsRefusal } from '../limits'
 import { resource } from '../resource'
 import { WEIGH_CODES } from '../guarded-writes'
 import type { ScopedDb } from '../scope'
@@ -229,6 +230,10 @@ export function createWeighingApi(): Hono<MainEnv> {
   api.post(`${B}reserveCode/saveContacts`, async (c) => {
     const body = await bodyOf(c)
     if (!isRecord(body) || !Array.isArray(body.contacts) || body.contacts.length > 3) return c.json(fail(400, '联系人最多三个'))
+    for (const contact of body.contacts) {
+      const refusal = isRecord(contact) ? boundsRefusal(contact, FIELD_BOUNDS.plantContact) : '请求数据格式不正确'
+      if (refusal) return c.json(fail(400, refusal))
+    }
     const rows: ContactRow[] = body.contacts.filter(isRecord)
       .map((v, i) => ({ id: String(i + 1), sort: i + 1, contactName: text(v.contactName), phone: text(v.phone) }))
       .filter((r) => r.contactName || r.phone)
@@ -245,6 +250,8 @@ export function createWeighingApi(): Hono<MainEnv> {
   api.post(`${B}reserveCode/editDriverShouldKnow`, async (c) => {
     const body = await bodyOf(c)
     if (!isRecord(body) || typeof body.content !== 'string' || typeof body.picturePath !== 'string') return c.json(fail(400, '请求数据格式不正确'))
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.driverNotice)
+    if (refusal) return c.json(fail(400, refusal))
     if (body.picturePath.split(',').filter(Boolean).length > 2) return c.json(fail(400, '图片最多两张'))
     c.var.db.upsert(driverNoticeTable, { id: 'notice', content: body.content, picturePath: body.picturePath })
     return c.json(ok(null))
@@ -256,13 +263,19 @@ export function createWeighingApi(): Hono<MainEnv> {
     const body = await bodyOf(c)
     if (!Array.isArray(body)) return c.json(fail(400, '请求数据格式不正确'))
     const flag = (v: unknown): 0 | 1 | undefined => (v === 0 || v === 1 ? v : undefined)
+    // a switch the list cannot keep refuses the whole list, never only its item
+    const items: { wordCode: string; showStatus: 0 | 1; inputStatus: 0 | 1 }[] = []
+    for (const item of body) {
+      if (!isRecord(item)) return c.json(fail(400, '请求数据格式不正确'))
+      const refusal = boundsRefusal(item, FIELD_BOUNDS.appointmentItem)
+      if (refusal) return c.json(fail(400, refusal))
+      const showStatus = flag(item.showStatus)
+      const inputStatus = flag(item.inputStatus)
+      if (showStatus === undefined || inputStatus === undefined) return c.json(fail(400, '请求数据格式不正确'))
+      items.push({ wordCode: text(item.wordCode), showStatus, inputStatus })
+    }
     c.var.db.transaction(() => {
-      for (const item of body.filter(isRecord)) {
-        const showStatus = flag(item.showStatus)
-        const inputStatus = flag(item.inputStatus)
-        if (showStatus === undefined || inputStatus === undefined) continue
-        c.var.db.update(reserveWordTable, text(item.wordCode), { showStatus, inputStatus })
-      }
+      for (const { wordCode, ...flags } of items) c.var.db.update(reserveWordTable, wordCode, flags)
     })
     return c.json(ok(null))
   })

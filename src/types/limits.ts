@@ -66,6 +66,14 @@ export const OTHER_TEXT_LIMIT = 500
 export const PHONE_LENGTH = 20
 /** a kilogram weight: at most the tonnes of `quantity` */
 export const KILOGRAMS: NumberLimit = { min: 0, max: NUMBER_LIMITS.quantity.max * 1000, decimals: 3 }
+/** a mileage or an odometer reading in km */
+export const MILEAGE: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
+/** a difference of prices, which may fall below 0 */
+export const PRICE_DIFFERENCE: NumberLimit = { min: -NUMBER_LIMITS.price.max, max: NUMBER_LIMITS.price.max, decimals: 2 }
+/** a switch: 1 on, 0 off */
+const SWITCH: NumberLimit = { min: 0, max: 1, decimals: 0 }
+/** the photos' addresses of an equipment record, joined by "," */
+const PHOTOS = 4000
 
 /** The fields of a supplier and of a forwarder that their forms share. */
 const partner = (kind: '供货商' | '运输商', phoneField: string, contact: string) => ({
@@ -111,12 +119,18 @@ export const FIELD_BOUNDS = {
     mixturePrice: number('混合料价格', 'price'), addItivePrices: number('添加剂价格', 'price'), freightPrice: number('运费价格', 'price'),
     tableExpenseMoney: number('台班费', 'price'), price: number('摊铺单价', 'price'), freightTotalMoney: number('运费金额', 'money'),
   },
-  /** a dry-mix mortar task (tonnes) */
+  /** a dry-mix mortar task (its weight typed in tonnes, sent in kilograms) */
   mortarTask: {
     taskId: text('任务单号', TEXT_LIMITS.code), placing: text('工程部位(砂浆品种)', TEXT_LIMITS.name), address: text('运送地址', 200),
-    preTime: date('预计时间'), preNum: number('预计重量', 'quantity'), distance: number('(区间)距离', 'distance'),
+    preTime: date('预计时间'), preNum: number('预计重量', KILOGRAMS), distance: number('(区间)距离', 'distance'),
     technicalRequirements: text('技术要求', TEXT_LIMITS.remark), linkMan: text('联系人员', 50), linkTel: phone('联系电话'),
     remarks2: text('备注', TEXT_LIMITS.remark),
+  },
+  /** a sand-and-powder task (its weight typed in tonnes, sent in kilograms) */
+  stoneTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), preNum: number('预计重量', KILOGRAMS), preTime: date('预计时间'), preCarNum: number('预计车数', 'count'),
+    linkMan: text('联系人员', 50), linkTel: phone('联系电话'), address: text('运送地址', 200), distance: number('(区间)距离', 'distance'),
+    remarks: text('备注', TEXT_LIMITS.remark),
   },
   workOrder: {
     title: text('标题', 100), content: text('内容', 1000), telphone: phone('手机号码', true),
@@ -127,10 +141,55 @@ export const FIELD_BOUNDS = {
     linkTel: { kind: 'phone', label: '联系方式', mobile: true, message: '请检查联系方式' },
   },
   partsRequest: { num: number('数量', 'quantity'), amount: number('金额', 'money'), remarks: text('备注', TEXT_LIMITS.remark) },
-  /** an inspection, maintenance, calibration or refuelling record: its photos' addresses */
-  equipmentRecord: { picturePath: text('图片', 4000) },
+  inspection: {
+    repairPart: text('设备部位', 100), fangNum: number('工程量', 'quantity'), useTime: number('运行台时', 'quantity'),
+    careTimes: text('保养次数', TEXT_LIMITS.code), dutyName: text('值班人员', 50), inspectionTime: date('巡检时间'),
+    memo: text('备注', TEXT_LIMITS.remark), picturePath: text('图片', PHOTOS),
+  },
+  maintenance: {
+    repairProject: text('维修项目', 100), failureCondition: text('故障情况', TEXT_LIMITS.remark), faultCause: text('故障原因', TEXT_LIMITS.remark),
+    repairCenter: text('维修内容', TEXT_LIMITS.remark), repairMileage: number('保养里程', MILEAGE), repairUnit: text('维修单位', 100),
+    repairTime: date('维修时间'), repairOverTime: date('完工时间'), repairExpense: number('维修费用', 'price'),
+    executiveStaff: text('主管人员', 50), repairMan: text('维修人员', 50), checkCondition: text('验收情况', TEXT_LIMITS.remark),
+    checkMan: text('验收人', 50), picturePath: text('图片', PHOTOS),
+  },
+  calibration: {
+    tester1: text('校核人', 50), standardErrorPerValue: number('规范要求', 'percent'), theoreticaValue: number('理论值', 'quantity'),
+    measuredValue: number('实测值', 'quantity'), blaceCoefficient: number('称重系数', 'factor'), testTime: date('校核时间'),
+    remark: text('备注', TEXT_LIMITS.remark), picturePath: text('图片', PHOTOS),
+  },
+  refuelling: {
+    vehicleNo: text('加油车辆', TEXT_LIMITS.code), oilName: text('加油人员', 50), oilNumLitre: number('数量(L)', 'quantity'),
+    unitPrice: number('油料单价', 'price'), totalMoney: number('加油金额', 'price'), oilGunCode: text('加油枪号', TEXT_LIMITS.code),
+    roadHaul: number('里程表数', MILEAGE), oilWear: number('百公里油', 'quantity'), createTime: date('加油时间'),
+    remarks: text('备注', TEXT_LIMITS.remark), picturePath: text('图片', PHOTOS),
+  },
+  purchaseContract: {
+    contractId: text('合同编号', TEXT_LIMITS.code), supName: text('供货商', 100), matName: text('材料名称', 100), conName: text('收货单位', 100),
+    matTypeName: text('材料类型', 50), sellerCompanyCertNo: text('企业代码', TEXT_LIMITS.code), unitPrice: number('单价', 'price'),
+  },
+  purchasePlan: {
+    supName: text('供货商', 100), matName: text('材料名称', 100), matTypeName: text('材料类型', 50),
+    sellerCompanyCertNo: text('企业代码', TEXT_LIMITS.code), countNum: number('数量(t)', 'quantity'), planTime: date('供货日期'),
+    origin: text('产地', 100), norms: text('规格', 100),
+  },
+  purchasePlanLine: {
+    matName: text('材料名称', 100), purchaseNum: number('拟采购量', 'quantity'), realNum: number('实际采购', 'quantity'),
+    realPrice: number('实际单价', 'price'), unitPrice: number('计划单价', 'price'), priceDi: number('价格差额', PRICE_DIFFERENCE),
+    allowExcess: number('允许超量', 'quantity'), deduct: number('另扣率%', 'percent'), remindNum: number('提醒数量', 'quantity'),
+    measureUnitName: text('重量单位', 50), stkName: text('库位名称', 100), remarks: text('备注', TEXT_LIMITS.remark),
+  },
+  /** an input item of the appointment form: its two switches, 1 on and 0 off */
+  appointmentItem: { showStatus: number('显示', SWITCH), inputStatus: number('必填', SWITCH) },
+  /** one of the plant's contacts shown to drivers */
+  plantContact: { contactName: text('姓名', 50), phone: phone('手机号码', true) },
+  /** the notice shown to drivers: its text and at most two pictures' addresses */
+  driverNotice: { content: text('司机须知内容', 2000), picturePath: text('图片', 1000) },
   /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
   lineContract: { paperContractUploadPath: text('合同照片', 4000), pdfContractUploadPath: text('合同文档', 1000) },
+  /** a department of the administration (its names are held to 32 by their own rule) */
+  department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
+  role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
   /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
   otherTexts: {},
 } as const satisfies Record<string, FieldBounds>

@@ -12,8 +12,7 @@ const TRIGGERS: Trigger = ['onChange', 'onBlur']
 
 export const required = (message: string) => [{ required: true, message, trigger: TRIGGERS }]
 
-/** A mileage or an odometer reading in km. */
-export const MILEAGE: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
+export { MILEAGE } from '@/types/limits'
 
 /** A number field's rule: numbers only, the message naming the field. */
 export const numeric = (label: string, meaning: NumberMeaning | NumberLimit) => [{

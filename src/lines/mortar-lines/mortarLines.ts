@@ -1,6 +1,7 @@
 // What the mortar line and its sand-and-powder twin differ in on the contract detail and the task list, form
 // and detail: one row per line. Mortar weights arrive in kilograms and show in tonnes on the task pages only;
 // the sand-and-powder contract shows its kilograms in tonnes too.
+import { FIELD_BOUNDS, type FieldBounds } from '@/types/limits'
 import { dryMortarContractApi, dryMortarTaskPlanApi, stoneContractApi, stoneTaskPlanApi, type ApiResponse } from '@/apis'
 import { envelopeCode, envelopeMsg } from '@/apis/helpers'
 import type { PageResult, Params } from '@/types/api'
@@ -102,6 +103,8 @@ export interface TaskLine {
   excessLabel: string
   /** the phone's keyboard */
   telType: 'tel' | 'number'
+  /** what each typed field of the task keeps */
+  bounds: FieldBounds
   /** a new task's number can be fetched again by hand */
   freshNumberIcon: boolean
   /** a failed save that means the number was taken meanwhile; the toast, when the line shows its own */
@@ -213,7 +216,7 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
         },
         { caption: '其他信息', fields: ['cementVariety', 'address', 'attribute', 'distance', 'warehouse', 'markups', 'isExcess', 'isTax'] },
       ],
-      labelWidth: '8em', excessLabel: '超量生产', telType: 'tel', freshNumberIcon: false,
+      labelWidth: '8em', excessLabel: '超量生产', telType: 'tel', bounds: FIELD_BOUNDS.mortarTask, freshNumberIcon: false,
       numberTaken: (err) => envelopeMsg(err).includes('任务单号已存在'),
       api: {
         list: (q) => dryMortarTaskPlanApi.getTaskPlanList(q),
@@ -325,7 +328,7 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
         { caption: '收货信息', fields: ['preCarNum', 'linkMan', 'linkTel', 'place', 'distance'] },
         { caption: '其他信息', fields: ['isExcess', 'isTax', 'remarks'] },
       ],
-      labelWidth: '6em', excessLabel: '超量配送', telType: 'number', freshNumberIcon: true,
+      labelWidth: '6em', excessLabel: '超量配送', telType: 'number', bounds: FIELD_BOUNDS.stoneTask, freshNumberIcon: true,
       // -21130: the number was taken meanwhile
       numberTaken: (err) => envelopeCode(err) === -21130,
       takenToast: '单号已存在，已为您刷新单号',
