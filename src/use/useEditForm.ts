@@ -45,6 +45,8 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   select?: (data: T) => Row | undefined
   /** the form's values of a loaded record; fields that are not the form's are dropped @default the record */
   toForm?: (record: Row) => Partial<F>
+  /** the form takes every field of the record and sends all it holds, not only the fields of `initial` (a record sent back whole) @default false */
+  whole?: boolean
   /** runs with each record once it is in the form @default nothing */
   onRecord?: (record: Row) => void
   /** rules checked in order after the record is in @default [] */
@@ -112,7 +114,8 @@ export function useEditForm<F extends object, T, Row extends object = T & object
   const shape = options.initial()
   const form = reactive(options.initial()) as F
   const take = (record: Row): void => {
-    Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
+    const values = options.toForm ? options.toForm(record) : record
+    Object.assign(form, options.whole ? values : fieldsOf(shape, values))
     options.onRecord?.(record)
   }
   const detail = options.load
@@ -133,7 +136,7 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     && !(options.editableAfterFailure && detail.status.value === 'error'))
   const save = useSubmit<S>({
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
-    send: () => options.send({ ...shape, ...fieldsOf(shape, form) }, detail.data.value),
+    send: () => options.send(options.whole ? { ...form } : { ...shape, ...fieldsOf(shape, form) }, detail.data.value),
     success: options.success,
     emit: options.emit,
     back: options.back,
