@@ -1,7 +1,7 @@
 // An edit form: the record loads into the form, or is handed over by the page that opened it, and the form stays
 // read-only until it is in; a save sends only the form's own fields, with the rules, the toast, the events and
 // the way back of `useSubmit`.
-import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, type ComputedRef, type Reactive, type Ref, type ShallowRef } from 'vue'
 import type { ApiResponse } from '@/apis/operation'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, onUnload, useCurrentPage, type PageQuery } from '@/platform/navigation'
@@ -25,6 +25,8 @@ export interface OpenerSource<Row> {
   select?: (payload: unknown) => Row | undefined
   /** the loading indicator until it arrives: its text, or true for one without text @default none */
   loading?: string | boolean
+  /** the page may be opened without one (an add form): the form is editable at once, and a record that arrives fills it @default false */
+  optional?: boolean
   /** how long the form waits, then says `message` and goes back @default it waits as long as the page stands */
   wait?: { ms: number; message: string }
 }
@@ -74,7 +76,7 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
 }
 
 export interface EditForm<F extends object, Row> {
-  form: F
+  form: Reactive<F>
   /** the loaded record as it came; undefined on an add form */
   record: ShallowRef<Row | undefined>
   /** no record in the form yet (loading, or its load failed): nothing can be typed or saved */
@@ -112,10 +114,12 @@ export function useEditForm<F extends object, T, Row extends object = T & object
   options: UseEditFormOptions<F, T, Row, S>,
 ): EditForm<F, Row> {
   const shape = options.initial()
-  const form = reactive(options.initial()) as F
+  const plain = reactive(options.initial()) as F
+  // the same proxy, typed as the template sees it
+  const form = plain as Reactive<F>
   const take = (record: Row): void => {
     const values = options.toForm ? options.toForm(record) : record
-    Object.assign(form, options.whole ? values : fieldsOf(shape, values))
+    Object.assign(plain, options.whole ? values : fieldsOf(shape, values))
     options.onRecord?.(record)
   }
   const detail = options.load
@@ -136,7 +140,7 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     && !(options.editableAfterFailure && detail.status.value === 'error'))
   const save = useSubmit<S>({
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
-    send: () => options.send(options.whole ? { ...form } : { ...shape, ...fieldsOf(shape, form) }, detail.data.value),
+    send: () => options.send(options.whole ? { ...plain } : { ...shape, ...fieldsOf(shape, plain) }, detail.data.value),
     success: options.success,
     emit: options.emit,
     back: options.back,
@@ -169,8 +173,9 @@ function useHandedOver<Row>(source: OpenerSource<Row>, when: ((query: PageQuery)
 
   onPageLoaded((q) => {
     query.value = { ...q }
-    if (when && !when(q)) {
+    if (source.optional || (when && !when(q))) {
       status.value = 'done'
+      if (!source.appEvent) page?.getOpenerEventChannel().on(source.event ?? 'detail', receive)
       return
     }
     status.value = 'loading'
