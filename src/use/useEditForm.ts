@@ -55,6 +55,10 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   rules?: SubmitRule | readonly SubmitRule[]
   /** sends the form's fields (a copy); the loaded record comes along for a save that must send it whole */
   send: (fields: F, record: Row | undefined) => Promise<S>
+  /** runs after a save, before the toast, the events and the way back @default nothing */
+  onSuccess?: (answer: S) => void
+  /** runs after a refused save, with its reason @default nothing */
+  onFailure?: (err: unknown) => void
   /** toast after a save @default '保存成功' */
   success?: string | ((answer: S) => string)
   /** app-wide events after a save @default [] */
@@ -142,6 +146,8 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
     send: () => options.send(options.whole ? { ...plain } : { ...shape, ...fieldsOf(shape, plain) }, detail.data.value),
     success: options.success,
+    onSuccess: options.onSuccess,
+    onFailure: options.onFailure,
     emit: options.emit,
     back: options.back,
     loading: options.loading,
