@@ -50,12 +50,13 @@ const GradeEditPage = defineComponent({
 
 // the same form with its record handed over by the opener on the channel, as the lists' 编辑 do
 let handed: EditForm<GradeForm, GradeForm>
+let optional = false
 const HandedEditPage = defineComponent({
   setup() {
     handed = useEditForm({
       initial: (): GradeForm => ({ stgId: '', grade: '', pumpPrice: '' }),
       when: (q) => q.isAdd !== '1',
-      opener: { event: 'details', select: (p) => (isRecord(p) && typeof p.stgId === 'string' ? { stgId: p.stgId, grade: text(p.grade), pumpPrice: textOrNumber(p.pumpPrice) } : undefined) },
+      opener: { event: 'details', optional, select: (p) => (isRecord(p) && typeof p.stgId === 'string' ? { stgId: p.stgId, grade: text(p.grade), pumpPrice: textOrNumber(p.pumpPrice) } : undefined) },
       send: (fields, record) => {
         sent.push({ ...record, ...fields })
         return Promise.resolve({ code: 200, msg: '', data: null })
@@ -138,8 +139,15 @@ describe('useEditForm', () => {
     expect(sent).toEqual([{ stgId: 'C35', grade: '35', pumpPrice: '500' }])
   })
 
-  it('is an add form, editable at once, when its query asks for none', async () => {
-    await navigateTo({ url: '/pages/test/handed-edit?isAdd=1' })
+  it.each([
+    ['its query asks for none', '?isAdd=1', false],
+    ['it may be opened without one', '', true],
+  ])('is an add form, editable at once, when %s; a record handed over still fills it', async (_, query, mayLack) => {
+    optional = mayLack
+    const { eventChannel } = await navigateTo({ url: `/pages/test/handed-edit${query}` })
+    optional = false
     expect([handed.readonly.value, handed.status.value, handed.record.value]).toEqual([false, 'done', undefined])
+    eventChannel.emit('details', { stgId: 'C40', grade: '40', pumpPrice: '' })
+    expect([handed.record.value?.stgId, handed.form.grade]).toEqual(['C40', '40'])
   })
 })

@@ -1,7 +1,7 @@
 // An edit form: the record loads into the form, or is handed over by the page that opened it, and the form stays
 // read-only until it is in; a save sends only the form's own fields, with the rules, the toast, the events and
 // the way back of `useSubmit`.
-import { computed, reactive, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, type ComputedRef, type Reactive, type Ref, type ShallowRef } from 'vue'
 import type { ApiResponse } from '@/apis/operation'
 import { showToast } from '@/platform/feedback'
 import { navigateBack, onUnload, useCurrentPage, type PageQuery } from '@/platform/navigation'
@@ -25,6 +25,8 @@ export interface OpenerSource<Row> {
   select?: (payload: unknown) => Row | undefined
   /** the loading indicator until it arrives: its text, or true for one without text @default none */
   loading?: string | boolean
+  /** the page may be opened without one (an add form): the form is editable at once, and a record that arrives fills it @default false */
+  optional?: boolean
   /** how long the form waits, then says `message` and goes back @default it waits as long as the page stands */
   wait?: { ms: number; message: string }
 }
@@ -45,12 +47,18 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   select?: (data: T) => Row | undefined
   /** the form's values of a loaded record; fields that are not the form's are dropped @default the record */
   toForm?: (record: Row) => Partial<F>
+  /** the form takes every field of the record and sends all it holds, not only the fields of `initial` (a record sent back whole) @default false */
+  whole?: boolean
   /** runs with each record once it is in the form @default nothing */
   onRecord?: (record: Row) => void
   /** rules checked in order after the record is in @default [] */
   rules?: SubmitRule | readonly SubmitRule[]
   /** sends the form's fields (a copy); the loaded record comes along for a save that must send it whole */
   send: (fields: F, record: Row | undefined) => Promise<S>
+  /** runs after a save, before the toast, the events and the way back @default nothing */
+  onSuccess?: (answer: S) => void
+  /** runs after a refused save, with its reason @default nothing */
+  onFailure?: (err: unknown) => void
   /** toast after a save @default '保存成功' */
   success?: string | ((answer: S) => string)
   /** app-wide events after a save @default [] */
@@ -72,7 +80,7 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
 }
 
 export interface EditForm<F extends object, Row> {
-  form: F
+  form: Reactive<F>
   /** the loaded record as it came; undefined on an add form */
   record: ShallowRef<Row | undefined>
   /** no record in the form yet (loading, or its load failed): nothing can be typed or saved */
@@ -110,9 +118,12 @@ export function useEditForm<F extends object, T, Row extends object = T & object
   options: UseEditFormOptions<F, T, Row, S>,
 ): EditForm<F, Row> {
   const shape = options.initial()
-  const form = reactive(options.initial()) as F
+  const plain = reactive(options.initial()) as F
+  // the same proxy, typed as the template sees it
+  const form = plain as Reactive<F>
   const take = (record: Row): void => {
-    Object.assign(form, fieldsOf(shape, options.toForm ? options.toForm(record) : record))
+    const values = options.toForm ? options.toForm(record) : record
+    Object.assign(plain, options.whole ? values : fieldsOf(shape, values))
     options.onRecord?.(record)
   }
   const detail = options.load
@@ -133,8 +144,10 @@ export function useEditForm<F extends object, T, Row extends object = T & object
     && !(options.editableAfterFailure && detail.status.value === 'error'))
   const save = useSubmit<S>({
     validate: [() => readonly.value && (options.notLoaded ?? NOT_LOADED), options.rules ?? []].flat(),
-    send: () => options.send({ ...shape, ...fieldsOf(shape, form) }, detail.data.value),
+    send: () => options.send(options.whole ? { ...plain } : { ...shape, ...fieldsOf(shape, plain) }, detail.data.value),
     success: options.success,
+    onSuccess: options.onSuccess,
+    onFailure: options.onFailure,
     emit: options.emit,
     back: options.back,
     loading: options.loading,
@@ -166,8 +179,9 @@ function useHandedOver<Row>(source: OpenerSource<Row>, when: ((query: PageQuery)
 
   onPageLoaded((q) => {
     query.value = { ...q }
-    if (when && !when(q)) {
+    if (source.optional || (when && !when(q))) {
       status.value = 'done'
+      if (!source.appEvent) page?.getOpenerEventChannel().on(source.event ?? 'detail', receive)
       return
     }
     status.value = 'loading'

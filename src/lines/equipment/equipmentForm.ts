@@ -28,13 +28,10 @@ export const savedText = (answer: unknown): string => {
 /** The toast after a refused save: the server's message, or "保存失败!". */
 export const refusedText = (err: unknown): string => failureText(err) ?? '保存失败!'
 
+/** How an equipment page saves: the loading indicator, the server's message or "保存成功!", its reason or "保存失败!". */
+export const EQUIPMENT_SAVE = { loading: true, success: savedText, failure: refusedText } as const
+
 /** The save of an add or edit page: the server's message or "保存成功!", its reason or "保存失败!", then back. */
 export function useEquipmentSave(send: () => Promise<ApiResponse<unknown>>, emit: AppEventName[]) {
-  return useSubmit({
-    send,
-    loading: true,
-    success: savedText,
-    failure: refusedText,
-    emit,
-  })
+  return useSubmit({ send, ...EQUIPMENT_SAVE, emit })
 }

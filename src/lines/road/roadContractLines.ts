@@ -19,6 +19,8 @@ export interface RoadContractLine {
   /** the product line the pickers list: 2 asphalt, 3 water-stabilised */
   projectClassification: 2 | 3
   titles: { list: string; detail: string; add: string; edit: string; schedules: string; kinds: string }
+  /** the kind form's fields of the chosen markup kind: its name, and what its clear empties */
+  kindField: { name: 'pName' | 'ppName'; clear: string }
   urls: { list: PageUrl; detail: PageUrl; form: PageUrl; schedules: PageUrl; add: Readonly<Record<ScheduleTab, PageUrl>> }
   refresh: AppEventName
   subRefresh: AppEventName
@@ -55,6 +57,7 @@ export const ROAD_CONTRACT_LINES: Readonly<Record<RoadLineKey, RoadContractLine>
   waterstable: {
     key: 'waterstable', proType: 3, projectClassification: 3,
     titles: { list: '水稳合同', detail: '水稳合同详情', add: '添加水稳合同', edit: '编辑水稳合同', schedules: '水稳合同明细', kinds: '水稳种类' },
+    kindField: { name: 'ppName', clear: 'ppName,ppCode' },
     urls: { list: `${W}index`, detail: `${W}detail/index`, form: `${W}edit/index`, schedules: `${W}subsidiary/index`,
       add: { 0: `${W}subsidiary/edit/work-quantity`, 1: `${W}subsidiary/edit/mixture-price`, 2: `${W}subsidiary/edit/trans-price`, 3: `${W}subsidiary/edit/waterstable-type` },
     },
@@ -84,6 +87,7 @@ export const ROAD_CONTRACT_LINES: Readonly<Record<RoadLineKey, RoadContractLine>
   asphalt: {
     key: 'asphalt', proType: 2, projectClassification: 2,
     titles: { list: '沥青合同', detail: '沥青合同详情', add: '添加沥青合同', edit: '编辑沥青合同', schedules: '沥青合同明细', kinds: '沥青种类' },
+    kindField: { name: 'pName', clear: 'pName,pCode' },
     urls: { list: `${A}index`, detail: `${A}detail/index`, form: `${A}edit/index`, schedules: `${A}subsidiary/index`,
       add: { 0: `${A}subsidiary/edit/work-quantity`, 1: `${A}subsidiary/edit/mixture-price`, 2: `${A}subsidiary/edit/trans-price`, 3: `${A}subsidiary/edit/waterstable-type` },
     },

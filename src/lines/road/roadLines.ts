@@ -7,10 +7,12 @@ import type { AppEventName } from '@/util/bus'
 import { asText } from '@/util/narrow'
 import type { PageUrl } from '@/util/navigation'
 import { numberOrDefault } from '@/util/number'
+import { baseLayerOptions, type OptionEntry } from '@/util/statusTables'
+import type { PickerListApi } from '@/store/modules/selectPageParams'
 import type { DetailField } from '@/components/qv-info-detail/types'
 import type { AsphaltFormulaRecord, AsphaltTaskPlanRecord, TaskPriceMarkupRow, TheoryFormulaRow } from '@/types/asphalt'
 import type { PageResult } from '@/types/api'
-import { isOn } from './roadTask'
+import { isOn, SURFACE_LAYERS } from './roadTask'
 
 export type RoadLineKey = 'asphalt' | 'waterstable'
 
@@ -42,6 +44,10 @@ export interface RoadLine {
     cancel: (q: { taskId: string }) => Answer<unknown>
     status: (body: { taskId: string; taskStatus: number }) => Answer<unknown>
   }
+  /** the task form's 施工部位 */
+  layers: readonly OptionEntry<string>[]
+  /** the list of the task form's mixture picker, where the line has one of its own @default the water-stabilised list */
+  mixtureApi?: PickerListApi
   detail: RoadDetailLine
   formula: RoadFormulaLine
 }
@@ -131,7 +137,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       edit: 'erpPhone_AsphaltSoilTaskPlanApi_editAsphaltSoilTaskPlan', cancel: 'erpPhone_AsphaltSoilTaskPlanApi_cancelAsphaltSoilTaskPlan',
       status: 'erpPhone_AsphaltSoilTaskPlanApi_changeAsphaltSoilTaskPlanStatus',
     },
-    contractType: 'asphaltSoil', deleteConfirm: '确认要删除吗？',
+    contractType: 'asphaltSoil', deleteConfirm: '确认要删除吗？', layers: baseLayerOptions,
     api: {
       list: (q) => asphaltSoilApi.taskPlan_getTaskPlanList(q),
       detail: (q) => asphaltSoilApi.taskPlan_getTaskPlanDetail(q),
@@ -183,7 +189,8 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       edit: 'erpPhone_AsphaltTaskPlanApi_editTaskPlanList', cancel: 'erpPhone_AsphaltTaskPlanApi_cancelAsphaltTaskPlan',
       status: 'erpPhone_AsphaltTaskPlanApi_changeAsphaltTaskPlanStatus',
     },
-    contractType: 'asphalt', deleteConfirm: '确定删除吗？',
+    contractType: 'asphalt', deleteConfirm: '确定删除吗？', layers: SURFACE_LAYERS,
+    mixtureApi: asphaltApi.contract_selectAsphaltSalesContractProjectDetail,
     api: {
       list: (q) => asphaltApi.taskPlan_getTaskPlanList(q),
       detail: (q) => asphaltApi.taskPlan_getTaskPlanDetail(q),

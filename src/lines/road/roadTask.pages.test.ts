@@ -59,7 +59,7 @@ describe('the road task detail', () => {
       .mockRejectedValueOnce({ code: 500, msg: '任务单查询失败' })
       .mockResolvedValueOnce({ code: 200, msg: '', data: { taskId, ...task } } satisfies ApiResponse<AsphaltTaskPlanRecord>)
     const verify = vi.spyOn(line.api, 'verify')
-    await navigateTo({ url: `/${DETAIL[key]}?taskId=${taskId}` })
+    await navigateTo({ url: `${line.detailUrl}?taskId=${taskId}` })
     await idle()
     expect(topPageElement().querySelector('[data-test=record-failed]')?.textContent).toContain('任务单查询失败')
     expect([on('.record-page__buttons').length, on('[data-test=review-task]').length, on('[data-test=edit-task]').length]).toEqual([0, 0, 0])

@@ -1,12 +1,11 @@
 // The task form of both lines without its template: the working copy from the opener, the number, the
 // asphalt production lines, the pickers and the save with its renumbering and markups.
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { asphaltApi, dispatchApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import { openPickerPage } from '@/use/openPickerPage'
-import { useOpenerRecord } from '@/use/useOpenerRecord'
+import { useEditForm } from '@/use/useEditForm'
 import { useSelectPage } from '@/use/useSelectPage'
-import { useSubmit } from '@/use/useSubmit'
 import { formatDateTime } from '@/util/dateTime'
 import { asText, isRecord, records } from '@/util/narrow'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
@@ -24,7 +23,6 @@ export function useRoadTaskForm(key: RoadLineKey) {
   const line = ROAD_LINES[key]
   const asphalt = key === 'asphalt'
   const now = formatDateTime(new Date())
-  const form = reactive<AsphaltTaskPlanRecord>({ taskStatus: 0, taskStatusName: '等待生产', preTime: now, taskOpenTime: now, selfTransport: 0, isTax: 0 })
   const edit = ref(false)
   const stored = shallowRef<AsphaltTaskPlanRecord>({})
   const lines = shallowRef<ProductionLine[]>([])
@@ -50,26 +48,6 @@ export function useRoadTaskForm(key: RoadLineKey) {
     }
   }
 
-  useOpenerRecord<DetailsPayload>({
-    event: 'details',
-    select: (p) => (isRecord(p) ? p : {}),
-    onRecord: (p) => {
-      const detail = p.detailData ?? {}
-      if (detail.taskId) {
-        edit.value = true
-        stored.value = detail
-        Object.assign(form, structuredClone({ ...detail }), {
-          ccontractCode: detail.contractDetailCode, addItivePrices: detail.additivePrices, preNum: asText(detail.preNum),
-        })
-        if (asphalt) {
-          markups.value = Array.isArray(p.priceMarpList) ? [...p.priceMarpList] : []
-          handedMarkups.value = markups.value.length > 0
-        }
-      } else void newNumber()
-      if (asphalt) void loadLines()
-    },
-  })
-
   const contractKey = () => (edit.value ? stored.value.contractUid : form.contractUID)
 
   function pickContract(): void {
@@ -83,7 +61,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
     })
   }
   function pickMixture(): void {
-    const api = asphalt ? asphaltApi.contract_selectAsphaltSalesContractProjectDetail : undefined
+    const api = line.mixtureApi
     void openMixtrueInfoSelectPage((row: Record<string, unknown>) => {
       form.stgId = asText(row.stgId)
       form.mixtureName = asText(row.mixtureName)
@@ -130,13 +108,35 @@ export function useRoadTaskForm(key: RoadLineKey) {
       .catch(() => showToast({ title: '加价项保存失败', icon: 'none' }))
   }
 
-  const save = useSubmit({
-    validate: required.map(([field, message]) => () => (asText(form[field]).trim() === '' ? message : undefined)),
+  // the list hands over nothing for a new task, the detail the task to edit; the form waits for either
+  const { form, submit, busy } = useEditForm({
+    initial: (): AsphaltTaskPlanRecord => ({ taskStatus: 0, taskStatusName: '等待生产', preTime: now, taskOpenTime: now, selfTransport: 0, isTax: 0 }),
+    opener: { event: 'details', select: (p) => (isRecord(p) ? p as DetailsPayload : {}) },
+    toForm: (p) => {
+      const detail = p.detailData ?? {}
+      return detail.taskId
+        ? { ...structuredClone({ ...detail }), ccontractCode: detail.contractDetailCode, addItivePrices: detail.additivePrices, preNum: asText(detail.preNum) }
+        : {}
+    },
+    onRecord: (p): void => {
+      const detail = p.detailData ?? {}
+      if (detail.taskId) {
+        edit.value = true
+        stored.value = detail
+        if (asphalt) {
+          markups.value = Array.isArray(p.priceMarpList) ? [...p.priceMarpList] : []
+          handedMarkups.value = markups.value.length > 0
+        }
+      } else void newNumber()
+      if (asphalt) void loadLines()
+    },
+    whole: true,
+    rules: required.map(([field, message]) => (): string | undefined => (asText(form[field]).trim() === '' ? message : undefined)),
     loading: true,
     success: '成功',
     emit: line.refresh,
-    send: async () => {
-      const body = taskRequest(form, { line: key, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
+    send: async (fields: AsphaltTaskPlanRecord) => {
+      const body = taskRequest(fields, { line: key, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
       try {
         await (edit.value ? line.api.edit(body) : line.api.add(body))
       } catch (err) {
@@ -149,6 +149,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
       saveMarkups(asText(body.taskId))
     },
   })
+  const save = { submit, busy }
 
   return {
     line, asphalt, form, edit, lines, markups, markupNames, save,

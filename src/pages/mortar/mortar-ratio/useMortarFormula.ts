@@ -7,8 +7,9 @@ import { usepeibiStore } from '@/store/modules/usepeibiStore'
 import type { DryMortarFormulaRecord, DryMortarTheoryFormulaRecord, FormulaMaterialRow } from '@/types/mortarProduction'
 import { onPageLoaded } from '@/use/onPageLoaded'
 import { openPickerPage } from '@/use/openPickerPage'
+import { useRecordAction } from '@/use/useRecordAction'
+import { useSubmit } from '@/use/useSubmit'
 import { withLoading } from '@/use/withLoading'
-import { emit } from '@/util/bus'
 import { textOrNumber } from '@/util/narrow'
 import { chosenFormulaOf, formulaChecks, formulaTotals, modeOf, saveRecordOf, stockedRows, weightProblem, type FormulaMode } from './formula'
 
@@ -21,7 +22,6 @@ export function useMortarFormula() {
   const record = shallowRef<DryMortarFormulaRecord>()
   /** the shown rows, whose `matValue` the inputs edit */
   const rows = ref<FormulaMaterialRow[]>([])
-  let busy = false
 
   function take(answer: DryMortarFormulaRecord | null | undefined): void {
     record.value = answer ?? undefined
@@ -85,24 +85,26 @@ export function useMortarFormula() {
     })
   }
 
-  async function send(): Promise<void> {
-    const current = record.value
-    if (!current) return
-    busy = true
-    try {
-      await withLoading(() => dryMortarFormulaApi.saveDmTaskProduceFormula(saveRecordOf(current, rows.value, context.value)))
-    } catch {
-      return
-    } finally {
-      busy = false
-    }
-    emit(LIST_EVENT)
-    showToast({ title: '保存成功', icon: 'none' })
-    await loadSaved()
-  }
+  // one save or review at a time
+  const saving = useSubmit({
+    send: () => dryMortarFormulaApi.saveDmTaskProduceFormula(saveRecordOf(record.value ?? {}, rows.value, context.value)),
+    loading: true,
+    emit: LIST_EVENT,
+    back: 0,
+  })
+  const reviewing = useRecordAction({
+    call: (verifyStatus: 0 | 1) => dryMortarFormulaApi.verifyDmFormula({
+      formulaCode: textOrNumber(record.value?.formulaCode), stirId: context.value.stirId, taskId: context.value.taskId, verifyStatus,
+    }),
+    accept: () => true,
+    success: (_, verifyStatus) => (verifyStatus ? '审核成功' : '取消审核成功'),
+    after: { reload: loadSaved },
+    emit: LIST_EVENT,
+  })
+  const busy = (): boolean => saving.busy.value || reviewing.busy.value
 
   async function save(): Promise<void> {
-    if (busy || !record.value?.formulas) return
+    if (busy() || !record.value?.formulas) return
     const problem = weightProblem(rows.value)
     if (problem) {
       showToast({ title: problem, icon: 'none' })
@@ -114,24 +116,11 @@ export function useMortarFormula() {
       return
     }
     if (soft.length && !(await showModal({ title: '请确认', content: soft.join(',') })).confirm) return
-    await send()
+    if (await saving.submit()) await loadSaved()
   }
 
   async function review(verifyStatus: 0 | 1): Promise<void> {
-    if (busy) return
-    busy = true
-    try {
-      await withLoading(() => dryMortarFormulaApi.verifyDmFormula({
-        formulaCode: textOrNumber(record.value?.formulaCode), stirId: context.value.stirId, taskId: context.value.taskId, verifyStatus,
-      }))
-    } catch {
-      return
-    } finally {
-      busy = false
-    }
-    showToast({ title: verifyStatus ? '审核成功' : '取消审核成功', icon: 'none' })
-    await loadSaved()
-    emit(LIST_EVENT)
+    if (!busy()) await reviewing.run(verifyStatus)
   }
 
   const totals = computed(() => formulaTotals(rows.value))

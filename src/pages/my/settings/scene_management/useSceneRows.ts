@@ -2,10 +2,10 @@
 // delete and save, one save at a time; saved rows go by their code, so a second save adds nothing twice.
 import { ref, type Ref } from 'vue'
 import { sceneManageApi } from '@/apis'
-import { showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
+import { useRecordAction } from '@/use/useRecordAction'
 import { withLoading } from '@/use/withLoading'
 import { useSubmit, type Submit } from '@/use/useSubmit'
-import { emit } from '@/util/bus'
 import type { SceneManageItem } from '@/types/asphalt'
 
 export interface SceneRow extends SceneManageItem {
@@ -50,22 +50,31 @@ export function useSceneRows(options: SceneRowsOptions): SceneRows {
     setTimeout(() => window.scrollTo({ top: document.body.scrollHeight, behavior: 'smooth' }), 300)
   }
 
+  // a saved row's delete is asked and sent once, however often it is tapped
+  const deleting = useRecordAction({
+    confirm: options.confirm,
+    loading: false,
+    call: (row: SceneRow) => sceneManageApi.deleteSceneManage({ itemCode: row.itemCode ?? '' }),
+    accept: () => true,
+    success: '删除成功',
+    emit: 'sceneManageSetting',
+    onSuccess: (_, row) => {
+      const at = rows.value.indexOf(row)
+      if (at >= 0) rows.value.splice(at, 1)
+    },
+  })
+
   async function remove(index: number): Promise<void> {
     const row = rows.value[index]
-    if (!row) return
-    if (!(await showModal({ content: options.confirm, showCancel: true })).confirm) return
-    if (!row.itemCode) {
-      rows.value.splice(index, 1)
+    if (!row || deleting.busy.value) return
+    if (row.itemCode) {
+      await deleting.run(row)
       return
     }
-    try {
-      await sceneManageApi.deleteSceneManage({ itemCode: row.itemCode })
-    } catch {
-      return
+    if ((await showModal({ content: options.confirm, showCancel: true })).confirm) {
+      const at = rows.value.indexOf(row)
+      if (at >= 0) rows.value.splice(at, 1)
     }
-    showToast({ title: '删除成功', icon: 'none' })
-    rows.value.splice(rows.value.indexOf(row), 1)
-    emit('sceneManageSetting')
   }
 
   const named = () => rows.value.filter((r) => (r.itemName ?? '').trim() !== '')

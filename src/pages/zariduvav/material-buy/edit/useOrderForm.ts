@@ -1,6 +1,6 @@
 // The purchase-order form's state: what the caller sent, the tenant's two variables, the plant's address for a
 // new order, the pickers and their locks, and the save.
-import { computed, reactive, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { gpsLocateTempInfoApi, supplierPurchaseApi, systemvarinitApi, type ApiResponse } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import { useUserStore } from '@/store/modules/useUserStore'
@@ -8,9 +8,8 @@ import type { PickerRow } from '@/types/pickers'
 import type { PurchaseContractRecord, PurchaseOrderRecord } from '@/types/purchasing'
 import { openPickerPage } from '@/use/openPickerPage'
 import { onPageLoaded } from '@/use/onPageLoaded'
-import { useOpenerRecord } from '@/use/useOpenerRecord'
+import { useEditForm } from '@/use/useEditForm'
 import { useSelectPage } from '@/use/useSelectPage'
-import { useSubmit } from '@/use/useSubmit'
 import { formatDateTime } from '@/util/dateTime'
 import { textOrNumber } from '@/util/narrow'
 import {
@@ -22,7 +21,6 @@ const read = (name: string): Promise<ApiResponse<unknown> | undefined> =>
   systemvarinitApi.detail({ systemVar: name }).then((a) => a as ApiResponse<unknown> | undefined)
 
 export function useOrderForm(options: { revalidate: (field: keyof PurchaseOrderRecord) => void }) {
-  const form = reactive<PurchaseOrderRecord>({ deliveryTime: formatDateTime(new Date()) })
   const mode = ref<FormMode>('add')
   const copy = ref(false)
   const user = useUserStore()
@@ -41,11 +39,19 @@ export function useOrderForm(options: { revalidate: (field: keyof PurchaseOrderR
   // until the answers, the marks stand at their start values and no quantity rule is enforced
   const rules = computed(() => fieldRules(varsIn.value ? purchaseRule.value : 0, varsIn.value ? forwarderRule.value : 0))
 
-  useOpenerRecord({
-    event: 'details',
-    onRecord: (payload: unknown) => {
-      const opened = openedWith(payload)
-      Object.assign(form, opened.form)
+  // the list and the detail hand over what the form starts from; it waits for it
+  const { form, submit, busy } = useEditForm({
+    initial: (): PurchaseOrderRecord => ({ deliveryTime: formatDateTime(new Date()) }),
+    opener: { event: 'details', select: openedWith },
+    toForm: (opened) => opened.form,
+    whole: true,
+    send: (fields: PurchaseOrderRecord) => (mode.value === 'update' ? supplierPurchaseApi.updatePurchasePlan(bodyOf(fields)) : supplierPurchaseApi.addPurchasePlan(bodyOf(fields))),
+    loading: true,
+    success: '成功',
+    emit: ['materialBuyListRefresh', 'materialBuyDetailRefresh'],
+    // a copy goes back past the detail it came from, to the purchase page
+    back: () => (copy.value ? 2 : 1),
+    onRecord: (opened): void => {
       mode.value = opened.mode
       copy.value = opened.copy
       if (!opened.fresh) return
@@ -112,14 +118,7 @@ export function useOrderForm(options: { revalidate: (field: keyof PurchaseOrderR
     },
   }
 
-  const save = useSubmit({
-    send: () => (mode.value === 'update' ? supplierPurchaseApi.updatePurchasePlan(bodyOf(form)) : supplierPurchaseApi.addPurchasePlan(bodyOf(form))),
-    loading: true,
-    success: '成功',
-    emit: ['materialBuyListRefresh', 'materialBuyDetailRefresh'],
-    // a copy goes back past the detail it came from, to the purchase page
-    back: () => (copy.value ? 2 : 1),
-  })
+  const save = { submit, busy }
 
   return { form, mode, copy, purchaseRule, forwarderRule, rules, locked, pick, save, whenVarsIn: () => varsReady }
 }
