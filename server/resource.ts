@@ -166,13 +166,15 @@ export const answerPage = <Row extends object, Out = Row>(c: Ctx, table: Table<R
   c.json(ok(pageOfRequest(c, table, query, shape)))
 
 /**
- * The page the request asks for of a hand-written query (groups, a join): `count` counts its rows, `read` reads
- * the asked window of them.
+ * The page the request asks for of a hand-written query (groups, a join): `read` counts its rows and reads the
+ * window `limit` rows from `offset`; what else it answers (the window's totals) follows the paging fields.
  */
-export function windowOfRequest<T>(c: Ctx, count: () => number, read: (limit: number, offset: number) => T[]): PageResult<T> {
+export function windowOfRequest<T, Extra extends object = object>(
+  c: Ctx, read: (window: { limit: number; offset: number; current: number; size: number }) => { records: T[]; total: number } & Extra,
+): PageResult<T> & Omit<Extra, 'records' | 'total'> {
   const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-  const total = count()
-  return { records: read(size, (current - 1) * size), total, size, current, pages: Math.ceil(total / size) }
+  const { records, total, ...extra } = read({ limit: size, offset: (current - 1) * size, current, size })
+  return { records, total, size, current, pages: Math.ceil(total / size), ...extra }
 }
 
 function fits(kind: ColumnKind, value: unknown): boolean {

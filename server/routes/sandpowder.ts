@@ -219,10 +219,10 @@ export function createSandPowderApi(): Hono<MainEnv> {
   const grouped = (c: Ctx, keys: readonly string[], columns: string, group: string, order: string) => {
     const [where, params] = c.var.db.condition(stoneTicketTable, ticketQuery(c.req.query(), keys))
     const from = `FROM "${stoneTicketTable.name}" WHERE ${where} GROUP BY ${group}`
-    return windowOfRequest(
-      c, () => Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 ${from})`, params)[0]?.n ?? 0),
-      (limit, offset) => c.var.db.all(`SELECT ${columns} ${from} ORDER BY ${order} LIMIT ${limit} OFFSET ${offset}`, params),
-    )
+    return windowOfRequest(c, ({ limit, offset }) => ({
+      total: Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 ${from})`, params)[0]?.n ?? 0),
+      records: c.var.db.all(`SELECT ${columns} ${from} ORDER BY ${order} LIMIT ${limit} OFFSET ${offset}`, params),
+    }))
   }
   const SALE_KEYS = ['beginTime', 'endTime', 'eppName', 'builderName', 'eppCode', 'builderCode', 'taskId']
   api.get(`${B}stoneTaskSaleInvoice/getStoneSaleCountPage`, (c) => c.json(ok(grouped(
