@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pageOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { pageOfRequest, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { ticketTable } from '../tables/dispatch'
@@ -254,8 +254,7 @@ export function createDispatchApi(): Hono<MainEnv> {
   // every load of a task, page by page
   api.get(`${B}dispatch/getSendCarDistance`, (c) => {
     const taskId = c.req.query('taskId') ?? ''
-    const rows = loadRows(c.var.db.rows(ticketTable, { where: { taskId } }))
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size')).records))
+    return c.json(ok(loadRows(pageOfRequest(c, ticketTable, { where: { taskId }, order: [['sendTime', 'asc', '']] }).records)))
   })
 
   api.post(`${B}sync/doSync`, async (c) => {
