@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Caller, MainEnv } from './auth'
 import { Database } from './db/database'
 import { defineTable } from './db/table'
-import { resource, reviewLevels } from './resource'
+import { resource, reviewLevels, windowOfRequest } from './resource'
 import { NO_RIGHT, NO_RIGHT_CODE, guardedWrites } from './guarded-writes'
 import { ScopedDb } from './scope'
 
@@ -76,6 +76,32 @@ describe('reading', () => {
     expect((await east.get<Builder[]>('list?recStatus=1')).data.map((b) => b.id)).toEqual(['b1'])
     expect((await east.get('list?recStatus=yes')).code).toBe(400)
     expect((await east.get('detail?id=b2')).data).toMatchObject({ builderName: '沪通路桥' })
+  })
+})
+
+describe('a line of a shared table, and the window of a hand query', () => {
+  it('pages only the fixed rows, in the given order, narrowed by what the request and the caller say', async () => {
+    resource(app, {
+      table: builders, path: '/active/', operations: { page: 'page' }, where: { recStatus: 1 }, order: [['builderName', 'desc']],
+      narrow: (q, c) => (q.mine === '1' ? [{ field: 'shortName', op: '=', value: c.var.caller.account.realName === '王建国' ? '一建' : '' }] : []),
+    })
+    db.insert(builders, { tenantId: 'T1', compId: 'C1' }, { id: 'b3', builderName: '浦江建设', shortName: '浦江', recStatus: 1 })
+    const page = async (query: string) =>
+      ((await (await app.request(`/active/page?${query}`, { headers: { 'Tenant-Id': 'T1', compid: 'C1' } })).json()) as Answer<{ records: Builder[]; total: number }>).data
+    expect((await page('')).records.map((b) => b.id)).toEqual(['b3', 'b1'])
+    expect(await page('mine=1')).toMatchObject({ total: 1, records: [{ id: 'b1' }] })
+  })
+
+  it.each([
+    ['', { current: 1, size: 10, pages: 3, offset: 0 }],
+    ['current=3&size=10', { current: 3, size: 10, pages: 3, offset: 20 }],
+    ['current=9&size=abc', { current: 9, size: 10, pages: 3, offset: 80 }],
+    ['current=-2&size=9999', { current: 1, size: 500, pages: 1, offset: 0 }],
+  ])('reads the window %s asks for and keeps what else the query answers after the paging', async (query, want) => {
+    app.get('/window', (c) => c.json(windowOfRequest(c, ({ limit, offset }) => ({ records: [{ limit, offset }], total: 25, sum: 7 }))))
+    const body = (await (await app.request(`/window?${query}`, { headers: { 'Tenant-Id': 'T1', compid: 'C1' } })).json()) as Record<string, unknown>
+    expect(Object.keys(body)).toEqual(['records', 'total', 'size', 'current', 'pages', 'sum'])
+    expect(body).toMatchObject({ total: 25, current: want.current, size: want.size, pages: want.pages, records: [{ offset: want.offset, limit: want.size }] })
   })
 })
 

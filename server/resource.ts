@@ -4,9 +4,9 @@
 // a route is written by hand only where its work is more than these shapes.
 import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Filter, Query } from './db/database'
+import type { Filter, Query, Sort } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
-import { fail, ok, pagingOf } from './envelope'
+import { fail, ok, pagingOf, type PageResult } from './envelope'
 import { attachmentUrls, boundsRefusal } from './limits'
 import { declareWrite, noRight } from './guarded-writes'
 import { isRecord } from './narrow'
@@ -89,7 +89,11 @@ export interface ResourceOptions<Row extends object> {
   /** query parameters of page and list compared for equality with the field of the same name */
   filters?: readonly Field<Row>[]
   /** further comparisons of page and list, from the request's query parameters @default none */
-  narrow?: (params: Record<string, string>) => readonly Filter<Row>[]
+  narrow?: (params: Record<string, string>, c: Ctx) => readonly Filter<Row>[]
+  /** the rows of the table page and list hold at all (one product line's of a shared table) @default every row */
+  where?: Partial<Row>
+  /** the order of page and list @default the table's */
+  order?: readonly Sort<Row>[]
   /** the field the status operation sets (`recStatus` where the record is voided rather than deleted) */
   statusField?: Field<Row>
   /** the one value the status operation sets, read from no parameter (voiding) */
@@ -143,6 +147,34 @@ export interface ResourceOptions<Row extends object> {
     /** a save under a key already taken; a code besides 400 where the pages tell it apart */
     exists?: string | { code: number; msg: string }
   }
+}
+
+/**
+ * The page of a query over one table that the request's `current` and `size` ask for (1 and 10 when absent or
+ * malformed, the size capped), counted and read in SQL; `shape` makes each row's answer.
+ */
+export function pageOfRequest<Row extends object, Out = Row>(
+  c: Ctx, table: Table<Row>, query: Query<Row>, shape?: (row: Row) => Out,
+): PageResult<Out> {
+  const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+  const page = c.var.db.page(table, query, current, size)
+  return shape ? { ...page, records: page.records.map(shape) } : (page as unknown as PageResult<Out>)
+}
+
+/** `pageOfRequest` as the answer. */
+export const answerPage = <Row extends object, Out = Row>(c: Ctx, table: Table<Row>, query: Query<Row>, shape?: (row: Row) => Out): Response =>
+  c.json(ok(pageOfRequest(c, table, query, shape)))
+
+/**
+ * The page the request asks for of a hand-written query (groups, a join): `read` counts its rows and reads the
+ * window `limit` rows from `offset`; what else it answers (the window's totals) follows the paging fields.
+ */
+export function windowOfRequest<T, Extra extends object = object>(
+  c: Ctx, read: (window: { limit: number; offset: number; current: number; size: number }) => { records: T[]; total: number } & Extra,
+): PageResult<T> & Omit<Extra, 'records' | 'total'> {
+  const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
+  const { records, total, ...extra } = read({ limit: size, offset: (current - 1) * size, current, size })
+  return { records, total, size, current, pages: Math.ceil(total / size), ...extra }
 }
 
 function fits(kind: ColumnKind, value: unknown): boolean {
@@ -270,9 +302,10 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     }
     const words = opts.keyword ? (c.req.query(opts.keyword.param) ?? '') : ''
     return {
-      where: where as Partial<Row>,
-      ...(opts.narrow && { filters: opts.narrow(c.req.query()) }),
+      where: { ...opts.where, ...where },
+      ...(opts.narrow && { filters: opts.narrow(c.req.query(), c) }),
       ...(opts.keyword && { keyword: { words, fields: opts.keyword.fields } }),
+      ...(opts.order && { order: opts.order }),
     }
   }
 
@@ -280,9 +313,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     api.get(path(ops.page), (c) => {
       const query = queryOf(c)
       if (typeof query === 'string') return refuse(c, `${query}格式不正确`)
-      const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-      const page = c.var.db.page(table, query, current, size)
-      return c.json(ok(opts.answer ? { ...page, records: page.records.map((r) => answer(r, c)) } : page))
+      return c.json(ok(pageOfRequest(c, table, query, opts.answer && ((r) => answer(r, c)))))
     })
   }
 

@@ -7,7 +7,7 @@ import type { Filter } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, resource } from '../resource'
 import type { RoadFormulaRow, RoadLine, RoadTaskPlanRow, SceneManageRow, TaskSceneManageRow } from '../seed/asphalt'
 import { stirLineTable } from '../tables/home'
 import { contractMixtureTable } from '../tables/lines'
@@ -156,13 +156,12 @@ export function createAsphaltApi(): Hono<MainEnv> {
     const T = `${line.base}taskPlan/`
     api.get(`${T}getTaskPlanList`, (c) => {
       const q = c.req.query()
-      const { current, size } = pagingOf(q.current, q.size)
       const where: Partial<RoadTaskPlanRow> = { proType: line.proType }
       if (q.eppCode) where.eppCode = q.eppCode
       if (q.builderCode) where.builderCode = q.builderCode
       if (q.taskStatus !== undefined && q.taskStatus !== '' && q.taskStatus !== 'null') where.taskStatus = Number(q.taskStatus)
       if (q.verifyStatus !== undefined && q.verifyStatus !== '' && q.verifyStatus !== 'null') where.verifyStatus = Number(q.verifyStatus)
-      return c.json(ok(c.var.db.page(roadTaskPlanTable, { where, filters: taskFilters(q) }, current, size)))
+      return answerPage(c, roadTaskPlanTable, { where, filters: taskFilters(q) })
     })
     api.get(`${T}${line.ops.makeId}`, (c) => c.json(ok({ taskId: makeTaskId(c, line) })))
     resource(api, {
@@ -263,11 +262,9 @@ function mountFormulas(api: Hono<MainEnv>): void {
     })
     api.get(`${F}${soil ? 'queryAsphaltSoilTheoryFormulaList' : 'queryAsphaltTheoryFormulaList'}`, (c) => {
       const q = c.req.query()
-      const { current, size } = pagingOf(q.current, q.size)
       const where = { proType: line.proType, ...(!soil && q.formulaSpecies ? { formulaSpecies: q.formulaSpecies } : {}) }
       const filters: Filter<{ stgId: string }>[] = q.stgId ? [{ field: 'stgId', op: 'contains', value: q.stgId }] : []
-      const page = c.var.db.page(roadTheoryFormulaTable, { where, filters }, current, size)
-      return c.json(ok({ ...page, records: page.records.map(({ formulaList: _l, proType: _p, ...r }) => r) }))
+      return answerPage(c, roadTheoryFormulaTable, { where, filters }, ({ formulaList: _l, proType: _p, ...r }) => r)
     })
     api.get(`${F}${soil ? 'getAsphaltSoilTheoryFormulaDetail' : 'getAsphaltTheoryFormulaDetail'}`, (c) => {
       const theory = c.var.db.find(roadTheoryFormulaTable, c.req.query('theoryFormulaCode') ?? '')

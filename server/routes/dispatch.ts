@@ -4,8 +4,8 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import { newId } from '../db/table'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
-import { resource } from '../resource'
+import { fail, ok } from '../envelope'
+import { pageOfRequest, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { ticketTable } from '../tables/dispatch'
 import { personTable, vehicleTable } from '../tables/fleet'
@@ -98,12 +98,11 @@ export function createDispatchApi(): Hono<MainEnv> {
     const { db } = c.var
     const words = c.req.query('searchName') ?? ''
     // the running tasks are paged in SQL; only the page's tasks gather their tickets
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = db.page(taskTable, {
+    const page = pageOfRequest(c, taskTable, {
       keyword: { words, fields: ['taskId', 'eppName', 'builderName', 'placing'] },
       filters: [{ field: 'taskStatus', op: '!=', value: '3', absent: '' }, { field: 'recStatus', op: '=', value: '1', absent: '1' }],
       order: [['preTime', 'asc']],
-    }, current, size)
+    })
     const vehicles = new Map(db.rows(vehicleTable).map((v) => [v.carId, v]))
     const rows = page.records.map((t) => {
       const tickets = ticketsOf(db, t.taskId ?? '')
@@ -255,8 +254,7 @@ export function createDispatchApi(): Hono<MainEnv> {
   // every load of a task, page by page
   api.get(`${B}dispatch/getSendCarDistance`, (c) => {
     const taskId = c.req.query('taskId') ?? ''
-    const rows = loadRows(c.var.db.rows(ticketTable, { where: { taskId } }))
-    return c.json(ok(pageOf(rows, c.req.query('current'), c.req.query('size')).records))
+    return c.json(ok(loadRows(pageOfRequest(c, ticketTable, { where: { taskId }, order: [['sendTime', 'asc', '']] }).records)))
   })
 
   api.post(`${B}sync/doSync`, async (c) => {

@@ -3,10 +3,10 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { ok, pagingOf } from '../envelope'
+import { ok } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Field, Table } from '../db/table'
-import { fieldsOf, resource } from '../resource'
+import { answerPage, fieldsOf, resource } from '../resource'
 import { deviceTable } from '../tables/lines'
 import { blanceTable, inspectionTable, maintenanceTable, vehicleOilTable } from '../tables/equipment'
 import {
@@ -44,10 +44,7 @@ function equal<Row extends object>(c: C, fields: readonly Field<Row>[]): Partial
 }
 
 function pageRoute<Row extends object>(api: Hono<MainEnv>, path: string, table: Table<Row>, query: (c: C) => Query<Row>): void {
-  api.get(path, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    return c.json(ok(c.var.db.page(table, query(c), current, size)))
-  })
+  api.get(path, (c) => answerPage(c, table, query(c)))
 }
 
 /** The body's fields; an emptied number field is stored as none, a wrong one refused with the field named. */

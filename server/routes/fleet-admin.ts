@@ -3,7 +3,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { vehicleTable } from '../tables/fleet'
 import type { VehicleRecord } from '../seed/fleet'
 import {
@@ -18,7 +18,7 @@ import type { DriverShiftRow, TaskReturnRow, VehicleLogRow, VehicleRequestRow } 
 import type { Filter, Query } from '../db/database'
 import type { Field } from '../db/table'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, resource } from '../resource'
 import { noRight } from '../guarded-writes'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -122,8 +122,7 @@ export function createFleetAdminApi(): Hono<MainEnv> {
       // the operator by name or by account
       ...(q.oper && { also: { where: `(instr(IFNULL("operName", ''), ?) > 0 OR instr(IFNULL("oper", ''), ?) > 0)`, params: [q.oper, q.oper] } }),
     }
-    const { current, size } = pagingOf(q.current, q.size)
-    return c.json(ok(c.var.db.page(vehicleLogTable, query, current, size)))
+    return answerPage(c, vehicleLogTable, query)
   })
 
   // positions: every answer moves each vehicle a little along its heading, so a refresh shows it driving
@@ -157,32 +156,28 @@ export function createFleetAdminApi(): Hono<MainEnv> {
   api.get(`${B}taskPlan/getSendDetail`, (c) => {
     const q = c.req.query()
     // in SQL: the plant's tickets are many, a vehicle's page few
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(ticketTable, {
+    return answerPage(c, ticketTable, {
       where: { vehicleID: q.vehicleId ?? '' },
       filters: [
         ...(q.beginTime ? [{ field: 'sendTime', op: '>=', value: q.beginTime, absent: '' } as const] : []),
         ...(q.endTime ? [{ field: 'sendTime', op: '<=', value: `${q.endTime}:59`.slice(0, 19), absent: '' } as const] : []),
       ],
-    }, current, size)
-    const rows = page.records.map((t) => ({
-        taskId: t.taskId, stirName: t.stirId ? `${t.stirId}号线` : '', eppName: t.eppName, placing: t.placing, stgId: t.stgId,
-        slump: t.slump, placeStyleName: t.placeTypeName ?? t.placeStyle ?? '', saleNumTotal: t.saleNum, totalProduceNum: t.produceNum ?? t.saleNum,
-        sendTime: t.sendTime, arriveTime: t.arriveTime ?? '',
-      }))
-    return c.json(ok({ ...page, records: rows }))
+    }, (t) => ({
+      taskId: t.taskId, stirName: t.stirId ? `${t.stirId}号线` : '', eppName: t.eppName, placing: t.placing, stgId: t.stgId,
+      slump: t.slump, placeStyleName: t.placeTypeName ?? t.placeStyle ?? '', saleNumTotal: t.saleNum, totalProduceNum: t.produceNum ?? t.saleNum,
+      sendTime: t.sendTime, arriveTime: t.arriveTime ?? '',
+    }))
   })
 
   api.get(`${B}taskReturn/list`, (c) => {
     const q = c.req.query()
     const words = (field: 'vehicleId' | 'remarks' | 'inEppName' | 'outEppName') =>
       (q[field] ? [{ field, op: 'contains', value: q[field], absent: '' } as const] : [])
-    const { current, size } = pagingOf(q.current, q.size)
-    return c.json(ok(c.var.db.page(taskReturnTable, {
+    return answerPage(c, taskReturnTable, {
       ...(q.taskId && { where: { taskIdOld: q.taskId } }),
       filters: [...windowOf<TaskReturnRow>('createTime', q.beginTime, q.endTime), ...words('vehicleId'), ...words('remarks'),
         ...words('inEppName'), ...words('outEppName')],
-    }, current, size)))
+    })
   })
 
   // shifts by the shift dictionary, each with its drivers
@@ -225,13 +220,11 @@ export function createFleetAdminApi(): Hono<MainEnv> {
   api.get(`${B}vehicleRequest/getVehicleRequestPage`, (c) => {
     const q = c.req.query()
     const status = q.verifyStatus === undefined || q.verifyStatus === '' ? undefined : Number(q.verifyStatus)
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(vehicleRequestTable, {
+    return answerPage(c, vehicleRequestTable, {
       where: { recStatus: 1, ...(status !== undefined && { verifyStatus: status }) },
       filters: [...windowOf<VehicleRequestRow>('createTime', q.beginTime, q.endTime),
         ...(q.useVehicleMan ? [{ field: 'useVehicleMan', op: 'contains', value: q.useVehicleMan, absent: '' } as const] : [])],
-    }, current, size)
-    return c.json(ok({ ...page, records: page.records.map(({ recStatus: _, ...r }) => r) }))
+    }, ({ recStatus: _, ...r }) => r)
   })
   resource(api, {
     table: vehicleRequestTable, path: `${B}vehicleRequest/`,

@@ -2,10 +2,11 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { ok, pageOf } from '../envelope'
-import { resource } from '../resource'
+import type { Query } from '../db/database'
+import { ok } from '../envelope'
+import { pageOfRequest, resource } from '../resource'
 import { personTable, pumpTruckTypeTable, slumpTable, vehicleTable } from '../tables/fleet'
-import type { VehicleRecord } from '../seed/fleet'
+import type { PersonRecord, VehicleRecord } from '../seed/fleet'
 
 const B = '/base_url/qv-erp-metadata/'
 const PUMP_TRUCK = 2
@@ -14,8 +15,9 @@ export function createFleetApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   const vehicles = (c: Context<MainEnv>, words = '', fields: (keyof VehicleRecord)[] = ['vehicleId']) =>
     c.var.db.rows(vehicleTable, { where: { recStatus: 1 }, keyword: { words, fields } })
-  const people = (c: Context<MainEnv>, personalType: string) =>
-    c.var.db.rows(personTable, { where: { personalType }, keyword: { words: c.req.query('driverName') ?? '', fields: ['personalName'] } })
+  const peopleQuery = (c: Context<MainEnv>, personalType: string): Query<PersonRecord> =>
+    ({ where: { personalType }, keyword: { words: c.req.query('driverName') ?? '', fields: ['personalName'] } })
+  const people = (c: Context<MainEnv>, personalType: string) => c.var.db.rows(personTable, peopleQuery(c, personalType))
 
   // every vehicle in service, for the shift's vehicle picker
   api.get(`${B}vehicelManagement/getVehicleId`, (c) => c.json(ok(vehicles(c))))
@@ -32,8 +34,9 @@ export function createFleetApi(): Hono<MainEnv> {
     return c.json(ok(rows.map((v) => v.vehicleId)))
   })
   api.get(`${B}taskPlan/getPumpVehicleList`, (c) => {
-    const pumps = vehicles(c, c.req.query('carId'), ['carId', 'vehicelNo']).filter((v) => v.vehicleClass === PUMP_TRUCK)
-    const page = pageOf(pumps, c.req.query('current'), c.req.query('size'))
+    const page = pageOfRequest(c, vehicleTable, {
+      where: { recStatus: 1, vehicleClass: PUMP_TRUCK }, keyword: { words: c.req.query('carId') ?? '', fields: ['carId', 'vehicelNo'] },
+    })
     return c.json(ok({ vehicleVOList: page.records, total: page.total }))
   })
   api.get(`${B}vehicleOil/getVehicleOilDropDown`, (c) => c.json(ok({
@@ -42,7 +45,7 @@ export function createFleetApi(): Hono<MainEnv> {
   })))
   // one page of drivers as a plain list
   api.get(`${B}personalInfo/getPersonalName`, (c) =>
-    c.json(ok(pageOf(people(c, '司机'), c.req.query('current'), c.req.query('size')).records)))
+    c.json(ok(pageOfRequest(c, personTable, peopleQuery(c, '司机')).records)))
   api.get(`${B}dispatch/getPumpDriverList`, (c) => c.json(ok(people(c, '泵手'))))
   resource(api, { table: slumpTable, path: `${B}taskPlan/`, operations: { page: 'getSlumpDropDown' } })
   resource(api, { table: pumpTruckTypeTable, path: `${B}smPumppublicpriceset/`, operations: { list: 'selectPumpTruckList' } })

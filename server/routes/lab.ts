@@ -4,7 +4,7 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { ServerState } from '../state'
 import { newId, GLOBAL } from '../db/table'
@@ -17,7 +17,7 @@ import { taskTable } from '../tables/tasks'
 import type { AppUserRow, FormulaMaterial, TaskFormulaRow } from '../seed/lab'
 import type { TaskRow } from '../seed/tasks'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, pageOfRequest, resource } from '../resource'
 import { accountTable } from '../tables/directory'
 import { cementRefusal } from '../formula-rules'
 
@@ -96,9 +96,7 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
       const real = `EXISTS (SELECT 1 FROM "${taskFormulaTable.name}" WHERE ${own} AND "${taskFormulaTable.name}"."taskId" = IFNULL("${taskTable.name}"."taskId", ''))`
       query.also = { where: formulated === '1' ? real : `NOT ${real}`, params, reads: [taskFormulaTable] }
     }
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(taskTable, query, current, size)
-    return c.json(ok({ ...page, records: page.records.map((t) => taskRow(c, t)) }))
+    return answerPage(c, taskTable, query, (t) => taskRow(c, t))
   })
 
   // with `proType` the plant's lines of that product line (1 dry-mix mortar), else its batching lines
@@ -196,15 +194,14 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${U}userList`, (c) => {
     const words = text(c.req.query('searchWord')).trim()
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(appUserTable, {
+    const page = pageOfRequest(c, appUserTable, {
       filters: [{ field: 'closed', op: '!=', value: 1, absent: 0 }],
       // by name, account or phone, letters as typed
       ...(words && { also: {
         where: `(${['username', 'account', 'phone'].map((f) => `instr(IFNULL("${f}", ''), ?) > 0`).join(' OR ')})`,
         params: [words, words, words],
       } }),
-    }, current, size)
+    })
     // a user whose account is gone shows as 停用
     const accounts = page.records.map((u) => u.account)
     const live = new Set(accounts.length

@@ -4,13 +4,13 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { ScopedDb } from '../scope'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { START_TIMES } from '../seed/messages'
 import type { MessageSeed, PushRecipientSeed } from '../seed/messages'
 import type { ServerState } from '../state'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable } from '../tables/messages'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
@@ -79,9 +79,7 @@ export function createMessagesApi(
   const api = new Hono<MainEnv>()
 
   api.get('/base_url/blade-system/notice/list-tenant', (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(noticeTable, {}, current, size)
-    return c.json(ok({ ...page, records: page.records.map(({ id: _id, ...n }) => n) }))
+    return answerPage(c, noticeTable, {}, ({ id: _id, ...n }) => n)
   })
 
   api.get(`${B}messageInfo/getMessageSummary`, (c) => c.json(ok(summary(c.var.db))))
@@ -89,9 +87,7 @@ export function createMessagesApi(
   api.get(`${B}messageInfo/getMessageByCategory`, (c) => {
     const code = c.req.query('categoryCode') ?? ''
     if (!code) return c.json(fail(400, '缺少消息类别'))
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(messageTable, { where: { messageCategory: code } }, current, size)
-    return c.json(ok({ ...page, records: page.records.map(listed) }))
+    return answerPage(c, messageTable, { where: { messageCategory: code } }, listed)
   })
 
   api.get(`${B}messageInfo/changeMessageReadStatus`, (c) => {

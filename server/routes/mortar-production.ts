@@ -6,9 +6,9 @@ import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
 import { mortarLoads } from '../plant-figures'
 import { newId } from '../db/table'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, pageOfRequest, resource, windowOfRequest } from '../resource'
 import type { MortarTaskRow } from '../seed/mortar'
 import type { MortarFormulaRow, MortarMaterial, MortarSiloRow, MortarTheoryFormulaRow } from '../seed/mortar-production'
 import { enterpriseAddressTable } from '../tables/fleet-admin'
@@ -75,7 +75,6 @@ const formulaAnswer = (f: MortarFormulaRow) => ({
 
 export function createMortarProductionApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
-  const paging = (c: Ctx) => pagingOf(c.req.query('current'), c.req.query('size'))
   const refuse = (c: Ctx, msg: string) => c.json(fail(400, msg))
   const body = async (c: Ctx): Promise<Record<string, unknown> | undefined> => {
     const b: unknown = await c.req.json().catch(() => undefined)
@@ -86,14 +85,15 @@ export function createMortarProductionApi(): Hono<MainEnv> {
   const loadsOf = (c: Ctx, page?: { current: number; size: number }) => mortarLoads(
     c.var.db, { begin: c.req.query('beginTime'), end: c.req.query('endTime') }, { filters: taskFilters(c, false) }, page)
   api.get(`${B}dryMortarConcrete/getConcreteList`, (c) => {
-    const { current, size } = paging(c)
-    const { rows, total } = loadsOf(c, { current, size })
-    const tasks = c.var.db.rows(mortarTaskTable, { filters: [{ field: 'taskId', op: 'in', value: rows.map((r) => r.taskId) }] })
-    const records = rows.map((r) => {
-      const t = tasks.find((k) => k.taskId === r.taskId)
-      return { taskId: r.taskId, builderName: t?.builderName, eppName: t?.eppName, stgId: t?.stgId, carNum: r.carNum, saleNum: r.saleNum, produceNum: r.produceNum }
-    })
-    return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size) }))
+    return c.json(ok(windowOfRequest(c, ({ current, size }) => {
+      const { rows, total } = loadsOf(c, { current, size })
+      const tasks = c.var.db.rows(mortarTaskTable, { filters: [{ field: 'taskId', op: 'in', value: rows.map((r) => r.taskId) }] })
+      const records = rows.map((r) => {
+        const t = tasks.find((k) => k.taskId === r.taskId)
+        return { taskId: r.taskId, builderName: t?.builderName, eppName: t?.eppName, stgId: t?.stgId, carNum: r.carNum, saleNum: r.saleNum, produceNum: r.produceNum }
+      })
+      return { records, total }
+    })))
   })
   api.get(`${B}dryMortarConcrete/getConcreteSum`, (c) => {
     const { saleNum, produceNum } = loadsOf(c)
@@ -116,8 +116,7 @@ export function createMortarProductionApi(): Hono<MainEnv> {
         filters.push({ field: 'taskId', op: 'in', value: all.filter((t) => !reviewed.includes(t)) })
       }
     }
-    const { current, size } = paging(c)
-    const page = db.page(mortarTaskTable, { filters }, current, size)
+    const page = pageOfRequest(c, mortarTaskTable, { filters })
     const ids = page.records.map((t) => t.taskId)
     const formulas = ids.length ? db.rows(mortarFormulaTable, { filters: [{ field: 'taskId', op: 'in', value: ids }] }) : []
     return c.json(ok({
@@ -193,9 +192,7 @@ export function createMortarProductionApi(): Hono<MainEnv> {
       ...(stirId && { where: { stirId } }),
       ...(words && { keyword: { words, fields: ['formulaCheckCode', 'stgId', 'theoryFormulaCode'] } }),
     }
-    const { current, size } = paging(c)
-    const page = c.var.db.page(mortarTheoryFormulaTable, query, current, size)
-    return c.json(ok({ ...page, records: page.records.map(({ formulas: _f, ...r }) => r) }))
+    return answerPage(c, mortarTheoryFormulaTable, query, ({ formulas: _f, ...r }) => r)
   })
   api.get(`${B}dryMortarFormula/getTheoryFormulaDetail`, (c) => {
     const found = c.var.db.find(mortarTheoryFormulaTable, c.req.query('theoryFormulaCode') ?? '')
@@ -213,10 +210,7 @@ export function createMortarProductionApi(): Hono<MainEnv> {
     if (q.status === '2') filters.push({ field: 'isNormal', op: '=', value: '正常' })
     if (q.status === '3') filters.push({ field: 'isNormal', op: '!=', value: '正常', absent: '' })
     const words = (q.keyWord ?? '').trim()
-    const { current, size } = paging(c)
-    return c.json(ok(c.var.db.page(mortarSiloTable, {
-      filters, ...(words && { keyword: { words, fields: ['materialCode', 'buildName'] } }),
-    }, current, size)))
+    return answerPage(c, mortarSiloTable, { filters, ...(words && { keyword: { words, fields: ['materialCode', 'buildName'] } }) })
   })
   api.get(`${B}api/material/monitoring/detail`, (c) => {
     const found = c.var.db.find(mortarSiloTable, c.req.query('materialCode') ?? '')

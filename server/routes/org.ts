@@ -2,13 +2,13 @@
 import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { ok, pagingOf } from '../envelope'
+import { ok } from '../envelope'
 import type { ServerState } from '../state'
 import { GLOBAL, newId } from '../db/table'
 import { companyTable } from '../tables/directory'
 import { departmentTable, roleTable } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
-import { resource } from '../resource'
+import { answerPage, resource } from '../resource'
 import { trimmedText as text } from '../narrow'
 import { FIELD_BOUNDS } from '../../src/types/limits'
 
@@ -37,10 +37,8 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
 
   api.get(`${S}dept/page`, (c) => {
     const parent = text(c.req.query('parentId'))
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(departmentTable, parent === '' || parent === '0'
-      ? { filters: [{ field: 'parentId', op: '=', value: '', absent: '' }] } : { where: { parentId: parent } }, current, size)
-    return c.json(ok({ ...page, records: page.records.map((r) => deptOf(c, r)) }))
+    return answerPage(c, departmentTable, parent === '' || parent === '0'
+      ? { filters: [{ field: 'parentId', op: '=', value: '', absent: '' }] } : { where: { parentId: parent } }, (r) => deptOf(c, r))
   })
 
   api.get(`${S}dept/lazy-list`, (c) => {
@@ -83,11 +81,9 @@ export function createOrgApi(state: ServerState): Hono<MainEnv> {
   })
   api.get(`${S}role/page`, (c) => {
     const name = text(c.req.query('roleName'))
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(roleTable, {
+    return answerPage(c, roleTable, {
       filters: [{ field: 'category', op: '!=', value: 1, absent: 0 }, ...(name ? [{ field: 'title', op: 'contains', value: name } as const] : [])],
-    }, current, size)
-    return c.json(ok({ ...page, records: page.records.map((r) => roleOf(c, r)) }))
+    }, (r) => roleOf(c, r))
   })
 
   resource(api, {

@@ -2,12 +2,12 @@
 // Every write stays in the caller's plant (`c.var.db`); status changes, unbinding and the preset switch check their codes.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { Query } from '../db/database'
 import { newId } from '../db/table'
 import { numberRefusal } from '../limits'
 import { isRecord, text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, resource, windowOfRequest } from '../resource'
 import { nowText } from './contracts'
 import { forwarderTable, materialTable, stockLocationTable, supplierTable } from '../tables/materials'
 import {
@@ -175,18 +175,19 @@ function forwarders(api: Hono<MainEnv>): void {
   api.get(`${path}getWillEditSupplierList`, (c) => {
     const q = c.req.query()
     const { db } = c.var
-    const { current, size } = pagingOf(q.current, q.size)
     const [where, params] = db.condition(supplierTable, { where: { recStatus: 1 }, keyword: { words: q.supName ?? '', fields: ['supName', 'shortName'] } })
     const from = `FROM "${supplierTable.name}" WHERE ${where}`
-    const total = Number(db.all(`SELECT COUNT(DISTINCT ${CLASS_OF}) AS n ${from}`, params)[0]?.n ?? 0)
-    const names = db.all(`SELECT ${CLASS_OF} AS class ${from} GROUP BY class ORDER BY MIN(rowid) LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
-      .map((r) => String(r.class))
-    const groups = new Map(names.map((name) => [name, { matParentName: name, supplierList: [] as { supCode: string; supName: string; matParent: string }[] }]))
-    if (names.length) {
-      const rows = db.all(`SELECT "supCode", "supName", "matParent", ${CLASS_OF} AS class ${from} AND ${CLASS_OF} IN (${names.map(() => '?').join(', ')}) ORDER BY rowid`, [...params, ...names])
-      for (const s of rows) groups.get(String(s.class))?.supplierList.push({ supCode: String(s.supCode), supName: String(s.supName ?? ''), matParent: String(s.matParent ?? '') })
-    }
-    return c.json(ok({ records: [...groups.values()], total, size, current, pages: Math.ceil(total / size) }))
+    return c.json(ok(windowOfRequest(c, ({ limit, offset }) => {
+      const total = Number(db.all(`SELECT COUNT(DISTINCT ${CLASS_OF}) AS n ${from}`, params)[0]?.n ?? 0)
+      const names = db.all(`SELECT ${CLASS_OF} AS class ${from} GROUP BY class ORDER BY MIN(rowid) LIMIT ? OFFSET ?`, [...params, limit, offset])
+        .map((r) => String(r.class))
+      const groups = new Map(names.map((name) => [name, { matParentName: name, supplierList: [] as { supCode: string; supName: string; matParent: string }[] }]))
+      if (names.length) {
+        const rows = db.all(`SELECT "supCode", "supName", "matParent", ${CLASS_OF} AS class ${from} AND ${CLASS_OF} IN (${names.map(() => '?').join(', ')}) ORDER BY rowid`, [...params, ...names])
+        for (const s of rows) groups.get(String(s.class))?.supplierList.push({ supCode: String(s.supCode), supName: String(s.supName ?? ''), matParent: String(s.matParent ?? '') })
+      }
+      return { records: [...groups.values()], total }
+    })))
   })
 
   // the designation is replaced by the list sent (the checklist sends the whole decision)
@@ -252,13 +253,11 @@ function presets(api: Hono<MainEnv>): void {
       const off = `EXISTS (SELECT 1 FROM "${preset}" WHERE ${own} AND "${preset}"."matCode" = "${materialTable.name}"."matCode")`
       query.also = { where: q.presetStatus === '1' ? off : `NOT ${off}`, params, reads: [materialPresetTable] }
     }
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(materialTable, query, current, size)
-    return c.json(ok({ ...page, records: page.records.map((m) => {
+    return answerPage(c, materialTable, query, (m) => {
       const { stkCode, ...n } = counts(c, m.matCode)
       const loc = locationOf(c, stkCode)
       return { ...m, ...n, stoName: loc?.stkName ?? '', stoCurQty: loc?.stoCurQty, stoMaxQty: loc?.stoMaxQty }
-    }) }))
+    })
   })
 
   api.get(`${path}supStockPresetPage`, (c) => {

@@ -5,8 +5,8 @@ import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter } from '../db/database'
 import { newId, type Table } from '../db/table'
-import { ok, pagingOf } from '../envelope'
-import { resource } from '../resource'
+import { ok } from '../envelope'
+import { answerPage, resource } from '../resource'
 import {
   lineKeyOf, type PurchaseContractRow, type PurchasePlanRow,
 } from '../seed/purchase-contracts'
@@ -95,8 +95,7 @@ function windowOf<Row>(q: Record<string, string>, field: keyof Row & string): Fi
 }
 
 function pageAnswer<Row extends object>(c: C, table: Table<Row>, field: keyof Row & string) {
-  const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-  return c.json(ok(c.var.db.page(table, { filters: windowOf<Row>(c.req.query(), field) }, current, size)))
+  return answerPage(c, table, { filters: windowOf<Row>(c.req.query(), field) })
 }
 
 const CONTRACT_LABELS = { matType: '材料类型' }

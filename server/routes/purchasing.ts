@@ -5,8 +5,8 @@ import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter } from '../db/database'
 import type { Table } from '../db/table'
-import { fail, ok, pagingOf } from '../envelope'
-import { resource, type Refusal } from '../resource'
+import { fail, ok } from '../envelope'
+import { answerPage, type Refusal, resource } from '../resource'
 import type { ScopedDb } from '../scope'
 import { noRight } from '../guarded-writes'
 import { dictionaryTable } from '../tables/dictionary'
@@ -38,8 +38,7 @@ function filtersOf<Row>(q: Record<string, string>, equal: Partial<Record<string,
 }
 
 function pageAnswer<Row extends object>(c: C, table: Table<Row>, filters: Filter<Row>[]) {
-  const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-  return c.json(ok(c.var.db.page(table, { filters }, current, size)))
+  return answerPage(c, table, { filters })
 }
 
 /** Optional numbers of the form: an emptied one is left out rather than refused. */
@@ -183,8 +182,7 @@ function partsRequests(api: Hono<MainEnv>): void {
     // the department filter sends the department's name
     if (q.department) filters.push({ field: 'name', op: 'contains', value: q.department })
     filters.push({ field: 'recStatus', op: '=', value: 1 })
-    const { current, size } = pagingOf(q.current, q.size)
-    return c.json(ok(c.var.db.page(partsRequestTable, { filters }, current, size)))
+    return answerPage(c, partsRequestTable, { filters })
   })
 
   const live = (c: C, number: unknown) => {

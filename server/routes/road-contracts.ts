@@ -3,9 +3,10 @@
 // and each contract's four schedules, added and voided only while the contract is not reviewed.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
-import type { Filter, Query } from '../db/database'
+import type { Filter } from '../db/database'
 import { newId, type Table } from '../db/table'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
+import { contractNumberRoute } from '../line-contract'
 import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
 import { noRight } from '../guarded-writes'
@@ -20,7 +21,6 @@ const B = '/base_url/qv-erp-metadata/'
 type Ctx = Context<MainEnv>
 type Body = Record<string, unknown>
 
-const pad = (n: number): string => String(n).padStart(2, '0')
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/
 
 interface Line {
@@ -127,35 +127,22 @@ const bodyOf = async (c: Ctx): Promise<Body | undefined> => {
 function mountContracts(api: Hono<MainEnv>, line: Line): void {
   const { base, ops, codes } = line
 
-  // the list's filters, and the contract picker's search words and review state
-  api.get(`${base}${ops.list}`, (c) => {
-    const q = c.req.query()
-    const filters: Filter<RoadContractRecord>[] = []
-    if (q.verifyStatus) filters.push({ field: 'verifyStatus', op: '=', value: Number(q.verifyStatus), absent: 0 })
-    if (q.eppCode) filters.push({ field: 'eppCode', op: '=', value: q.eppCode })
-    if (q.buildCode) filters.push({ field: 'builderCode', op: '=', value: q.buildCode })
-    if (q.salesMan) filters.push({ field: 'saleCode', op: '=', value: q.salesMan })
-    if (line.proType === 2 && q.contractStatus) filters.push({ field: 'contractStatus', op: '=', value: Number(q.contractStatus), absent: 0 })
-    const words = (q.searchName ?? '').trim()
-    const query: Query<RoadContractRecord> = {
-      where: { proType: line.proType }, filters, order: [['signDate', 'desc'], ['contractCode', 'desc']],
-      ...(words && { keyword: { words, fields: ['eppName', 'builderName', 'contractCode'] } }),
-    }
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(roadContractTable, query, current, size)
-    return c.json(ok({ ...page, records: page.records.map(roadContractAnswer) }))
-  })
-
-  api.get(`${base}${ops.makeId}`, (c) => {
-    const d = new Date()
-    const stem = `${line.prefix}${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-    let n = 1
-    while (byNumber(c, line, `${stem}${String(n).padStart(3, '0')}`)) n++
-    return c.json(ok(`${stem}${String(n).padStart(3, '0')}`))
-  })
+  contractNumberRoute(api, `${base}${ops.makeId}`, line.proType, line.prefix)
 
   resource(api, {
-    table: roadContractTable, path: base, operations: { detail: ops.detail, save: ops.add, update: ops.edit },
+    table: roadContractTable, path: base, operations: { page: ops.list, detail: ops.detail, save: ops.add, update: ops.edit },
+    // the list's filters, and the contract picker's search words and review state
+    where: { proType: line.proType }, order: [['signDate', 'desc'], ['contractCode', 'desc']],
+    narrow: (q) => {
+      const filters: Filter<RoadContractRecord>[] = []
+      if (q.verifyStatus) filters.push({ field: 'verifyStatus', op: '=', value: Number(q.verifyStatus), absent: 0 })
+      if (q.eppCode) filters.push({ field: 'eppCode', op: '=', value: q.eppCode })
+      if (q.buildCode) filters.push({ field: 'builderCode', op: '=', value: q.buildCode })
+      if (q.salesMan) filters.push({ field: 'saleCode', op: '=', value: q.salesMan })
+      if (line.proType === 2 && q.contractStatus) filters.push({ field: 'contractStatus', op: '=', value: Number(q.contractStatus), absent: 0 })
+      return filters
+    },
+    keyword: { param: 'searchName', fields: ['eppName', 'builderName', 'contractCode'] },
     bounds: FIELD_BOUNDS.lineContract,
     find: (c, params) => contractOf(c, line, params),
     codes: { save: codes.新增, update: codes.编辑 },

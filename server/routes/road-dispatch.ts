@@ -10,7 +10,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, pageOfRequest, resource, windowOfRequest } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { stamp } from '../seed/dispatch'
@@ -251,8 +251,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   // one task's loads, as the per-task load table reads them (the line by `proType`)
   api.get(`${B}asphalt/dispatch/getAsphaltSendCarDetailList`, (c) => {
     const q = c.req.query()
-    const { current, size } = pagingOf(q.current, q.size)
-    const page = c.var.db.page(ticketTable, { where: { proType: Number(q.proType) === 2 ? 2 : 3, taskId: q.taskId ?? '' }, order: [['sendTime', 'asc']] }, current, size)
+    const page = pageOfRequest(c, ticketTable, { where: { proType: Number(q.proType) === 2 ? 2 : 3, taskId: q.taskId ?? '' }, order: [['sendTime', 'asc']] })
     return c.json(ok({ ...page, records: loadRows(page.records) }))
   })
 
@@ -317,26 +316,19 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     // one vehicle's loads of a window
     api.get(`${B}asphalt/dispatch/${line.send}`, (c) => {
       const q = c.req.query()
-      const { current, size } = pagingOf(q.current, q.size)
       const filters: Filter<RoadReceiptRow>[] = []
       if (q.beginTime) filters.push({ field: 'sendTime', op: '>=', value: q.beginTime })
       if (q.endTime) filters.push({ field: 'sendTime', op: '<=', value: q.endTime })
-      const page = c.var.db.page(ticketTable, { where: { proType: line.proType, vehicleID: q.vehicleId ?? '' }, filters }, current, size)
-      return c.json(ok({
-        ...page,
-        records: page.records.map((r) => ({
-          taskId: r.taskId, stirName: r.stirName, eppName: r.eppName, placing: r.placing, stgId: r.stgId,
-          saleNumTotal: r.saleNum, totalProduceNum: r.produceNum, sendTime: r.sendTime, arriveTime: r.arriveTime,
-        })),
+      return answerPage(c, ticketTable, { where: { proType: line.proType, vehicleID: q.vehicleId ?? '' }, filters }, (r) => ({
+        taskId: r.taskId, stirName: r.stirName, eppName: r.eppName, placing: r.placing, stgId: r.stgId,
+        saleNumTotal: r.saleNum, totalProduceNum: r.produceNum, sendTime: r.sendTime, arriveTime: r.arriveTime,
       }))
     })
   }
 
   for (const line of RECEIPTS) {
     api.get(`${line.base}${line.list}`, (c) => {
-      const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-      const page = c.var.db.page(ticketTable, receiptQuery(c, line.proType), current, size)
-      return c.json(ok({ ...page, records: page.records.map((r) => receiptOut(state, r)) }))
+      return answerPage(c, ticketTable, receiptQuery(c, line.proType), (r) => receiptOut(state, r))
     })
     api.get(`${line.base}${line.sum}`, (c) => {
       const rows = c.var.db.select(ticketTable, receiptQuery(c, line.proType), '"saleNum", "numberOfSignings"')
@@ -383,35 +375,31 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
     api.get(line.list, (c) => {
       const { db } = c.var
       const [where, params] = db.condition(ticketTable, windowed(c, line.proType))
-      const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
       const from = `FROM "${ticketTable.name}" WHERE ${where}`
-      const all = db.all(`SELECT COUNT(DISTINCT "taskId") AS n, SUM("saleNum") AS s ${from}`, params)[0]
-      const total = Number(all?.n ?? 0)
-      const groups = db.all(
-        `SELECT "taskId", COUNT(*) AS carNum, SUM("saleNum") AS saleNum, SUM("produceNum") AS produceNum, MAX("sendTime") AS sendTime ${from} GROUP BY "taskId" ORDER BY sendTime DESC LIMIT ? OFFSET ?`,
-        [...params, size, (current - 1) * size],
-      )
-      const records = groups.map((g) => {
-        const task = db.find(roadTaskPlanTable, String(g.taskId))
-        return {
-          taskId: String(g.taskId), eppName: task?.eppName, builderName: task?.builderName, stgId: task?.stgId,
-          carNum: Number(g.carNum), saleNum: round2(num(g.saleNum)), produceNum: round2(num(g.produceNum)), sendTime: g.sendTime,
-        }
-      })
-      return c.json(ok({ records, total, size, current, pages: Math.ceil(total / size), totalSaleNum: round2(num(all?.s)) }))
+      return c.json(ok(windowOfRequest(c, ({ limit, offset }) => {
+        const all = db.all(`SELECT COUNT(DISTINCT "taskId") AS n, SUM("saleNum") AS s ${from}`, params)[0]
+        const groups = db.all(
+          `SELECT "taskId", COUNT(*) AS carNum, SUM("saleNum") AS saleNum, SUM("produceNum") AS produceNum, MAX("sendTime") AS sendTime ${from} GROUP BY "taskId" ORDER BY sendTime DESC LIMIT ? OFFSET ?`,
+          [...params, limit, offset],
+        )
+        const records = groups.map((g) => {
+          const task = db.find(roadTaskPlanTable, String(g.taskId))
+          return {
+            taskId: String(g.taskId), eppName: task?.eppName, builderName: task?.builderName, stgId: task?.stgId,
+            carNum: Number(g.carNum), saleNum: round2(num(g.saleNum)), produceNum: round2(num(g.produceNum)), sendTime: g.sendTime,
+          }
+        })
+        return { records, total: Number(all?.n ?? 0), totalSaleNum: round2(num(all?.s)) }
+      })))
     })
     // a task's loads of the window, searched by vehicle number
     api.get(line.cars, (c) => {
       const q = c.req.query()
-      const { current, size } = pagingOf(q.current, q.size)
       const query = windowed(c, line.proType)
-      const page = c.var.db.page(ticketTable, {
+      return answerPage(c, ticketTable, {
         ...query, where: { ...query.where, taskId: q.taskId ?? '' },
         keyword: { words: q.vehicleNo ?? '', fields: ['vehicleID', 'vehicelNo'] },
-      }, current, size)
-      return c.json(ok({
-        ...page, records: page.records.map((r) => ({ vehicleNo: r.vehicleID, saleNum: r.saleNum, produceNum: r.produceNum, sendTime: r.sendTime })),
-      }))
+      }, (r) => ({ vehicleNo: r.vehicleID, saleNum: r.saleNum, produceNum: r.produceNum, sendTime: r.sendTime }))
     })
   }
 
@@ -419,8 +407,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   for (const [op, kind] of [['receivableList', 1], ['paymentList', 2]] as const) {
     api.get(`${B}asphalt/account/${op}`, (c) => {
       const q = c.req.query()
-      const { current, size } = pagingOf(q.current, q.size)
-      return c.json(ok(accountPage(c.var.db, kind, q, current, size)))
+      return c.json(ok(windowOfRequest(c, ({ current, size }) => accountPage(c.var.db, kind, q, current, size))))
     })
   }
 

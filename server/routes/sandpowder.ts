@@ -2,14 +2,13 @@
 // numbers, saves, two review levels, attachments, prepayment figures and top-ups; tasks with their totals,
 // numbers (a taken one answers -21130), saves on a reviewed contract, a review that needs the bin, deletion;
 // the finished-product bins; and the sales figures summed from the delivery tickets.
-import { lineContractFields } from '../line-contract-fields'
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
-import { newId } from '../db/table'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
+import { lineContractAnswer, lineContractByNumber, lineContractResource, lineTaskFields, nextNumber, taskOnReviewedContract } from '../line-contract'
 import { isRecord, text } from '../narrow'
-import { resource, reviewLevels } from '../resource'
+import { answerPage, resource, windowOfRequest } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import { STONE_LINE, type StoneTaskRow, type StoneTicketRow } from '../seed/sandpowder'
 import { roadContractTable } from '../tables/lines'
@@ -24,7 +23,6 @@ type Ctx = Context<MainEnv>
 export const TASK_ID_TAKEN = -21130
 
 const pad = (n: number): string => String(n).padStart(2, '0')
-const today = (d = new Date()): string => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 const nowText = (d = new Date()): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 const given = (q: Record<string, string>, k: string): string | undefined => ((q[k] ?? '').trim() === '' ? undefined : (q[k] ?? '').trim())
@@ -33,42 +31,21 @@ const given = (q: Record<string, string>, k: string): string | undefined => ((q[
 const CONTRACT_RENAMED = { conName: 'projectName' } as const
 
 /** A contract as the pages read it. */
-export const stoneContractAnswer = ({ contractUID, contractCode, adds, saleName, projectName, proType: _line, ...row }: RoadContractRecord) => ({
-  ...row, contractUid: contractUID, contractId: contractCode, address: adds, adds, scaleName: saleName, conName: projectName,
-  verifyStatus: row.verifyStatus ?? 0, secondVerifyStatus: row.secondVerifyStatus ?? 0,
-})
-
-const contractByNumber = (c: Ctx, contractId: string): RoadContractRecord | undefined =>
-  contractId ? c.var.db.rows(roadContractTable, { where: { proType: STONE_LINE, contractCode: contractId } })[0] : undefined
+export const stoneContractAnswer = lineContractAnswer({ renamed: CONTRACT_RENAMED })
 
 /** A sand-and-powder contract by its key, else by its number; the number must agree when both are sent. */
 export function stoneContractOf(c: Ctx, keys: Record<string, unknown>): RoadContractRecord | undefined {
   const uid = text(keys.contractUid)
   const number = text(keys.contractId) || text(keys.contractDetailCode) || text(keys.ccontractCode) || text(keys.cContractCode)
-  const row = uid ? c.var.db.find(roadContractTable, uid) : contractByNumber(c, number)
+  const row = uid ? c.var.db.find(roadContractTable, uid) : lineContractByNumber(c, STONE_LINE, number)
   if (!row || row.proType !== STONE_LINE) return undefined
   return !number || row.contractCode === number ? row : undefined
 }
 
-const TASK_NUMBERS = new Set(['distance', 'isTax', 'preNum', 'isExcess', 'taskStatus', 'preCarNum', 'latitude', 'longitude', 'taxRate'])
-const TASK_KEPT = new Set(['verifyStatus', 'createTime', 'clientType'])
-
-function taskFields(body: Record<string, unknown>): Partial<StoneTaskRow> | string {
-  const out: Record<string, unknown> = {}
-  for (const [field, value] of Object.entries(body)) {
-    if (TASK_KEPT.has(field) || !(stoneTaskTable.fields as readonly string[]).includes(field)) continue
-    if (value === null || value === undefined) continue
-    if (TASK_NUMBERS.has(field)) {
-      if (value === '') continue
-      const n = Number(value)
-      if (!Number.isFinite(n) || (n < 0 && field !== 'latitude' && field !== 'longitude')) return `${field}格式不正确`
-      out[field] = n
-    } else if (typeof value === 'string' || typeof value === 'number') out[field] = String(value)
-    else return `${field}格式不正确`
-  }
-  if (out.preNum !== undefined && Number(out.preNum) <= 0) return '预计重量必须大于0'
-  return out
-}
+const taskFields = lineTaskFields(
+  stoneTaskTable, new Set(['distance', 'isTax', 'preNum', 'isExcess', 'taskStatus', 'preCarNum', 'latitude', 'longitude', 'taxRate']),
+  new Set(['verifyStatus', 'createTime', 'clientType']), new Set(['latitude', 'longitude']),
+)
 
 const taskAnswer = (row: StoneTaskRow) => ({ ...row, stoneTaskStatus: row.taskStatus ?? 0, stoneTaskStatusName: row.taskStatusName ?? '' })
 
@@ -81,64 +58,34 @@ function ticketSums(c: Ctx, query: Query<StoneTicketRow>): { weight: number; mon
 export function createSandPowderApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
 
-  // contracts: the list's filters, and the contract picker's customer search and review state
-  api.get(`${B}stoneContract/getStoneContractPage`, (c) => {
-    const q = c.req.query()
-    const filters: Filter<RoadContractRecord>[] = []
-    const v = given(q, 'verifyStatus')
-    if (v !== undefined) filters.push({ field: 'verifyStatus', op: '=', value: Number(v), absent: 0 })
-    const man = given(q, 'scaleName')
-    if (man) filters.push({ field: 'saleName', op: '=', value: man })
-    const code = given(q, 'builderCode')
-    if (code) filters.push({ field: 'builderCode', op: '=', value: code })
-    else if (given(q, 'builderName')) filters.push({ field: 'builderName', op: 'contains', value: given(q, 'builderName') ?? '' })
-    const types = (q.contractTypes ?? '').split(',').map((s) => s.trim()).filter(Boolean)
-    const query: Query<RoadContractRecord> = { where: { proType: STONE_LINE }, filters }
-    const { current, size } = pagingOf(q.current, q.size)
-    if (types.length > 1) filters.push({ field: 'contractType', op: 'in', value: types })
-    else if (types.length === 1) filters.push({ field: 'contractType', op: '=', value: types[0] ?? '' })
-    const page = c.var.db.page(roadContractTable, query, current, size)
-    return c.json(ok({ ...page, records: page.records.map(stoneContractAnswer) }))
-  })
-
-  api.get(`${B}stoneContract/makeAutoContractId`, (c) => {
-    const stem = `SFHT${today()}`
-    let n = 1
-    while (contractByNumber(c, `${stem}${String(n).padStart(3, '0')}`)) n++
-    return c.json(ok(`${stem}${String(n).padStart(3, '0')}`))
-  })
-
-  resource(api, {
-    table: roadContractTable, path: `${B}stoneContract/`,
-    bounds: FIELD_BOUNDS.lineContract,
-    operations: { detail: 'getStoneContractDetail', save: 'insertStoneContract', update: 'editStoneContract' },
-    key: { param: 'contractId', field: 'contractCode' },
-    find: (c, params) => stoneContractOf(c, params),
-    codes: { save: CONTRACT_CODES.新增, update: CONTRACT_CODES.编辑 },
-    fields: (body) => lineContractFields(body, CONTRACT_RENAMED),
+  lineContractResource(api, {
+    proType: STONE_LINE, path: `${B}stoneContract/`, stem: 'SFHT',
+    ops: {
+      page: 'getStoneContractPage', detail: 'getStoneContractDetail', save: 'insertStoneContract', update: 'editStoneContract',
+      makeId: 'makeAutoContractId', verify: 'verifyStoneContract', secondVerify: 'secondVerifyStoneContract',
+    },
+    codes: CONTRACT_CODES,
+    // the list's filters, and the contract picker's customer search and review state
+    narrow: (q) => {
+      const filters: Filter<RoadContractRecord>[] = []
+      const v = given(q, 'verifyStatus')
+      if (v !== undefined) filters.push({ field: 'verifyStatus', op: '=', value: Number(v), absent: 0 })
+      const man = given(q, 'scaleName')
+      if (man) filters.push({ field: 'saleName', op: '=', value: man })
+      const code = given(q, 'builderCode')
+      if (code) filters.push({ field: 'builderCode', op: '=', value: code })
+      else if (given(q, 'builderName')) filters.push({ field: 'builderName', op: 'contains', value: given(q, 'builderName') ?? '' })
+      const types = (q.contractTypes ?? '').split(',').map((s) => s.trim()).filter(Boolean)
+      if (types.length > 1) filters.push({ field: 'contractType', op: 'in', value: types })
+      else if (types.length === 1) filters.push({ field: 'contractType', op: '=', value: types[0] ?? '' })
+      return filters
+    },
+    find: stoneContractOf,
+    renamed: CONTRACT_RENAMED,
     required: {
       contractCode: '请输入合同编号', builderName: '请选择客户名称', saleName: '请选择业务员', contractType: '请选择合同类型',
       priceStyle: '请选择价格执行', signDate: '请选择签订时间', expiresDate: '请选择到期时间',
     },
-    validate: (fields, c, old) => {
-      const number = text(fields.contractCode)
-      if (old ? number !== '' && number !== old.contractCode : contractByNumber(c, number)) return old ? '合同编号不能修改' : '合同编号已存在'
-      return undefined
-    },
-    locked: { when: (row) => Number(row.verifyStatus ?? 0) === 1, update: '合同已审核，请先取消审核' },
-    create: () => ({ contractUID: newId(), proType: STONE_LINE, verifyStatus: 0, secondVerifyStatus: 0 }),
-    transitions: reviewLevels<RoadContractRecord>([
-      {
-        op: 'verifyStoneContract', field: 'verifyStatus', code: CONTRACT_CODES.一审, blockedByUpper: '请先取消二次审核',
-        also: (v, c) => ({ verifyName: v ? c.var.caller.account.realName : '' }), message: (v) => (v ? '审核成功' : '取消审核成功'),
-      },
-      {
-        op: 'secondVerifyStoneContract', field: 'secondVerifyStatus', param: 'verifyStatus', code: CONTRACT_CODES.二审, needsLower: '请先完成审核',
-        also: (v, c) => ({ secondVerifyName: v ? c.var.caller.account.realName : '' }), message: (v) => (v ? '二次审核成功' : '取消二次审核成功'),
-      },
-    ]),
-    answer: stoneContractAnswer,
-    messages: { notFound: '合同不存在', save: '新增成功', update: '修改成功' },
   })
 
   // the contract's attachments are kept by contract-attachments.ts
@@ -189,11 +136,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
     return { filters }
   }
 
-  api.get(`${B}stoneTaskPlan/getStoneTaskPlanPage`, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(stoneTaskTable, taskQuery(c), current, size)
-    return c.json(ok({ ...page, records: page.records.map(taskAnswer) }))
-  })
+  api.get(`${B}stoneTaskPlan/getStoneTaskPlanPage`, (c) => answerPage(c, stoneTaskTable, taskQuery(c), taskAnswer))
 
   api.get(`${B}stoneTaskPlan/getStoneTaskPlanCount`, (c) => {
     const { db } = c.var
@@ -207,12 +150,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
     return c.json(ok({ preNum: Number(row?.preNum ?? 0) || 0, saleNum: Number(row?.saleNum ?? 0) || 0 }))
   })
 
-  api.get(`${B}stoneTaskPlan/makeStoneTaskId`, (c) => {
-    const stem = `SFRW${today()}`
-    let n = 1
-    while (c.var.db.find(stoneTaskTable, `${stem}${String(n).padStart(3, '0')}`)) n++
-    return c.json(ok({ taskId: `${stem}${String(n).padStart(3, '0')}` }))
-  })
+  api.get(`${B}stoneTaskPlan/makeStoneTaskId`, (c) => c.json(ok({ taskId: nextNumber('SFRW', (n) => c.var.db.find(stoneTaskTable, n) !== undefined) })))
 
   // a number taken meanwhile answers its own code, so the form can fetch a fresh one
   api.use(`${B}stoneTaskPlan/addStoneTaskPlan`, async (c, next) => {
@@ -236,14 +174,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
       contractId: '请选择合同', taskTypeName: '请选择任务类别', taskId: '请输入任务单号', stgId: '请选择砂石品种', stoName: '请选择成品库位',
       preNum: '请输入预计重量', vehicleTypeName: '请选择车辆类型', packageType: '请选择包装类型', preTime: '请选择预计时间',
     },
-    validate: (fields, c, old) => {
-      if (old && fields.contractId !== undefined && fields.contractId !== old.contractId) return '禁止编辑合同'
-      if (old) return undefined
-      const contract = contractByNumber(c, text(fields.contractId))
-      if (!contract) return '合同不存在'
-      if (Number(contract.verifyStatus ?? 0) !== 1) return '该合同未审核'
-      return undefined
-    },
+    validate: taskOnReviewedContract(STONE_LINE),
     locked: { when: reviewedTask, update: '任务单已审核，请先取消审核' },
     create: () => ({ verifyStatus: 0, clientType: 0, createTime: nowText() }),
     transitions: {
@@ -267,10 +198,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   })
 
   // the bins, paged, and the task form's bin picker over the same rows
-  api.get(`${B}stoneStock/getStoneFinishedProductWarehousePage`, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    return c.json(ok(c.var.db.page(stoneBinTable, {}, current, size)))
-  })
+  api.get(`${B}stoneStock/getStoneFinishedProductWarehousePage`, (c) => answerPage(c, stoneBinTable, {}))
   api.get(`${B}stoneTaskPlan/getStoneStockDropDown`, (c) =>
     c.json(ok(c.var.db.rows(stoneBinTable).map(({ stkCode, stoName }) => ({ stkCode, stoName })))))
 
@@ -289,13 +217,12 @@ export function createSandPowderApi(): Hono<MainEnv> {
     return { filters }
   }
   const grouped = (c: Ctx, keys: readonly string[], columns: string, group: string, order: string) => {
-    const q = c.req.query()
-    const { current, size } = pagingOf(q.current, q.size)
-    const [where, params] = c.var.db.condition(stoneTicketTable, ticketQuery(q, keys))
+    const [where, params] = c.var.db.condition(stoneTicketTable, ticketQuery(c.req.query(), keys))
     const from = `FROM "${stoneTicketTable.name}" WHERE ${where} GROUP BY ${group}`
-    const total = Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 ${from})`, params)[0]?.n ?? 0)
-    const records = c.var.db.all(`SELECT ${columns} ${from} ORDER BY ${order} LIMIT ${size} OFFSET ${(current - 1) * size}`, params)
-    return { records, total, size, current, pages: Math.ceil(total / size) }
+    return windowOfRequest(c, ({ limit, offset }) => ({
+      total: Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 ${from})`, params)[0]?.n ?? 0),
+      records: c.var.db.all(`SELECT ${columns} ${from} ORDER BY ${order} LIMIT ${limit} OFFSET ${offset}`, params),
+    }))
   }
   const SALE_KEYS = ['beginTime', 'endTime', 'eppName', 'builderName', 'eppCode', 'builderCode', 'taskId']
   api.get(`${B}stoneTaskSaleInvoice/getStoneSaleCountPage`, (c) => c.json(ok(grouped(

@@ -8,7 +8,7 @@ import type { MainEnv } from '../auth'
 import type { SqlValue } from 'sql.js'
 import type { Filter, Query } from '../db/database'
 import type { Field, Table } from '../db/table'
-import { fail, ok, pageOf, pagingOf } from '../envelope'
+import { fail, ok, pageOf } from '../envelope'
 import { stockInTable } from '../tables/messages'
 import { statisticsLoadPage } from './material-stats'
 import { ticketTable } from '../tables/dispatch'
@@ -21,6 +21,7 @@ import { MATERIALS, type ConsumeBatchRecord, type MixerWeighingSeed, type Produc
 import type { StockInSeed } from '../seed/messages'
 import { isRecord } from '../narrow'
 import { overTolerance, toleranceLimits } from '../plant-figures'
+import { answerPage, windowOfRequest } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -107,9 +108,7 @@ export function createStatsApi(): Hono<MainEnv> {
   const batches = (c: C): ConsumeBatchRecord[] => c.var.db.rows(consumeBatchTable, batchQuery(c))
   /** A page of a table's rows in SQL, in the paging shape. */
   const sqlPage = <Row extends object, Out>(c: C, table: Table<Row>, query: Query<Row>, view: (row: Row) => Out) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const found = c.var.db.page(table, query, current, size)
-    return c.json(ok({ ...found, records: found.records.map(view) }))
+    return answerPage(c, table, query, view)
   }
   // the plant's concrete tickets; what a ticket does not carry (a dispatched one) comes from its task and contract
   // (`some`: only these tickets, with only their tasks and contracts read)
@@ -194,13 +193,14 @@ export function createStatsApi(): Hono<MainEnv> {
   }
   /** One page of tickets of `where` in `order`: the count, then the page's tickets read whole. */
   const ticketPage = (c: C, [where, params]: [string, SqlValue[]], order: string) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
     const from = `FROM ${T} WHERE ${where}`
-    // a dispatched ticket's fields are its task's
-    const total = c.var.db.countWhere(ticketTable, [where, params], [taskTable])
-    const ids = c.var.db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, size, (current - 1) * size])
-    const tickets = ids.flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? [])
-    return { tickets, total, size, current, pages: Math.ceil(total / size) }
+    const { records: tickets, ...paging } = windowOfRequest(c, ({ limit, offset }) => ({
+      // a dispatched ticket's fields are its task's
+      total: c.var.db.countWhere(ticketTable, [where, params], [taskTable]),
+      records: c.var.db.all(`SELECT "id" ${from}${order} LIMIT ? OFFSET ?`, [...params, limit, offset])
+        .flatMap(({ id }) => c.var.db.find(ticketTable, String(id)) ?? []),
+    }))
+    return { tickets, ...paging }
   }
   /** Sums over the tickets of `where` (a select list of the route's own), one row per group when grouped. */
   const loadSums = (c: C, [where, params]: [string, SqlValue[]], columns: string, groupBy = '') =>

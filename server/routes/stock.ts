@@ -2,12 +2,13 @@
 // stock; the count history lists a line's counts newest first. The write's code is checked by `guarded-writes`.
 import { Hono } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
 import { newId } from '../db/table'
 import type { StockLocationRecord } from '../seed/stock'
 import { stampOf } from '../seed/weighing'
 import { inventoryCountTable, stockLocationTable } from '../tables/materials'
+import { answerPage } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -62,12 +63,10 @@ export function createStockApi(): Hono<MainEnv> {
   })
 
   api.get(`${B}stock/getInventoryStockPage`, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const found = c.var.db.page(inventoryCountTable, {
+    return answerPage(c, inventoryCountTable, {
       where: { stirId: text(c.req.query('stirId')) },
       keyword: { words: text(c.req.query('searchValue')), fields: ['stoName', 'matName'] },
-    }, current, size)
-    return c.json(ok(found))
+    })
   })
 
   return api

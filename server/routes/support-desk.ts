@@ -5,8 +5,8 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import { guard, type MainEnv } from '../auth'
 import { guardedWrites } from '../guarded-writes'
-import { ok, pagingOf } from '../envelope'
-import { fieldsOf, resource } from '../resource'
+import { ok } from '../envelope'
+import { answerPage, fieldsOf, resource } from '../resource'
 import type { ServerSettings } from '../settings'
 import type { ServerState } from '../state'
 import type { Filter } from '../db/database'
@@ -35,10 +35,8 @@ export function createSupportDesk(state: ServerState, settings: ServerSettings):
     const filters: Filter<WorkOrderRow>[] = []
     if (q.beginTime) filters.push({ field: 'createTime', op: '>=', value: q.beginTime, chars: 16 })
     if (q.endTime) filters.push({ field: 'createTime', op: '<=', value: q.endTime, chars: 16 })
-    const { current, size } = pagingOf(q.current, q.size)
     const where = q.status ? { status: String(q.status) } : {}
-    const page = c.var.db.page(workOrderTable, { where, filters }, current, size)
-    return c.json(ok({ ...page, records: page.records.map(answerOf) }))
+    return answerPage(c, workOrderTable, { where, filters }, answerOf)
   })
 
   resource(api, {

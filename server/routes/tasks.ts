@@ -4,7 +4,7 @@ import { Hono } from 'hono'
 import type { Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import { holdsCode } from '../menus'
 import { noRight } from '../guarded-writes'
 import type { TaskRow } from '../seed/tasks'
@@ -18,7 +18,7 @@ import type { TaskScheduleEntry } from '../../src/types/tasks'
 import { numberRefusal } from '../limits'
 import { loadsOf, taskListTotals, taskLoads } from '../plant-figures'
 import { isRecord, text } from '../narrow'
-import { resource, reviewLevels } from '../resource'
+import { pageOfRequest, resource, reviewLevels } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/'
 /** The tenant's system variable that switches two-level task review on. */
@@ -100,8 +100,7 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
   }
 
   api.get(`${B}taskPlan/taskPlanList`, (c) => {
-    const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    const page = c.var.db.page(taskTable, listQuery(c), current, size)
+    const page = pageOfRequest(c, taskTable, listQuery(c))
     // the page's pump trucks in one query
     const pumps = c.var.db.rows(taskPumpTable, { filters: [{ field: 'taskId', op: 'in', value: page.records.map((t) => t.taskId ?? '') }] })
     const loads = loadsOfTasks(c, page.records)

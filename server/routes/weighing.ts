@@ -3,12 +3,12 @@
 // caller's weighing code first.
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
-import { fail, ok, pagingOf } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { Filter, Query } from '../db/database'
 import type { Table } from '../db/table'
 import { isRecord, trimmedText as text } from '../narrow'
 import { boundsRefusal } from '../limits'
-import { resource } from '../resource'
+import { resource, answerPage } from '../resource'
 import { WEIGH_CODES } from '../guarded-writes'
 import type { ScopedDb } from '../scope'
 import { stampOf, type AppointmentRow, type ContactRow, type WeighedLoad } from '../seed/weighing'
@@ -33,9 +33,7 @@ async function bodyOf(c: C): Promise<unknown> {
 }
 
 function page<Row extends object, Out>(c: C, table: Table<Row>, query: Query<Row>, shape: (row: Row) => Out): Response {
-  const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-  const result = c.var.db.page(table, query, current, size)
-  return c.json(ok({ ...result, records: result.records.map(shape) }))
+  return answerPage(c, table, query, shape)
 }
 
 /** "12-28 08:15" of a queue time. */
