@@ -64,7 +64,7 @@ describe('a load on the weighbridge', () => {
     await rows.filter({ hasText: '石子仓A' }).click()
     await expect.poll(() => toast(page).textContent()).toContain('库位服务繁忙')
     await control('switch', { forceAnswer: null })
-    expect(await rows.count()).toBe(5)
+    expect(await rows.count()).toBe(6)
     await rows.filter({ hasText: '石子仓B' }).click()
     await expect.poll(() => card.locator('[data-test=location]').textContent()).toBe('库位名:0 -> 石子仓B')
     // the dialog closes (its closing transition runs)
