@@ -4,7 +4,6 @@
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
 import { whenIdle } from '@/platform/first-page'
-import { afterRequestsSettle } from '@/platform/http'
 import { preloadShell } from '@/platform/shell/parts'
 import { prefetchAppComponents } from '@/components'
 
@@ -21,23 +20,25 @@ export interface OfflinePrefetchOptions {
 const pictures: HTMLImageElement[] = []
 
 export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePrefetchOptions): void {
+  const fetchAhead = (): void => {
+    void preloadFeedback().catch(() => undefined)
+    void preloadShell().catch(() => undefined)
+    void loaders().then((found) => { for (const route of tabPages) void found[route]?.().catch(() => undefined) }).catch(() => undefined)
+    for (const src of images) {
+      const picture = new Image()
+      picture.src = src
+      pictures.push(picture)
+    }
+    prefetchAppComponents()
+  }
   let started = false
   // launch and sign-in both land on a tab page by relaunching
   addNavigationInterceptor('reLaunch', {
     invoke({ url }) {
       if (started || !tabPages.includes(url.replace(/^\//, '').split('?')[0] ?? '')) return
       started = true
-      afterRequestsSettle(() => whenIdle(() => {
-        void preloadFeedback().catch(() => undefined)
-        void preloadShell().catch(() => undefined)
-        void loaders().then((found) => { for (const route of tabPages) void found[route]?.().catch(() => undefined) }).catch(() => undefined)
-        for (const src of images) {
-          const picture = new Image()
-          picture.src = src
-          pictures.push(picture)
-        }
-        prefetchAppComponents()
-      }))
+      // the request layer is not the start's: it comes with the tab page's first request
+      void import('@/platform/http').then(({ afterRequestsSettle }) => afterRequestsSettle(() => whenIdle(fetchAhead)), () => undefined)
     },
   })
 }

@@ -1,6 +1,9 @@
 // HTTP: request, multipart upload and download, each with an interceptor hook.
 // A request resolves for every HTTP status; it rejects only when no answer arrives.
 import { register } from './registrations'
+import { interceptorsInstalled } from './http-setup'
+
+export { installInterceptorsOnFirstUse } from './http-setup'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
@@ -70,30 +73,6 @@ export function addRequestInterceptor(i: Interceptor<RequestOptions, HttpRespons
 
 export function addUploadInterceptor(i: Interceptor<UploadOptions, UploadResponse>): () => void {
   return register(uploadInterceptors, i)
-}
-
-let interceptorSetup: (() => Promise<void>) | undefined
-let interceptorsReady: Promise<void> | undefined
-
-/**
- * Interceptors that install on first use: every request and upload waits for `setup` before its
- * interceptors run, so none goes out without them. A failed setup is tried again by the next request.
- */
-export function installInterceptorsOnFirstUse(setup: () => Promise<void>): () => Promise<void> {
-  interceptorSetup = setup
-  interceptorsReady = undefined
-  return interceptorsInstalled
-}
-
-async function interceptorsInstalled(): Promise<void> {
-  const setup = interceptorSetup
-  if (!setup) return
-  interceptorsReady ??= setup().then(() => { interceptorSetup = undefined }, (e: unknown) => {
-    interceptorsReady = undefined
-    const failure: HttpFailure = { errMsg: `request:fail ${e instanceof Error ? e.message : String(e)}`, kind: 'network' }
-    throw failure
-  })
-  await interceptorsReady
 }
 
 function headersOf(res: Response): Record<string, string> {

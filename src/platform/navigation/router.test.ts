@@ -100,6 +100,24 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/home/home'])
   })
 
+  it('drops the caret a tap left in a page as the page is hidden, and keeps one outside it', async () => {
+    const caretIn = (el: Element): void => {
+      const range = document.createRange()
+      range.setStart(el.firstChild!, 1)
+      document.getSelection()!.removeAllRanges()
+      document.getSelection()!.addRange(range)
+    }
+    caretIn(document.querySelector('.page-home')!)
+    await navigateTo({ url: '/pages/a/list' })
+    expect(document.getSelection()!.rangeCount).toBe(0)
+    // a dialog over the pages, as the kit teleports it to the body
+    const dialog = document.body.appendChild(Object.assign(document.createElement('div'), { textContent: '确定' }))
+    caretIn(dialog)
+    await navigateTo({ url: '/pages/a/detail' })
+    expect(document.getSelection()!.anchorNode).toBe(dialog.firstChild)
+    dialog.remove()
+  })
+
   it('resolves an opening only after the page loaded, so an event sent right away arrives', async () => {
     const { eventChannel } = await navigateTo({ url: '/pages/a/list', events: {} })
     eventChannel.emit('ping', 1)
