@@ -15,6 +15,30 @@ const post = async (path: string, body: unknown, headers = server.headers): Prom
   method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
 })).json<Envelope>()
 
+type Who = readonly [string, string, string, string]
+const ROAD: Who = ['13912345678', '123456', SOUTHWEST, '510201']
+const SOIL: Who = ['13912345678', '123456', SOUTHWEST, '510301']
+const MORTAR: Who = ['13800138000', '123456', EAST, '310201']
+const STONE: Who = ['13800138000', '123456', EAST, '310301']
+const TERMS = { contractType: '1', contractTypeName: '销售合同', priceStyle: '1', priceStyleName: '固定价格', signDate: '2026-12-01 09:00:00' }
+const ROAD_CONTRACT = { ...TERMS, builderName: '中铁二局集团有限公司', builderCode: 'KH1', eppName: '绕城高速西段', eppCode: 'GC1', saleName: '张伟', saleCode: 'YW1' }
+const SOIL_OPEN = `${B}asphaltSoil/contract/getAsphaltSoilContractList?verifyStatus=0`
+const taskTerms = (c: Body): Body => ({ contractId: c.contractId, contractUid: c.contractUid, builderName: c.builderName })
+const scheduleTerms = (c: Body): Body => ({ contractUID: c.contractUid, ccontractCode: c.contractDetailCode, verifyStatus: '0' })
+
+interface FormSpec {
+  path: string
+  body: Body
+  who?: Who
+  /** the list a contract is chosen from, and what of it the body carries */
+  contract?: string
+  terms?: (contract: Body) => Body
+  /** the body as the form sends it around the record */
+  wrap?: (record: Body) => unknown
+  /** sent as the `parm` of a GET */
+  get?: boolean
+}
+
 /** Each form: where it is saved, by whom, and a body it takes. */
 const FORMS = {
   supplier: { path: `${B}supplier/save`, body: { supName: '界限建材', matParentName: '砂', supTypeName: '原材料' } },
@@ -74,15 +98,67 @@ const FORMS = {
       vehicleTypeName: '自卸车', packageType: '散装', preTime: '2026-12-01 09:00:00',
     },
   },
-} satisfies Record<string, { path: string; body: Body; who?: readonly string[]; contract?: string }>
+  // the road lines, the mortar and sand-and-powder contracts
+  paver: { path: `${B}asphalt/paving/insertAsphaltPaving`, who: ROAD, body: { pavName: '界限摊铺队', pavType: '1', pavTypeName: '一类' } },
+  fee: {
+    path: `${B}asphalt/ancillaryCast/save`, who: ROAD,
+    body: { taskId: 'LQ050001', eppname: '新津物流园道路工程', opIdName: '新津吊装队', remarks: '吊装', totalMoney: '880.5', createTime: '2026-06-01 08:30' },
+  },
+  // the dispatch form travels as the JSON text of one query parameter
+  roadLoad: {
+    path: `${B}asphalt/dispatch/asphaltInvoiceAdd`, who: ROAD, get: true,
+    body: { taskId: 'LQ050001', vehicleID: '003', stirId: '1', stirName: '1#沥青拌合楼', saleNum: '12.5', produceNum: '12.5', vehicleEmpty: 0 },
+  },
+  sceneItem: {
+    path: `${B}sceneManage/addSceneManage`, who: ROAD, body: { parentCode: '0', itemName: '交通疏导' }, wrap: (b: Body) => ({ sceneManageAddReqList: [b] }),
+  },
+  sceneCheck: {
+    path: `${B}asphalt/taskPlan/saveAsphaltTaskSceneManage`, who: ROAD, body: { itemCode: 'XC0000000001', selectedStatus: 1, picturePath: '', remarks: '已疏导' },
+    wrap: (b: Body) => ({ taskId: 'LQ050001', taskSceneManageResList: [b] }),
+  },
+  stockCount: { path: `${B}stock/batchInventoryStock`, body: { stirId: '1', stkCode: 'KW002', takeStock: '84.5', remarks: '复核' }, wrap: (b: Body) => [b] },
+  asphaltContract: { path: `${B}asphalt/contract/addAsphaltContractList`, who: ROAD, body: { ...ROAD_CONTRACT, contractDetailCode: 'LQHT-BOUND-1' } },
+  soilContract: { path: `${B}asphaltSoil/contract/addAsphaltSoilContractList`, who: SOIL, body: { ...ROAD_CONTRACT, contractDetailCode: 'SWHT-BOUND-1', contractNum: '3000' } },
+  mortarContract: {
+    path: `${B}dryMortarContract/addContract`, who: MORTAR,
+    body: { ...TERMS, contractId: 'GHHT-BOUND-1', eppName: '嘉定新城幼儿园', builderName: '上海建工一建集团有限公司', scaleName: '王芳', contractNum: '12.5', isTax: 0 },
+  },
+  stoneContract: {
+    path: `${B}stoneContract/insertStoneContract`, who: STONE,
+    body: { ...TERMS, contractId: 'SFHT-BOUND-1', builderName: '界限建设', scaleName: '李强', expiresDate: '2027-12-01 09:00:00' },
+  },
+  stoneAppend: {
+    path: `${B}stoneContract/appendContractPrePayInfo`, who: STONE, contract: `${B}stoneContract/getStoneContractPage?verifyStatus=1`, body: { totalMoney: '1000' },
+  },
+  // a schedule row names its contract, an unreviewed one of the water-stabilised line
+  workQuantity: {
+    path: `${B}asphaltSoil/contract/addAsphaltSoilSalesContractProjectDetail`, who: SOIL, contract: SOIL_OPEN, terms: scheduleTerms,
+    body: { mixtureName: '水泥稳定碎石', matCode: 'SW006', stgId: '4.5%', demandNum: '1200', isTax: '1', projectName: 'K12+300上基层' },
+    wrap: (b: Body) => ({ list: [b] }),
+  },
+  mixturePrice: {
+    path: `${B}asphaltSoil/contract/addSoilContractPriceDetail`, who: SOIL, contract: SOIL_OPEN, terms: scheduleTerms,
+    body: { mixtureName: '水泥稳定碎石', matCode: 'SW006', stgId: '4.5%', projectName: 'K1上基层', priceETime: '2026-12-01 00:00:00', mixturePrice: '180' },
+    wrap: (b: Body) => ({ list: [b] }),
+  },
+  transportPrice: {
+    path: `${B}asphaltSoil/contract/addAsphaltSoilContractMixerPrice`, who: SOIL, contract: SOIL_OPEN, terms: scheduleTerms,
+    body: { forCode: 'YS002', forName: '沪通物流有限公司', transportPrices: '9', priceETime: '2026-12-01 00:00:00' },
+  },
+  markup: {
+    path: `${B}asphaltSoil/contract/addAsphaltSoilContractPriceMarkUp`, who: SOIL, contract: SOIL_OPEN, terms: scheduleTerms,
+    body: { ppCode: 'PP005', ppName: '水泥掺量4%', unitPrice: '8' }, wrap: (b: Body) => ({ list: [b] }),
+  },
+} satisfies Record<string, FormSpec>
 type Form = keyof typeof FORMS
 
 async function save(form: Form, patch: Body): Promise<Envelope> {
-  const { path, body, who, contract } = FORMS[form] as { path: string; body: Body; who?: [string, string, string, string]; contract?: string }
+  const { path, body, who, contract, terms = taskTerms, wrap = (b: Body) => b, get } = FORMS[form] as FormSpec
   const headers = who ? await server.headersOf(...who) : server.headers
   const chosen = contract ? ((await (await call(`${server.url}${contract}`, { headers })).json<Envelope>()).data as { records: Body[] }).records[0] : undefined
-  const terms = chosen ? { contractId: chosen.contractId, contractUid: chosen.contractUid, builderName: chosen.builderName } : {}
-  return post(path, { ...body, ...terms, ...patch }, headers)
+  const sent = wrap({ ...body, ...(chosen ? terms(chosen) : {}), ...patch })
+  if (!get) return post(path, sent, headers)
+  return (await call(`${server.url}${path}?${new URLSearchParams({ parm: JSON.stringify(sent) })}`, { headers })).json<Envelope>()
 }
 
 describe('the bounds of the newer forms', () => {
@@ -167,6 +243,58 @@ describe('the bounds of the newer forms', () => {
     ['purchasePlanLine', { realNum: -1 }, '实际采购不能小于0'],
     ['purchasePlanLine', { unitPrice: '9'.repeat(400) }, '计划单价不能大于999999'],
     ['purchasePlanLine', { remarks: long(201) }, '备注不能超过200个字符'],
+    // pavers, ancillary fees, the dispatch load, site management and stock counts
+    ['paver', { pavName: long(100), shortName: long(50), initalMoney: 999999999, ordID: 99999, pavTel: '028-85556666' }, null],
+    ['paver', { pavName: 'x'.repeat(1_000_000) }, '摊铺商名称不能超过100个字符'],
+    ['paver', { initalMoney: 1e308 }, '初始金额不能大于999999999'],
+    ['paver', { ordID: -1 }, '排序号不能小于0'],
+    ['fee', { opIdName: long(100), remarks: long(200), totalMoney: 999999999, createTime: '2028-02-29 23:59' }, null],
+    ['fee', { remarks: 'x'.repeat(1_000_000) }, '使用用途不能超过200个字符'],
+    ['fee', { totalMoney: 1e308 }, '费用金额不能大于999999999'],
+    ['fee', { totalMoney: -1 }, '费用金额不能小于0'],
+    ['fee', { createTime: '2026-02-30 08:00' }, '费用时间不是有效的日期'],
+    ['roadLoad', { personalName: long(50) }, null],
+    ['roadLoad', { personalName: long(51) }, '司机不能超过50个字符'],
+    ['sceneItem', { itemName: long(50) }, null],
+    ['sceneItem', { itemName: 'x'.repeat(1_000_000) }, '管理项名称不能超过50个字符'],
+    ['sceneCheck', { remarks: long(200), picturePath: 'x'.repeat(1000) }, null],
+    ['sceneCheck', { remarks: long(201) }, '备注不能超过200个字符'],
+    ['sceneCheck', { picturePath: 'x'.repeat(1_000_000) }, '图片不能超过1000个字符'],
+    ['stockCount', { remarks: long(200), takeStock: '1000000000' }, null],
+    ['stockCount', { remarks: 'x'.repeat(1_000_000) }, '备注不能超过200个字符'],
+    // the line contracts: texts by their labels, quantities, money and dates
+    ['asphaltContract', { builderName: long(100), remarks: long(200), contractNum: 9999999, expiresDate: '2028-02-29 00:00:00' }, null],
+    ['asphaltContract', { eppName: 'x'.repeat(1_000_000) }, '项目工程不能超过100个字符'],
+    ['asphaltContract', { contractDetailCode: 'C'.repeat(31) }, '合同编号不能超过30个字符'],
+    ['asphaltContract', { contractNum: 1e308 }, '合同数量不能大于9999999'],
+    ['asphaltContract', { linkTel: '138abc' }, '联系电话格式不正确'],
+    ['soilContract', { signDate: '2026-02-30 09:00:00' }, '签订时间不是有效的日期'],
+    ['soilContract', { contractNum: -1 }, '合同数量不能小于0'],
+    ['soilContract', { address: long(201) }, '送货地址不能超过200个字符'],
+    ['mortarContract', { preMoney: 999999999, suretyMoney: 999999999, distance: 9999, taxRate: 100, accountPlace: long(100) }, null],
+    ['mortarContract', { suretyMoney: 1e308 }, '担保金额不能大于999999999'],
+    ['mortarContract', { distance: -1 }, '运输距离(公里)不能小于0'],
+    ['mortarContract', { signDate: '2026-02-30' }, '签订时间不是有效的日期'],
+    ['mortarContract', { remarks: 'x'.repeat(1_000_000) }, '备注不能超过200个字符'],
+    ['stoneContract', { builderName: long(101) }, '客户名称不能超过100个字符'],
+    ['stoneContract', { contractNum: 1e308 }, '合同重量不能大于9999999'],
+    ['stoneContract', { expiresDate: '2027-02-29 09:00:00' }, '到期时间不是有效的日期'],
+    ['stoneContract', { conName: long(101) }, '发货单位不能超过100个字符'],
+    ['stoneAppend', { totalMoney: 999999999, saleNum: 9999999 }, null],
+    ['stoneAppend', { totalMoney: 1e308 }, '追加预付金额不能大于999999999'],
+    ['stoneAppend', { saleNum: -1 }, '追加合同重量不能小于0'],
+    // the schedules of a road contract
+    ['workQuantity', { demandNum: 9999999, mixtureName: long(100), projectName: long(100) }, null],
+    ['workQuantity', { demandNum: 1e308 }, '计划量不能大于9999999'],
+    ['workQuantity', { projectName: 'x'.repeat(1_000_000) }, '桩号不能超过100个字符'],
+    ['mixturePrice', { mixturePrice: 999999, discountPoints: 999999, extraMarkup: 0 }, null],
+    ['mixturePrice', { freightPrice: 1e308 }, '运费价格不能大于999999'],
+    ['mixturePrice', { priceETime: '2026-02-30 00:00:00' }, '执行时间不是有效的日期'],
+    ['transportPrice', { transportPrices: 999999 }, null],
+    ['transportPrice', { transportPrices: 1e308 }, '运输价格不能大于999999'],
+    ['transportPrice', { forName: long(101) }, '运输商不能超过100个字符'],
+    ['markup', { unitPrice: 1e308 }, '价格不能大于999999'],
+    ['markup', { ppName: long(51) }, '种类不能超过50个字符'],
     // phones and attachments
     ['workOrder', { telphone: 'abc' }, '手机号码格式不正确'],
     ['workOrder', { telphone: '1380013800' }, '手机号码格式不正确'],
@@ -186,7 +314,7 @@ describe('the bounds of the newer forms', () => {
     [`${B}purchaseContract/insertPurchaseContract`, 'supplierId', undefined],
     [`${B}purchasePlan/insertPurchasePlan`, 'contractId', undefined],
     [`${B}vehicleBlacklist/saveVehicleBlack`, 'vehicleNo', undefined],
-    [`${B}stoneContract/insertStoneContract`, 'remarks', undefined],
+    [`${B}stoneContract/insertStoneContract`, 'remarks', 200],
   ])('%s refuses a %s that is too long', async (path, field, max = 500) => {
     const answer = await post(path, { [field]: 'x'.repeat(max + 1) })
     expect(answer.msg).toMatch(new RegExp(`不能超过${max}个字符$`))

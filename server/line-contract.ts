@@ -10,7 +10,7 @@ import { text } from './narrow'
 import { reviewLevels, resource, type Refusal } from './resource'
 import type { RoadContractRecord } from './seed/lines'
 import { roadContractTable } from './tables/lines'
-import { FIELD_BOUNDS } from '../src/types/limits'
+import { FIELD_BOUNDS, type FieldBounds } from '../src/types/limits'
 
 type Ctx = Context<MainEnv>
 type Renamed = Partial<Record<string, keyof RoadContractRecord>>
@@ -91,6 +91,8 @@ export interface LineContract {
   renamed?: Renamed
   /** the contract a request names; default by its number (`contractId`) */
   find?: (c: Ctx, params: Record<string, unknown>) => RoadContractRecord | undefined
+  /** what the line's form may send @default `FIELD_BOUNDS.lineContract` */
+  bounds?: FieldBounds
 }
 
 /** A line contract as its pages read it. */
@@ -104,7 +106,7 @@ export function lineContractResource(api: Hono<MainEnv>, line: LineContract): vo
   contractNumberRoute(api, `${line.path}${ops.makeId}`, proType, line.stem)
   resource(api, {
     table: roadContractTable, path: line.path,
-    bounds: FIELD_BOUNDS.lineContract,
+    bounds: line.bounds ?? FIELD_BOUNDS.lineContract,
     operations: { page: ops.page, detail: ops.detail, save: ops.save, update: ops.update },
     where: { proType }, narrow: line.narrow, ...(line.keyword && { keyword: line.keyword }),
     key: { param: 'contractId', field: 'contractCode' },

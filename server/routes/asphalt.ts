@@ -16,6 +16,7 @@ import {
 } from '../tables/asphalt'
 import type { FormulaRateRow } from '../../src/types/asphalt'
 import { FIELD_BOUNDS } from '../../src/types/limits'
+import { boundsRefusal } from '../limits'
 
 const B = '/base_url/qv-erp-metadata/'
 const NO_TASK = '任务单不存在'
@@ -360,7 +361,10 @@ function mountScene(api: Hono<MainEnv>): void {
   })
   const named = (list: unknown, parentCode: string): ItemBody[] | string => {
     if (!Array.isArray(list)) return '请求格式不正确'
-    const rows = list.filter(isRecord).map((r) => ({ itemCode: text(r.itemCode) || undefined, itemName: text(r.itemName).trim(), parentCode }))
+    const items = list.filter(isRecord)
+    const refusal = items.map((r) => boundsRefusal(r, FIELD_BOUNDS.sceneItem)).find(Boolean)
+    if (refusal) return refusal
+    const rows = items.map((r) => ({ itemCode: text(r.itemCode) || undefined, itemName: text(r.itemName).trim(), parentCode }))
     return rows.some((r) => !r.itemName) ? '管理项名称不能为空' : rows
   }
   api.post(`${S}addSceneManage`, async (c) => {
@@ -412,8 +416,10 @@ function mountScene(api: Hono<MainEnv>): void {
     if (!b || !task || task.proType !== 2) return c.json(fail(400, NO_TASK))
     if (!Array.isArray(b.taskSceneManageResList)) return c.json(fail(400, '请求格式不正确'))
     const rows: Omit<TaskSceneManageRow, 'id'>[] = []
+    let refusal: string | undefined
     const walk = (items: unknown[]) => {
       for (const it of items.filter(isRecord)) {
+        refusal ??= boundsRefusal(it, FIELD_BOUNDS.sceneCheck)
         const status = Number(it.selectedStatus)
         rows.push({
           taskId: task.taskId, itemCode: text(it.itemCode), selectedStatus: status === 1 || status === 2 ? status : 0,
@@ -423,6 +429,7 @@ function mountScene(api: Hono<MainEnv>): void {
       }
     }
     walk(b.taskSceneManageResList)
+    if (refusal) return c.json(fail(400, refusal))
     c.var.db.transaction(() => {
       c.var.db.remove(taskSceneManageTable, { taskId: task.taskId })
       for (const r of rows) c.var.db.insert(taskSceneManageTable, { id: newId(), ...r })

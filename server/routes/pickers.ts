@@ -12,6 +12,7 @@ import {
 } from '../tables/pickers'
 import type { TreeNodeRecord } from '../seed/pickers'
 import { isRecord, text } from '../narrow'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { stamp } from '../seed/dispatch'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -142,6 +143,7 @@ export function createPickersApi(
   resource(api, {
     table: paverTable, path: `${B}asphalt/paving/`, operations: { save: 'insertAsphaltPaving', update: 'updateAsphaltPaving' },
     key: { param: 'pavCode' },
+    bounds: FIELD_BOUNDS.paver,
     fields: paverOf,
     // a new paver needs its name and type; an update takes the form as it comes
     validate: (fields, _c, old) => (old ? undefined : !fields.name?.trim() ? '请输入供应商名称' : !fields.pavType ? '请选择供应商类别' : undefined),

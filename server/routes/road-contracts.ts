@@ -7,6 +7,7 @@ import type { Filter } from '../db/database'
 import { newId, type Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { contractNumberRoute } from '../line-contract'
+import { boundsRefusal } from '../limits'
 import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
 import { noRight } from '../guarded-writes'
@@ -360,6 +361,8 @@ function mountSchedule<Row extends { contractUID: string; recStatus: number }>(
     const rows: Row[] = []
     for (const item of items as Body[]) {
       if (contractOf(c, line, item)?.contractUID !== contract.contractUID) return refuse(c, '明细不属于该合同')
+      const bounded = boundsRefusal(item, FIELD_BOUNDS.contractSchedule)
+      if (bounded) return refuse(c, bounded)
       const row = s.row(item, c, line, contract)
       if (typeof row === 'string') return refuse(c, row)
       rows.push(row)

@@ -10,6 +10,7 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
+import { boundsRefusal } from '../limits'
 import { answerPage, pageOfRequest, resource, windowOfRequest } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
@@ -35,7 +36,6 @@ const num = (v: unknown): number => {
 }
 const round2 = (v: number): number => Math.round(v * 100) / 100
 const tonnes = (kg: number): number => Math.round(kg) / 1000
-const MAX_MONEY = 99_999_999
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
 
 /** A state-changing GET is taken only from the app's own pages, never from another site's. */
@@ -154,12 +154,8 @@ function windowed(c: C, proType: number): Query<RoadReceiptRow> {
 const feeFields = (b: Record<string, unknown>): Partial<AncillaryCostRow> | string => {
   const fields: Partial<AncillaryCostRow> = {}
   for (const f of ['taskId', 'eppname', 'opIdName', 'remarks'] as const) if (b[f] !== undefined) fields[f] = text(b[f])
-  if (b.totalMoney !== undefined && b.totalMoney !== '') {
-    const money = Number(b.totalMoney)
-    if (!Number.isFinite(money) || money < 0) return '费用金额须为不小于0的数字'
-    if (money > MAX_MONEY) return `费用金额不能大于${MAX_MONEY}`
-    fields.totalMoney = money
-  }
+  // the amount and the time have passed their bounds
+  if (b.totalMoney !== undefined && b.totalMoney !== '') fields.totalMoney = Number(b.totalMoney)
   if (b.createTime !== undefined && text(b.createTime)) {
     const t = text(b.createTime)
     if (!TIME.test(t)) return '费用时间格式不正确'
@@ -275,6 +271,8 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       if (refused) return refused
       const form = parseDispatchParm(c.req.query('parm'))
       if (typeof form === 'string') return c.json(fail(400, form))
+      const bounded = boundsRefusal(form, FIELD_BOUNDS.roadLoad)
+      if (bounded) return c.json(fail(400, bounded))
       const { db } = c.var
       const task = db.find(roadTaskPlanTable, text(form.taskId))
       if (!task || task.proType !== line.proType) return c.json(fail(400, '任务单不存在'))
@@ -414,7 +412,7 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
   // ancillary fees: voided ones leave the list; a reviewed one is locked
   resource(api, {
     table: ancillaryCostTable, path: `${B}asphalt/ancillaryCast/`,
-    bounds: FIELD_BOUNDS.otherTexts,
+    bounds: FIELD_BOUNDS.ancillaryFee,
     operations: { page: 'costList', detail: 'getCostDetail', save: 'save', update: 'update' },
     narrow: (p) => {
       const f: Filter<AncillaryCostRow>[] = [{ field: 'recStatus', op: '=', value: 1, absent: 1 }]

@@ -82,6 +82,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
     },
     find: stoneContractOf,
     renamed: CONTRACT_RENAMED,
+    bounds: FIELD_BOUNDS.stoneContract,
     required: {
       contractCode: '请输入合同编号', builderName: '请选择客户名称', saleName: '请选择业务员', contractType: '请选择合同类型',
       priceStyle: '请选择价格执行', signDate: '请选择签订时间', expiresDate: '请选择到期时间',
@@ -106,6 +107,7 @@ export function createSandPowderApi(): Hono<MainEnv> {
   }
   resource(api, {
     table: roadContractTable, path: `${B}stoneContract/`, operations: { update: 'appendContractPrePayInfo' },
+    bounds: FIELD_BOUNDS.stoneContractAppend,
     codes: { update: CONTRACT_CODES.追加重量 },
     find: stoneContractOf,
     fields: (body, _c, row) => {

@@ -9,6 +9,8 @@ import type { StockLocationRecord } from '../seed/stock'
 import { stampOf } from '../seed/weighing'
 import { inventoryCountTable, stockLocationTable } from '../tables/materials'
 import { answerPage } from '../resource'
+import { boundsRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -39,12 +41,11 @@ export function createStockApi(): Hono<MainEnv> {
     // every count is checked before any is kept
     const counts: { location: StockLocationRecord; takeStock: number; remarks: string }[] = []
     for (const record of body) {
-      const refusal = countRefusal(record.takeStock)
+      const refusal = countRefusal(record.takeStock) ?? boundsRefusal(record, FIELD_BOUNDS.stockCount)
       if (refusal) return c.json(fail(400, refusal))
       const location = db.find(stockLocationTable, text(record.stkCode))
       if (!location || location.stirId !== text(record.stirId)) return c.json(fail(400, '库位不存在'))
       const remarks = text(record.remarks)
-      if (remarks.length > 200) return c.json(fail(400, '备注不能超过200个字'))
       counts.push({ location, takeStock: Number(text(record.takeStock)), remarks })
     }
     const counterTime = stampOf(new Date())

@@ -72,11 +72,13 @@ export const MILEAGE: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
 export const PRICE_DIFFERENCE: NumberLimit = { min: -NUMBER_LIMITS.price.max, max: NUMBER_LIMITS.price.max, decimals: 2 }
 /** a switch: 1 on, 0 off */
 const SWITCH: NumberLimit = { min: 0, max: 1, decimals: 0 }
+/** a contract's quantity in tonnes (what it covers, delivered or settled over its life) */
+export const CONTRACT_QUANTITY: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
 /** the photos' addresses of an equipment record, joined by "," */
 const PHOTOS = 4000
 
 /** The fields of a supplier and of a forwarder that their forms share. */
-const partner = (kind: '供货商' | '运输商', phoneField: string, contact: string) => ({
+const partner = (kind: '供货商' | '运输商' | '摊铺商', phoneField: string, contact: string) => ({
   shortName: text(`${kind}简称`, 50),
   [contact]: text('联系人', 50),
   [phoneField]: phone('联系电话'),
@@ -90,6 +92,33 @@ const partner = (kind: '供货商' | '运输商', phoneField: string, contact: s
   postalCode: text('邮政编码', 10),
   ordID: number('排序号', 'count'),
 })
+
+/** The terms of a line contract as its forms send them (the road forms name the number `contractDetailCode`). */
+const lineContract = {
+  contractId: text('合同编号', TEXT_LIMITS.code), contractDetailCode: text('合同编号', TEXT_LIMITS.code), ccontractCode: text('合同编号', TEXT_LIMITS.code),
+  builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位', 100), eppCode: text('项目工程编码', TEXT_LIMITS.code),
+  eppName: text('项目工程', 100), saleCode: text('业务员编码', TEXT_LIMITS.code), saleName: text('业务员', 50), scaleName: text('业务员', 50),
+  contractType: text('合同类型编码', TEXT_LIMITS.code), contractTypeName: text('合同类型', 50), priceStyle: text('价格执行编码', TEXT_LIMITS.code),
+  priceStyleName: text('价格执行', 50), signDate: date('签订时间'), expiresDate: date('到期时间'),
+  contractNum: number('合同数量', CONTRACT_QUANTITY), address: text('送货地址', 200), adds: text('送货地址', 200), linkMan: text('联系人', 50),
+  linkTel: phone('联系电话'), preNum: number('预付数量(吨)', CONTRACT_QUANTITY), suretyMoney: number('担保金额', 'money'),
+  produceMoney: number('已产生金额', 'money'), accountNum: number('结账数量(吨)', CONTRACT_QUANTITY), preMoney: number('预付金额', 'money'),
+  accountPlace: text('结账部位', 100), matStatus: text('材料状况编码', TEXT_LIMITS.code), matStatusName: text('材料状况', 50),
+  distance: number('运输距离(公里)', 'distance'), projectName: text('发货单位', 100), isTax: number('含税', SWITCH), taxRate: number('税率', 'percent'),
+  remarks: text('备注', TEXT_LIMITS.remark),
+  paperContractUploadPath: text('合同照片', PHOTOS), pdfContractUploadPath: text('合同文档', 1000),
+} as const satisfies FieldBounds
+
+/** A row of a road contract's schedules: a work quantity, a mixture price, a transport price or a kind's price. */
+const contractSchedule = {
+  mixtureName: text('材料名称', 100), matCode: text('材料编码', TEXT_LIMITS.code), stgId: text('标号', 50), projectName: text('桩号', 100),
+  demandNum: number('计划量', CONTRACT_QUANTITY), isTax: number('含税', SWITCH), priceETime: date('执行时间'),
+  mixturePrice: number('混合料价格', 'price'), freightPrice: number('运费价格', 'price'), additivePrices: number('添加剂价格', 'price'),
+  fuelPrice: number('燃料价格', 'price'), otheFeePrice: number('其他价格', 'price'), discountPoints: number('优惠点数', 'price'),
+  extraMarkup: number('额外价格', 'price'), forCode: text('运输商编码', TEXT_LIMITS.code), forName: text('运输商', 100),
+  transportPrices: number('运输价格', 'price'), ppCode: text('种类编码', TEXT_LIMITS.code), ppName: text('种类', 50),
+  pCode: text('种类编码', TEXT_LIMITS.code), pName: text('种类', 50), unitPrice: number('价格', 'price'),
+} as const satisfies FieldBounds
 
 /** The bounds of each form of the newer tables, by record. */
 export const FIELD_BOUNDS = {
@@ -185,8 +214,38 @@ export const FIELD_BOUNDS = {
   plantContact: { contactName: text('姓名', 50), phone: phone('手机号码', true) },
   /** the notice shown to drivers: its text and at most two pictures' addresses */
   driverNotice: { content: text('司机须知内容', 2000), picturePath: text('图片', 1000) },
-  /** a mortar, asphalt, water-stabilised or sand-and-powder contract: its attachments' addresses, kept apart */
-  lineContract: { paperContractUploadPath: text('合同照片', 4000), pdfContractUploadPath: text('合同文档', 1000) },
+  /** a mortar, asphalt or water-stabilised contract, with its attachments' addresses */
+  lineContract,
+  /** a sand-and-powder contract: its customer, weights and sender under the form's own labels */
+  stoneContract: {
+    ...lineContract, builderName: text('客户名称', 100), contractNum: number('合同重量', CONTRACT_QUANTITY), preNum: number('预计重量', CONTRACT_QUANTITY),
+    produceMoney: number('已发金额', 'money'), accountNum: number('结账数量', CONTRACT_QUANTITY), distance: number('运输距离', 'distance'),
+    conName: text('发货单位', 100),
+  },
+  /** what is added on top of a sand-and-powder contract's prepayment */
+  stoneContractAppend: { totalMoney: number('追加预付金额', 'money'), saleNum: number('追加合同重量', CONTRACT_QUANTITY) },
+  contractSchedule,
+  /** a form of the asphalt schedules' stake number: the row's name is the stake and its layer (3 characters) */
+  contractStake: { zhuanghao: text('桩号', 97) },
+  /** an ancillary fee of a road task */
+  ancillaryFee: {
+    taskId: text('任务单号', TEXT_LIMITS.code), eppname: text('项目工程', 100), opIdName: text('供货单位', 100), remarks: text('使用用途', TEXT_LIMITS.remark),
+    totalMoney: number('费用金额', 'money'), createTime: date('费用时间'),
+  },
+  paver: {
+    pavName: text('摊铺商名称', 100), ...partner('摊铺商', 'pavTel', 'pavLinkMan'), pavTypeName: text('摊铺商类别', 50), supParentName: text('母公司', 100),
+  },
+  /** a load of the road dispatch (its tonnes keep their own rule) */
+  roadLoad: {
+    taskId: text('任务单号', TEXT_LIMITS.code), eppName: text('项目工程', 100), vehicleID: text('车号', TEXT_LIMITS.code), stirId: text('生产线', TEXT_LIMITS.code),
+    stirName: text('生产线号', 50), personalName: text('司机', 50),
+  },
+  /** a site-management item's name, top-level or sub-item */
+  sceneItem: { itemName: text('管理项名称', 50) },
+  /** an item of a task's site-management checklist: up to three photos' addresses and a remark */
+  sceneCheck: { itemCode: text('管理项', TEXT_LIMITS.code), picturePath: text('图片', 1000), remarks: text('备注', TEXT_LIMITS.remark) },
+  /** one count of a storage location (the counted tonnes keep their own rule) */
+  stockCount: { stirId: text('生产线', TEXT_LIMITS.code), stkCode: text('库位编码', TEXT_LIMITS.code), stoName: text('库位名称', 100), remarks: text('备注', TEXT_LIMITS.remark) },
   /** a department of the administration (its names are held to 32 by their own rule) */
   department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
   role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
