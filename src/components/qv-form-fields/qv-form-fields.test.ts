@@ -43,4 +43,32 @@ describe('qv-form-fields', () => {
     for (const input of inputs) await input.setValue('8'.repeat(300))
     expect([model.supName.length, model.supTel.length, model.remark.length]).toEqual([100, 20, 300])
   })
+
+  it('clears a filled choice line by its own icon, which an empty one lacks', async () => {
+    const model = reactive({ eppCode: 'E1', eppName: '滨江工程' })
+    const form = mount(QvFormFields, {
+      props: { model, fields: [{ field: 'eppCode', shows: 'eppName', label: '项目工程', choose: vi.fn(), clear: () => { model.eppCode = ''; model.eppName = '' } }] },
+    })
+    await form.get('[data-test=clear]').trigger('click')
+    expect(model).toEqual({ eppCode: '', eppName: '' })
+    expect(form.find('[data-test=clear]').exists()).toBe(false)
+  })
+
+  it('leaves the checks to the save when asked: required only marks, a telephone line takes anything', async () => {
+    const model = reactive({ linkTel: '138abc', contractNum: '', isTax: 0 })
+    const form = mount(QvFormFields, {
+      props: {
+        model, checkedOnSave: true,
+        fields: [
+          { field: 'linkTel', label: '联系电话', type: 'tel' }, { field: 'contractNum', label: '合同数量', required: '请输入合同数量', unit: '吨', test: 'num' },
+          { field: 'isTax', label: '是否含税', slot: true },
+        ],
+      },
+      slots: { isTax: '<div data-test="tax">tax</div>' },
+    })
+    expect(await (form.vm as unknown as { validate: () => Promise<boolean> }).validate()).toBe(true)
+    expect(form.findAll('.van-field__error-message')).toHaveLength(0)
+    expect(form.find('[data-test=num] .van-field__label--required').exists()).toBe(true)
+    expect([form.get('[data-test=num] .van-field__button').text(), form.find('[data-test=tax]').exists()]).toEqual(['吨', true])
+  })
 })

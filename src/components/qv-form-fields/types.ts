@@ -26,4 +26,10 @@ export interface FormFieldSpec {
   fixed?: string
   /** a heading above the line, with a grey note after it @default none */
   section?: { title: string; note?: string }
+  /** the text after a typed line's input, e.g. its unit @default none */
+  unit?: string
+  /** the line's `data-test` name @default none */
+  test?: string
+  /** the page draws this line itself, in the slot named after `field` @default false */
+  slot?: boolean
 }
