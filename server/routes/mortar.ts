@@ -2,6 +2,7 @@
 // numbers, saves that keep the review state and attachments, and two review levels; tasks with their totals,
 // numbers, saves on a reviewed contract, one review level, deletion, and their markups and canisters.
 import { lineContractFields } from '../line-contract-fields'
+import { mortarTaskListTotals, mortarTaskSold } from '../plant-figures'
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
@@ -140,14 +141,13 @@ export function createMortarApi(): Hono<MainEnv> {
 
   api.get(`${B}dryMortarTaskPlan/getTaskPlanList`, (c) => {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
-    return c.json(ok(c.var.db.page(mortarTaskTable, taskQuery(c), current, size)))
+    const page = c.var.db.page(mortarTaskTable, taskQuery(c), current, size)
+    // a card's produced weight is its receipts', as the header sums them
+    const sold = mortarTaskSold(c.var.db, page.records.map((r) => r.taskId))
+    return c.json(ok({ ...page, records: page.records.map((r) => ({ ...r, totalNum: sold.get(r.taskId) ?? 0 })) }))
   })
 
-  api.get(`${B}dryMortarTaskPlan/getPreNumCount`, (c) => {
-    const rows = c.var.db.select(mortarTaskTable, taskQuery(c), '"preNum", "totalNum"')
-    const sum = (pick: (r: Partial<MortarTaskRow>) => unknown) => rows.reduce((s, r) => s + (Number(pick(r)) || 0), 0)
-    return c.json(ok({ preNum: sum((r) => r.preNum), saleNum: sum((r) => r.totalNum) }))
-  })
+  api.get(`${B}dryMortarTaskPlan/getPreNumCount`, (c) => c.json(ok(mortarTaskListTotals(c.var.db, taskQuery(c)))))
 
   api.get(`${B}dryMortarTaskPlan/makeAutoTaskId`, (c) => {
     const stem = `GHRW${today()}`
