@@ -3,10 +3,14 @@ import type { SeedGroup } from '../db/table'
 import { companies, EAST, PKG, SOUTHWEST, tenants } from './tenants'
 import type { CompanyRecord } from './types'
 
-/** The product line a plant runs: 0 concrete, 1 dry-mix mortar, 2 asphalt, 3 water-stabilised. */
-export type PlantLine = 0 | 1 | 2 | 3
+/** The product line a plant runs: 0 concrete, 1 dry-mix mortar, 2 asphalt, 3 water-stabilised, 4 sand and powder. */
+export type PlantLine = 0 | 1 | 2 | 3 | 4
+
+/** The sand-and-powder plant, which runs its line under the group package. */
+export const SAND_PLANT = '310301'
 
 export function lineOf(company: CompanyRecord): PlantLine {
+  if (company.compId === SAND_PLANT) return 4
   if (company.packageIds.includes(PKG.eastMortar)) return 1
   if (company.packageIds.includes(PKG.swAsphalt)) return 2
   if (company.packageIds.includes(PKG.swWaterStable)) return 3
