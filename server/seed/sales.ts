@@ -318,14 +318,29 @@ export const priceMarkupInfoSeed = (): SeedGroup<PriceMarkupInfoRecord>[] => per
     isDefault: i < 2, recStatus: 1,
   })))
 
-export const gradePriceInfoSeed = (): SeedGroup<GradePriceInfoRecord>[] => perCompany((company, plant) => lineOf(company) !== 0 ? [] :
-  grades.map(([stgId, price], i) => ({
+// the grades a mortar or sand-and-powder plant prices by the tonne (the road lines price their mixtures)
+const TONNE_GRADES: Partial<Record<number, [stgId: string, price: number][]>> = {
+  1: [['DM M5', 268], ['DM M7.5', 280], ['DM M10', 295], ['DP M10', 305], ['DP M15', 320], ['DS M20', 335], ['DS M25', 350]],
+  4: [['机制砂', 68], ['石粉', 42], ['瓜子片', 75], ['5-10碎石', 82], ['10-20碎石', 86], ['10-30碎石', 84]],
+}
+
+/** The master grade prices of the plant's own line's grades. */
+export const gradePriceInfoSeed = (): SeedGroup<GradePriceInfoRecord>[] => perCompany((company, plant) => {
+  const line = lineOf(company)
+  if (line !== 0) {
+    return (TONNE_GRADES[line] ?? []).map(([stgId, price], i): GradePriceInfoRecord => ({
+      stgId, id: seedId(25, plant, i + 1), grade: stgId.replace(/^D[MPS] M/, ''), pumpPrice: price, notPumpPrice: price, towerCranePrice: price,
+      weightConvertCube: 1, isDefault: i < 2, recStatus: 1,
+    }))
+  }
+  return grades.map(([stgId, price], i): GradePriceInfoRecord => ({
     stgId, id: seedId(25, plant, i + 1), grade: stgId.slice(1, 3),
     pumpPrice: price + 25,
     // the lowest grade has neither a self-unloading nor a tower-crane price
     ...(i === 0 ? {} : { notPumpPrice: price, towerCranePrice: price + 15 }),
     weightConvertCube: 2.4, isDefault: stgId === 'C30' || stgId === 'C35', recStatus: 1,
-  })))
+  }))
+})
 
 export const contractMarkupSeed = (): SeedGroup<ContractMarkupRecord>[] => perCompany((_, plant) =>
   markups.slice(0, 2).map(([ppCode, ppName, unitPrice, measureUnitName, jumpPrice, selfDiscPrice, towerCranePrice], i) => ({

@@ -150,8 +150,9 @@ describe('each plant buys and makes its own line', () => {
   it.each(plants)('%s: concrete tasks, tickets, grade prices and formulas only at a concrete plant, stone bins only at the sand plant', (_, company) => {
     const line = lineOf(company)
     const count = (table: string, keep: (r: Row) => boolean = () => true) => (byPlant(table).get(company.compId) ?? []).filter(keep).length
-    const concrete = ['task_plan', 'grade_price_info', 'contract_grade_price', 'theory_formula_pick'].map((t) => count(t) > 0)
-    expect({ concrete, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, bins: count('stone_bin') > 0 })
-      .toEqual({ concrete: concrete.map(() => line === 0), tickets: line === 0, bins: line === 4 })
+    const concrete = ['task_plan', 'contract_grade_price', 'theory_formula_pick'].map((t) => count(t) > 0)
+    const concreteGrades = count('grade_price_info', (r) => /^C\d/.test(String(r.stgId))) > 0
+    expect({ concrete, concreteGrades, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, bins: count('stone_bin') > 0 })
+      .toEqual({ concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0, bins: line === 4 })
   })
 })
