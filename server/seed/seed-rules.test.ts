@@ -87,6 +87,15 @@ describe('each plant of its own line', () => {
     expect(wrong.map((l) => `${String(l.stkCode)} ${String(l.stoName)}(${String(l.matName)}) line ${String(l.stirId)}`)).toEqual([])
   })
 
+  const made = new Map(seeded('production_line').map((g) => [g.compId, g.rows.map((r) => `${String(r.stirId)} ${String(r.stirName)}`)]))
+  const homeLines = seeded('stir_line').map((g) => [g.compId ?? '', g.rows.filter((r) => Number(r.stirId) > 0).map((r) => `${String(r.stirId)} ${String(r.stirName)}`)] as const)
+  it.each(homeLines)('%s: home\'s lines are its production lines, by name', (compId, shown) => {
+    const lines = made.get(compId) ?? []
+    const company = companies.find((c) => c.compId === compId)
+    // a concrete plant's stock stands on its first two lines
+    expect(shown).toEqual(company && lineOf(company) === 0 ? lines.slice(0, 2) : lines)
+  })
+
   it.each(companies.filter((c) => lineOf(c) !== 0).map((c) => [c.compName, c] as const))('%s: no vehicle carries a concrete grade', (_, company) => {
     const grades = [...(vehicles.get(company.compId) ?? []), ...(deliveries.get(company.compId) ?? [])]
       .map((v) => v.stgId).filter((g) => typeof g === 'string' && /^C\d/.test(g))
