@@ -3,7 +3,7 @@
 import type { BlanceRecord, InspectionRecord, MaintenanceRecord, VehicleOilRecord } from '../../src/types/equipment'
 import type { SeedGroup } from '../db/table'
 import { vehiclePlate } from './fleet'
-import { lineOf, passed, perCompany, seedId } from './plants'
+import { lineOf, passed, perCompany, PRODUCTION_LINE_NAMES, seedId, type PlantLine } from './plants'
 
 /** The plant's devices: type code and name, id, name; the printed code is made from the plant and the id. */
 export const DEVICES = [
@@ -75,24 +75,30 @@ export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany(
     }
   }))
 
-const ITEMS = ['水泥', '粉煤灰', '矿粉', '外加剂', '水']
-const LINES = ['1#生产线', '2#生产线']
+// what each line's batching scales weigh
+const ITEMS: Readonly<Record<PlantLine, readonly string[]>> = {
+  0: ['水泥', '粉煤灰', '矿粉', '外加剂', '水'], 1: ['水泥', '粉煤灰', '重钙粉', '纤维素醚', '砂'], 2: ['沥青', '矿粉', '热料', '抗剥落剂', '冷料'],
+  3: ['水泥', '粉煤灰', '碎石', '石屑', '水'], 4: ['原石', '机制砂', '石粉', '瓜子片', '碎石'],
+}
 
-export const blanceSeed = (): SeedGroup<BlanceRecord>[] => perCompany((company, plant) =>
-  Array.from({ length: 24 }, (_, j): BlanceRecord => {
+export const blanceSeed = (): SeedGroup<BlanceRecord>[] => perCompany((company, plant) => {
+  const items = ITEMS[lineOf(company)]
+  const lines = PRODUCTION_LINE_NAMES[lineOf(company)]
+  return Array.from({ length: 24 }, (_, j): BlanceRecord => {
     const day = Math.floor(j * 1.25)
     const theoretica = [100, 200, 50, 20, 100][j % 5] ?? 100
     const measured = theoretica + ([0.8, -1.2, 0.4, 0.3, -2.5][j % 5] ?? 0)
     const error = ((100 * Math.abs(theoretica - measured)) / theoretica).toFixed(2)
     const reviewed = j % 3 === 1
     return {
-      id: seedId(72, plant, j + 1), compid: company.compId, stationName: company.compName, stirId: String((j % 2) + 1), stirName: LINES[j % 2],
-      testItems: ITEMS[j % ITEMS.length], standardErrorPerValue: j % 5 === 3 ? 1 : 2, theoreticaValue: theoretica, measuredValue: measured,
+      id: seedId(72, plant, j + 1), compid: company.compId, stationName: company.compName, stirId: String((j % 2) + 1), stirName: lines[j % 2],
+      testItems: items[j % items.length], standardErrorPerValue: j % 5 === 3 ? 1 : 2, theoreticaValue: theoretica, measuredValue: measured,
       blaceCoefficient: 1, errorValue: error, tester1: dutyNames[j % dutyNames.length], testTime: dayAt(day, 10, 15),
       createtime: dayAt(day, 10, 30), remark: '', verifyStatus: reviewed ? 1 : 0, ...(reviewed ? { verifyname: '周立波' } : {}),
       ...(j === 7 ? { deleteStatus: 1 } : { deleteStatus: 0 }),
     }
-  }).filter((r) => lineOf(company) === 0 || r.stirId === '1'))
+  }).filter((r) => lineOf(company) === 0 || r.stirId === '1')
+})
 
 const DEPTS = [['BM01', '生产部'], ['BM02', '设备部'], ['BM03', '材料部']] as const
 const GUNS = ['一号枪', '二号枪', '三号枪', '四号枪', '五号枪', '六号枪']

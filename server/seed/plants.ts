@@ -17,6 +17,15 @@ export function lineOf(company: CompanyRecord): PlantLine {
   return 0
 }
 
+/** The names of a plant's production lines, by its line (line 1, 2, ... in order). */
+export const PRODUCTION_LINE_NAMES: Readonly<Record<PlantLine, readonly string[]>> = {
+  0: ['1#生产线', '2#生产线', '3#生产线'],
+  1: ['1#干混生产线', '2#干混生产线'],
+  2: ['1#沥青拌合楼', '2#沥青拌合楼'],
+  3: ['1#水稳拌合站', '2#水稳拌合站'],
+  4: ['1#制砂生产线', '2#制砂生产线'],
+}
+
 /** The plate prefix of the plant's province. */
 export const plateOf = (company: CompanyRecord): string => (company.tenantId === SOUTHWEST ? '川A' : '沪B')
 

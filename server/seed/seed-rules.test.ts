@@ -156,12 +156,16 @@ describe('each plant buys and makes its own line', () => {
     expect([...new Set(wrong.map((l) => `${String(l.matName)} -> ${String(l.stkCode)}`))]).toEqual([])
   })
 
-  it.each(plants)('%s: concrete tasks, tickets, grade prices and formulas only at a concrete plant, stone bins only at the sand plant', (_, company) => {
+  it.each(plants)('%s: concrete tasks, tickets, grade prices and formulas only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
     const line = lineOf(company)
     const count = (table: string, keep: (r: Row) => boolean = () => true) => (byPlant(table).get(company.compId) ?? []).filter(keep).length
     const concrete = ['task_plan', 'contract_grade_price', 'theory_formula_pick'].map((t) => count(t) > 0)
     const concreteGrades = count('grade_price_info', (r) => /^C\d/.test(String(r.stgId))) > 0
-    expect({ concrete, concreteGrades, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, bins: count('stone_bin') > 0 })
-      .toEqual({ concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0, bins: line === 4 })
+    const mortar = ['mortar_grade', 'mortar_warehouse'].map((t) => count(t) > 0)
+    const stone = ['stone_bin', 'stone_kind'].map((t) => count(t) > 0)
+    expect({ concrete, concreteGrades, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, mortar, stone }).toEqual({
+      concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0,
+      mortar: mortar.map(() => line === 1), stone: stone.map(() => line === 4),
+    })
   })
 })
