@@ -4,6 +4,7 @@ import type { BlanceRecord, InspectionRecord, MaintenanceRecord, VehicleOilRecor
 import type { SeedGroup } from '../db/table'
 import { vehiclePlate } from './fleet'
 import { lineOf, passed, perCompany, PRODUCTION_LINE_NAMES, seedId, type PlantLine } from './plants'
+import type { CompanyRecord } from './types'
 
 /** The plant's devices: type code and name, id, name; the printed code is made from the plant and the id. */
 export const DEVICES = [
@@ -12,7 +13,17 @@ export const DEVICES = [
   ['6', '装载机', '1#装载机'], ['6', '装载机', '2#装载机'], ['7', '泵车', '1#拖泵'], ['8', '配料秤', '1#线配料秤'], ['8', '配料秤', '2#线配料秤'],
 ] as const
 
-const deviceAt = (n: number) => DEVICES[n - 1] ?? DEVICES[0]
+/** A device's type code, type name and name. */
+type Device = readonly [deviceType: string, deviceTypeName: string, deviceName: string]
+
+// the pump truck is a concrete plant's; another line's screw conveyor carries its own powder
+const PUMP = 12
+/** The plant's devices with their numbers (from 1): those of its line. */
+export function devicesOf(company: CompanyRecord): [n: number, device: Device][] {
+  const line = lineOf(company)
+  return DEVICES.flatMap(([type, typeName, name], i): [number, Device][] =>
+    (line !== 0 && i + 1 === PUMP ? [] : [[i + 1, [type, typeName, line === 2 ? name.replace('水泥', '矿粉') : name]]]))
+}
 
 export const deviceIdOf = (n: number): string => `SB${String(n).padStart(3, '0')}`
 /** The text of the QR label printed on a device. */
@@ -32,10 +43,10 @@ const PARTS = ['主轴密封', '减速机', '卸料门', '托辊', '传感器', 
 
 export const inspectionSeed = (): SeedGroup<InspectionRecord>[] => perCompany((company, plant) => {
   const rows: InspectionRecord[] = []
+  const devices = devicesOf(company)
   for (let day = 0; day < 30; day++) {
     for (let k = 0; k < 2; k++) {
-      const n = ((day * 2 + k) % DEVICES.length) + 1
-      const [deviceType, deviceTypeName, deviceName] = deviceAt(n)
+      const [n, [deviceType, deviceTypeName, deviceName]] = devices[(day * 2 + k) % devices.length] ?? [1, DEVICES[0]]
       const repairing = (day + k) % 9 === 4
       const i = day * 2 + k + 1
       rows.push({
@@ -59,11 +70,11 @@ const PROJECTS = [
   ['液压系统检修', '动作迟缓', '液压油泄漏', '更换油封'],
 ] as const
 
-export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany((company) =>
-  Array.from({ length: 20 }, (_, j): MaintenanceRecord => {
+export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany((company) => {
+  const devices = devicesOf(company)
+  return Array.from({ length: 20 }, (_, j): MaintenanceRecord => {
     const day = Math.floor(j * 1.5)
-    const n = ((j * 3) % DEVICES.length) + 1
-    const [deviceType, deviceTypeName, deviceName] = deviceAt(n)
+    const [n, [deviceType, deviceTypeName, deviceName]] = devices[(j * 3) % devices.length] ?? [1, DEVICES[0]]
     const [repairProject, failureCondition, faultCause, repairCenter] = PROJECTS[j % PROJECTS.length] ?? PROJECTS[0]
     return {
       repairListID: `WX${company.compId}${String(j + 1).padStart(4, '0')}`, deviceID: deviceIdOf(n), deviceName, deviceType, deviceTypeName,
@@ -73,7 +84,8 @@ export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany(
       repairMan: dutyNames[j % dutyNames.length], checkCondition: '运行正常，验收合格', checkMan: '王建国', opId: '王建国',
       compid: company.compId, createTime: dayAt(day, 16, 0), recStatus: j === 5 ? 0 : 1,
     }
-  }))
+  })
+})
 
 // what each line's batching scales weigh
 const ITEMS: Readonly<Record<PlantLine, readonly string[]>> = {

@@ -1,6 +1,6 @@
 // What the asphalt, water-stabilised, dry-mix mortar and sand-and-powder pickers list, and every plant's
 // production lines and devices.
-import { DEVICES, deviceIdOf, deviceQrCode } from './equipment'
+import { deviceIdOf, deviceQrCode, devicesOf } from './equipment'
 import type { SeedGroup } from '../db/table'
 import { EAST, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST } from './plants'
 import { moreRoadContracts, roadContractDetails } from './road-contracts'
@@ -258,8 +258,8 @@ export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((com
   ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId }))))
 
 export const deviceSeed = (): SeedGroup<DeviceRecord>[] => perCompany((company) =>
-  DEVICES.map(([deviceType, deviceTypeName, deviceName], i) => {
-    const deviceID = deviceIdOf(i + 1)
+  devicesOf(company).map(([n, [deviceType, deviceTypeName, deviceName]]) => {
+    const deviceID = deviceIdOf(n)
     return { deviceID, deviceName, deviceType, deviceTypeName, qrCode: deviceQrCode(company.compId, deviceID) }
   }))
 
