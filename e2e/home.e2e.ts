@@ -70,7 +70,7 @@ describe('home', () => {
     await expect.poll(() => home().locator('[data-test=shortcuts] [data-title]').evaluateAll((els) => els.map((e) => e.getAttribute('data-title'))))
       .toEqual(['任务单', '调度派车', '简易合同', '更多'])
     // the stock card's lines: the shared locations go last
-    expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1号生产线', '2号生产线', '公共库位'])
+    expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1#生产线', '2#生产线', '公共库位'])
     expect(await home().locator('[data-stk=KW011] [data-test=stock-status]').textContent()).toBe('爆仓预警')
     // the material chart draws in an idle moment once its figures stand
     await expect.poll(() => home().locator('[data-test=material-buy] canvas').count()).toBe(1)
@@ -86,7 +86,7 @@ describe('home', () => {
     expect(await cardTitles()).toEqual(['水稳销售', '水稳生产'])
     await expect.poll(() => figure('水稳销售', 'month').textContent()).toMatch(/^[1-9]\d*(\.\d{1,2})?$/)
     expect(await home().locator('[data-figure=tomorrow]').count()).toBe(0)
-    expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1号拌合线'])
+    expect(await home().locator('[data-test=inventory] .van-tab').allTextContents()).toEqual(['1#水稳拌合站', '2#水稳拌合站'])
     expect(await home().locator('.home__company').textContent()).toContain('西南路桥龙泉水稳拌合站')
   })
 

@@ -50,8 +50,8 @@ describe('实时库存', () => {
     await openEntry('实时库存', 'pages/zariduvav/inventory/index')
     // the lines come with the page's first answer
     await top().locator('.van-tab').nth(2).waitFor()
-    expect(await top().locator('.van-tab').allTextContents()).toEqual(['公共库位', '1号生产线', '2号生产线'])
-    await top().locator('.van-tab', { hasText: '1号生产线' }).click()
+    expect(await top().locator('.van-tab').allTextContents()).toEqual(['公共库位', '1#生产线', '2#生产线'])
+    await top().locator('.van-tab', { hasText: '1#生产线' }).click()
     const rows = line('1').locator('[data-test=stock-row]')
     // cement, sand, gravel, powders, admixtures and the rest
     await expect.poll(() => rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-stk'))))
@@ -99,7 +99,7 @@ describe('实时库存', () => {
 
     await top().locator('[data-test=open-history]').click()
     await waitForRoute(page, 'pages/zariduvav/inventory/inventory-history/index')
-    await top().locator('.van-tab', { hasText: '1号生产线' }).click()
+    await top().locator('.van-tab', { hasText: '1#生产线' }).click()
     const counts = line('1').locator('[data-test=count-entry]')
     await expect.poll(() => counts.first().locator('[data-test=count-qty]').textContent()).toBe('库存量:86吨->84.5吨')
     expect(await counts.first().locator('[data-test=count-loss]').textContent()).toBe('盈余量:-1.5吨')

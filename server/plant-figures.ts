@@ -144,6 +144,30 @@ export function taskListTotals(db: ScopedDb, query: Query<TaskRow>): { saleNumTo
   return { saleNumTotal: round2(n(sums?.sale)), preNum: round2(n(sums?.pre)), moreNum: round2(n(sums?.more)) }
 }
 
+/**
+ * The mortar task list's header over the tasks of a query: what they planned and what their receipts delivered
+ * (kilograms), the same receipts its cards (`mortarTaskSold`) and home's mortar figures sum.
+ */
+export function mortarTaskListTotals(db: ScopedDb, query: Query<MortarTaskRow>): { preNum: number; saleNum: number } {
+  const [tasks, taskParams] = db.condition(mortarTaskTable, query)
+  const [own, ownParams] = db.condition(ticketTable, { where: { proType: 1 } })
+  const [sums] = db.all(
+    `SELECT SUM(pre) AS pre, SUM(sale) AS sale FROM (SELECT IFNULL(k."preNum", 0) AS pre, `
+      + `(SELECT IFNULL(SUM(IFNULL(t."saleNum", 0)), 0) FROM "${ticketTable.name}" t WHERE ${own} AND t."taskId" = k."taskId") AS sale `
+      + `FROM "${mortarTaskTable.name}" k WHERE ${tasks})`,
+    [...ownParams, ...taskParams],
+  )
+  return { preNum: round2(n(sums?.pre)), saleNum: round2(n(sums?.sale)) }
+}
+
+/** What the receipts of each of a mortar plant's tasks delivered (kilograms); a task without receipts has none. */
+export function mortarTaskSold(db: ScopedDb, taskIds: readonly string[]): Map<string, number> {
+  if (!taskIds.length) return new Map()
+  const [own, params] = db.condition(ticketTable, { where: { proType: 1 }, filters: [{ field: 'taskId', op: 'in', value: [...taskIds] }] })
+  const rows = db.all(`SELECT "taskId" AS taskId, SUM(IFNULL("saleNum", 0)) AS sale FROM "${ticketTable.name}" WHERE ${own} GROUP BY "taskId"`, params)
+  return new Map(rows.map((r) => [String(r.taskId), round2(n(r.sale))]))
+}
+
 export interface TaskLoads {
   /** sold volume and trips */
   sale: number

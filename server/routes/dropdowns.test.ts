@@ -32,21 +32,30 @@ const PICKER_LISTS = [
   `${B}asphalt/contract/selectMPForwarderlist`, `${B}asphalt/contract/selectAsphaltPriceMarkup`,
   `${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, `${B}asphaltSoil/contract/getSelectAsphaltSoilSalesMixtureInfo`,
   `${B}asphaltSoil/contract/selectSoilMPForwarderlist`, `${B}asphaltSoil/contract/selectAsphaltSoilPriceMarkup`,
-  `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, `${B}dryMortarContract/getDryMortarStgList`,
-  `${B}dryMortarContract/getWarehouseList`, `${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`,
+  `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`,
+  `${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`,
   `${B}dispatch/getVehicleByType?vehicleStatus=1&vehicleClass=1&recStatus=1`, `${B}asphalt/dispatch/getStirIdDropDown?proType=2`,
   `${B}asphalt/ancillaryCast/taskPlanList`, `${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`,
-  `${B}purchasePlan/getPurchasePlanDropDownList`, `${B}stoneTaskPlan/getStoneStockDropDown`, `${B}stoneTaskPlan/getStoneStgIdDropDown`,
+  `${B}purchasePlan/getPurchasePlanDropDownList`,
   `${B}taskPlan/getSlumpDropDown?current=1&size=10`, `${B}dispatch/getPumpDriverList`, `${B}personalInfo/getPersonalName?current=1&size=10`,
   `${B}vehicelManagement/getVehicleId`, `${B}inspection/getDeviceNameDropDown?deviceType=1`, `${B}stock/getStirIds`,
   `${B}smPumppublicpriceset/selectPumpTruckList`, 'base_url/blade-system/tenant-package-collection/roleCollectionList',
   'admin/api/blade-system/dict/dictionary?code=problem_source',
 ]
 
+// the lists only a mortar or a sand-and-powder plant has rows for: its grades or kinds, its stores or bins
+const MORTAR_PLANT_LISTS = [`${B}dryMortarContract/getDryMortarStgList`, `${B}dryMortarContract/getWarehouseList`]
+const SAND_PLANT_LISTS = [`${B}stoneTaskPlan/getStoneStockDropDown`, `${B}stoneTaskPlan/getStoneStgIdDropDown`]
+
 describe('picker lists', () => {
-  it('answers every list the pages open with rows of the caller\'s plant', async () => {
-    const failing = (await Promise.all(PICKER_LISTS.map(async (path) => {
-      const answer = await call(`${server.url}${path}`, { headers: east })
+  it.each([
+    ['the concrete plant', PICKER_LISTS, undefined],
+    ['the mortar plant', MORTAR_PLANT_LISTS, '310201'],
+    ['the sand-and-powder plant', SAND_PLANT_LISTS, '310301'],
+  ])('answers every list the pages open with rows of the caller\'s plant: %s', async (_, lists, compid) => {
+    const headers = compid ? { ...east, compid } : east
+    const failing = (await Promise.all(lists.map(async (path) => {
+      const answer = await call(`${server.url}${path}`, { headers })
       const body = answer.status === 200 ? answer.json<{ code: number; data: unknown }>() : undefined
       return body?.code === 200 && listOf(body.data).length > 0 ? [] : [`${path}: ${answer.status} ${answer.text.slice(0, 120)}`]
     }))).flat()

@@ -1,6 +1,7 @@
 // The dry-mix mortar line: contracts (in the line contracts' table, quantities in tonnes) with their list filters,
 // numbers, saves that keep the review state and attachments, and two review levels; tasks with their totals,
 // numbers, saves on a reviewed contract, one review level, deletion, and their markups and canisters.
+import { mortarTaskListTotals, mortarTaskSold } from '../plant-figures'
 import { Hono, type Context } from 'hono'
 import type { MainEnv } from '../auth'
 import type { Filter, Query } from '../db/database'
@@ -8,7 +9,7 @@ import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { lineContractResource, lineTaskFields, nextNumber, taskOnReviewedContract } from '../line-contract'
 import { isRecord, text } from '../narrow'
-import { answerPage, resource } from '../resource'
+import { pageOfRequest, resource } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import type { MortarTaskRow } from '../seed/mortar'
 import { mortarTaskCanisterTable, mortarTaskMarkupTable, mortarTaskTable } from '../tables/mortar'
@@ -76,13 +77,14 @@ export function createMortarApi(): Hono<MainEnv> {
     return { filters }
   }
 
-  api.get(`${B}dryMortarTaskPlan/getTaskPlanList`, (c) => answerPage(c, mortarTaskTable, taskQuery(c)))
-
-  api.get(`${B}dryMortarTaskPlan/getPreNumCount`, (c) => {
-    const rows = c.var.db.select(mortarTaskTable, taskQuery(c), '"preNum", "totalNum"')
-    const sum = (pick: (r: Partial<MortarTaskRow>) => unknown) => rows.reduce((s, r) => s + (Number(pick(r)) || 0), 0)
-    return c.json(ok({ preNum: sum((r) => r.preNum), saleNum: sum((r) => r.totalNum) }))
+  api.get(`${B}dryMortarTaskPlan/getTaskPlanList`, (c) => {
+    const page = pageOfRequest(c, mortarTaskTable, taskQuery(c))
+    // a card's produced weight is its receipts', as the header sums them
+    const sold = mortarTaskSold(c.var.db, page.records.map((r) => r.taskId))
+    return c.json(ok({ ...page, records: page.records.map((r) => ({ ...r, totalNum: sold.get(r.taskId) ?? 0 })) }))
   })
+
+  api.get(`${B}dryMortarTaskPlan/getPreNumCount`, (c) => c.json(ok(mortarTaskListTotals(c.var.db, taskQuery(c)))))
 
   api.get(`${B}dryMortarTaskPlan/makeAutoTaskId`, (c) => c.json(ok(nextNumber('GHRW', (n) => c.var.db.find(mortarTaskTable, n) !== undefined))))
 

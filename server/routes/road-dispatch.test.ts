@@ -169,13 +169,13 @@ describe('money pages', () => {
   it('a completed incoming load moves its supplier\'s payable by its settled tonnes at the purchase contract\'s price', async () => {
     const api = await plant(SOUTHWEST, '510201')
     const payable = async () => Number((page(await api.get('asphalt/account/paymentList', { ...WIDE, size: '50' })).records)
-      .find((r) => r.supName === '华能粉煤灰开发有限公司')?.stIAmount ?? 0)
+      .find((r) => r.supName === '彭州石灰岩矿粉厂')?.stIAmount ?? 0)
     const before = await payable()
     const weigh = () => call(`${server.url}__test/weighbridge`, { method: 'POST', body: JSON.stringify({ compId: '510201' }) })
-    // the waiting fly-ash load with its location weighs in, then out: 35.26 t at 210
+    // the waiting mineral-powder load with its location weighs in, then out: 35.26 t at 180
     await weigh()
     await weigh()
-    expect(await payable()).toBeCloseTo(before + 7_404.6, 2)
+    expect(await payable()).toBeCloseTo(before + 6_346.8, 2)
   })
 
   it('pavers: the list filters by state; a disabled paver is enabled again by its code', async () => {

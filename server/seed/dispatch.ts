@@ -72,8 +72,8 @@ const trucksOf = (): Map<string | undefined, Truck[]> => new Map(vehicleSeed().m
 function handTickets(company: CompanyRecord, plant: number, trucks: readonly Truck[]): TicketRow[] {
   const line = lineOf(company)
   const truck = (n: number) => trucks[n % Math.max(trucks.length, 1)]
-  // the road plants' receipts come from their tasks (seed/road-dispatch.ts)
-  if (line === 2 || line === 3) return []
+  // the road plants' receipts come from their tasks (seed/road-dispatch.ts), the sand plant's from its tickets
+  if (line === 2 || line === 3 || line === 4) return []
   if (line !== 0) {
     // one receipt in kilograms, for the lines whose receipt pages live elsewhere
     const t = truck(0)

@@ -3,7 +3,8 @@
 import type { BlanceRecord, InspectionRecord, MaintenanceRecord, VehicleOilRecord } from '../../src/types/equipment'
 import type { SeedGroup } from '../db/table'
 import { vehiclePlate } from './fleet'
-import { lineOf, passed, perCompany, seedId } from './plants'
+import { lineOf, passed, perCompany, PRODUCTION_LINE_NAMES, seedId, type PlantLine } from './plants'
+import type { CompanyRecord } from './types'
 
 /** The plant's devices: type code and name, id, name; the printed code is made from the plant and the id. */
 export const DEVICES = [
@@ -12,7 +13,17 @@ export const DEVICES = [
   ['6', '装载机', '1#装载机'], ['6', '装载机', '2#装载机'], ['7', '泵车', '1#拖泵'], ['8', '配料秤', '1#线配料秤'], ['8', '配料秤', '2#线配料秤'],
 ] as const
 
-const deviceAt = (n: number) => DEVICES[n - 1] ?? DEVICES[0]
+/** A device's type code, type name and name. */
+type Device = readonly [deviceType: string, deviceTypeName: string, deviceName: string]
+
+// the pump truck is a concrete plant's; another line's screw conveyor carries its own powder
+const PUMP = 12
+/** The plant's devices with their numbers (from 1): those of its line. */
+export function devicesOf(company: CompanyRecord): [n: number, device: Device][] {
+  const line = lineOf(company)
+  return DEVICES.flatMap(([type, typeName, name], i): [number, Device][] =>
+    (line !== 0 && i + 1 === PUMP ? [] : [[i + 1, [type, typeName, line === 2 ? name.replace('水泥', '矿粉') : name]]]))
+}
 
 export const deviceIdOf = (n: number): string => `SB${String(n).padStart(3, '0')}`
 /** The text of the QR label printed on a device. */
@@ -32,10 +43,10 @@ const PARTS = ['主轴密封', '减速机', '卸料门', '托辊', '传感器', 
 
 export const inspectionSeed = (): SeedGroup<InspectionRecord>[] => perCompany((company, plant) => {
   const rows: InspectionRecord[] = []
+  const devices = devicesOf(company)
   for (let day = 0; day < 30; day++) {
     for (let k = 0; k < 2; k++) {
-      const n = ((day * 2 + k) % DEVICES.length) + 1
-      const [deviceType, deviceTypeName, deviceName] = deviceAt(n)
+      const [n, [deviceType, deviceTypeName, deviceName]] = devices[(day * 2 + k) % devices.length] ?? [1, DEVICES[0]]
       const repairing = (day + k) % 9 === 4
       const i = day * 2 + k + 1
       rows.push({
@@ -59,11 +70,11 @@ const PROJECTS = [
   ['液压系统检修', '动作迟缓', '液压油泄漏', '更换油封'],
 ] as const
 
-export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany((company) =>
-  Array.from({ length: 20 }, (_, j): MaintenanceRecord => {
+export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany((company) => {
+  const devices = devicesOf(company)
+  return Array.from({ length: 20 }, (_, j): MaintenanceRecord => {
     const day = Math.floor(j * 1.5)
-    const n = ((j * 3) % DEVICES.length) + 1
-    const [deviceType, deviceTypeName, deviceName] = deviceAt(n)
+    const [n, [deviceType, deviceTypeName, deviceName]] = devices[(j * 3) % devices.length] ?? [1, DEVICES[0]]
     const [repairProject, failureCondition, faultCause, repairCenter] = PROJECTS[j % PROJECTS.length] ?? PROJECTS[0]
     return {
       repairListID: `WX${company.compId}${String(j + 1).padStart(4, '0')}`, deviceID: deviceIdOf(n), deviceName, deviceType, deviceTypeName,
@@ -73,26 +84,33 @@ export const maintenanceSeed = (): SeedGroup<MaintenanceRecord>[] => perCompany(
       repairMan: dutyNames[j % dutyNames.length], checkCondition: '运行正常，验收合格', checkMan: '王建国', opId: '王建国',
       compid: company.compId, createTime: dayAt(day, 16, 0), recStatus: j === 5 ? 0 : 1,
     }
-  }))
+  })
+})
 
-const ITEMS = ['水泥', '粉煤灰', '矿粉', '外加剂', '水']
-const LINES = ['1#生产线', '2#生产线']
+// what each line's batching scales weigh
+const ITEMS: Readonly<Record<PlantLine, readonly string[]>> = {
+  0: ['水泥', '粉煤灰', '矿粉', '外加剂', '水'], 1: ['水泥', '粉煤灰', '重钙粉', '纤维素醚', '砂'], 2: ['沥青', '矿粉', '热料', '抗剥落剂', '冷料'],
+  3: ['水泥', '粉煤灰', '碎石', '石屑', '水'], 4: ['原石', '机制砂', '石粉', '瓜子片', '碎石'],
+}
 
-export const blanceSeed = (): SeedGroup<BlanceRecord>[] => perCompany((company, plant) =>
-  Array.from({ length: 24 }, (_, j): BlanceRecord => {
+export const blanceSeed = (): SeedGroup<BlanceRecord>[] => perCompany((company, plant) => {
+  const items = ITEMS[lineOf(company)]
+  const lines = PRODUCTION_LINE_NAMES[lineOf(company)]
+  return Array.from({ length: 24 }, (_, j): BlanceRecord => {
     const day = Math.floor(j * 1.25)
     const theoretica = [100, 200, 50, 20, 100][j % 5] ?? 100
     const measured = theoretica + ([0.8, -1.2, 0.4, 0.3, -2.5][j % 5] ?? 0)
     const error = ((100 * Math.abs(theoretica - measured)) / theoretica).toFixed(2)
     const reviewed = j % 3 === 1
     return {
-      id: seedId(72, plant, j + 1), compid: company.compId, stationName: company.compName, stirId: String((j % 2) + 1), stirName: LINES[j % 2],
-      testItems: ITEMS[j % ITEMS.length], standardErrorPerValue: j % 5 === 3 ? 1 : 2, theoreticaValue: theoretica, measuredValue: measured,
+      id: seedId(72, plant, j + 1), compid: company.compId, stationName: company.compName, stirId: String((j % 2) + 1), stirName: lines[j % 2],
+      testItems: items[j % items.length], standardErrorPerValue: j % 5 === 3 ? 1 : 2, theoreticaValue: theoretica, measuredValue: measured,
       blaceCoefficient: 1, errorValue: error, tester1: dutyNames[j % dutyNames.length], testTime: dayAt(day, 10, 15),
       createtime: dayAt(day, 10, 30), remark: '', verifyStatus: reviewed ? 1 : 0, ...(reviewed ? { verifyname: '周立波' } : {}),
       ...(j === 7 ? { deleteStatus: 1 } : { deleteStatus: 0 }),
     }
-  }).filter((r) => lineOf(company) === 0 || r.stirId === '1'))
+  }).filter((r) => lineOf(company) === 0 || r.stirId === '1')
+})
 
 const DEPTS = [['BM01', '生产部'], ['BM02', '设备部'], ['BM03', '材料部']] as const
 const GUNS = ['一号枪', '二号枪', '三号枪', '四号枪', '五号枪', '六号枪']

@@ -123,7 +123,7 @@ export const vehicleStatusSeed = (): SeedGroup<VehicleStatusRecord>[] => perTena
   [1, '待命'], [2, '排队'], [3, '生产'], [4, '维修'], [5, '休息'], [8, '工地拖水'], [9, '工地拖泵'],
 ].map(([code, name]) => ({ code: Number(code), name: String(name) })))
 
-const classOfLine = [1, 1, 101, 102] as const
+const classOfLine = [1, 1, 101, 102, 1] as const
 
 export const vehicleLogSeed = (): SeedGroup<VehicleLogRow>[] => perCompany((company, plant) => {
   const vehicleClass = classOfLine[lineOf(company)]

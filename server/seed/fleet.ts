@@ -71,23 +71,26 @@ export const vehiclePlate = (company: CompanyRecord, plant: number, n: number): 
 
 /** The grades a loaded vehicle carries, by the plant's line (those its tasks are of). */
 export const LINE_GRADES = {
-  0: ['C30', 'C35', 'C40'], 1: ['DM M7.5', 'DP M15', 'DS M20'], 2: ['AC-13', 'AC-20', 'AC-25'], 3: ['4.5%', '5.5%', 'G-A'],
+  0: ['C30', 'C35', 'C40'], 1: ['DM M7.5', 'DP M15', 'DS M20'], 2: ['AC-13', 'AC-20', 'AC-25'], 3: ['4.5%', '5.5%', 'G-A'], 4: ['机制砂', '石粉', '5-10碎石'],
 } as const
 
 export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company, plant) => {
-  const road = lineOf(company) >= 2
+  const line = lineOf(company)
+  // the road and the sand-and-powder plants load dump trucks
+  const road = line === 2 || line === 3
+  const dump = road || line === 4
   const rows: VehicleRecord[] = []
   for (let n = 1; n <= 12; n++) {
     const carId = String(n).padStart(3, '0')
     rows.push({
       id: seedId(10, plant, n), vehicleId: carId, vehicelNo: vehiclePlate(company, plant, n), carId,
-      typeName: road ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + lineOf(company) - 1 : 1,
+      typeName: dump ? '自卸车' : '搅拌车', vehicleClass: road ? 100 + line - 1 : 1,
       vehicleStatus: [1, 1, 2, 3, 3, 4][n % 6] ?? 1, recStatus: n === 12 ? 0 : 1,
-      ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: LINE_GRADES[lineOf(company)][n % 3] } : {}),
+      ...(n % 6 === 3 || n % 6 === 4 ? { stirId: n % 3, stgId: LINE_GRADES[line][n % 3] } : {}),
       ...positionNear(company.compId, n),
     })
   }
-  if (!road) {
+  if (!dump) {
     for (const [n, type] of [[1, '37米泵车'], [2, '48米泵车'], [3, '56米泵车'], [4, '车载泵']] as const) {
       const carId = `B0${n}`
       rows.push({

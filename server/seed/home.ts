@@ -56,11 +56,11 @@ function linesAndSilos(compid: string, lines: [StirLine, SiloDraft[]][]): { line
   return { lines: lines.map(([line]) => line), silos }
 }
 
-// a concrete plant's locations are the stock seed's (seed/stock.ts)
+// a concrete plant's locations are the stock seed's (seed/stock.ts); the lines bear the production lines' names
 const concretePlant = (compid: string) => linesAndSilos(compid, [
   [{ stirId: 0, stirName: '公共库位' }, []],
-  [{ stirId: 1, stirName: '1号生产线' }, []],
-  [{ stirId: 2, stirName: '2号生产线' }, []],
+  [{ stirId: 1, stirName: '1#生产线' }, []],
+  [{ stirId: 2, stirName: '2#生产线' }, []],
 ])
 
 const plants: Readonly<Record<string, () => { lines: StirLine[]; silos: SiloRecord[] }>> = {
@@ -69,33 +69,45 @@ const plants: Readonly<Record<string, () => { lines: StirLine[]; silos: SiloReco
   310103: () => concretePlant('310103'),
   510401: () => concretePlant('510401'),
   310201: () => linesAndSilos('310201', [
-    [{ stirId: 1, stirName: '1号干混线' }, [
+    [{ stirId: 1, stirName: '1#干混生产线' }, [
       ['水泥罐', 'P.O 42.5 水泥', 'C', 188_000, 300_000],
       ['成品仓A', 'DM M10 砌筑砂浆', 'P', 51_000, 400_000],
       ['成品仓B', 'DP M15 抹灰砂浆', 'P', 372_000, 400_000],
       ['机制砂仓', '机制砂', 'S', 960_000, 1_500_000],
     ]],
+    [{ stirId: 2, stirName: '2#干混生产线' }, [
+      ['2#水泥罐', 'P.O 42.5 水泥', 'C', 96_000, 300_000],
+      ['粉煤灰罐', '粉煤灰', 'F', 64_000, 200_000],
+      ['重钙粉罐', '重钙粉', 'P', 38_000, 150_000],
+      ['烘干砂仓', '烘干砂', 'S', 540_000, 1_200_000],
+      ['添加剂仓', '纤维素醚', 'AE', 1_200, 5_000],
+    ]],
   ]),
   510201: () => linesAndSilos('510201', [
-    [{ stirId: 1, stirName: '1号拌合楼' }, [
+    [{ stirId: 1, stirName: '1#沥青拌合楼' }, [
       ['沥青罐', '70号 A级道路石油沥青', 'C', 268_000, 300_000],
       ['矿粉仓', '石灰岩矿粉', 'P', 41_000, 80_000],
       ['热料仓', '10-20 石灰岩碎石', 'G', 320_000, 600_000],
     ]],
-    [{ stirId: 2, stirName: '2号拌合楼' }, [
+    [{ stirId: 2, stirName: '2#沥青拌合楼' }, [
       ['2#沥青罐', 'SBS 改性沥青', 'C', 142_000, 300_000],
       ['2#矿粉仓', '石灰岩矿粉', 'P', 36_000, 80_000],
     ]],
   ]),
   510202: () => linesAndSilos('510202', [
-    [{ stirId: 1, stirName: '1号拌合楼' }, [['沥青罐', 'SBS 改性沥青', 'C', 55_000, 300_000]]],
-    [{ stirId: 2, stirName: '2号拌合楼' }, [['2#沥青罐', '70号 A级道路石油沥青', 'C', 96_000, 300_000]]],
+    [{ stirId: 1, stirName: '1#沥青拌合楼' }, [['沥青罐', 'SBS 改性沥青', 'C', 55_000, 300_000]]],
+    [{ stirId: 2, stirName: '2#沥青拌合楼' }, [['2#沥青罐', '70号 A级道路石油沥青', 'C', 96_000, 300_000]]],
   ]),
   510301: () => linesAndSilos('510301', [
-    [{ stirId: 1, stirName: '1号拌合线' }, [
+    [{ stirId: 1, stirName: '1#水稳拌合站' }, [
       ['水泥仓', 'P.C 32.5 水泥', 'C', 132_000, 200_000],
       ['碎石料场', '10-30 碎石', 'G', 2_860_000, 5_000_000],
       ['石屑料场', '0-5 石屑', 'S', 380_000, 2_000_000],
+    ]],
+    [{ stirId: 2, stirName: '2#水稳拌合站' }, [
+      ['2#水泥仓', 'P.O 42.5 水泥', 'C', 86_000, 200_000],
+      ['粉煤灰仓', '粉煤灰', 'F', 45_000, 150_000],
+      ['2#碎石料场', '10-20 碎石', 'G', 1_640_000, 4_000_000],
     ]],
   ]),
 }

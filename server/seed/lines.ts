@@ -1,8 +1,8 @@
 // What the asphalt, water-stabilised, dry-mix mortar and sand-and-powder pickers list, and every plant's
 // production lines and devices.
-import { DEVICES, deviceIdOf, deviceQrCode } from './equipment'
+import { deviceIdOf, deviceQrCode, devicesOf } from './equipment'
 import type { SeedGroup } from '../db/table'
-import { EAST, lineOf, perCompany, seedId, SOUTHWEST } from './plants'
+import { EAST, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST } from './plants'
 import { moreRoadContracts, roadContractDetails } from './road-contracts'
 
 export interface ProductionLineRecord {
@@ -131,16 +131,9 @@ export interface DeviceRecord {
   qrCode: string
 }
 
-const lineNames: Record<number, string[]> = {
-  0: ['1#生产线', '2#生产线', '3#生产线'],
-  1: ['1#干混生产线', '2#干混生产线'],
-  2: ['1#沥青拌合楼', '2#沥青拌合楼'],
-  3: ['1#水稳拌合站', '2#水稳拌合站'],
-}
-
 export const productionLineSeed = (): SeedGroup<ProductionLineRecord>[] => perCompany((company) => {
   const proType = lineOf(company)
-  return (lineNames[proType] ?? []).map((stirName, i) => ({ stirId: String(i + 1), stirName, proType }))
+  return PRODUCTION_LINE_NAMES[proType].map((stirName, i) => ({ stirId: String(i + 1), stirName, proType }))
 })
 
 const mixtures: [number, string, string][] = [
@@ -253,19 +246,20 @@ export const roadTaskSeed = (): SeedGroup<RoadTaskRecord>[] => perCompany((_, pl
     mixtureName: mixtures[i]?.[1] ?? '',
   })))
 
-export const mortarGradeSeed = (): SeedGroup<MortarGradeRecord>[] => perCompany(() =>
-  ['DM M5', 'DM M7.5', 'DM M10', 'DP M10', 'DP M15', 'DS M20', 'DS M25'].map((stgId) => ({ stgId })))
+/** A mortar plant's grades and finished-product stores, a sand-and-powder plant's kinds: only a plant of that line has them. */
+export const mortarGradeSeed = (): SeedGroup<MortarGradeRecord>[] => perCompany((company) => (lineOf(company) !== 1 ? [] :
+  ['DM M5', 'DM M7.5', 'DM M10', 'DP M10', 'DP M15', 'DS M20', 'DS M25'].map((stgId) => ({ stgId }))))
 
-export const mortarWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany(() =>
-  ['1号成品仓', '2号成品仓', '3号成品仓', '袋装成品库'].map((stoName, i) => ({ stoCode: `CP${String(i + 1).padStart(2, '0')}`, stoName })))
+export const mortarWarehouseSeed = (): SeedGroup<WarehouseRecord>[] => perCompany((company) => (lineOf(company) !== 1 ? [] :
+  ['1号成品仓', '2号成品仓', '3号成品仓', '袋装成品库'].map((stoName, i) => ({ stoCode: `CP${String(i + 1).padStart(2, '0')}`, stoName }))))
 
 
-export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((_, plant) =>
-  ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId })))
+export const stoneKindSeed = (): SeedGroup<StoneKindRecord>[] => perCompany((company, plant) => (lineOf(company) !== 4 ? [] :
+  ['机制砂', '石粉', '瓜子片', '5-10碎石', '10-20碎石', '10-30碎石'].map((stgId, i) => ({ id: seedId(43, plant, i + 1), stgId }))))
 
 export const deviceSeed = (): SeedGroup<DeviceRecord>[] => perCompany((company) =>
-  DEVICES.map(([deviceType, deviceTypeName, deviceName], i) => {
-    const deviceID = deviceIdOf(i + 1)
+  devicesOf(company).map(([n, [deviceType, deviceTypeName, deviceName]]) => {
+    const deviceID = deviceIdOf(n)
     return { deviceID, deviceName, deviceType, deviceTypeName, qrCode: deviceQrCode(company.compId, deviceID) }
   }))
 

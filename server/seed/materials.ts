@@ -2,13 +2,13 @@
 // consignees, manufacturers, and the parts store's departments, staff and goods.
 import type { SeedGroup } from '../db/table'
 import { perCompany } from './plants'
-import { MATERIAL_TYPES } from './purchase-contracts'
+import { catalogueOf } from './catalogue'
 
 export interface MaterialRecord {
   matCode: string
   matName: string
   matSpecs: string
-  /** the class: C cement, F fly ash, P slag powder, S sand, G stone, AE admixture, W water */
+  /** the class: C cement (or asphalt), F fly ash, P slag or stone powder, S sand, G stone, AE admixture, W water */
   matParent: string
   supCode: string
   /** 1 in use, 0 no longer bought */
@@ -41,18 +41,12 @@ export interface GoodsRecord {
   mnemonicCode: string
 }
 
-const materials: [string, string, string, string, string][] = [
-  ['M001', '水泥', 'P.O 42.5', 'C', 'GYS001'], ['M002', '水泥', 'P.O 52.5', 'C', 'GYS001'],
-  ['M003', '粉煤灰', 'F类Ⅱ级', 'F', 'GYS005'], ['M004', '矿粉', 'S95', 'P', 'GYS002'],
-  ['M005', '河砂', '中砂', 'S', 'GYS003'], ['M006', '机制砂', '', 'S', 'GYS003'],
-  ['M007', '碎石', '5-25mm', 'G', 'GYS003'], ['M008', '减水剂', '聚羧酸高性能', 'AE', 'GYS004'],
-]
+/** The plant's materials, those of its line. */
+export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany((company) =>
+  catalogueOf(company).materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode, recStatus: 1 })))
 
-export const materialSeed = (): SeedGroup<MaterialRecord>[] => perCompany(() =>
-  materials.map(([matCode, matName, matSpecs, matParent, supCode]) => ({ matCode, matName, matSpecs, matParent, supCode, recStatus: 1 })))
-
-export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany(() =>
-  MATERIAL_TYPES.map((name, i) => ({ code: String(i), name })))
+export const materialTypeSeed = (): SeedGroup<MaterialTypeRecord>[] => perCompany((company) =>
+  catalogueOf(company).types.map((name, i) => ({ code: String(i), name })))
 
 
 export const consigneeSeed = (): SeedGroup<CodeNameRecord>[] => perCompany(() =>

@@ -4,8 +4,9 @@ import type { SeedGroup } from '../db/table'
 import { EAST, companies, tenants } from './tenants'
 import { lineOf, plateOf } from './plants'
 import { rawMaterialLoads, type RawMaterialLoadFields } from './stats'
-import { asWeighedLoad, weighingLoads, type WeighingLoadFields } from './weighing'
+import { asWeighedLoad, weighedGoods, weighingLoads, type WeighingLoadFields } from './weighing'
 import { statisticsLoads } from './stock'
+import type { CompanyRecord } from './types'
 
 export interface MessageSeed {
   id: string
@@ -233,13 +234,20 @@ export const recipientSeed = (): SeedGroup<PushRecipientRow>[] =>
 
 export const pushTimesSeed = (): SeedGroup<PushTimesSeed>[] => perCompany((compId) => [{ ...START_TIMES, opid: `OP${compId}` }])
 
+/** The plant's two oldest numbered loads: its line's first two materials, one weighed an hour ago, one long since. */
+function firstLoads(company: CompanyRecord, now: Date): StockInSeed[] {
+  const [first, second] = weighedGoods(company)
+  const of = (stiCode: string, g: typeof first, secondTime: string): StockInSeed[] => (g
+    ? [{ stiCode, matCode: g[0], matName: g[1], matSpecs: g[2], matParent: g[3], supCode: g[4], supName: g[5], secondTime }] : [])
+  return [...of('ST20241228001', first, minutesBefore(now, 60)), ...of('ST20241228002', second, '2000-01-01 00:00:00')]
+}
+
 export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => companies.map((company, plant) => ({
   tenantId: company.tenantId,
   compId: company.compId,
   rows: [
     ...[
-      { stiCode: 'ST20241228001', matName: '水泥 P.O42.5', secondTime: minutesBefore(now, 60) },
-      { stiCode: 'ST20241228002', matName: '中砂', secondTime: '2000-01-01 00:00:00' },
+      ...firstLoads(company, now),
       ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
     ].map((row): StockInSeed => asWeighedLoad(row, plateOf(company))),
     ...weighingLoads(company, plant, now),

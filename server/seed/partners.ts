@@ -3,8 +3,10 @@
 import type { SeedGroup } from '../db/table'
 import type { ForwarderRecord, SupplierMaterialRow as SupplierMaterialEntry, SupplierRecord } from '../../src/types/partners'
 import type { DesignatedSupplierRow, MaterialPresetRow, SupplierPresetRow, SupplierStockShareRow } from '../tables/partners'
+import { catalogueOf } from './catalogue'
 import { perCompany, seedId } from './plants'
-import type { Known } from './types'
+import { locationsOf, receivingLocation } from './stock'
+import type { CompanyRecord, Known } from './types'
 
 export interface SupplierRow extends Known<SupplierRecord> {
   supCode: string
@@ -32,32 +34,21 @@ export const MATERIAL_CLASSES: Readonly<Record<string, string>> = {
   C: '水泥', F: '粉煤灰', P: '矿粉', S: '砂', G: '石子', AE: '外加剂', W: '水',
 }
 
-// code, name, short name, class, category (dictionary class 10), active, bound, business type, contact, telephone
-const suppliers: [string, string, string, string, string, number, boolean, 0 | 1 | 2, string, string][] = [
-  ['GYS001', '海螺水泥有限公司', '海螺水泥', 'C', '1', 1, true, 0, '陈国华', '13816620431'],
-  ['GYS002', '上海宝田新型建材有限公司', '宝田建材', 'P', '1', 1, false, 0, '刘建平', '13761890325'],
-  ['GYS003', '湖州长兴砂石有限公司', '长兴砂石', 'S', '1', 1, true, 0, '沈志强', '13957230718'],
-  ['GYS004', '苏博特新材料股份有限公司', '苏博特', 'AE', '1', 1, false, 2, '黄海燕', '13915870246'],
-  ['GYS005', '华能粉煤灰开发有限公司', '华能粉煤灰', 'F', '1', 1, true, 0, '王立新', '13601735582'],
-  ['GYS006', '嘉兴石料贸易有限公司', '嘉兴石料', 'G', '1', 0, false, 0, '朱永康', '13857310964'],
-  ['GYS007', '杭州富阳砂石有限公司', '富阳砂石', 'S', '1', 1, false, 0, '孙明', '13588160237'],
-  ['GYS008', '上海城建物资回收有限公司', '城建回收', 'G', '2', 1, false, 1, '赵丽', '13917743120'],
-]
-
 const categories: Readonly<Record<string, string>> = { 1: '原材料', 2: '备品备件', 3: '劳保用品', 4: '办公用品' }
 
 /** The supplier record's `id` of the n-th seeded supplier (from 1) of a plant. */
 export const supplierRecordId = (plant: number, n: number): string => seedId(33, plant, n)
 
-export const partnerSupplierSeed = (): SeedGroup<SupplierRow>[] => perCompany((_, plant) =>
-  suppliers.map(([supCode, supName, shortName, matParent, supType, recStatus, bound, saleOrbuyMark, supLinkMan, supTel], i) => ({
+/** The plant's suppliers, those of its line's materials. */
+export const partnerSupplierSeed = (): SeedGroup<SupplierRow>[] => perCompany((company, plant) =>
+  catalogueOf(company).suppliers.map(([supCode, supName, shortName, matParent, supType, recStatus, bound, saleOrbuyMark, supLinkMan, supTel, address], i) => ({
     id: supplierRecordId(plant, i + 1),
     supCode, supName, name: supName, shortName, matParent, matParentName: MATERIAL_CLASSES[matParent] ?? '',
     supType, supTypeName: categories[supType] ?? '', recStatus, bindSupplier: bound ? 1 : 0, isOrNotBind: bound,
     // the purchase orders name every supplier by this id beside its code
     supplierId: seedId(20, plant, i + 1), ...(bound ? { supplierName: `${shortName}（小程序）` } : {}),
     supLinkMan, supTel, initalMoney: String((i + 1) * 50000), initalAmount: String((i + 1) * 12000),
-    address: ['安徽省芜湖市', '上海市宝山区', '浙江省湖州市长兴县', '江苏省南京市江宁区', '上海市闵行区', '浙江省嘉兴市', '浙江省杭州市富阳区', '上海市浦东新区'][i] ?? '',
+    address,
     bankAccount: `62220210010${String(4710 + i * 37).padStart(6, '0')}`, bankOfDeposit: '中国工商银行',
     enterpriseCode: `91310000MA1K${String(30001 + i)}`, businessEntity: supLinkMan, postalCode: '200000', ordID: String(i + 1),
     supParentName: '', saleOrbuyMark, empname: '管理员', createTime: `2026-0${(i % 8) + 1}-1${i % 9} 09:30:00`,
@@ -82,35 +73,61 @@ export const partnerForwarderSeed = (): SeedGroup<ForwarderRow>[] => perCompany(
     empname: '管理员', ...(dated ? { createTime: `2026-0${i + 2}-0${i + 3} 14:20:05` } : {}),
   })))
 
-// supplier (n from 1), materials
-const savedMaterials: [number, string[]][] = [[1, ['M001', 'M002']], [3, ['M005']], [5, ['M003']]]
-const materialRows: Readonly<Record<string, [string, string, string]>> = {
-  M001: ['水泥', 'P.O 42.5', 'C'], M002: ['水泥', 'P.O 52.5', 'C'], M003: ['粉煤灰', 'F类Ⅱ级', 'F'], M005: ['河砂', '中砂', 'S'],
-}
+// supplier (n from 1) and how many of its materials its invitation holds
+const savedMaterials: [number, number][] = [[1, 2], [3, 1], [5, 1]]
 
-export const supplierMaterialSeed = (): SeedGroup<SupplierMaterialRow>[] => perCompany((_, plant) =>
-  savedMaterials.flatMap(([n, codes]) => codes.map((matCode, j) => {
-    const [matName, matSpecs, matParent] = materialRows[matCode] ?? ['', '', '']
-    return { id: seedId(35, plant, n * 10 + j), supplierId: supplierRecordId(plant, n), matCode, matName, matSpecs, matParent }
+export const supplierMaterialSeed = (): SeedGroup<SupplierMaterialRow>[] => perCompany((company, plant) => {
+  const { materials } = catalogueOf(company)
+  return savedMaterials.flatMap(([n, count]) => materials.filter((m) => m[4] === supplierCode(n)).slice(0, count)
+    .map(([matCode, matName, matSpecs, matParent], j) => (
+      { id: seedId(35, plant, n * 10 + j), supplierId: supplierRecordId(plant, n), matCode, matName, matSpecs, matParent })))
+})
+
+const supplierCode = (n: number): string => `GYS${String(n).padStart(3, '0')}`
+const firstMaterialOf = (company: CompanyRecord, n: number) => catalogueOf(company).materials.find((m) => m[4] === supplierCode(n))
+
+/** The first supplier sees a location of its class on each of two lines, the third the location of its first material. */
+export const supplierStockShareSeed = (): SeedGroup<SupplierStockShareRow>[] => perCompany((company, plant) => {
+  const locations = locationsOf(company)
+  const first = firstMaterialOf(company, 1)
+  const lines = new Set<string>()
+  const ofClass = locations.filter((l) => {
+    if (l.matParent !== first?.[3] || lines.has(l.stirId)) return false
+    lines.add(l.stirId)
+    return true
+  }).slice(0, 2)
+  const third = firstMaterialOf(company, 3)
+  const thirds = third ? [receivingLocation(locations, third[0], third[3])] : []
+  return [...ofClass.map((l) => [1, l] as const), ...thirds.map((l) => [3, l] as const)].flatMap(([n, l], j) => (l
+    ? [{ id: seedId(36, plant, j + 1), supplierId: supplierRecordId(plant, n), stkCode: l.stkCode }] : []))
+})
+
+export const designatedSupplierSeed = (): SeedGroup<DesignatedSupplierRow>[] => perCompany((company, plant) =>
+  [[1, 1], [1, 3], [2, 5]].map(([f, n], j) => ({
+    id: seedId(37, plant, j + 1), forId: seedId(31, plant, Number(f)), supCode: supplierCode(Number(n)),
+    supName: catalogueOf(company).suppliers[Number(n) - 1]?.[1] ?? '',
   })))
 
-export const supplierStockShareSeed = (): SeedGroup<SupplierStockShareRow>[] => perCompany((_, plant) =>
-  [[1, 'KW001'], [1, 'KW005'], [3, 'KW007']].map(([n, stkCode], j) => (
-    { id: seedId(36, plant, j + 1), supplierId: supplierRecordId(plant, Number(n)), stkCode: String(stkCode) })))
+/** Each material's preset location, its own; the fourth and the last without one, the sixth and the last switched off. */
+export const materialPresetSeed = (): SeedGroup<MaterialPresetRow>[] => perCompany((company) => {
+  const locations = locationsOf(company)
+  const { materials } = catalogueOf(company)
+  return materials.map(([matCode, , , matParent], i) => {
+    const at = i === 3 || i === materials.length - 1 ? undefined : receivingLocation(locations, matCode, matParent)
+    return { matCode, recStatus: i === 5 || i === materials.length - 1 ? 0 : 1, ...(at ? { stkCode: at.stkCode } : {}) }
+  })
+})
 
-export const designatedSupplierSeed = (): SeedGroup<DesignatedSupplierRow>[] => perCompany((_, plant) =>
-  [[1, 'GYS001', 0], [1, 'GYS003', 2], [2, 'GYS005', 4]].map(([f, supCode, s], j) => ({
-    id: seedId(37, plant, j + 1), forId: seedId(31, plant, Number(f)), supCode: String(supCode), supName: suppliers[Number(s)]?.[1] ?? '',
-  })))
-
-export const materialPresetSeed = (): SeedGroup<MaterialPresetRow>[] => perCompany(() => [
-  { matCode: 'M001', recStatus: 1, stkCode: 'KW001' }, { matCode: 'M002', recStatus: 1, stkCode: 'KW002' },
-  { matCode: 'M003', recStatus: 1, stkCode: 'KW003' }, { matCode: 'M004', recStatus: 1 },
-  { matCode: 'M005', recStatus: 1, stkCode: 'KW007' }, { matCode: 'M006', recStatus: 0, stkCode: 'KW008' },
-  { matCode: 'M007', recStatus: 1, stkCode: 'KW009' }, { matCode: 'M008', recStatus: 0 },
-])
-
-export const supplierPresetSeed = (): SeedGroup<SupplierPresetRow>[] => perCompany(() => [
-  { id: 'M005:GYS003', matCode: 'M005', supCode: 'GYS003', supName: '湖州长兴砂石有限公司', presetStatus: 1, stkCode: 'KW008' },
-  { id: 'M005:GYS007', matCode: 'M005', supCode: 'GYS007', supName: '杭州富阳砂石有限公司', presetStatus: 2 },
-])
+/** The third supplier's first material: the supplier's own location (another of the class), and a second supplier's none. */
+export const supplierPresetSeed = (): SeedGroup<SupplierPresetRow>[] => perCompany((company) => {
+  const material = firstMaterialOf(company, 3)
+  if (!material) return []
+  const [matCode, , , matParent] = material
+  const ofClass = locationsOf(company).filter((l) => l.matParent === matParent)
+  const at = ofClass[1] ?? ofClass[0]
+  const name = (n: number) => catalogueOf(company).suppliers[n - 1]?.[1] ?? ''
+  return [
+    { id: `${matCode}:GYS003`, matCode, supCode: 'GYS003', supName: name(3), presetStatus: 1, ...(at ? { stkCode: at.stkCode } : {}) },
+    { id: `${matCode}:GYS007`, matCode, supCode: 'GYS007', supName: name(7), presetStatus: 2 },
+  ]
+})

@@ -118,7 +118,9 @@ export const lockerTaskSeed = (): SeedGroup<LockerTaskEntry>[] => perCompany((co
   }))
 })
 
+/** A concrete plant's theory formulas by line and grade (the mortar plant's are its own, seed/mortar-production.ts). */
 export const theoryFormulaSeed = (): SeedGroup<TheoryFormulaEntry>[] => perCompany((company) => {
+  if (lineOf(company) !== 0) return []
   const grades = ['C25', 'C30', 'C35', 'C40'] as const
   return ['1', '2'].flatMap((stirId, s) => grades.flatMap((stgId, g) => [2, 1].map((identifyNumber, k) => {
     const n = s * 8 + g * 2 + k + 1

@@ -3,14 +3,27 @@ import type { SeedGroup } from '../db/table'
 import { companies, EAST, PKG, SOUTHWEST, tenants } from './tenants'
 import type { CompanyRecord } from './types'
 
-/** The product line a plant runs: 0 concrete, 1 dry-mix mortar, 2 asphalt, 3 water-stabilised. */
-export type PlantLine = 0 | 1 | 2 | 3
+/** The product line a plant runs: 0 concrete, 1 dry-mix mortar, 2 asphalt, 3 water-stabilised, 4 sand and powder. */
+export type PlantLine = 0 | 1 | 2 | 3 | 4
+
+/** The sand-and-powder plant, which runs its line under the group package. */
+export const SAND_PLANT = '310301'
 
 export function lineOf(company: CompanyRecord): PlantLine {
+  if (company.compId === SAND_PLANT) return 4
   if (company.packageIds.includes(PKG.eastMortar)) return 1
   if (company.packageIds.includes(PKG.swAsphalt)) return 2
   if (company.packageIds.includes(PKG.swWaterStable)) return 3
   return 0
+}
+
+/** The names of a plant's production lines, by its line (line 1, 2, ... in order). */
+export const PRODUCTION_LINE_NAMES: Readonly<Record<PlantLine, readonly string[]>> = {
+  0: ['1#生产线', '2#生产线', '3#生产线'],
+  1: ['1#干混生产线', '2#干混生产线'],
+  2: ['1#沥青拌合楼', '2#沥青拌合楼'],
+  3: ['1#水稳拌合站', '2#水稳拌合站'],
+  4: ['1#制砂生产线', '2#制砂生产线'],
 }
 
 /** The plate prefix of the plant's province. */

@@ -4,9 +4,11 @@ import type { SeedGroup } from '../db/table'
 import type {
   ForwarderInvoiceRecord, PartsRequestRecord, PurchaseOrderRecord, SupplyInvoiceRecord,
 } from '../../src/types/purchasing'
-import type { Known } from './types'
+import { catalogueOf, materialOf, supplierIndex, supplierOf } from './catalogue'
 import { perCompany, seedId } from './plants'
 import { purchaseContractNumber } from './purchase-contracts'
+import { locationsOf, receivingLocation } from './stock'
+import type { CompanyRecord, Known } from './types'
 
 const pad = (n: number, w = 2): string => String(n).padStart(w, '0')
 const stamp = (d: Date): string =>
@@ -26,14 +28,17 @@ export interface PurchaseOrderRow extends Known<PurchaseOrderRecord> {
   purchasePlanStatus: number
 }
 
-/** Supplier, supplier name, material code, name, class and price, as the material seed pairs them. */
-const goods = [
-  ['GYS001', '海螺水泥有限公司', 'M001', '水泥', 'C', 420], ['GYS003', '湖州长兴砂石有限公司', 'M005', '河砂', 'S', 118],
-  ['GYS003', '湖州长兴砂石有限公司', 'M007', '碎石', 'G', 96], ['GYS005', '华能粉煤灰开发有限公司', 'M003', '粉煤灰', 'F', 210],
-  ['GYS002', '上海宝田新型建材有限公司', 'M004', '矿粉', 'P', 265], ['GYS004', '苏博特新材料股份有限公司', 'M008', '减水剂', 'AE', 2600],
-] as const
-/** the supplier's place in the supplier seed, which numbers its contracts and plans */
-const supplierIndex: Record<string, number> = { GYS001: 0, GYS002: 1, GYS003: 2, GYS004: 3, GYS005: 4 }
+/** What the plant orders in turn: supplier, its name, material code, name and class, unit price and where it goes. */
+function goodsOf(company: CompanyRecord) {
+  const catalogue = catalogueOf(company)
+  const locations = locationsOf(company)
+  return catalogue.ordered.map((matCode) => {
+    const [, matName, matSpecs, matParent, supCode] = materialOf(catalogue, matCode)
+    const price = catalogue.contracted.find(([code]) => code === matCode)?.[2] ?? catalogue.morning[2]
+    const at = receivingLocation(locations, matCode, matParent)
+    return { supCode, supplierName: supplierOf(catalogue, supCode)[1], matCode, matName, matSpecs, matParent, unitPrice: price, stkCode: at?.stkCode ?? '', stkName: at?.stoName ?? '' }
+  })
+}
 
 /** Review state, order state and what was shipped, one order each. */
 const orderStates: { verify: number; state: number; shipped?: number; reason?: string; contract?: boolean }[] = [
@@ -41,16 +46,19 @@ const orderStates: { verify: number; state: number; shipped?: number; reason?: s
   { verify: 2, state: 2, reason: '单价高于合同价，请核实后重新下单' }, { verify: 1, state: 3, shipped: 62.4 }, { verify: 1, state: 4, shipped: 120 },
 ]
 
-export const purchaseOrderSeed = (): SeedGroup<PurchaseOrderRow>[] => perCompany((company, plant) =>
-  orderStates.map(({ verify, state, shipped, reason, contract }, i) => {
-    const [supCode, supplierName, matCode, matName, matParent, unitPrice] = goods[i % goods.length] ?? goods[0]
-    const s = supplierIndex[supCode] ?? 0
+export const purchaseOrderSeed = (): SeedGroup<PurchaseOrderRow>[] => perCompany((company, plant) => {
+  const goods = goodsOf(company)
+  return orderStates.flatMap(({ verify, state, shipped, reason, contract }, i) => {
+    const g = goods[i % goods.length]
+    if (!g) return []
+    const { supCode, supplierName, matCode, matName, matParent, unitPrice, stkCode, stkName } = g
+    const s = supplierIndex(supCode)
     const code = `CG${pad(plant + 1)}${pad(i + 1, 4)}`
-    return {
+    return [{
       purchasePlanCode: code, purchasePlanDetailCode: `${code}-01`, supplierId: seedId(20, plant, s + 1), supCode, supplierName,
       matCode, matName, matParent, purchaseNum: 60 + i * 20, allowExcess: i % 2 ? 5 : 0, maxVehicleNum: 4 + i, reserveNum: i % 3,
       transUnitId: 'YS001', transUnitName: '华东顺达运输有限公司', unitPrice, measureUnitName: '吨', compName: company.compName,
-      address: `${company.compName}料场`, linkMan: i === 1 ? '' : '钱晓峰', linkTel: '13761234567', stkCode: 'KW007', stkName: '砂料仓A',
+      address: `${company.compName}料场`, linkMan: i === 1 ? '' : '钱晓峰', linkTel: '13761234567', stkCode, stkName,
       deliveryTime: daysAhead(1 + (i % 3), 8), createTime: minutesAgo(3 + i), remarks: i === 0 ? '请错峰送货' : '',
       verifyStatus: verify, purchasePlanStatus: state,
       ...(contract ? { contractId: purchaseContractNumber(plant, s + 1), matType: matName } : {}),
@@ -59,8 +67,9 @@ export const purchaseOrderSeed = (): SeedGroup<PurchaseOrderRow>[] => perCompany
       ...(shipped === undefined ? {} : {
         shipLinkManAndTel: '孙师傅 13916660001', supplierWeight: shipped, sendTime: minutesAgo(2 + i), shipRemarks: '分三车发货',
       }),
-    }
-  }))
+    }]
+  })
+})
 
 export interface SupplyInvoiceRow extends Known<SupplyInvoiceRecord> {
   invoiceCode: string
@@ -83,30 +92,38 @@ export interface ForwarderInvoiceRow extends Known<ForwarderInvoiceRecord> {
 /** Delivery states 0 to 3 and one the tables do not know. */
 const deliveryStates = [0, 1, 2, 3, 7]
 
-export const supplyInvoiceSeed = (): SeedGroup<SupplyInvoiceRow>[] => perCompany((company, plant) =>
-  deliveryStates.map((taskStatus, i) => {
-    const [supCode, supplierName, matCode, matName, , unitPrice] = goods[i % goods.length] ?? goods[0]
-    return {
+export const supplyInvoiceSeed = (): SeedGroup<SupplyInvoiceRow>[] => perCompany((company, plant) => {
+  const goods = goodsOf(company)
+  return deliveryStates.flatMap((taskStatus, i) => {
+    const g = goods[i % goods.length]
+    if (!g) return []
+    const { supCode, supplierName, matCode, matName, unitPrice } = g
+    return [{
       invoiceCode: `GH${pad(plant + 1)}${pad(i + 1, 4)}`, supCode, matCode, supplierName, matName, taskStatus,
       purchaseNum: 80 + i * 10, supplierWeight: taskStatus === 0 ? 0 : 20 + i * 8, maxVehicleNum: 5,
       ...(i === 3 ? {} : { unitPrice, measureUnitName: i === 1 ? '方' : '吨' }),
       transUnitName: '华东顺达运输有限公司', consigner: '孙师傅', sendTime: minutesAgo(4 + i), deliveryTime: daysAhead(1, 9),
       address: `${company.compName}料场`, remarks: i === 2 ? '雨天暂停' : '', createTime: minutesAgo(4 + i),
-    }
-  }))
+    }]
+  })
+})
 
-export const forwarderInvoiceSeed = (): SeedGroup<ForwarderInvoiceRow>[] => perCompany((company, plant) =>
-  deliveryStates.map((taskStatus, i) => {
-    const [supCode, supName, matCode, matName] = goods[i % goods.length] ?? goods[0]
+export const forwarderInvoiceSeed = (): SeedGroup<ForwarderInvoiceRow>[] => perCompany((company, plant) => {
+  const goods = goodsOf(company)
+  return deliveryStates.flatMap((taskStatus, i) => {
+    const g = goods[i % goods.length]
+    if (!g) return []
+    const { supCode, supplierName: supName, matCode, matName, matSpecs, stkName } = g
     const forwarder = i % 2
-    return {
-      invoiceCode: `YS${pad(plant + 1)}${pad(i + 1, 4)}`, supCode, matCode, supName, matName, matSpecs: i === 0 ? 'P.O 42.5' : '',
+    return [{
+      invoiceCode: `YS${pad(plant + 1)}${pad(i + 1, 4)}`, supCode, matCode, supName, matName, matSpecs: i === 0 ? matSpecs : '',
       forwardName: forwarder ? '沪通物流有限公司' : '华东顺达运输有限公司', forwardId: seedId(31, plant, forwarder + 1), taskStatus,
-      supplierWeight: 15 * i, totalCarNum: i, address: `${company.compName}料场`, deliveryTime: daysAhead(1, 10), stkName: '砂料仓A',
+      supplierWeight: 15 * i, totalCarNum: i, address: `${company.compName}料场`, deliveryTime: daysAhead(1, 10), stkName,
       ...(i === 4 ? {} : { purchaseNum: 90 + i * 5 }), ...(i === 1 ? { moreNum: 5 } : {}), ...(i === 2 ? {} : { maxVehicleNum: 6 }),
       remarks: '', createTime: minutesAgo(5 + i),
-    }
-  }))
+    }]
+  })
+})
 
 export interface PartsRequestRow extends Omit<Known<PartsRequestRecord>, 'currentGrade' | 'verifyGrade'> {
   requestNumber: string

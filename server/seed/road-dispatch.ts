@@ -8,7 +8,7 @@ import { roadTaskPlanSeed } from './asphalt'
 import { vehicleSeed } from './fleet'
 import { mortarTaskSeed } from './mortar'
 import { stoneTicketSeed } from './sandpowder'
-import { EAST, lineOf, perCompany, seedId } from './plants'
+import { EAST, lineOf, perCompany, SAND_PLANT, seedId } from './plants'
 import { companies, SOUTHWEST } from './tenants'
 
 /** A road or sand receipt: a delivery ticket of its line. */
@@ -136,8 +136,7 @@ export function roadReceiptSeed(now = new Date()): SeedGroup<RoadReceiptRow>[] {
   })
 }
 
-/** The sand-and-powder plant, which its own line brings. */
-export const SAND_PLANT = '310301'
+export { SAND_PLANT }
 
 /**
  * The sand-and-powder plant's receipts: one per delivery ticket of its tasks (`seed/sandpowder.ts`), so the receipt
@@ -173,8 +172,8 @@ const RECEIVED: [string, string, number, number][] = [
 ]
 // [supplier, paid, invoiced], paid two days ago
 const PAID: [string, number, number][] = [
-  ['海螺水泥有限公司', 20_000, 20_000],
-  ['湖州长兴砂石有限公司', 8_000, 12_500.5],
+  ['中石油四川沥青销售有限公司', 20_000, 20_000],
+  ['都江堰岷江砂石有限公司', 8_000, 12_500.5],
 ]
 
 export function accountPaymentSeed(now = new Date()): SeedGroup<AccountPaymentRow>[] {

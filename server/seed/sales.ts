@@ -213,6 +213,9 @@ const place = (company: CompanyRecord, i: number) => company.tenantId === SOUTHW
   ? { latitude: 30.57 + i * 0.011, longitude: 104.06 + i * 0.013 }
   : { latitude: 31.23 + i * 0.012, longitude: 121.47 + i * 0.014 }
 
+// the sand-and-powder line's records are classed as its contracts are
+const classificationOf = (company: CompanyRecord): number => (lineOf(company) === 4 ? 10 : lineOf(company))
+
 export const projectSeed = (): SeedGroup<ProjectRecord>[] => perCompany((company, plant) => {
   const list = projectsOf(company)
   return list.map(([eppName, name, address, builderName], i) => {
@@ -222,7 +225,7 @@ export const projectSeed = (): SeedGroup<ProjectRecord>[] => perCompany((company
       eppCode, eppName, name, code: eppCode, address, builderName, shortName: name,
       ...(voided ? {} : { ...place(company, i), radius: '500' }),
       linkMan: ['王建国', '陈晓东', '刘洋', '周敏', '孙浩'][i % 5], linkTel: `1391234${String(5600 + i)}`,
-      recStatus: voided ? 0 : 1, compId: company.compId, projectClassification: lineOf(company),
+      recStatus: voided ? 0 : 1, compId: company.compId, projectClassification: classificationOf(company),
     }
   })
 })
@@ -286,8 +289,8 @@ export const salesContractSeed = (): SeedGroup<SalesContractRecord>[] => perComp
     }
   }).reverse())
 
-/** The first two contracts of each plant with their grade prices; the second leaves out the highest grades. */
-export const contractGradePriceSeed = (): SeedGroup<ContractGradePriceRow>[] => perCompany((_, plant) =>
+/** The first two contracts of each concrete plant with their grade prices; the second leaves out the highest grades. */
+export const contractGradePriceSeed = (): SeedGroup<ContractGradePriceRow>[] => perCompany((company, plant) => lineOf(company) !== 0 ? [] :
   [1, 2].flatMap((k) => grades.slice(0, k === 1 ? grades.length : 6).map(([stgId, price], i) => ({
     id: seedId(21, plant, k * 100 + i + 1),
     contractUid: contractUidOf(plant, k),
@@ -315,14 +318,29 @@ export const priceMarkupInfoSeed = (): SeedGroup<PriceMarkupInfoRecord>[] => per
     isDefault: i < 2, recStatus: 1,
   })))
 
-export const gradePriceInfoSeed = (): SeedGroup<GradePriceInfoRecord>[] => perCompany((_, plant) =>
-  grades.map(([stgId, price], i) => ({
+// the grades a mortar or sand-and-powder plant prices by the tonne (the road lines price their mixtures)
+const TONNE_GRADES: Partial<Record<number, [stgId: string, price: number][]>> = {
+  1: [['DM M5', 268], ['DM M7.5', 280], ['DM M10', 295], ['DP M10', 305], ['DP M15', 320], ['DS M20', 335], ['DS M25', 350]],
+  4: [['机制砂', 68], ['石粉', 42], ['瓜子片', 75], ['5-10碎石', 82], ['10-20碎石', 86], ['10-30碎石', 84]],
+}
+
+/** The master grade prices of the plant's own line's grades. */
+export const gradePriceInfoSeed = (): SeedGroup<GradePriceInfoRecord>[] => perCompany((company, plant) => {
+  const line = lineOf(company)
+  if (line !== 0) {
+    return (TONNE_GRADES[line] ?? []).map(([stgId, price], i): GradePriceInfoRecord => ({
+      stgId, id: seedId(25, plant, i + 1), grade: stgId.replace(/^D[MPS] M/, ''), pumpPrice: price, notPumpPrice: price, towerCranePrice: price,
+      weightConvertCube: 1, isDefault: i < 2, recStatus: 1,
+    }))
+  }
+  return grades.map(([stgId, price], i): GradePriceInfoRecord => ({
     stgId, id: seedId(25, plant, i + 1), grade: stgId.slice(1, 3),
     pumpPrice: price + 25,
     // the lowest grade has neither a self-unloading nor a tower-crane price
     ...(i === 0 ? {} : { notPumpPrice: price, towerCranePrice: price + 15 }),
     weightConvertCube: 2.4, isDefault: stgId === 'C30' || stgId === 'C35', recStatus: 1,
-  })))
+  }))
+})
 
 export const contractMarkupSeed = (): SeedGroup<ContractMarkupRecord>[] => perCompany((_, plant) =>
   markups.slice(0, 2).map(([ppCode, ppName, unitPrice, measureUnitName, jumpPrice, selfDiscPrice, towerCranePrice], i) => ({

@@ -4,12 +4,12 @@
 import type { SeedGroup } from '../db/table'
 import type { StoneBinRecord, StoneTaskPlanRecord } from '../../src/types/sandpowder'
 import { roadContractSeed, type RoadContractRecord } from './lines'
-import { passed, perCompany, plateOf, seedId } from './plants'
+import { passed, perCompany, plateOf, SAND_PLANT, seedId } from './plants'
 import type { CompanyRecord } from './types'
 
 type Known<T> = { [K in keyof T as string extends K ? never : K]: T[K] }
 
-export const SAND_PLANT = '310301'
+export { SAND_PLANT }
 /** the sand-and-powder contracts' line in the line contracts' table */
 export const STONE_LINE = 10
 
@@ -69,7 +69,7 @@ const BINS: [string, string, number, number, number][] = [
 const forSandPlant = <Row>(rows: (plant: number, company: CompanyRecord) => Row[]): SeedGroup<Row>[] =>
   perCompany((company, plant) => (company.compId === SAND_PLANT ? rows(plant, company) : []))
 
-export const stoneBinSeed = (): SeedGroup<StoneBinRow>[] => perCompany((_, plant) =>
+export const stoneBinSeed = (): SeedGroup<StoneBinRow>[] => forSandPlant((plant) =>
   BINS.map(([stoName, stgId, stoCurQty, stoWeight, stoMaxQty], i) => ({
     id: seedId(71, plant, i + 1), stkCode: `SF${pad(i + 1)}`, stoName, stgId, stoCurQty, stoWeight, stoMaxQty,
   })))

@@ -1,10 +1,11 @@
 // @vitest-environment node
 // What every plant's seed holds to at any hour it is made: its events have happened, its phones have 11 digits,
-// its records carry the numbers their cards show, and its stock and vehicles are of its own line.
+// its records carry the numbers their cards show, and its stock, vehicles, materials, suppliers, purchases,
+// loads and production records are of its own line.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tables } from '../tables'
 import { companies } from './tenants'
-import { lineOf } from './plants'
+import { lineOf, type PlantLine } from './plants'
 
 type Row = Record<string, unknown>
 const seeded = (name: string): { compId?: string; rows: Row[] }[] => {
@@ -72,9 +73,10 @@ describe('seeded records', () => {
 // the stock classes a stock list shows; any other (water, none) is no stock
 const STOCK_CLASSES = new Set(['C', 'S', 'G', 'P', 'F', 'AE', 'CY', 'QT', 'PA', 'DCL', 'A', 'SE', 'SF', 'X'])
 
+const locations = new Map(seeded('stock_location').map((g) => [g.compId, g.rows]))
+
 describe('each plant of its own line', () => {
   const lines = new Map(seeded('stir_line').map((g) => [g.compId, g.rows.map((r) => String(r.stirId))]))
-  const locations = new Map(seeded('stock_location').map((g) => [g.compId, g.rows]))
   const vehicles = new Map(seeded('vehicle').map((g) => [g.compId, g.rows]))
   const deliveries = new Map(seeded('vehicle_delivery').map((g) => [g.compId, g.rows]))
 
@@ -85,9 +87,88 @@ describe('each plant of its own line', () => {
     expect(wrong.map((l) => `${String(l.stkCode)} ${String(l.stoName)}(${String(l.matName)}) line ${String(l.stirId)}`)).toEqual([])
   })
 
+  const made = new Map(seeded('production_line').map((g) => [g.compId, g.rows.map((r) => `${String(r.stirId)} ${String(r.stirName)}`)]))
+  const homeLines = seeded('stir_line').map((g) => [g.compId ?? '', g.rows.filter((r) => Number(r.stirId) > 0).map((r) => `${String(r.stirId)} ${String(r.stirName)}`)] as const)
+  it.each(homeLines)('%s: home\'s lines are its production lines, by name', (compId, shown) => {
+    const lines = made.get(compId) ?? []
+    const company = companies.find((c) => c.compId === compId)
+    // a concrete plant's stock stands on its first two lines
+    expect(shown).toEqual(company && lineOf(company) === 0 ? lines.slice(0, 2) : lines)
+  })
+
   it.each(companies.filter((c) => lineOf(c) !== 0).map((c) => [c.compName, c] as const))('%s: no vehicle carries a concrete grade', (_, company) => {
     const grades = [...(vehicles.get(company.compId) ?? []), ...(deliveries.get(company.compId) ?? [])]
       .map((v) => v.stgId).filter((g) => typeof g === 'string' && /^C\d/.test(g))
     expect(grades).toEqual([])
+  })
+})
+
+// what a plant of each line buys, by name: its own raw materials and none of another line's
+const LINE_MATERIALS: Record<PlantLine, RegExp> = {
+  0: /^(水泥|粉煤灰|矿粉|河砂|中砂|机制砂|碎石|减水剂|聚羧酸减水剂40%)$/,
+  1: /^(水泥|粉煤灰|重钙粉|机制砂|烘干砂|纤维素醚|可再分散乳胶粉)$/,
+  2: /^(道路石油沥青|改性沥青|矿粉|碎石|石屑|抗剥落剂)$/,
+  3: /^(水泥|碎石|石屑|粉煤灰|缓凝剂)$/,
+  4: /^(石灰岩原石|玄武岩原石|卵石|河砂|尾矿砂|絮凝剂)$/,
+}
+// the records that name a material the plant buys (and the field of its supplier's name)
+const BOUGHT: [table: string, supName: string][] = [
+  ['supplier_material_limit', ''], ['purchase_contract', 'supName'], ['purchase_plan', 'supName'], ['purchase_plan_line', ''],
+  ['purchase_order', 'supplierName'], ['supply_invoice', 'supplierName'], ['forwarder_invoice', 'supName'], ['weigh_appointment', 'supName'],
+]
+
+describe('each plant buys and makes its own line', () => {
+  // a table may take its rows from several seeds, each with a group per plant
+  const byPlant = (name: string) => {
+    const out = new Map<string | undefined, Row[]>()
+    for (const g of seeded(name)) out.set(g.compId, [...(out.get(g.compId) ?? []), ...g.rows])
+    return out
+  }
+  const materials = byPlant('material')
+  const suppliers = byPlant('supplier')
+  const plants = companies.map((c) => [`${c.compName} (${String(lineOf(c))})`, c] as const)
+
+  it.each(plants)('%s: its materials are its line\'s, each from one of its suppliers', (_, company) => {
+    const own = materials.get(company.compId) ?? []
+    const sups = new Set((suppliers.get(company.compId) ?? []).map((s) => String(s.supCode)))
+    expect(own.length).toBeGreaterThan(0)
+    const wrong = own.filter((m) => !LINE_MATERIALS[lineOf(company)].test(String(m.matName)) || !sups.has(String(m.supCode)))
+    expect(wrong.map((m) => `${String(m.matCode)} ${String(m.matName)} from ${String(m.supCode)}`)).toEqual([])
+  })
+
+  it.each(plants)('%s: its suppliers\' materials, purchase records and appointments name its materials and suppliers', (_, company) => {
+    const own = new Map((materials.get(company.compId) ?? []).map((m) => [String(m.matCode), String(m.matName)]))
+    const sups = new Set((suppliers.get(company.compId) ?? []).map((s) => `${String(s.supCode)} ${String(s.supName)}`))
+    const wrong: string[] = []
+    for (const [table, supName] of BOUGHT) {
+      for (const row of byPlant(table).get(company.compId) ?? []) {
+        if (own.get(String(row.matCode)) !== row.matName) wrong.push(`${table}: ${String(row.matCode)} ${String(row.matName)}`)
+        if (supName && !sups.has(`${String(row.supCode)} ${String(row[supName])}`)) wrong.push(`${table}: ${String(row.supCode)} ${String(row[supName])}`)
+      }
+    }
+    expect(wrong).toEqual([])
+  })
+
+  it.each(plants)('%s: its weighed loads are of its line\'s materials, into its own locations', (_, company) => {
+    const codes = new Set((locations.get(company.compId) ?? []).map((l) => String(l.stkCode)))
+    const wrong = (byPlant('stock_in').get(company.compId) ?? []).filter((l) =>
+      !LINE_MATERIALS[lineOf(company)].test(String(l.matName)) || (l.stkCode && !codes.has(String(l.stkCode))))
+    expect([...new Set(wrong.map((l) => `${String(l.matName)} -> ${String(l.stkCode)}`))]).toEqual([])
+  })
+
+  it.each(plants)('%s: concrete tasks, tickets, grade prices, formulas and pumps only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
+    const line = lineOf(company)
+    const count = (table: string, keep: (r: Row) => boolean = () => true) => (byPlant(table).get(company.compId) ?? []).filter(keep).length
+    const concrete = [
+      count('task_plan'), count('contract_grade_price'), count('theory_formula_pick'), count('device', (r) => r.deviceTypeName === '泵车'),
+      count('inspection_record', (r) => r.deviceTypeName === '泵车'), count('maintenance_record', (r) => r.deviceTypeName === '泵车'),
+    ].map((n) => n > 0)
+    const concreteGrades = count('grade_price_info', (r) => /^C\d/.test(String(r.stgId))) > 0
+    const mortar = ['mortar_grade', 'mortar_warehouse'].map((t) => count(t) > 0)
+    const stone = ['stone_bin', 'stone_kind'].map((t) => count(t) > 0)
+    expect({ concrete, concreteGrades, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, mortar, stone }).toEqual({
+      concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0,
+      mortar: mortar.map(() => line === 1), stone: stone.map(() => line === 4),
+    })
   })
 })

@@ -4,7 +4,6 @@ import type { StorageLocationRecord } from '../../src/types/materials'
 import type { SeedGroup } from '../db/table'
 import { siloSeed, stirLineSeed } from './home'
 import { lineOf, perCompany, plateOf, seedId } from './plants'
-import { SAND_PLANT } from './sandpowder'
 import type { StockInSeed } from './messages'
 import type { CompanyRecord, Known } from './types'
 
@@ -94,10 +93,22 @@ function ownSilos(company: CompanyRecord, plant: number): StockLocationRecord[] 
 }
 
 /** A concrete plant's silos; the sand-and-powder plant keeps its stock in the bins of its own seed. */
-const concreteSilos = (company: CompanyRecord): boolean => lineOf(company) === 0 && company.compId !== SAND_PLANT
+const concreteSilos = (company: CompanyRecord): boolean => lineOf(company) === 0
 
 export const stockLocationSeed = (): SeedGroup<StockLocationRecord>[] => perCompany((company, plant) =>
   concreteSilos(company) ? [...FIRST, ...MORE].map(([stirId, draft], i) => location(plant, i + 1, stirId, draft)) : ownSilos(company, plant))
+
+/**
+ * Where a plant puts a material it takes in: a location of that material, else one of its class, else none
+ * (a plant without locations).
+ */
+export function receivingLocation(locations: readonly StockLocationRecord[], matCode: string, matParent: string): StockLocationRecord | undefined {
+  return locations.find((l) => l.matCode === matCode) ?? locations.find((l) => l.matParent === matParent)
+}
+
+/** The plant's locations of the stock seed. */
+export const locationsOf = (company: CompanyRecord): StockLocationRecord[] =>
+  stockLocationSeed().find((g) => g.compId === company.compId)?.rows ?? []
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const stamp = (d: Date): string =>

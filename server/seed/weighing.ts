@@ -2,7 +2,9 @@
 // on the plant now), the contacts and notice the drivers see, and the input items of their appointment form.
 import type { SeedGroup } from '../db/table'
 import { EAST } from './tenants'
+import { catalogueOf, materialOf, supplierOf } from './catalogue'
 import { perCompany, plateOf } from './plants'
+import { locationsOf, receivingLocation } from './stock'
 import type { CompanyRecord } from './types'
 import type { RawMaterialLoadFields } from './stats'
 
@@ -97,14 +99,20 @@ const pad = (n: number): string => String(n).padStart(2, '0')
 export const stampOf = (d: Date): string =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
-/** The material, its class, its supplier and the location it goes to (code, line, line name, location). */
-const GOODS = [
-  ['M001', '水泥', 'P.O 42.5', 'C', 'GYS001', '海螺水泥有限公司', 'KW001', '1', '1#生产线', '1#水泥仓'],
-  ['M005', '河砂', '中砂', 'S', 'GYS003', '湖州长兴砂石有限公司', 'KW007', '0', '料场', '砂料仓A'],
-  ['M007', '碎石', '5-25mm', 'G', 'GYS003', '湖州长兴砂石有限公司', 'KW009', '0', '料场', '石子仓A'],
-  ['M003', '粉煤灰', 'F类Ⅱ级', 'F', 'GYS005', '华能粉煤灰开发有限公司', 'KW003', '1', '1#生产线', '粉煤灰仓'],
-  ['M004', '矿粉', 'S95', 'P', 'GYS002', '上海宝田新型建材有限公司', 'KW004', '1', '1#生产线', '矿粉仓'],
-] as const
+/** One material the bridge weighs in: its class, its supplier and the location it goes to (code, line, line name, location). */
+type Goods = readonly [matCode: string, matName: string, matSpecs: string, matParent: string, supCode: string, supName: string,
+  stkCode: string, stirId: string, stirName: string, stoName: string]
+
+/** What the plant's bridge weighs in, in turn: its line's materials, each to a location that keeps it. */
+export function weighedGoods(company: CompanyRecord): Goods[] {
+  const catalogue = catalogueOf(company)
+  const locations = locationsOf(company)
+  return catalogue.weighed.map((matCode): Goods => {
+    const [, matName, matSpecs, matParent, supCode] = materialOf(catalogue, matCode)
+    const at = receivingLocation(locations, matCode, matParent)
+    return [matCode, matName, matSpecs, matParent, supCode, supplierOf(catalogue, supCode)[1], at?.stkCode ?? '', at?.stirId ?? '', at?.stirName ?? '', at?.stoName ?? '']
+  })
+}
 
 const DRIVERS = [['周建华', '13916820451'], ['孙立军', '13817733902'], ['吴海波', '13761209837'], ['郑国强', '15021876340'], ['何志刚', '18917362508']] as const
 const FORWARDERS = ['华东顺达运输有限公司', '沪通物流有限公司', '嘉定安达车队'] as const
@@ -122,8 +130,10 @@ export const barredPlate = (company: CompanyRecord, plant: number): string => `$
 
 export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
   return perCompany((company, plant) => {
+    const goods = weighedGoods(company)
+    const pick = (n: number): Goods => goods[n % goods.length] ?? ['', '', '', '', '', '', '', '', '', '']
     const row = (n: number, status: number, extra: Partial<AppointmentRow> = {}): AppointmentRow => {
-      const g = GOODS[n % GOODS.length] ?? GOODS[0]
+      const g = pick(n)
       const [driverName, driverPhone] = DRIVERS[n % DRIVERS.length] ?? DRIVERS[0]
       const at = new Date(now.getTime() - (n * 35 + 10) * 60_000)
       const out: Omit<AppointmentRow, 'supplierUrl'> = {
@@ -141,15 +151,16 @@ export function appointmentSeed(now = new Date()): SeedGroup<AppointmentRow>[] {
       const note = ticketPicture({ material: `${out.matName} ${out.matSpecs ?? ''}`.trim(), plate: out.vehicleNum, tonnes: out.totalWeight, supplier: out.supName })
       return { ...out, supplierUrl: `${note},${note}` }
     }
-    const g = GOODS[3]
+    const third = pick(3)
+    const fifth = pick(5)
     return [
       row(1, 0),
       row(2, 0),
       // its location is set: the next weighing takes it
-      row(3, 0, { stkCode: g[6], stirId: g[7], stoName: g[9] }),
+      row(3, 0, { stkCode: third[6], stirId: third[7], stoName: third[9] }),
       // without a material class no location can be chosen
       row(4, 0, { matParent: undefined }),
-      row(5, 1, { stkCode: 'KW001', stirId: '1', stoName: '1#水泥仓' }),
+      row(5, 1, { stkCode: fifth[6], stirId: fifth[7], stoName: fifth[9] }),
       row(6, 2),
       row(7, 3, { vehicleNum: barredPlate(company, plant) }),
     ]
@@ -171,8 +182,9 @@ export function asWeighedLoad<Row extends { stiCode: string; matName: string; ve
 /** The loads on the plant now (weighed once) and a month of completed ones, one to three a day. */
 export function weighingLoads(company: CompanyRecord, plant: number, now: Date): WeighedLoad[] {
   const rows: WeighedLoad[] = []
+  const goods = weighedGoods(company)
   const load = (n: number, first: Date, second: Date | undefined): WeighedLoad => {
-    const g = GOODS[n % GOODS.length] ?? GOODS[0]
+    const g = goods[n % goods.length] ?? ['', '', '', '', '', '', '', '', '', '']
     const [driverName, driverPhone] = DRIVERS[n % DRIVERS.length] ?? DRIVERS[0]
     const gross = 42_000 + (n % 9) * 850
     const tare = 14_600 + (n % 4) * 300
