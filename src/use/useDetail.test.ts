@@ -58,7 +58,7 @@ describe('useDetail', () => {
     await navigateTo({ url: '/pages/test/stock-in?stiCode=ST20241228001' })
     expect(detail.status.value).toBe('loading')
     await settled()
-    expect([detail.status.value, detail.data.value]).toEqual(['done', { code: 'ST20241228001', material: '水泥 P.O42.5' }])
+    expect([detail.status.value, detail.data.value]).toEqual(['done', { code: 'ST20241228001', material: '水泥' }])
     expect(detail.query.value).toEqual({ stiCode: 'ST20241228001' })
     await force({ status: 200, body: { code: 500, msg: '服务繁忙' } })
     emit('stockInRefresh')

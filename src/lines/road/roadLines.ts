@@ -77,6 +77,9 @@ export interface RoadDetailLine {
 export interface RoadFormulaPane { title: string; kind: 1 | 2; species: string }
 
 export interface RoadFormulaLine {
+  /** the formula list's title and its tasks with their formula states */
+  listTitle: string
+  tasks: (q: Params) => Answer<PageResult<AsphaltTaskPlanRecord>>
   codes: { save: string; verify: string }
   /** the header fields of the saved body */
   header: readonly string[]
@@ -159,6 +162,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       buttons: (reviewed) => (reviewed ? ['review'] : ['delete', 'review']),
     },
     formula: {
+      listTitle: '水稳配比', tasks: (q) => asphaltSoilApi.formula_getAsphaltSoilFormulaTaskPlanList(q),
       codes: { save: 'erpPhone_AsphaltSoilFormulaApi_saveAsphaltSoilFormula', verify: 'erpPhone_AsphaltSoilFormulaApi_verifyAsphaltSoilFormula' },
       header: ['asphaltSoilName', 'asphaltSoilTankNum', 'cementDosage', 'waterContent', 'stirringTemperature', 'whetstoneRatio', 'whiskTime'],
       coldFormulas: false,
@@ -217,6 +221,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       buttons: (_, scene) => (scene ? ['delete', 'review', 'scene'] : ['delete', 'review']),
     },
     formula: {
+      listTitle: '沥青配比', tasks: (q) => asphaltApi.formula_getAsphaltFormulaTaskPlanList(q),
       codes: { save: 'erpPhone_AsphaltFormulaApi_saveAsphaltHotFormula', verify: 'erpPhone_AsphaltFormulaApi_verifyAsphaltFormula' },
       header: ['asphaltName', 'asphaltTankNum', 'stirringTemperature', 'whetstoneRatio', 'whiskTime'],
       coldFormulas: true,
