@@ -2,7 +2,8 @@
 // refused with a message naming the field; and a dose no larger than what its pot holds.
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from './seed'
-import { call, signedInServer } from './test-client'
+import { seedQrCode } from './seed/dispatch'
+import { call, signedInServer, uploadedFile } from './test-client'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
@@ -355,6 +356,108 @@ describe('the bounds of the newer forms', () => {
     expect(saved).toMatchObject({ code: 200, data: { workOrderFileList: [{ fileUrl: url }] } })
     const { id } = saved.data as { id: string }
     expect(await post('admin/api/blade-system/order/update', { id, title: '仍打印失败', workOrderFileList: [{ fileUrl: url }] })).toMatchObject({ code: 200 })
+  })
+})
+
+describe('the sign-off, exception photos, task markups and road formulas', () => {
+  const as = async (who?: Who) => {
+    const headers = who ? await server.headersOf(...who) : server.headers
+    const get = async (path: string, query: Record<string, string> = {}) =>
+      (await call(`${server.url}${B}${path}?${new URLSearchParams(query)}`, { headers })).json<Envelope>()
+    return { get, post: (path: string, body: unknown) => post(`${B}${path}`, body, headers), upload: () => uploadedFile(server.url, headers) }
+  }
+  const WIDE = { beginTime: '2000-01-01 00:00', endTime: '2100-01-01 00:00', current: '1', size: '50' }
+  const foreign = 'https://elsewhere.example/files/storage/a.jpg'
+
+  // the line, who signs, the receipt list, the sign and photo operations, and the largest signed quantity
+  it.each<[string, Who | undefined, string, string, string, number]>([
+    ['concrete', undefined, '', 'taskSaleInvoice/taskSaleInvoiceExamine', 'taskSaleInvoice/updateInvoiceImgs', 99999],
+    ['mortar', MORTAR, 'dryMortarConcrete/getDryMortarTaskSaleInvoiceList', 'dryMortarConcrete/updateDryMortarSignImages', 'dryMortarConcrete/updateDryMortarInvoiceImages', 99999000],
+    ['asphalt', ROAD, 'asphalt/concrete/getAsphaltTaskSaleInvoiceList', 'asphalt/concrete/updateAsphaltSignImages', 'asphalt/concrete/updateAsphaltInvoiceImages', 99999000],
+    ['water-stabilised', SOIL, 'asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceList', 'asphaltSoil/concrete/updateAsphaltSoilSignImages', 'asphaltSoil/concrete/updateAsphaltSoilInvoiceImages', 99999000],
+    ['sand-and-powder', STONE, 'stoneTaskSaleInvoice/getStoneTaskSaleInvoicePage', 'stoneTaskSaleInvoice/signStoneTaskSaleInvoice', 'stoneTaskSaleInvoice/updateStoneInvoiceImages', 99999000],
+  ])('a %s receipt is signed and photographed within its bounds', async (_line, who, list, sign, images, max) => {
+    const api = await as(who)
+    const id = list
+      ? (api.get(list, WIDE).then((e) => (e.data as { records: Body[] }).records.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 0)?.id))
+      : api.get('taskSaleInvoice/getReceiptQrCode', { qrCode: seedQrCode('310101', 2) }).then((e) => (e.data as Body).id)
+    const receipt = await id
+    expect(receipt).toBeTruthy()
+    const photo = await api.upload()
+    const signed = { id: receipt, qiannum: 1, saleFileImage: photo, invoiceImgs: photo, imgRemark: '' }
+    const refusals: [Body, string][] = [
+      [{ qiannum: 1e308 }, `签收数量不能大于${max}`],
+      [{ qiannum: -1 }, '签收数量不能小于0'],
+      [{ imgRemark: 'x'.repeat(1_000_000) }, '备注不能超过200个字符'],
+      [{ saleFileImage: 'x'.repeat(1_000_000) }, '手写签名只能是本系统上传的文件'],
+      [{ invoiceImgs: `${photo},${foreign}` }, '小票上传只能是本系统上传的文件'],
+      [{ invoiceImgs: Array(11).fill(photo).join() }, '小票上传最多10个'],
+    ]
+    for (const [patch, msg] of refusals) expect(await api.post(sign, { ...signed, ...patch })).toMatchObject({ code: 400, msg })
+    const shot = { id: receipt, exceptionImgs: photo, exceptionRemark: '' }
+    for (const [patch, msg] of [
+      [{ exceptionRemark: long(101) }, '异常备注不能超过100个字符'],
+      [{ exceptionImgs: foreign }, '异常照片只能是本系统上传的文件'],
+      [{ exceptionImgs: Array(7).fill(photo).join() }, '异常照片最多6个'],
+    ] as [Body, string][]) expect(await api.post(images, { ...shot, ...patch })).toMatchObject({ code: 400, msg })
+    expect(await api.post(images, { ...shot, exceptionImgs: Array(6).fill(photo).join(), exceptionRemark: long(100) })).toMatchObject({ code: 200 })
+    const atLimit = { ...signed, qiannum: max, imgRemark: long(200), invoiceImgs: Array(10).fill(photo).join() }
+    expect(await api.post(sign, atLimit)).toMatchObject({ code: 200 })
+  })
+
+  it.each<[string, Who, string, () => Promise<string>]>([
+    ['asphalt', ROAD, 'asphalt/taskPlan/addAsphaltTaskPriceMarkup', async () => 'LQ050001'],
+    ['mortar', MORTAR, 'dryMortarTaskPlan/saveDmTaskPriceMarkup', async () => {
+      expect(await save('mortarTask', {})).toMatchObject({ code: 200 })
+      return 'SJ-BOUND-1'
+    }],
+  ])('an %s task markup is held to its code and name', async (_line, who, path, task) => {
+    const api = await as(who)
+    const taskId = await task()
+    const markup = (row: Body) => api.post(path, { taskId, list: [{ taskId, ppCode: 'PP001', ppName: '早强剂', ...row }] })
+    expect(await markup({ ppCode: 'P'.repeat(1_000_000) })).toMatchObject({ code: 400, msg: '加价项目编码不能超过30个字符' })
+    expect(await markup({ ppName: long(51) })).toMatchObject({ code: 400, msg: '加价项目不能超过50个字符' })
+    expect(await markup({ ppCode: 'P'.repeat(30), ppName: long(50) })).toMatchObject({ code: 200 })
+  })
+
+  it('a mortar task holds codes of canisters, at most as many as the plant has', async () => {
+    const api = await as(MORTAR)
+    expect(await save('mortarTask', {})).toMatchObject({ code: 200 })
+    const canisters = (codes: string) => api.post('dryMortarTaskPlan/saveDryMortarTaskCanister', { taskId: 'SJ-BOUND-1', canisterCodes: codes })
+    expect(await canisters('C'.repeat(1_000_000))).toMatchObject({ code: 400, msg: '砂浆罐编码不能超过30个字符' })
+    expect((await canisters(Array(100_000).fill('1').join())).msg).toMatch(/^砂浆罐最多\d+个$/)
+    expect(await canisters('C'.repeat(30))).toMatchObject({ code: 200 })
+  })
+
+  it.each<[string, Who, string, string]>([
+    ['hot', ROAD, 'asphalt/formula/saveAsphaltHotFormula', 'LQ050001'],
+    ['cold', ROAD, 'asphalt/formula/saveAsphaltColdFormula', 'LQ050001'],
+    ['water-stabilised', SOIL, 'asphaltSoil/formula/saveAsphaltSoilFormula', ''],
+  ])('a %s formula holds its header and each share to their bounds', async (_kind, who, path, asphaltTask) => {
+    const api = await as(who)
+    const taskId = asphaltTask || ((await api.get('asphaltSoil/taskPlan/getTaskPlanList', { current: '1', size: '1' })).data as { records: Body[] }).records[0]?.taskId
+    const formula = (patch: Body) => api.post(path, {
+      taskId, stirId: '1', mat1: '碎石', matCode1: 'M1', matRateTheory1: 60, matRatePro1: 60, mat2: '砂', matCode2: 'M2', matRateTheory2: 40, matRatePro2: 40,
+      asphaltName: '70号A级道路石油沥青', asphaltTankNum: '1#', stirringTemperature: '165', whetstoneRatio: '4.5', whiskTime: '45', ...patch,
+    })
+    for (const [patch, msg] of [
+      [{ asphaltName: 'x'.repeat(1_000_000) }, '沥青名称不能超过50个字符'],
+      [{ asphaltSoilName: long(51) }, '水稳名称不能超过50个字符'],
+      [{ asphaltTankNum: 'T'.repeat(31) }, '沥青罐号不能超过30个字符'],
+      [{ asphaltSoilTankNum: 'T'.repeat(31) }, '罐号不能超过30个字符'],
+      [{ waterContent: 1e308 }, '含水量不能大于100'],
+      [{ whetstoneRatio: -1 }, '油石比不能小于0'],
+      [{ stirringTemperature: 1e308 }, '拌和温度不能大于300'],
+      [{ whiskTime: -1 }, '拌和时间不能小于0'],
+      [{ mat1: long(101) }, '材料不能超过100个字符'],
+      [{ matRateTheory1: 101, matRateTheory2: -1 }, '配比%不能大于100'],
+      [{ matRatePro1: -1, matRatePro2: 101 }, '生产%不能小于0'],
+      [{ matRatePro1: 1e308 }, '生产%不能大于100'],
+    ] as [Body, string][]) expect(await formula(patch)).toMatchObject({ code: 400, msg })
+    expect(await formula({
+      asphaltName: long(50), asphaltTankNum: 'T'.repeat(30), waterContent: 100, whetstoneRatio: 100, stirringTemperature: 300, whiskTime: 3600,
+      matRateTheory1: 100, matRateTheory2: 0, mat1: long(100),
+    })).toMatchObject({ code: 200 })
   })
 })
 

@@ -10,6 +10,7 @@ import { fail, ok, pagingOf, type PageResult } from './envelope'
 import { attachmentUrls, boundsRefusal } from './limits'
 import { declareWrite, noRight } from './guarded-writes'
 import { isRecord } from './narrow'
+import type { ScopedDb } from './scope'
 import { storedFileTable } from './tables/storage'
 import type { FieldBounds } from '../src/types/limits'
 
@@ -215,6 +216,12 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === ''
 
+/** Whether an address is a file of this server's storage (the stored file's own address). */
+export function isStoredUpload(db: ScopedDb, url: string): boolean {
+  const name = /\/files\/storage\/([A-Za-z0-9]+(?:\.[A-Za-z0-9]{1,10})?)$/.exec(url)?.[1]
+  return name !== undefined && db.find(storedFileTable, name)?.url === url
+}
+
 /**
  * Mounts the operations of one table on `api`:
  * - page: GET `current`, `size`, the keyword and the filters; answers the paging shape;
@@ -272,10 +279,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   /** The addresses of every attachment field the row holds already. */
   const heldUrls = (old: Row | undefined, bounds: FieldBounds): string[] => Object.entries(bounds)
     .filter(([, b]) => b.kind === 'uploads').flatMap(([f]) => attachmentUrls((old as Record<string, unknown> | undefined)?.[f]) ?? [])
-  const stored = (c: Ctx) => (url: string): boolean => {
-    const name = /\/files\/storage\/([A-Za-z0-9]+(?:\.[A-Za-z0-9]{1,10})?)$/.exec(url)?.[1]
-    return name !== undefined && c.var.db.find(storedFileTable, name)?.url === url
-  }
+  const stored = (c: Ctx) => (url: string): boolean => isStoredUpload(c.var.db, url)
 
   const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
     const bounded = opts.bounds && boundsRefusal(body, opts.bounds, otherTexts, { stored: stored(c), held: heldUrls(old, opts.bounds) })

@@ -229,3 +229,11 @@ export function signedInApp(
     },
   }
 }
+
+/** Uploads a small picture as the pages do and answers its stored address. */
+export async function uploadedFile(serverUrl: string, headers: Record<string, string>, name = 'sign.png'): Promise<string> {
+  const form = new FormData()
+  form.append('file', new Blob(['x'], { type: 'image/png' }), name)
+  const answer = await fetch(`${serverUrl}base_url/qv-erp-metadata/storage/file/upload2`, { method: 'POST', headers, body: form })
+  return ((await answer.json()) as { url: string }).url
+}

@@ -211,6 +211,8 @@ export function createAsphaltApi(): Hono<MainEnv> {
     const taskId = text(b?.taskId) || text(list[0]?.taskId)
     const task = taskId ? c.var.db.find(roadTaskPlanTable, taskId) : undefined
     if (!task || task.proType !== 2) return c.json(fail(400, NO_TASK))
+    const refusal = list.map((r) => boundsRefusal(r, FIELD_BOUNDS.taskMarkup)).find(Boolean)
+    if (refusal) return c.json(fail(400, refusal))
     c.var.db.transaction(() => {
       c.var.db.remove(roadTaskMarkupTable, { taskId })
       for (const r of list) c.var.db.insert(roadTaskMarkupTable, { id: newId(), taskId, ppCode: text(r.ppCode), ppName: text(r.ppName) })
@@ -289,6 +291,8 @@ function mountFormulas(api: Hono<MainEnv>): void {
       if (!b || !task || task.proType !== line.proType) return c.json(fail(400, NO_TASK))
       const formulaList = rowsOfBody(b)
       if (!formulaList.length) return c.json(fail(400, '配比材料不能为空'))
+      const refusal = boundsRefusal(b, FIELD_BOUNDS.roadFormula) ?? formulaList.map((r) => boundsRefusal({ ...r }, FIELD_BOUNDS.roadFormulaRow)).find(Boolean)
+      if (refusal) return c.json(fail(400, refusal))
       if (sumOf(formulaList, 'matRate1') !== 100 || sumOf(formulaList, 'matRate2') !== 100) return c.json(fail(400, '配比总和不为100'))
       const stirId = text(b.stirId)
       const stored = c.var.db.rows(roadFormulaTable, { where: { taskId: task.taskId, stirId, kind } })[0]

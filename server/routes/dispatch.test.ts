@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { seedQrCode } from '../seed/dispatch'
 import type { TicketRow } from '../seed/dispatch'
-import { call, signedInServer } from '../test-client'
+import { call, signedInServer, uploadedFile } from '../test-client'
 
 const server = signedInServer()
 const headers = server.headers
@@ -111,7 +111,8 @@ describe('one load on every page', () => {
       placeStyle: '1', placeStyleName: '泵送', remnantNum: 0, returnNum: 0, breakOffNun: 0, panNum: 2,
     }
     const { data } = await post<{ id: string }>('dispatch/saveTaskSaleInvoiceVO', load)
-    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: data.id, qiannum: 7.5, saleFileImage: '/files/sign.png' })).toMatchObject({ code: 200 })
+    const signature = await uploadedFile(server.url, headers)
+    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: data.id, qiannum: 7.5, saleFileImage: signature })).toMatchObject({ code: 200 })
     const after = await figures()
     const moved = Object.fromEntries(Object.entries(after).map(([k, v]) => [k, Math.round(((v ?? 0) - (before[k as keyof typeof before] ?? 0)) * 100) / 100]))
     expect(moved).toEqual({
@@ -130,12 +131,13 @@ describe('sign-off and hand-in', () => {
     const code = seedQrCode('310101', 2)
     const ticket = (await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(code)}`)).data
     expect(ticket.upStatus).toBe(0)
-    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, invoiceImgs: 'a.jpg', imgRemark: '' })).toMatchObject({ code: 200 })
+    const [a, b, s] = [await uploadedFile(server.url, headers, 'a.jpg'), await uploadedFile(server.url, headers, 'b.jpg'), await uploadedFile(server.url, headers)]
+    expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, invoiceImgs: a, imgRemark: '' })).toMatchObject({ code: 200 })
     const detail = async () => (await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data
-    expect(await detail()).toMatchObject({ upStatus: 0, invoiceImgs: 'a.jpg' })
+    expect(await detail()).toMatchObject({ upStatus: 0, invoiceImgs: a })
     expect(await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, qiannum: 9.5, saleFileImage: '' })).toMatchObject({ code: 400, msg: '签名不可为空' })
-    await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, qiannum: 9.5, saleFileImage: 's.jpg', invoiceImgs: 'a.jpg,b.jpg', imgRemark: '好' })
-    expect(await detail()).toMatchObject({ upStatus: 1, numberOfSignings: 9.5, saleFileImage: 's.jpg', invoiceImgs: 'a.jpg,b.jpg' })
+    await post('taskSaleInvoice/taskSaleInvoiceExamine', { id: ticket.id, qiannum: 9.5, saleFileImage: s, invoiceImgs: `${a},${b}`, imgRemark: '好' })
+    expect(await detail()).toMatchObject({ upStatus: 1, numberOfSignings: 9.5, saleFileImage: s, invoiceImgs: `${a},${b}` })
 
     expect(await post('taskSaleInvoice/updateIsReceipt', { id: ticket.id, compid: '310101', proType: 2 })).toMatchObject({ code: 400 })
     expect(await post('taskSaleInvoice/updateIsReceipt', { id: ticket.id, compid: '310101', proType: 0 })).toMatchObject({ code: 200 })
@@ -145,8 +147,9 @@ describe('sign-off and hand-in', () => {
   it('replaces the exception photos, and refuses to clear them', async () => {
     const ticket = (await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('310101', 3))}`)).data
     expect(await post('taskSaleInvoice/updateInvoiceImgs', { id: ticket.id, exceptionImgs: '', exceptionRemark: 'x' })).toMatchObject({ code: 400, msg: '请上传异常照片' })
-    await post('taskSaleInvoice/updateInvoiceImgs', { id: ticket.id, exceptionImgs: 'e1.jpg,e2.jpg', exceptionRemark: '破损' })
-    expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data).toMatchObject({ exceptionImgs: 'e1.jpg,e2.jpg', exceptionRemark: '破损' })
+    const photos = `${await uploadedFile(server.url, headers, 'e1.jpg')},${await uploadedFile(server.url, headers, 'e2.jpg')}`
+    await post('taskSaleInvoice/updateInvoiceImgs', { id: ticket.id, exceptionImgs: photos, exceptionRemark: '破损' })
+    expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${ticket.id}`)).data).toMatchObject({ exceptionImgs: photos, exceptionRemark: '破损' })
   })
 })
 

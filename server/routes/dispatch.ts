@@ -17,7 +17,7 @@ import { consumeBatchTable } from '../tables/stats'
 import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { isRecord, trimmedText as text } from '../narrow'
-import { NUMBER_LIMITS } from '../../src/types/limits'
+import { FIELD_BOUNDS, NUMBER_LIMITS } from '../../src/types/limits'
 import { noRight } from '../guarded-writes'
 import { HAND_IN_CODES } from './road-dispatch'
 import { loadRows } from './load-rows'
@@ -195,6 +195,7 @@ export function createDispatchApi(): Hono<MainEnv> {
   // 签收 and the photo page: the signed volume and signature only when given, photos and remark always; the exception photos
   resource(api, {
     table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'taskSaleInvoiceExamine' },
+    bounds: FIELD_BOUNDS.signOff,
     fields: (body) => {
       const patch: Partial<TicketRow> = { invoiceImgs: text(body.invoiceImgs), imgRemark: text(body.imgRemark) }
       if (body.qiannum === undefined) return patch
@@ -208,6 +209,7 @@ export function createDispatchApi(): Hono<MainEnv> {
   })
   resource(api, {
     table: ticketTable, path: `${B}taskSaleInvoice/`, operations: { update: 'updateInvoiceImgs' },
+    bounds: FIELD_BOUNDS.exceptionPhotos,
     fields: (body) => ({ exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) }),
     required: { exceptionImgs: '请上传异常照片' },
     written: () => null,

@@ -9,6 +9,7 @@ import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { lineContractResource, lineTaskFields, nextNumber, taskOnReviewedContract } from '../line-contract'
 import { isRecord, text } from '../narrow'
+import { boundsRefusal } from '../limits'
 import { pageOfRequest, resource } from '../resource'
 import type { RoadContractRecord } from '../seed/lines'
 import type { MortarTaskRow } from '../seed/mortar'
@@ -146,6 +147,8 @@ export function createMortarApi(): Hono<MainEnv> {
   }
   sideSave('saveDmTaskPriceMarkup', (c, task, body) => {
     if (!Array.isArray(body.list)) return 'list格式不正确'
+    const refusal = body.list.filter(isRecord).map((r) => boundsRefusal(r, FIELD_BOUNDS.taskMarkup)).find(Boolean)
+    if (refusal) return refusal
     const rows = body.list.filter(isRecord).map((r) => ({ id: newId(), taskId: task.taskId, ppCode: text(r.ppCode), ppName: text(r.ppName) }))
     const { db } = c.var
     db.transaction(() => {
@@ -158,6 +161,10 @@ export function createMortarApi(): Hono<MainEnv> {
     const codes = text(body.canisterCodes).split(',').map((s) => s.trim()).filter(Boolean)
     const { db } = c.var
     const known = db.rows(canisterTable)
+    const refusal = codes.map((code) => boundsRefusal({ code }, FIELD_BOUNDS.taskCanister)).find(Boolean)
+    if (refusal) return refusal
+    // a task holds at most the plant's canisters
+    if (codes.length > known.length) return `砂浆罐最多${known.length}个`
     const rows = codes.map((code) => ({
       id: newId(), taskId: task.taskId, moveTheCaniserCode: code,
       moveTheCaniserName: known.find((k) => k.moveTheCanisterCode === code)?.moveTheCanisterName ?? code,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
 import { sandPowderReceipts } from '../seed/road-dispatch'
 import { stoneTicketSeed } from '../seed/sandpowder'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn, uploadedFile } from '../test-client'
 
 const server = signedInServer({ account: null })
 
@@ -18,7 +18,7 @@ async function plant(tenantId: string, compid: string, extra: Record<string, str
   const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
     method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
   })).json<Envelope>()
-  return { get, post }
+  return { get, post, upload: () => uploadedFile(server.url, headers) }
 }
 const page = (e: Envelope) => e.data as { records: Row[]; total: number } & Row
 const WIDE = { beginTime: '2000-01-01 00:00', endTime: '2100-01-01 00:00' }
@@ -82,7 +82,7 @@ describe('receipts of four lines', () => {
     const rows = page(await api.get('asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceList', { ...WIDE, size: '50' })).records
     const open = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 0) as Row
     const locked = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 1) as Row
-    const sign = { imgRemark: '', invoiceImgs: '', qiannum: 30000, saleFileImage: '/files/sign.png' }
+    const sign = { imgRemark: '', invoiceImgs: '', qiannum: 30000, saleFileImage: await api.upload() }
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id, qiannum: 0 })).msg).toBe('签收量不可为0')
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).code).toBe(200)
     expect(await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).toMatchObject({ code: 400, msg: '已签收' })

@@ -10,8 +10,8 @@ import type { Filter, Query } from '../db/database'
 import { newId } from '../db/table'
 import { fail, ok, pagingOf } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
-import { boundsRefusal } from '../limits'
-import { answerPage, pageOfRequest, resource, windowOfRequest } from '../resource'
+import { attachmentUrls, boundsRefusal, type BoundsContext } from '../limits'
+import { answerPage, isStoredUpload, pageOfRequest, resource, windowOfRequest } from '../resource'
 import type { ScopedDb } from '../scope'
 import type { ServerState } from '../state'
 import { stamp } from '../seed/dispatch'
@@ -106,6 +106,10 @@ const RECEIPTS: readonly ReceiptLine[] = [
     detail: 'getStoneTaskSaleInvoiceDetail', sign: 'signStoneTaskSaleInvoice', images: 'updateStoneInvoiceImages',
   },
 ]
+/** Uploads of this server count, and so do the addresses a receipt holds already. */
+const uploadsOf = (c: C, ...held: unknown[]): BoundsContext => ({
+  stored: (url) => isStoredUpload(c.var.db, url), held: held.flatMap((v) => attachmentUrls(v) ?? []),
+})
 const receiptCodes = (proType: number) => receiptPermissionMap[`auth${proType}` as keyof typeof receiptPermissionMap]
 
 /** The hand-in code of each line's receipts (concrete tickets have theirs). */
@@ -349,6 +353,8 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
       if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
       if (String(found.upStatus) === '1' || String(found.accountVerifyStatus) === '1') return c.json(fail(400, '已签收'))
+      const bounded = boundsRefusal(body, FIELD_BOUNDS.roadSignOff, [], uploadsOf(c, found.invoiceImgs, found.saleFileImage))
+      if (bounded) return c.json(fail(400, bounded))
       const signed = Number(body.qiannum)
       if (!Number.isFinite(signed) || signed <= 0) return c.json(fail(400, '签收量不可为0'))
       if (!text(body.saleFileImage)) return c.json(fail(400, '签名不可为空'))
@@ -363,6 +369,8 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
       if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
       if (!text(body.exceptionImgs)) return c.json(fail(400, '请上传异常照片'))
+      const bounded = boundsRefusal(body, FIELD_BOUNDS.exceptionPhotos, [], uploadsOf(c, found.exceptionImgs))
+      if (bounded) return c.json(fail(400, bounded))
       c.var.db.update(ticketTable, found.id, { exceptionImgs: text(body.exceptionImgs), exceptionRemark: text(body.exceptionRemark) })
       return c.json(ok(null))
     })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { call, signedHeaders, signedInServer, signIn, uploadedFile } from '../test-client'
 
 const server = signedInServer({ account: null })
 
@@ -14,7 +14,7 @@ async function as(account: string, tenant: string, compid: string) {
   const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
     method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
   })).json<Envelope>()
-  return { get, post }
+  return { get, post, upload: () => uploadedFile(server.url, headers) }
 }
 const east = () => as('13800138000', EAST, '310101')
 const firstTask = async (api: Awaited<ReturnType<typeof east>>, query: Record<string, string> = {}) =>
@@ -211,7 +211,7 @@ describe('a task\'s figures and its tickets', () => {
     await agrees()
 
     const tickets = (await api.get('taskSaleInvoice/getTaskSaleInvoiceList', { taskId, current: '1', size: '1' })).data as { records: { id: string }[] }
-    expect((await api.post('taskSaleInvoice/taskSaleInvoiceExamine', { id: tickets.records[0]!.id, qiannum: 11.5, saleFileImage: '/files/sign.png' })).code).toBe(200)
+    expect((await api.post('taskSaleInvoice/taskSaleInvoiceExamine', { id: tickets.records[0]!.id, qiannum: 11.5, saleFileImage: await api.upload() })).code).toBe(200)
     expect(await figures(taskId)).toEqual({ card: made, detail: made, tab: made, signed: round(before.signed + 11.5), trips: before.trips + 1 })
     await agrees()
   })

@@ -59,6 +59,7 @@ const text = (label: string, max: number) => ({ kind: 'text', label, max }) as c
 const number = (label: string, limit: NumberMeaning | NumberLimit) => ({ kind: 'number', label, limit }) as const satisfies FieldBound
 const date = (label: string) => ({ kind: 'date', label }) as const satisfies FieldBound
 const phone = (label: string, mobile = false) => ({ kind: 'phone', label, mobile }) as const satisfies FieldBound
+const uploads = (label: string, max: number) => ({ kind: 'uploads', label, max }) as const satisfies FieldBound
 
 /** the longest text of a bounded table's other fields, which no form shows */
 export const OTHER_TEXT_LIMIT = 500
@@ -74,6 +75,10 @@ export const PRICE_DIFFERENCE: NumberLimit = { min: -NUMBER_LIMITS.price.max, ma
 const SWITCH: NumberLimit = { min: 0, max: 1, decimals: 0 }
 /** a contract's quantity in tonnes (what it covers, delivered or settled over its life) */
 export const CONTRACT_QUANTITY: NumberLimit = { min: 0, max: 9999999, decimals: 2 }
+/** a mixing temperature in °C */
+const TEMPERATURE: NumberLimit = { min: 0, max: 300, decimals: 2 }
+/** a mixing time in seconds */
+const MIXING_SECONDS: NumberLimit = { min: 0, max: 3600, decimals: 2 }
 /** the photos' addresses of an equipment record, joined by "," */
 const PHOTOS = 4000
 
@@ -118,6 +123,12 @@ const contractSchedule = {
   extraMarkup: number('额外价格', 'price'), forCode: text('运输商编码', TEXT_LIMITS.code), forName: text('运输商', 100),
   transportPrices: number('运输价格', 'price'), ppCode: text('种类编码', TEXT_LIMITS.code), ppName: text('种类', 50),
   pCode: text('种类编码', TEXT_LIMITS.code), pName: text('种类', 50), unitPrice: number('价格', 'price'),
+} as const satisfies FieldBounds
+
+/** a receipt's sign-off: the signed quantity, the signature and receipt photos, a remark (concrete in m³) */
+const signOff = {
+  qiannum: number('签收数量', 'quantity'), saleFileImage: uploads('手写签名', 1), invoiceImgs: uploads('小票上传', 10),
+  imgRemark: text('备注', TEXT_LIMITS.remark),
 } as const satisfies FieldBounds
 
 /** The bounds of each form of the newer tables, by record. */
@@ -246,6 +257,25 @@ export const FIELD_BOUNDS = {
   sceneCheck: { itemCode: text('管理项', TEXT_LIMITS.code), picturePath: text('图片', 1000), remarks: text('备注', TEXT_LIMITS.remark) },
   /** one count of a storage location (the counted tonnes keep their own rule) */
   stockCount: { stirId: text('生产线', TEXT_LIMITS.code), stkCode: text('库位编码', TEXT_LIMITS.code), stoName: text('库位名称', 100), remarks: text('备注', TEXT_LIMITS.remark) },
+  /** a concrete ticket's sign-off */
+  signOff,
+  /** a receipt's sign-off on the other lines: the signed quantity in kilograms */
+  roadSignOff: { ...signOff, qiannum: number('签收数量', KILOGRAMS) },
+  /** the exception photos of a ticket or receipt and their remark */
+  exceptionPhotos: { exceptionImgs: uploads('异常照片', 6), exceptionRemark: text('异常备注', 100) },
+  /** a price markup of a road or mortar task */
+  taskMarkup: { ppCode: text('加价项目编码', TEXT_LIMITS.code), ppName: text('加价项目', 50) },
+  /** one canister code of a mortar task */
+  taskCanister: { code: text('砂浆罐编码', TEXT_LIMITS.code) },
+  /** the header of a road formula, which the page passes through as the answer had it */
+  roadFormula: {
+    asphaltName: text('沥青名称', 50), asphaltSoilName: text('水稳名称', 50), asphaltTankNum: text('沥青罐号', TEXT_LIMITS.code),
+    asphaltSoilTankNum: text('罐号', TEXT_LIMITS.code), cementDosage: text('水泥剂量', TEXT_LIMITS.code), waterContent: number('含水量', 'percent'),
+    whetstoneRatio: number('油石比', 'percent'), stirringTemperature: number('拌和温度', TEMPERATURE), whiskTime: number('拌和时间', MIXING_SECONDS),
+    theoryFormulaCode: text('理论配比', TEXT_LIMITS.code),
+  },
+  /** one material row of a road formula, its two shares in percent */
+  roadFormulaRow: { mat: text('材料', TEXT_LIMITS.name), matCode: text('材料编码', TEXT_LIMITS.code), matRate1: number('配比%', 'percent'), matRate2: number('生产%', 'percent') },
   /** a department of the administration (its names are held to 32 by their own rule) */
   department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
   role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
