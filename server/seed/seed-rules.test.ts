@@ -1,7 +1,7 @@
 // @vitest-environment node
 // What every plant's seed holds to at any hour it is made: its events have happened, its phones have 11 digits,
 // its records carry the numbers their cards show, and its stock, vehicles, materials, suppliers, purchases,
-// loads and production records are of its own line.
+// loads, production records and contracts are of its own line.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tables } from '../tables'
 import { companies } from './tenants'
@@ -170,5 +170,15 @@ describe('each plant buys and makes its own line', () => {
       concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0,
       mortar: mortar.map(() => line === 1), stone: stone.map(() => line === 4),
     })
+  })
+
+  // the product lines whose contracts a plant of each line keeps: 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder
+  const CONTRACT_LINES: Record<PlantLine, number[]> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
+  const ROAD_CONTRACT_TABLES = ['contract_mixture', 'road_task', 'road_contract_price_detail', 'road_contract_mixer_price', 'road_contract_price_markup']
+  it.each(plants)('%s: road, mortar and sand-and-powder contracts, and what hangs on them, only of its line', (_, company) => {
+    const road = CONTRACT_LINES[lineOf(company)].includes(2)
+    const kept = [...new Set((byPlant('road_contract').get(company.compId) ?? []).map((r) => Number(r.proType)))].sort((a, b) => a - b)
+    const hanging = ROAD_CONTRACT_TABLES.filter((t) => (byPlant(t).get(company.compId) ?? []).length > 0)
+    expect({ kept, hanging }).toEqual({ kept: CONTRACT_LINES[lineOf(company)], hanging: road ? ROAD_CONTRACT_TABLES : [] })
   })
 })
