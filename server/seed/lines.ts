@@ -2,7 +2,8 @@
 // production lines and devices.
 import { deviceIdOf, deviceQrCode, devicesOf } from './equipment'
 import type { SeedGroup } from '../db/table'
-import { EAST, isRoadLine, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST } from './plants'
+import { EAST, isRoadLine, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST, type PlantLine } from './plants'
+import type { CompanyRecord } from './types'
 import { moreRoadContracts, roadContractDetails } from './road-contracts'
 
 export interface ProductionLineRecord {
@@ -142,11 +143,16 @@ const mixtures: [number, string, string][] = [
   [3, '水泥稳定碎石', '4.5%'], [3, '水泥稳定碎石', '5.5%'], [3, '级配碎石', 'G-A'], [3, '二灰碎石', '1:4'],
 ]
 
-export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((_, plant) =>
+/** The product lines whose contracts, mixtures and price-markup kinds a plant of each line keeps. */
+export const CONTRACT_LINES: Readonly<Record<PlantLine, readonly number[]>> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
+const keeps = (company: CompanyRecord, proType: number): boolean => CONTRACT_LINES[lineOf(company)].includes(proType)
+
+// seed ids and codes stay those of the full list, so each row keeps its number at any plant
+export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((company, plant) =>
   mixtures.map(([proType, mixtureName, stgId], i) => ({
     id: seedId(40, plant, i + 1), proType, mixtureName, stgId, matCode: `${proType === 2 ? 'LQ' : 'SW'}${String(i + 1).padStart(3, '0')}`,
     mixturePrice: proType === 2 ? 480 + i * 12 : 190 + i * 8, freightPrice: 0.85, additivePrices: 6, fuelPrice: 12, otheFeePrice: 3,
-  })))
+  })).filter((r) => keeps(company, r.proType)))
 
 const markups: [number, string][] = [
   [2, '70号A级道路石油沥青'], [2, '90号A级道路石油沥青'], [2, 'SBS改性沥青(I-D)'], [2, '高黏改性沥青'],
@@ -154,8 +160,8 @@ const markups: [number, string][] = [
   [1, '早强剂'], [1, '抗裂纤维'], [1, '夜间施工'],
 ]
 
-export const priceMarkupKindSeed = (): SeedGroup<PriceMarkupKindRecord>[] => perCompany(() =>
-  markups.map(([proType, ppName], i) => ({ ppCode: `PP${String(i + 1).padStart(3, '0')}`, proType, ppName })))
+export const priceMarkupKindSeed = (): SeedGroup<PriceMarkupKindRecord>[] => perCompany((company) =>
+  markups.map(([proType, ppName], i) => ({ ppCode: `PP${String(i + 1).padStart(3, '0')}`, proType, ppName })).filter((r) => keeps(company, r.proType)))
 
 const roadContracts: [number, string, string][] = [
   [3, '天府国际机场高速连接线', '四川路桥建设集团股份有限公司'],

@@ -175,10 +175,13 @@ describe('each plant buys and makes its own line', () => {
   // the product lines whose contracts a plant of each line keeps: 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder
   const CONTRACT_LINES: Record<PlantLine, number[]> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
   const ROAD_CONTRACT_TABLES = ['contract_mixture', 'road_task', 'road_contract_price_detail', 'road_contract_mixer_price', 'road_contract_price_markup']
-  it.each(plants)('%s: road, mortar and sand-and-powder contracts, and what hangs on them, only of its line', (_, company) => {
-    const road = CONTRACT_LINES[lineOf(company)].includes(2)
-    const kept = [...new Set((byPlant('road_contract').get(company.compId) ?? []).map((r) => Number(r.proType)))].sort((a, b) => a - b)
+  it.each(plants)('%s: road, mortar and sand-and-powder contracts, mixtures and markup kinds, and what hangs on them, only of its line', (_, company) => {
+    const own = CONTRACT_LINES[lineOf(company)]
+    const linesIn = (table: string) => [...new Set((byPlant(table).get(company.compId) ?? []).map((r) => Number(r.proType)))].sort((a, b) => a - b)
     const hanging = ROAD_CONTRACT_TABLES.filter((t) => (byPlant(t).get(company.compId) ?? []).length > 0)
-    expect({ kept, hanging }).toEqual({ kept: CONTRACT_LINES[lineOf(company)], hanging: road ? ROAD_CONTRACT_TABLES : [] })
+    expect({ contracts: linesIn('road_contract'), mixtures: linesIn('sales_mixture'), markups: linesIn('price_markup_kind'), hanging }).toEqual({
+      contracts: own, mixtures: own.filter((p) => p === 2 || p === 3), markups: own.filter((p) => p !== 10),
+      hanging: own.includes(2) ? ROAD_CONTRACT_TABLES : [],
+    })
   })
 })
