@@ -156,12 +156,13 @@ describe('each plant buys and makes its own line', () => {
     expect([...new Set(wrong.map((l) => `${String(l.matName)} -> ${String(l.stkCode)}`))]).toEqual([])
   })
 
-  it.each(plants)('%s: concrete tasks, tickets, grade prices, formulas and pumps only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
+  it.each(plants)('%s: concrete tasks, tickets, grade prices, formulas, pumps and pump trucks only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
     const line = lineOf(company)
     const count = (table: string, keep: (r: Row) => boolean = () => true) => (byPlant(table).get(company.compId) ?? []).filter(keep).length
     const concrete = [
       count('task_plan'), count('contract_grade_price'), count('theory_formula_pick'), count('device', (r) => r.deviceTypeName === '泵车'),
       count('inspection_record', (r) => r.deviceTypeName === '泵车'), count('maintenance_record', (r) => r.deviceTypeName === '泵车'),
+      count('vehicle', (r) => r.vehicleClass === 2),
     ].map((n) => n > 0)
     const concreteGrades = count('grade_price_info', (r) => /^C\d/.test(String(r.stgId))) > 0
     const mortar = ['mortar_grade', 'mortar_warehouse'].map((t) => count(t) > 0)
