@@ -16,6 +16,8 @@ async function data(path: string, headers = east): Promise<unknown> {
   return body.data
 }
 
+const southwest = async (compid: string) => signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, compid)
+
 const listOf = (d: unknown): unknown[] => (Array.isArray(d) ? d : ((d as { records?: unknown[] }).records ?? []))
 
 // the lists the pickers and drop-downs of the built pages open, each with a query they send
@@ -28,14 +30,10 @@ const PICKER_LISTS = [
   `${B}forwarder/getForwarderList`, `${B}stoneTaskPlan/getForwarderList`, `${B}purchaseContract/selectConDropDown`,
   `${B}supplierPurchase/getPurchaseForwarderDropDown`, `${B}manufacturer/getManufacturerList`, `${B}supplier/list/select`,
   `${B}supplierPurchase/getBindSupplierPage`, `${B}parts/getPartsEmployeeDropDown`, `${B}parts/getPartsDeptDropDown`,
-  `${B}parts/getMnemonicCodeList`, `${B}asphalt/contract/getSelectAsphaltSalesMixtureInfo`,
-  `${B}asphalt/contract/selectMPForwarderlist`, `${B}asphalt/contract/selectAsphaltPriceMarkup`,
-  `${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, `${B}asphaltSoil/contract/getSelectAsphaltSoilSalesMixtureInfo`,
-  `${B}asphaltSoil/contract/selectSoilMPForwarderlist`, `${B}asphaltSoil/contract/selectAsphaltSoilPriceMarkup`,
-  `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`,
+  `${B}parts/getMnemonicCodeList`,
   `${B}asphalt/dispatch/getVehicleIdDropDown?carType=1`,
   `${B}dispatch/getVehicleByType?vehicleStatus=1&vehicleClass=1&recStatus=1`, `${B}asphalt/dispatch/getStirIdDropDown?proType=2`,
-  `${B}asphalt/ancillaryCast/taskPlanList`, `${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`,
+  `${B}asphalt/taskPlan/getAsphaltPavInfoDropDown`,
   `${B}purchasePlan/getPurchasePlanDropDownList`,
   `${B}taskPlan/getSlumpDropDown?current=1&size=10`, `${B}dispatch/getPumpDriverList`, `${B}personalInfo/getPersonalName?current=1&size=10`,
   `${B}vehicelManagement/getVehicleId`, `${B}inspection/getDeviceNameDropDown?deviceType=1`, `${B}stock/getStirIds`,
@@ -45,6 +43,13 @@ const PICKER_LISTS = [
 
 // the lists only a mortar or a sand-and-powder plant has rows for: its grades or kinds, its stores or bins
 const MORTAR_PLANT_LISTS = [`${B}dryMortarContract/getDryMortarStgList`, `${B}dryMortarContract/getWarehouseList`]
+// the contracts, mixtures, markup kinds and tasks of a road (asphalt or water-stabilised) plant
+const ROAD_PLANT_LISTS = [
+  `${B}asphalt/contract/getSelectAsphaltSalesMixtureInfo`, `${B}asphalt/contract/selectMPForwarderlist`, `${B}asphalt/contract/selectAsphaltPriceMarkup`,
+  `${B}asphaltSoil/contract/selectAsphaltSoilContractEppName`, `${B}asphaltSoil/contract/getSelectAsphaltSoilSalesMixtureInfo`,
+  `${B}asphaltSoil/contract/selectSoilMPForwarderlist`, `${B}asphaltSoil/contract/selectAsphaltSoilPriceMarkup`,
+  `${B}asphaltSoil/contract/selectAsphaltSoilContractBuilderName`, `${B}asphalt/ancillaryCast/taskPlanList`,
+]
 const SAND_PLANT_LISTS = [`${B}stoneTaskPlan/getStoneStockDropDown`, `${B}stoneTaskPlan/getStoneStgIdDropDown`]
 
 describe('picker lists', () => {
@@ -52,8 +57,10 @@ describe('picker lists', () => {
     ['the concrete plant', PICKER_LISTS, undefined],
     ['the mortar plant', MORTAR_PLANT_LISTS, '310201'],
     ['the sand-and-powder plant', SAND_PLANT_LISTS, '310301'],
+    ['the asphalt plant', ROAD_PLANT_LISTS, '510201'],
+    ['the water-stabilised plant', ROAD_PLANT_LISTS, '510301'],
   ])('answers every list the pages open with rows of the caller\'s plant: %s', async (_, lists, compid) => {
-    const headers = compid ? { ...east, compid } : east
+    const headers = !compid ? east : compid.startsWith('51') ? await southwest(compid) : { ...east, compid }
     const failing = (await Promise.all(lists.map(async (path) => {
       const answer = await call(`${server.url}${path}`, { headers })
       const body = answer.status === 200 ? answer.json<{ code: number; data: unknown }>() : undefined
@@ -63,7 +70,8 @@ describe('picker lists', () => {
   })
 
   it('answers the shapes the pickers read inside data', async () => {
-    const mixtures = await data(`${B}asphaltSoil/taskPlan/getMixtrueInfo?recStatus=1&contractUID=1796041000000000001`)
+    // the water-stabilised plant's first contract
+    const mixtures = await data(`${B}asphaltSoil/taskPlan/getMixtrueInfo?recStatus=1&contractUID=1796041006000000001`, await southwest('510301'))
     expect(mixtures).toEqual([expect.objectContaining({ mixtureName: '水泥稳定碎石', recStatus: 1 }), expect.anything()])
     const oil = await data(`${B}vehicleOil/getVehicleOilDropDown`) as { carList: unknown[]; personList: unknown[] }
     expect(oil.carList[0]).toEqual({ code: '001', name: expect.stringMatching(/^沪B\d{5}$/) })

@@ -114,22 +114,30 @@ describe('contracts and markups as the pickers read them', () => {
     expect(asphalt.records.length).toBeGreaterThan(0)
   })
 
+  // each line's contracts are kept at a plant of that line
+  const at = async (compId: string) => signedHeaders(await signIn(server.url, '13800138000', '123456'), EAST, compId)
+  const MORTAR_PLANT = '310201'
+  const SAND_PLANT = '310301'
+
   type LineContract = { builderName: string; contractId: string; contractDetailCode?: string; saleName?: string; scaleName?: string }
-  const mortarReviewed = ['中建八局第三建设有限公司', '上海建工一建集团有限公司', '上海宝冶集团有限公司']
+  // the mortar plant's builders in turn: 14 contracts reviewed, 6 more not yet
+  const mortarBuilders = ['上海建工一建集团有限公司', '中建八局第三建设有限公司', '上海宝冶集团有限公司', '中国二十冶集团有限公司', '上海城建市政工程集团有限公司']
+  const mortarTurns = (n: number) => Array.from({ length: n }, (_, i) => mortarBuilders[i % mortarBuilders.length])
+  const mortarReviewed = mortarTurns(14)
   const stoneReviewed = ['上海城建物资有限公司', '上海隧道工程股份有限公司', '宝山区大场建材经营部']
   it.each([
-    ['mortar, reviewed', 'dryMortarContract/getDryMortarContractList?current=1&size=10&verifyStatus=1', mortarReviewed, 'scaleName'],
-    ['mortar, every state', 'dryMortarContract/getDryMortarContractList?current=1&size=10', [...mortarReviewed, '中国二十冶集团有限公司'], 'scaleName'],
-    ['mortar, searched by project', `dryMortarContract/getDryMortarContractList?verifyStatus=1&searchName=${encodeURIComponent('DP M15')}`, ['上海建工一建集团有限公司'], 'scaleName'],
-    ['mortar, second page', 'dryMortarContract/getDryMortarContractList?current=2&size=2&verifyStatus=1', ['上海宝冶集团有限公司'], 'scaleName'],
-    ['sand and powder, reviewed', 'stoneContract/getStoneContractPage?current=1&size=10&verifyStatus=1', stoneReviewed, 'scaleName'],
-    ['sand and powder, by customer', `stoneContract/getStoneContractPage?verifyStatus=1&builderName=${encodeURIComponent('城建')}`, ['上海城建物资有限公司'], 'scaleName'],
-    ['sand and powder, the project search is not its key', `stoneContract/getStoneContractPage?verifyStatus=1&searchName=${encodeURIComponent('城建')}`, stoneReviewed, 'scaleName'],
-    ['invitation, mortar tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=2&verifyStatus=1', mortarReviewed, 'saleName'],
-    ['invitation, sand-and-powder tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=5&verifyStatus=1', stoneReviewed, 'saleName'],
-    ['invitation, unknown tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=9', [], 'saleName'],
-  ] as const)('lists the plant contracts of another line: %s', async (_, path, builders, salesKey) => {
-    const { records } = (await get(`${B}${path}`)).data as { records: LineContract[] }
+    ['mortar, reviewed', 'dryMortarContract/getDryMortarContractList?current=1&size=999&verifyStatus=1', mortarReviewed, 'scaleName', MORTAR_PLANT],
+    ['mortar, every state', 'dryMortarContract/getDryMortarContractList?current=1&size=999', mortarTurns(20), 'scaleName', MORTAR_PLANT],
+    ['mortar, searched by project', `dryMortarContract/getDryMortarContractList?verifyStatus=1&searchName=${encodeURIComponent('DP M15')}`, ['中建八局第三建设有限公司', '上海建工一建集团有限公司', '上海城建市政工程集团有限公司', '中国二十冶集团有限公司'], 'scaleName', MORTAR_PLANT],
+    ['mortar, second page', 'dryMortarContract/getDryMortarContractList?current=2&size=2&verifyStatus=1', ['上海宝冶集团有限公司', '中国二十冶集团有限公司'], 'scaleName', MORTAR_PLANT],
+    ['sand and powder, reviewed', 'stoneContract/getStoneContractPage?current=1&size=10&verifyStatus=1', stoneReviewed, 'scaleName', SAND_PLANT],
+    ['sand and powder, by customer', `stoneContract/getStoneContractPage?verifyStatus=1&builderName=${encodeURIComponent('城建')}`, ['上海城建物资有限公司'], 'scaleName', SAND_PLANT],
+    ['sand and powder, the project search is not its key', `stoneContract/getStoneContractPage?verifyStatus=1&searchName=${encodeURIComponent('城建')}`, stoneReviewed, 'scaleName', SAND_PLANT],
+    ['invitation, mortar tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=2&verifyStatus=1', mortarReviewed, 'saleName', MORTAR_PLANT],
+    ['invitation, sand-and-powder tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=5&verifyStatus=1', stoneReviewed, 'saleName', SAND_PLANT],
+    ['invitation, unknown tab', 'builderCode/getContractListByEppOrBuild?current=1&size=999&concreteType=9', [], 'saleName', MORTAR_PLANT],
+  ] as const)('lists the plant contracts of its line: %s', async (_, path, builders, salesKey, plant) => {
+    const { records } = (await get(`${B}${path}`, await at(plant))).data as { records: LineContract[] }
     expect(records.map((r) => r.builderName)).toEqual(builders)
     for (const r of records) {
       expect(r[salesKey]).toBeTruthy()
@@ -139,15 +147,17 @@ describe('contracts and markups as the pickers read them', () => {
   })
 
   it('answers a contract with the fields its task form copies, and each tenant its own', async () => {
-    const stone = ((await get(`${B}stoneContract/getStoneContractPage?verifyStatus=1`)).data as { records: Record<string, unknown>[] }).records
+    const stone = ((await get(`${B}stoneContract/getStoneContractPage?verifyStatus=1`, await at(SAND_PLANT))).data as { records: Record<string, unknown>[] }).records
     expect(stone[0]).toMatchObject({
       contractUid: expect.any(String), builderCode: expect.any(String), adds: expect.any(String), distance: 22, isTax: 1, taxRate: 13,
       verifyStatus: 1, secondVerifyStatus: 1, signDate: '2026-01-15 10:00:00',
     })
     expect(stone[1]).not.toHaveProperty('taxRate')
     const sw = signedHeaders(await signIn(server.url, '13912345678', '123456'), SOUTHWEST, '510201')
-    const mortar = ((await get(`${B}dryMortarContract/getDryMortarContractList?verifyStatus=1`, sw)).data as { records: LineContract[] }).records
-    expect(mortar.map((r) => r.builderName)).toEqual(['中建三局第一建设工程有限责任公司', '四川华西集团有限公司'])
+    // a road plant of the other tenant keeps neither line's contracts
+    for (const path of ['dryMortarContract/getDryMortarContractList?verifyStatus=1', 'stoneContract/getStoneContractPage?verifyStatus=1']) {
+      expect(((await get(`${B}${path}`, sw)).data as { records: LineContract[] }).records).toEqual([])
+    }
   })
 
   it('lists a markup added from the picker and refuses one without a unit', async () => {

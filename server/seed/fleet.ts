@@ -90,7 +90,8 @@ export const vehicleSeed = (): SeedGroup<VehicleRecord>[] => perCompany((company
       ...positionNear(company.compId, n),
     })
   }
-  if (!dump) {
+  // only a concrete plant pumps what it delivers
+  if (line === 0) {
     for (const [n, type] of [[1, '37米泵车'], [2, '48米泵车'], [3, '56米泵车'], [4, '车载泵']] as const) {
       const carId = `B0${n}`
       rows.push({

@@ -2,7 +2,8 @@
 // production lines and devices.
 import { deviceIdOf, deviceQrCode, devicesOf } from './equipment'
 import type { SeedGroup } from '../db/table'
-import { EAST, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST } from './plants'
+import { EAST, isRoadLine, lineOf, perCompany, PRODUCTION_LINE_NAMES, seedId, SOUTHWEST, type PlantLine } from './plants'
+import type { CompanyRecord } from './types'
 import { moreRoadContracts, roadContractDetails } from './road-contracts'
 
 export interface ProductionLineRecord {
@@ -142,11 +143,16 @@ const mixtures: [number, string, string][] = [
   [3, '水泥稳定碎石', '4.5%'], [3, '水泥稳定碎石', '5.5%'], [3, '级配碎石', 'G-A'], [3, '二灰碎石', '1:4'],
 ]
 
-export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((_, plant) =>
+/** The product lines whose contracts, mixtures and price-markup kinds a plant of each line keeps. */
+export const CONTRACT_LINES: Readonly<Record<PlantLine, readonly number[]>> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
+const keeps = (company: CompanyRecord, proType: number): boolean => CONTRACT_LINES[lineOf(company)].includes(proType)
+
+// seed ids and codes stay those of the full list, so each row keeps its number at any plant
+export const mixtureSeed = (): SeedGroup<MixtureRecord>[] => perCompany((company, plant) =>
   mixtures.map(([proType, mixtureName, stgId], i) => ({
     id: seedId(40, plant, i + 1), proType, mixtureName, stgId, matCode: `${proType === 2 ? 'LQ' : 'SW'}${String(i + 1).padStart(3, '0')}`,
     mixturePrice: proType === 2 ? 480 + i * 12 : 190 + i * 8, freightPrice: 0.85, additivePrices: 6, fuelPrice: 12, otheFeePrice: 3,
-  })))
+  })).filter((r) => keeps(company, r.proType)))
 
 const markups: [number, string][] = [
   [2, '70号A级道路石油沥青'], [2, '90号A级道路石油沥青'], [2, 'SBS改性沥青(I-D)'], [2, '高黏改性沥青'],
@@ -154,8 +160,8 @@ const markups: [number, string][] = [
   [1, '早强剂'], [1, '抗裂纤维'], [1, '夜间施工'],
 ]
 
-export const priceMarkupKindSeed = (): SeedGroup<PriceMarkupKindRecord>[] => perCompany(() =>
-  markups.map(([proType, ppName], i) => ({ ppCode: `PP${String(i + 1).padStart(3, '0')}`, proType, ppName })))
+export const priceMarkupKindSeed = (): SeedGroup<PriceMarkupKindRecord>[] => perCompany((company) =>
+  markups.map(([proType, ppName], i) => ({ ppCode: `PP${String(i + 1).padStart(3, '0')}`, proType, ppName })).filter((r) => keeps(company, r.proType)))
 
 const roadContracts: [number, string, string][] = [
   [3, '天府国际机场高速连接线', '四川路桥建设集团股份有限公司'],
@@ -167,22 +173,7 @@ const roadContracts: [number, string, string][] = [
 /** project or supply, builder or customer, salesman, signing day, review states, address, km, taxed */
 type PlantContract = [string, string, string, string, [number, number], string, number, number]
 
-// each tenant's mortar contracts: reviewed ones, one awaiting its second review and one not reviewed
-const mortarContracts: Record<string, PlantContract[]> = {
-  [EAST]: [
-    ['临港新城二期住宅 DM M7.5 砌筑', '中建八局第三建设有限公司', '王志刚', '2026-03-02 09:30:00', [1, 1], '浦东新区临港新城环湖西二路 88 号', 32, 1],
-    ['嘉定新城中心医院 DP M15 抹灰', '上海建工一建集团有限公司', '刘晓燕', '2026-04-18 14:10:00', [1, 1], '嘉定区云谷路 1200 号', 12, 1],
-    ['张江科学城办公楼 DS M20 地面', '上海宝冶集团有限公司', '王志刚', '2026-06-09 10:05:00', [1, 0], '浦东新区张江路 665 号', 26, 0],
-    ['松江大学城宿舍楼 DM M10 砌筑', '中国二十冶集团有限公司', '陈建华', '2026-07-21 16:40:00', [0, 0], '松江区文汇路 1500 号', 41, 1],
-  ],
-  [SOUTHWEST]: [
-    ['天府新区兴隆湖安置房 DM M7.5 砌筑', '中建三局第一建设工程有限责任公司', '李明', '2026-02-26 11:00:00', [1, 1], '天府新区兴隆街道湖畔路 99 号', 18, 1],
-    ['双流空港商务区 DP M15 抹灰', '四川华西集团有限公司', '赵婷', '2026-05-14 09:20:00', [1, 0], '双流区空港一路 188 号', 9, 1],
-    ['温江医学城住院楼 DM M10 砌筑', '成都建工第三建筑工程有限公司', '李明', '2026-08-03 15:30:00', [0, 0], '温江区柳台大道 866 号', 27, 0],
-  ],
-}
-
-// each tenant's sand-and-powder contracts, by the product supplied, in the same review states
+// each tenant's sand-and-powder contracts, by the product supplied, reviewed, awaiting the second review or not reviewed
 const stoneContracts: Record<string, PlantContract[]> = {
   [EAST]: [
     ['机制砂年度供应', '上海城建物资有限公司', '王芳', '2026-01-15 10:00:00', [1, 1], '闵行区剑川路 951 号', 22, 1],
@@ -216,7 +207,7 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
   const road = roadContracts.map(([proType, eppName, builderName], i): RoadContractRecord => ({
     contractUID: seedId(41, plant, i + 1), proType, contractCode: code('LQHT', i), eppName, builderName, verifyStatus: 1, secondVerifyStatus: 1,
   }))
-  // mortar and sand-and-powder contracts are numbered after the road ones
+  // sand-and-powder contracts are numbered after the road ones
   const plantContracts = (proType: number, prefix: string, rows: PlantContract[], first: number) =>
     rows.map(([eppName, builderName, saleName, signDate, [verifyStatus, secondVerifyStatus], adds, distance, isTax], i): RoadContractRecord => ({
       contractUID: seedId(41, plant, first + i), proType, contractCode: code(prefix, i), eppName, eppCode: code(`${prefix}GC`, i),
@@ -224,15 +215,15 @@ export const roadContractSeed = (): SeedGroup<RoadContractRecord>[] => perCompan
       ...(proType === STONE && isTax ? { taxRate: TAX_RATE } : {}),
       ...(proType === STONE ? stoneTerms(i, signDate) : {}),
     }))
-  return [
-    ...road.map((row, i) => roadContractDetails(company, plant, row, i)), ...moreRoadContracts(company, plant),
-    ...(company.compId === MORTAR_PLANT ? mortarPlantContracts(plant)
-      : plantContracts(MORTAR, 'GHHT', mortarContracts[company.tenantId] ?? [], 11)),
-    ...plantContracts(STONE, 'SFHT', stoneContracts[company.tenantId] ?? [], 21),
-  ]
+  const line = lineOf(company)
+  // a plant keeps only the contracts of its own line
+  if (isRoadLine(line)) return [...road.map((row, i) => roadContractDetails(company, plant, row, i)), ...moreRoadContracts(company, plant)]
+  if (line === 1) return mortarPlantContracts(plant)
+  if (line === 4) return plantContracts(STONE, 'SFHT', stoneContracts[company.tenantId] ?? [], 21)
+  return []
 })
 
-export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => perCompany((_, plant) =>
+export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => perCompany((company, plant) => !isRoadLine(lineOf(company)) ? [] :
   roadContracts.flatMap(([proType], i) => mixtures.filter(([p]) => p === proType).slice(0, 3).map(([, mixtureName, stgId], j) => ({
     id: seedId(42, plant, i * 10 + j + 1), contractUID: seedId(41, plant, i + 1), mixtureName, stgId, recStatus: j === 2 ? 0 : 1,
     matCode: `${proType === 2 ? 'LQ' : 'SW'}${String(mixtures.findIndex(([p, , g]) => p === proType && g === stgId) + 1).padStart(3, '0')}`,
@@ -240,7 +231,7 @@ export const contractMixtureSeed = (): SeedGroup<ContractMixtureRecord>[] => per
     projectName: `K${j}+000~K${j + 1}+500 ${(proType === 3 ? ['上基层', '中基层', '下基层'] : ['上层面', '中层面', '下层面'])[j] ?? ''}`,
   }))))
 
-export const roadTaskSeed = (): SeedGroup<RoadTaskRecord>[] => perCompany((_, plant) =>
+export const roadTaskSeed = (): SeedGroup<RoadTaskRecord>[] => perCompany((company, plant) => !isRoadLine(lineOf(company)) ? [] :
   roadContracts.map(([, eppName], i) => ({
     taskId: `LQRW${String(plant + 1).padStart(2, '0')}${String(i + 1).padStart(4, '0')}`, eppName,
     mixtureName: mixtures[i]?.[1] ?? '',

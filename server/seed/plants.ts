@@ -17,6 +17,9 @@ export function lineOf(company: CompanyRecord): PlantLine {
   return 0
 }
 
+/** Whether the line is a road line (asphalt or water-stabilised), whose plants share road contracts. */
+export const isRoadLine = (line: PlantLine): line is 2 | 3 => line === 2 || line === 3
+
 /** The names of a plant's production lines, by its line (line 1, 2, ... in order). */
 export const PRODUCTION_LINE_NAMES: Readonly<Record<PlantLine, readonly string[]>> = {
   0: ['1#生产线', '2#生产线', '3#生产线'],

@@ -1,8 +1,8 @@
-// The asphalt and water-stabilised contracts of every plant beside the task issue's four, the details all of them
+// The asphalt and water-stabilised contracts of every road plant beside the task issue's four, the details all of them
 // carry, and their schedules: work quantities, mixture prices, transport prices and kinds.
 import type { SeedGroup } from '../db/table'
 import type { CompanyRecord } from './types'
-import { perCompany, seedId, SOUTHWEST } from './plants'
+import { isRoadLine, lineOf, perCompany, seedId, SOUTHWEST } from './plants'
 import type { RoadContractRecord } from './lines'
 
 export interface RoadPriceDetailRow {
@@ -106,13 +106,17 @@ const contractAt = (plant: number, i: number): { uid: string; code: string; proT
 }
 const CONTRACTS = 8
 
+// the contracts' prices, only at the plants that keep road contracts
+const perRoadPlant = <Row>(rows: (plant: number) => Row[]): SeedGroup<Row>[] =>
+  perCompany((company, plant) => (isRoadLine(lineOf(company)) ? rows(plant) : []))
+
 const MIX: Record<number, [string, string, string, number][]> = {
   [ASPHALT]: [['AC-13C 细粒式沥青混凝土', 'AC-13', 'LQ001', 520], ['AC-20C 中粒式沥青混凝土', 'AC-20', 'LQ002', 486]],
   [WATER_STABLE]: [['水泥稳定碎石', '4.5%', 'SW001', 198], ['水泥稳定碎石', '5.5%', 'SW002', 212]],
 }
 const LAYERS: Record<number, string[]> = { [ASPHALT]: ['上层面', '中层面'], [WATER_STABLE]: ['上基层', '下基层'] }
 
-export const roadPriceDetailSeed = (): SeedGroup<RoadPriceDetailRow>[] => perCompany((_, plant) =>
+export const roadPriceDetailSeed = (): SeedGroup<RoadPriceDetailRow>[] => perRoadPlant((plant) =>
   Array.from({ length: CONTRACTS }, (_, i) => contractAt(plant, i)).flatMap(({ uid, code, proType }, i) =>
     (MIX[proType] ?? []).map(([mixtureName, stgId, matCode, price], j): RoadPriceDetailRow => ({
       id: seedId(43, plant, i * 10 + j + 1), proType, contractUID: uid, ccontractCode: code, matCode, mixtureName, stgId,
@@ -120,14 +124,14 @@ export const roadPriceDetailSeed = (): SeedGroup<RoadPriceDetailRow>[] => perCom
       mixturePrice: price, freightPrice: 0.85, fuelPrice: 12, additivePrices: 6, otheFeePrice: 3, recStatus: 1,
     }))))
 
-export const roadMixerPriceSeed = (): SeedGroup<RoadMixerPriceRow>[] => perCompany((_, plant) =>
+export const roadMixerPriceSeed = (): SeedGroup<RoadMixerPriceRow>[] => perRoadPlant((plant) =>
   Array.from({ length: CONTRACTS }, (_, i) => contractAt(plant, i)).flatMap(({ uid, code, proType }, i) =>
     [['YS001', '华东顺达运输有限公司', 12.5], ['YS005', '蜀道物流有限公司', 14]].map(([forCode, forName, price], j): RoadMixerPriceRow => ({
       id: seedId(44, plant, i * 10 + j + 1), proType, contractUID: uid, ccontractCode: code, forCode: String(forCode), forName: String(forName),
       transportPrices: Number(price), priceETime: `2026-0${6 + j}-01 08:00:00`, recStatus: 1,
     }))))
 
-export const roadPriceMarkupSeed = (): SeedGroup<RoadPriceMarkupRow>[] => perCompany((_, plant) =>
+export const roadPriceMarkupSeed = (): SeedGroup<RoadPriceMarkupRow>[] => perRoadPlant((plant) =>
   Array.from({ length: CONTRACTS }, (_, i) => contractAt(plant, i)).map(({ uid, code, proType }, i): RoadPriceMarkupRow => ({
     id: seedId(45, plant, i + 1), proType, contractUID: uid, ccontractCode: code,
     ...(proType === ASPHALT ? { ppCode: 'PP003', ppName: 'SBS改性沥青(I-D)', unitPrice: 85 } : { ppCode: 'PP006', ppName: '水泥掺量5%', unitPrice: 12 }),

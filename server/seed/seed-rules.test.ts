@@ -1,7 +1,7 @@
 // @vitest-environment node
 // What every plant's seed holds to at any hour it is made: its events have happened, its phones have 11 digits,
 // its records carry the numbers their cards show, and its stock, vehicles, materials, suppliers, purchases,
-// loads and production records are of its own line.
+// loads, production records and contracts are of its own line.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tables } from '../tables'
 import { companies } from './tenants'
@@ -156,12 +156,13 @@ describe('each plant buys and makes its own line', () => {
     expect([...new Set(wrong.map((l) => `${String(l.matName)} -> ${String(l.stkCode)}`))]).toEqual([])
   })
 
-  it.each(plants)('%s: concrete tasks, tickets, grade prices, formulas and pumps only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
+  it.each(plants)('%s: concrete tasks, tickets, grade prices, formulas, pumps and pump trucks only at a concrete plant, mortar grades and stone bins only at their plants', (_, company) => {
     const line = lineOf(company)
     const count = (table: string, keep: (r: Row) => boolean = () => true) => (byPlant(table).get(company.compId) ?? []).filter(keep).length
     const concrete = [
       count('task_plan'), count('contract_grade_price'), count('theory_formula_pick'), count('device', (r) => r.deviceTypeName === '泵车'),
       count('inspection_record', (r) => r.deviceTypeName === '泵车'), count('maintenance_record', (r) => r.deviceTypeName === '泵车'),
+      count('vehicle', (r) => r.vehicleClass === 2),
     ].map((n) => n > 0)
     const concreteGrades = count('grade_price_info', (r) => /^C\d/.test(String(r.stgId))) > 0
     const mortar = ['mortar_grade', 'mortar_warehouse'].map((t) => count(t) > 0)
@@ -169,6 +170,19 @@ describe('each plant buys and makes its own line', () => {
     expect({ concrete, concreteGrades, tickets: count('task_sale_invoice', (r) => r.proType === 0) > 0, mortar, stone }).toEqual({
       concrete: concrete.map(() => line === 0), concreteGrades: line === 0, tickets: line === 0,
       mortar: mortar.map(() => line === 1), stone: stone.map(() => line === 4),
+    })
+  })
+
+  // the product lines whose contracts a plant of each line keeps: 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder
+  const CONTRACT_LINES: Record<PlantLine, number[]> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
+  const ROAD_CONTRACT_TABLES = ['contract_mixture', 'road_task', 'road_contract_price_detail', 'road_contract_mixer_price', 'road_contract_price_markup']
+  it.each(plants)('%s: road, mortar and sand-and-powder contracts, mixtures and markup kinds, and what hangs on them, only of its line', (_, company) => {
+    const own = CONTRACT_LINES[lineOf(company)]
+    const linesIn = (table: string) => [...new Set((byPlant(table).get(company.compId) ?? []).map((r) => Number(r.proType)))].sort((a, b) => a - b)
+    const hanging = ROAD_CONTRACT_TABLES.filter((t) => (byPlant(t).get(company.compId) ?? []).length > 0)
+    expect({ contracts: linesIn('road_contract'), mixtures: linesIn('sales_mixture'), markups: linesIn('price_markup_kind'), hanging }).toEqual({
+      contracts: own, mixtures: own.filter((p) => p === 2 || p === 3), markups: own.filter((p) => p !== 10),
+      hanging: own.includes(2) ? ROAD_CONTRACT_TABLES : [],
     })
   })
 })

@@ -28,7 +28,12 @@ const cards = () => [...topPageElement().querySelectorAll<HTMLElement>('.qv-cont
 const titles = () => cards().map((c) => c.querySelector('.qv-contract-card__title')?.textContent)
 const linesOf = (i: number) => [...cards()[i]!.querySelectorAll('.qv-contract-card__line')].map((l) => l.textContent?.trim())
 const shown = (n: number) => vi.waitFor(() => expect(cards()).toHaveLength(n))
-const uid = (n: number) => `17960410000000000${n}`
+// the mortar plant's and the sand-and-powder plant's contracts: each kept at its own line's plant
+const MORTAR_PLANT = { compId: '310201', compName: '嘉定干混砂浆厂', url: '' }
+const SAND_PLANT = { compId: '310301', compName: '宝山砂粉厂', url: '' }
+const mortarUid = (n: number) => `1796041003000000${100 + n}`
+const sandUid = (n: number) => `17960410080000000${20 + n}`
+const at = (plant: typeof MORTAR_PLANT) => setUpSignedInStores(plant)
 
 async function open(key: PickerRoute, query?: Record<string, unknown>): Promise<ReturnType<typeof vi.fn>> {
   const onSelected = vi.fn()
@@ -45,10 +50,11 @@ async function type(text: string): Promise<void> {
 
 describe('the mortar and sand-and-powder contract pickers', () => {
   it('the mortar picker lists the reviewed mortar contracts by number, with the salesman the list sends as scaleName', async () => {
+    await at(MORTAR_PLANT)
     await open('waterstable-contact-select', { type: 'mortar' })
-    await shown(3)
-    expect(titles()).toEqual(['GHHT01001', 'GHHT01002', 'GHHT01003'])
-    expect(linesOf(0)).toEqual(['项目工程:临港新城二期住宅 DM M7.5 砌筑', '施工单位:中建八局第三建设有限公司', '业 务 员:王志刚', '签订时间:2026-03-02 09:30'])
+    await shown(10)
+    expect(titles().slice(0, 3)).toEqual(['GHHT04001', 'GHHT04002', 'GHHT04003'])
+    expect(linesOf(0)).toEqual(['项目工程:嘉定新城中心医院 DM M7.5 砌筑', '施工单位:上海建工一建集团有限公司', '业 务 员:王芳', '签订时间:2026-01-01 09:30'])
     expect((await serverRequests('getDryMortarContractList'))[0]?.query).toEqual({ verifyStatus: '1', current: '1', size: '10' })
   })
 
@@ -56,6 +62,7 @@ describe('the mortar and sand-and-powder contract pickers', () => {
     const toasts: string[] = []
     const stop = addToastInterceptor((t) => toasts.push(t.title))
     try {
+      await at(SAND_PLANT)
       const onSelected = await open('sandpowder-contact-select')
       await shown(3)
       expect(linesOf(0)).toEqual(['客户名称:上海城建物资有限公司', '业 务 员:王芳', '签订时间:2026-01-15 10:00'])
@@ -68,7 +75,7 @@ describe('the mortar and sand-and-powder contract pickers', () => {
       expect((await serverRequests('getStoneContractPage')).at(-1)?.query).toEqual({ builderName: '隧道', verifyStatus: '1', current: '1', size: '10' })
       cards()[0]!.click()
       await settle()
-      expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ contractId: 'SFHT01002', isTax: 0, secondVerifyStatus: 1 }))
+      expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ contractId: 'SFHT09002', isTax: 0, secondVerifyStatus: 1 }))
     } finally {
       stop()
     }
@@ -88,43 +95,46 @@ describe('the invitation-contract picker', () => {
   }
 
   it('ticks exactly the contracts chosen before and answers their numbers with the mortar code', async () => {
-    const onSelected = await open('yqmht', { concreteType: 2, contractUids: `${uid(11)},${uid(13)},179604100000000001` })
-    await shown(3)
-    expect(titles()).toEqual(['GHHT01001', 'GHHT01002', 'GHHT01003'])
+    await at(MORTAR_PLANT)
+    const onSelected = await open('yqmht', { concreteType: 2, contractUids: `${mortarUid(1)},${mortarUid(3)},179604100000000001` })
+    await shown(14)
+    expect(titles().slice(0, 3)).toEqual(['GHHT04001', 'GHHT04002', 'GHHT04003'])
     await vi.waitFor(() => expect(checked()).toEqual([0, 2]))
     await confirm()
     expect(onSelected.mock.calls).toEqual([[{
-      contractDetailCodes: [{ contractCode: 'GHHT01001', contractUid: uid(11) }, { contractCode: 'GHHT01003', contractUid: uid(13) }],
+      contractDetailCodes: [{ contractCode: 'GHHT04001', contractUid: mortarUid(1) }, { contractCode: 'GHHT04003', contractUid: mortarUid(3) }],
       concreteType: 2,
     }]])
   })
 
   it('a tab change loses the ticks; the sand-and-powder tab shows customers without a project line', async () => {
-    const onSelected = await open('yqmht', { concreteType: 2, contractUids: uid(11) })
-    await vi.waitFor(() => expect(checked()).toEqual([0]))
-    await tab('砂粉')
+    await at(SAND_PLANT)
+    const onSelected = await open('yqmht', { concreteType: 5, contractUids: sandUid(1) })
     await shown(3)
-    expect([checked(), linesOf(0)]).toEqual([[], ['客户名称: 上海城建物资有限公司', '业务员: 王芳']])
-    topPageElement().querySelectorAll<HTMLElement>('.invitation-contracts__row .van-checkbox')[1]!.click()
-    await settle()
+    await vi.waitFor(() => expect(checked()).toEqual([0]))
+    expect(linesOf(0)).toEqual(['客户名称: 上海城建物资有限公司', '业务员: 王芳'])
+    // the sand-and-powder plant keeps no mortar contracts
     await tab('干混砂浆')
+    await shown(0)
+    await tab('砂粉')
     await shown(3)
     expect(checked()).toEqual([])
     await confirm()
-    expect(onSelected.mock.calls).toEqual([[{ contractDetailCodes: [], concreteType: 2 }]])
+    expect(onSelected.mock.calls).toEqual([[{ contractDetailCodes: [], concreteType: 5 }]])
   })
 
   it('a tab change while the first list is on its way shows and answers the new kind only', async () => {
+    await at(SAND_PLANT)
     await serverSwitch({ delayMs: 300 })
-    const onSelected = await open('yqmht', { concreteType: 2, contractUids: uid(11) })
+    const onSelected = await open('yqmht', { concreteType: 2, contractUids: mortarUid(1) })
     await tab('砂粉')
     await serverSwitch({ delayMs: 0 })
     await idle()
     await shown(3)
-    expect([titles(), checked()]).toEqual([['SFHT01001', 'SFHT01002', 'SFHT01003'], []])
+    expect([titles(), checked()]).toEqual([['SFHT09001', 'SFHT09002', 'SFHT09003'], []])
     topPageElement().querySelector<HTMLElement>('.invitation-contracts__all')!.click()
     await settle()
     await confirm()
-    expect(onSelected.mock.calls[0]?.[0]).toMatchObject({ concreteType: 5, contractDetailCodes: [{ contractCode: 'SFHT01001' }, {}, {}] })
+    expect(onSelected.mock.calls[0]?.[0]).toMatchObject({ concreteType: 5, contractDetailCodes: [{ contractCode: 'SFHT09001' }, {}, {}] })
   })
 })
