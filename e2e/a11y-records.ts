@@ -44,7 +44,7 @@ const RECORDS: readonly (readonly [route: string, list: string, steps: readonly 
   ['pages/asphalt/fees/detail/index', 'pages/asphalt/fees/index', [tap(ROW)], 'road'],
   ['pages/asphalt/pavers/detail/index', 'pages/asphalt/pavers/index', [tap('[data-test=paver-card]')], 'road'],
   ['pages/material-weight/wait-weight/detail/detail', 'pages/material-weight/material-weight', [tap(ROW)]],
-  ['pages/mortar/mortar-contact/detail/index', 'pages/mortar/mortar-contact/index', [tap('[data-test=mortar-contract]')]],
+  ['pages/mortar/mortar-contact/detail/index', 'pages/mortar/mortar-contact/index', [tap('[data-test=mortar-contract]')], 'mortar'],
   ['pages/mortar/mortar-task/detail/index', 'pages/mortar/mortar-task/index', [tap('[data-test=mortar-task]')], 'mortar'],
   ['pages/my/faq/faqList', 'pages/my/faq/categoryList', [tap('[data-test=faq-category]')]],
   ['pages/my/faq/detail', 'pages/my/faq/categoryList', [tap('[data-test=faq-category]'), tap('[data-test=faq-question]')]],
@@ -81,7 +81,7 @@ const RECORDS: readonly (readonly [route: string, list: string, steps: readonly 
   ['pages/zariduvav/suppliers/detail/index', 'pages/zariduvav/suppliers/index', [tap('[data-test=partner-card]')]],
   ['pages/zariduvav/tasks/detail', 'pages/zariduvav/tasks/tasks', [tap('[data-test=task-card]')]],
   ['pages/zariduvav/warehouse-fitting/detail/index', 'pages/zariduvav/warehouse-fitting/index', [tap('[data-test=fitting-item]')]],
-  ['pages/zariduvav/waterstable-contact/detail/index', 'pages/zariduvav/waterstable-contact/index', [tap('[data-test=road-contract]')]],
+  ['pages/zariduvav/waterstable-contact/detail/index', 'pages/zariduvav/waterstable-contact/index', [tap('[data-test=road-contract]')], 'road'],
   ['pages/zariduvav/yongcheshenqing/detail', 'pages/zariduvav/yongcheshenqing/yongcheshenqing', [tap('[data-test=request-row]')]],
 ]
 
