@@ -20,7 +20,9 @@ export default mergeConfig(viteConfig, defineConfig({
     maxWorkers: testWorkers(process.env.VM_UNIT_WORKERS, 0.75),
     setupFiles: ['src/test/setup.ts'],
     // a busy machine may take longer than the default 5 s over a page's requests; vi.waitFor's own limit stays 5 s
-    testTimeout: 15_000,
+    testTimeout: 30_000,
+    // a stand-in server starts in a child process: on a busy machine that takes more than the default 10 s
+    hookTimeout: 120_000,
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },
     retry,

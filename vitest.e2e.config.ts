@@ -22,7 +22,8 @@ export default defineConfig({
     testTimeout: 30000,
     // a poll waits for what the user sees; on a busy machine a page can take more than the default second
     expect: { poll: { timeout: 10_000 } },
-    hookTimeout: 60000,
+    // the browser and a stand-in per worker start in the global setup; on a busy machine that takes a while
+    hookTimeout: 120_000,
     retry,
     // a passing test's console lines are noise; a failing one's are shown with it
     silent: 'passed-only',

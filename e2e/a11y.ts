@@ -14,7 +14,12 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * Text colours the app is told to use, found by a piece of the element's markup: the privacy prompt's answers,
  * the tab bar's labels and badge, the stock levels. Colours a notice's author gave its text are theirs too.
  */
-const GIVEN_COLOURS: readonly string[] = ['>同意<', '>拒绝并退出应用<', 'class="vm-tabbar__label"', 'class="vm-tabbar__badge"', 'data-test="stock-status"']
+const GIVEN_COLOURS: readonly RegExp[] = [
+  /^<button\b[^>]*>(同意|拒绝并退出应用)<\/button>$/,
+  /class="vm-tabbar__label"/,
+  /class="vm-tabbar__badge"/,
+  /data-test="stock-status"/,
+]
 
 interface AxeNode { target: string[]; html: string; authored?: boolean; any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] }
 interface AxeViolation { id: string; impact?: string | null; help: string; nodes: AxeNode[] }
@@ -53,7 +58,7 @@ async function auditNow(page: Page, where: string): Promise<Finding[]> {
   return violations
     .filter((v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'meta-viewport')
     .flatMap((v) => v.nodes
-      .filter((n) => !(v.id === 'color-contrast' && (n.authored || GIVEN_COLOURS.some((g) => n.html.includes(g)))))
+      .filter((n) => !(v.id === 'color-contrast' && (n.authored || GIVEN_COLOURS.some((g) => g.test(n.html)))))
       .map((n) => ({ where, rule: v.id, impact: v.impact ?? '', target: n.target.join(' '), html: n.html.slice(0, 160), colours: colours(n) })))
 }
 

@@ -10,9 +10,11 @@ let page: Page
 
 const top = (): Locator => page.locator('.vm-page').filter({ visible: true })
 
-async function start(options: Parameters<typeof newPhone>[0] = {}): Promise<void> {
+async function start(options: Parameters<typeof newPhone>[0] = {}, clock = false): Promise<void> {
   ;({ context, page } = await newPhone(options))
   page.setDefaultTimeout(10000)
+  // the page's clock runs as usual; a press that must open nothing moves it past the press time at once
+  if (clock) await page.clock.install()
   await openApp(page)
   await signIn(page, '13800138000')
   await waitForRoute(page, 'pages/home/home')
@@ -27,7 +29,7 @@ async function openWorkbenchEntry(title: string, route: string): Promise<void> {
 
 /**
  * Presses `target` and holds until `shows` is visible; a press that must open nothing has no sign to wait
- * for and is held past the board's press time (500 ms) instead.
+ * for: the page's clock is moved past the board's press time (500 ms) while it is held.
  */
 async function longPress(target: Locator, shows?: Locator): Promise<void> {
   const box = await target.boundingBox()
@@ -35,7 +37,7 @@ async function longPress(target: Locator, shows?: Locator): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
   if (shows) await shows.waitFor()
-  else await page.waitForTimeout(800)
+  else await page.clock.runFor(800)
   await page.mouse.up()
 }
 
@@ -44,7 +46,7 @@ afterEach(async () => {
 })
 
 describe('status board', () => {
-  beforeEach(() => start())
+  beforeEach(() => start({}, true))
 
   it('changes a vehicle to 维修 by a long press and shows the change in the operation log', async () => {
     await openWorkbenchEntry('派车LED', 'pages/zariduvav/paiche-led/paiche-led')
@@ -78,9 +80,10 @@ describe('status board', () => {
 
 describe('vehicle map', () => {
   beforeEach(async () => {
-    await start({ geolocation: { longitude: 121.48, latitude: 31.22 }, permissions: ['geolocation'] })
-    // the test build refreshes the positions every 1.5 s instead of every two minutes
-    await context.addInitScript(() => { (window as unknown as { __vmTestSettings: unknown }).__vmTestSettings = { gpsRefreshMs: 1500 } })
+    // the markers move only when the test moves the page's clock on, so no tap meets a moving marker
+    await start({ geolocation: { longitude: 121.48, latitude: 31.22 }, permissions: ['geolocation'] }, true)
+    // the test build refreshes the positions every 30 s instead of every two minutes
+    await context.addInitScript(() => { (window as unknown as { __vmTestSettings: unknown }).__vmTestSettings = { gpsRefreshMs: 30_000 } })
     await page.reload()
     await page.locator('#vm-splash').waitFor({ state: 'detached' })
   })
@@ -102,7 +105,8 @@ describe('vehicle map', () => {
     expect(await panel.textContent()).toContain('m³')
     await expect.poll(() => car.getAttribute('data-selected')).toBe('true')
     // the next refresh moves the vehicle
-    await expect.poll(where, { timeout: 6000 }).not.toBe(before)
+    await page.clock.runFor(30_000)
+    await expect.poll(where).not.toBe(before)
 
     // a vehicle without a delivery
     await map.locator('.vm-car[data-vehicle="001"]').click()

@@ -284,7 +284,7 @@ describe('without test control', () => {
     } finally {
       await plain.close()
     }
-  }, 20_000)
+  })
 })
 
 describe('the routes', () => {
@@ -302,5 +302,5 @@ describe('the routes', () => {
     }
     expect([...seen].filter(([, n]) => n > 1).map(([route]) => route)).toEqual([])
   // importing and seeding a whole server takes a few seconds in a busy worker
-  }, 20_000)
+  })
 })

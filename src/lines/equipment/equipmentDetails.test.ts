@@ -45,7 +45,7 @@ describe('detail bars', () => {
   ])('%s', async (_, url, codes, shown) => {
     await open(url, codes, url.startsWith(`/${OIL}`) ? '加油单号:JY' : '巡检时间:20')
     expect(buttons()).toEqual(shown)
-  }, 15_000)
+  })
 })
 
 describe('number fields', () => {

@@ -95,7 +95,7 @@ describe('road contract pages', () => {
     document.querySelector<HTMLElement>('[data-test=filter-apply]')?.click()
     await idle()
     expect(list.mock.lastCall?.[0]).toEqual({ current: 1, size: 10, contractStatus: 0, isSearch: true })
-  }, 15_000)
+  })
 
   it('the detail offers nothing until its record has come', async () => {
     let release: (a: Answer) => void = () => undefined
@@ -106,7 +106,7 @@ describe('road contract pages', () => {
     release({ code: 200, msg: '', data: { contractUid: 'U1', contractDetailCode: 'N1', verifyStatus: 0 } })
     await until(() => on('[data-test="review-审核"]').length === 1, 'the bar')
     expect([on('[data-test=upload]').length, on('[data-test=schedules]').length]).toEqual([1, 1])
-  }, 15_000)
+  })
 
   it('the water-stabilised form edits a contract by its number and key, sending it back whole with the salesman name', async () => {
     useUserStore().setCompanyInfo({ compId: '510301', compName: '龙泉水稳拌合站', url: '' }, 'new')
@@ -131,7 +131,7 @@ describe('road contract pages', () => {
     expect(['verifyStatus' in sent, 'secondVerifyStatus' in sent]).toEqual([false, false])
     const saved = (await asphaltSoilApi.contract_getAsphaltSoilContractDetail({ contractUid: String(open.contractUid) })).data
     expect(saved).toMatchObject({ remarks: '改为夜间供料', verifyStatus: 0 })
-  }, 15_000)
+  })
 
   it('the schedules follow the contract as loaded, and the latest search text wins', async () => {
     const contracts = (await asphaltSoilApi.contract_getAsphaltSoilContractList({ current: 1, size: 50 })).data as { records: Record<string, unknown>[] }
@@ -167,5 +167,5 @@ describe('road contract pages', () => {
     await idle()
     const rows = [...on('[data-test=tab-0] [data-test=row]')].map((r) => r.textContent ?? '')
     expect(rows).toEqual([expect.stringContaining('latest')])
-  }, 20_000)
+  })
 })

@@ -69,5 +69,5 @@ describe('the road task detail', () => {
     expect(detail.mock.calls.map(([q]) => q)).toEqual([{ taskId }, { taskId }])
     expect([on('[data-test=record-failed]').length, labels()]).toEqual([0, bar])
     expect(verify).not.toHaveBeenCalled()
-  }, 15_000)
+  })
 })

@@ -203,7 +203,7 @@ describe('page stack', () => {
     await navigateTo({ url: '/pages/a/detail' })
     expect(routes()).toEqual(['pages/home/home', 'pages/a/list', 'pages/a/detail'])
     vi.restoreAllMocks()
-  }, 20000)
+  })
 
   it('takes a failed redirect target off the stack and shows the page below', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)

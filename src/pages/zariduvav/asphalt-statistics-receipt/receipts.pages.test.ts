@@ -37,11 +37,21 @@ describe('receipt list', () => {
     await idle()
     const all = [...topPageElement().querySelectorAll<HTMLElement>('.van-radio')].find((r) => r.textContent?.trim() === '全部')
     all?.click()
+    const sent = async () => ({
+      list: await serverRequests('getAsphaltTaskSaleInvoiceList'),
+      sums: await serverRequests('getAsphaltTaskSaleInvoiceSum'),
+    })
+    const before = await sent()
     on('[data-test="filter-apply"]').click()
-    await idle()
-    await vi.waitFor(async () => expect((await serverRequests('getAsphaltTaskSaleInvoiceSum')).length).toBeGreaterThan(0))
-    const list = (await serverRequests('getAsphaltTaskSaleInvoiceList')).at(-1)
-    const sums = (await serverRequests('getAsphaltTaskSaleInvoiceSum')).at(-1)
+    // both requests of the applied filter, not those of the opening
+    const after = await vi.waitFor(async () => {
+      const now = await sent()
+      expect(now.list.length).toBeGreaterThan(before.list.length)
+      expect(now.sums.length).toBeGreaterThan(before.sums.length)
+      return now
+    })
+    const list = after.list.at(-1)
+    const sums = after.sums.at(-1)
     expect(list?.query.isReceipt).toBe('')
     expect(filterOf(list?.query ?? {})).toEqual(sums?.query)
   })

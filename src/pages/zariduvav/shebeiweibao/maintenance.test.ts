@@ -49,7 +49,7 @@ describe('maintenance detail and edit', () => {
     await until(() => text().includes(LONG), 'the detail has not loaded')
     expect(text().split(LONG)).toHaveLength(3)
     expect(text()).toMatch(/维修时间:\d{4}-\d{2}-\d{2} \d{2}:\d{2}完工时间/)
-  }, 15_000)
+  })
 
   it('hands its record to the edit page, where the device is fixed and no scan is offered', async () => {
     await navigateTo({ url: `/${DETAIL}?data=${encodeURIComponent(JSON.stringify(KEY))}` })
@@ -59,7 +59,7 @@ describe('maintenance detail and edit', () => {
     await until(() => topPageElement().querySelector<HTMLInputElement>('[data-test=deviceName] input')?.value === '1#搅拌主机', 'no record')
     expect(topPageElement().querySelector<HTMLInputElement>('[data-test=deviceName] input')?.disabled).toBe(true)
     expect(topPageElement().querySelector('[data-test=scan]')).toBeNull()
-  }, 15_000)
+  })
 
   it('says so and goes back when opened without a record', async () => {
     const shown = vi.spyOn(feedback, 'showToast')
@@ -68,5 +68,5 @@ describe('maintenance detail and edit', () => {
     await settle(3100)
     await until(() => topRoute() !== EDIT, 'the edit page still waits')
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ title: '未收到维保记录，请从详情页重新编辑' }))
-  }, 15_000)
+  })
 })
