@@ -11,8 +11,11 @@ import type { Finding } from './a11y'
 type Step = { tap: string } | { sheet: string }
 const tap = (selector: string): Step => ({ tap: selector })
 
-/** Where a record stands: the demo account's concrete plant, its mortar and sand-and-powder plants, the road plant's account. */
-type Plant = 'concrete' | 'mortar' | 'sandpowder' | 'road'
+/**
+ * Where a record stands: the demo account's concrete plant, its mortar and sand-and-powder plants, the road plant's
+ * account at its asphalt plant and at its water-stabilised one.
+ */
+type Plant = 'concrete' | 'mortar' | 'sandpowder' | 'road' | 'waterstable'
 const SIGN_IN: Record<Plant, (page: Page) => Promise<void>> = {
   concrete: async (page) => {
     await openApp(page)
@@ -34,6 +37,10 @@ const SIGN_IN: Record<Plant, (page: Page) => Promise<void>> = {
     await page.locator('.vm-page:visible').last().locator('[data-test=tenant]').filter({ hasText: '西南路桥材料有限公司' }).click()
     await waitForHome(page)
   },
+  waterstable: async (page) => {
+    await SIGN_IN.road(page)
+    await choosePlant(page, '水稳', '西南路桥龙泉水稳拌合站')
+  },
 }
 
 /** The first row of a paged list. */
@@ -44,6 +51,9 @@ const RECORDS: readonly (readonly [route: string, list: string, steps: readonly 
   ['pages/asphalt/fees/detail/index', 'pages/asphalt/fees/index', [tap(ROW)], 'road'],
   ['pages/asphalt/pavers/detail/index', 'pages/asphalt/pavers/index', [tap('[data-test=paver-card]')], 'road'],
   ['pages/material-weight/wait-weight/detail/detail', 'pages/material-weight/material-weight', [tap(ROW)]],
+  ['pages/material-weight/proceed-weight/detail/detail', 'pages/material-weight/material-weight', [tap('.van-tab:has-text("进行中")'), tap('[data-test=load-in-progress]')]],
+  ['pages/material-weight/material-testing/index', 'pages/material-weight/material-weight', [tap('.van-tab:has-text("进行中")'), tap('[data-test=material-test]')]],
+  ['pages/material-weight/completed-weight/detail/detail', 'pages/material-weight/material-weight', [tap('.van-tab:has-text("已完成")'), tap('[data-test=completed-load]')]],
   ['pages/mortar/mortar-contact/detail/index', 'pages/mortar/mortar-contact/index', [tap('[data-test=mortar-contract]')], 'mortar'],
   ['pages/mortar/mortar-task/detail/index', 'pages/mortar/mortar-task/index', [tap('[data-test=mortar-task]')], 'mortar'],
   ['pages/my/faq/faqList', 'pages/my/faq/categoryList', [tap('[data-test=faq-category]')]],
@@ -59,9 +69,11 @@ const RECORDS: readonly (readonly [route: string, list: string, steps: readonly 
   ['pages/zariduvav/asphalt-contact/upload-paper/index', 'pages/zariduvav/asphalt-contact/index', [tap('[data-test=road-contract]:has([data-test=review-tag]:has-text("未审核"))'), tap('[data-test=upload]')], 'road'],
   ['pages/zariduvav/asphalt-statistics-receipt/detail/index', 'pages/zariduvav/asphalt-statistics-receipt/index?moduleType=2', [tap('[data-test=receipt-card]')], 'road'],
   ['pages/zariduvav/asphalt-task/detail/index', 'pages/zariduvav/asphalt-task/index', [tap('[data-task]')], 'road'],
+  ['pages/zariduvav/asphalt-task/scene_managenent/index', 'pages/zariduvav/asphalt-task/index', [tap('[data-task]'), tap('[data-test=scene]')], 'road'],
   ['pages/zariduvav/chanxiaotj/diaodu', 'pages/zariduvav/asphalt-dispatch/index?moduleType=101', [tap('[data-test=dispatch-task] [data-test=task-figures]')], 'road'],
   ['pages/zariduvav/epp/detail', 'pages/zariduvav/epp/epp', [tap('[data-test=epp]')]],
   ['pages/zariduvav/forwarder/detail/index', 'pages/zariduvav/forwarder/index', [tap('[data-test=partner-card]')]],
+  ['pages/zariduvav/inventory/inventory-detail/index', 'pages/zariduvav/inventory/index', [tap('[data-test=stock-row]')]],
   ['pages/zariduvav/jbcguobang/detail/detail', 'pages/zariduvav/jbcguobang/jbcguobang', [tap('[data-test=row]')]],
   ['pages/zariduvav/jiaochengjilu/detail', 'pages/zariduvav/jiaochengjilu/jiaochengjilu', [tap('[data-test=blance-row]')]],
   ['pages/zariduvav/jiayoujilu/detail', 'pages/zariduvav/jiayoujilu/jiayoujilu', [tap('[data-test=oil-row]')]],
@@ -73,15 +85,20 @@ const RECORDS: readonly (readonly [route: string, list: string, steps: readonly 
   ['pages/zariduvav/scxh/detail', 'pages/zariduvav/scxh/scxh', [tap('[data-test=row]')]],
   ['pages/zariduvav/shebeiweibao/detail', 'pages/zariduvav/shebeiweibao/shebeiweibao', [tap('[data-test=maintenance-row]')]],
   ['pages/zariduvav/shebeixunjian/detail', 'pages/zariduvav/shebeixunjian/shebeixunjian', [tap('[data-test=inspection-row]')]],
+  ['pages/zariduvav/shebeixunjian/edit', 'pages/zariduvav/shebeixunjian/shebeixunjian', [tap('[data-test=inspection-row]:not(:has([data-test=voided]))'), tap('[data-test=edit]')]],
   ['pages/zariduvav/simple-contract/show/show', 'pages/zariduvav/simple-contract/index', [tap('[data-test=contract]')]],
   ['pages/zariduvav/simple-contract/detail/detail', 'pages/zariduvav/simple-contract/index', [tap('[data-test=contract]'), tap('[data-test=price-detail]')]],
   ['pages/zariduvav/stgid/show', 'pages/zariduvav/stgid/stgid', [tap('[data-test=grade]')]],
+  ['pages/zariduvav/stgid/edit', 'pages/zariduvav/stgid/stgid', [tap('[data-test=grade]'), tap('[data-test=grade-edit]')]],
   ['pages/zariduvav/sub-projects/detail/index', 'pages/zariduvav/sub-projects/index', [tap('[data-test=sub-project]')]],
   ['pages/zariduvav/subhead-number/detail/index', 'pages/zariduvav/subhead-number/index', [tap('[data-test=suborder]')]],
   ['pages/zariduvav/suppliers/detail/index', 'pages/zariduvav/suppliers/index', [tap('[data-test=partner-card]')]],
+  ['pages/selecte-page/location-checkbox/location-checkbox', 'pages/zariduvav/suppliers/index', [tap('[data-test=partner-card]'), tap('[data-test=share]'), tap('[data-test=open-locations]')]],
+  ['pages/selecte-page/material-checkbox/material-checkbox', 'pages/zariduvav/suppliers/index', [tap('[data-test=partner-card]'), tap('[data-test=share]'), tap('[data-test=open-materials]')]],
   ['pages/zariduvav/tasks/detail', 'pages/zariduvav/tasks/tasks', [tap('[data-test=task-card]')]],
   ['pages/zariduvav/warehouse-fitting/detail/index', 'pages/zariduvav/warehouse-fitting/index', [tap('[data-test=fitting-item]')]],
   ['pages/zariduvav/waterstable-contact/detail/index', 'pages/zariduvav/waterstable-contact/index', [tap('[data-test=road-contract]')], 'road'],
+  ['pages/zariduvav/waterstable-task/detail/index', 'pages/zariduvav/waterstable-task/index', [tap('[data-task]')], 'waterstable'],
   ['pages/zariduvav/yongcheshenqing/detail', 'pages/zariduvav/yongcheshenqing/yongcheshenqing', [tap('[data-test=request-row]')]],
 ]
 
@@ -99,7 +116,7 @@ const ROUTED: readonly (readonly [url: string, plant: Plant])[] = [
   ['pages/zariduvav/asphalt-dispatch/index?moduleType=101', 'road'],
   ['pages/zariduvav/asphalt-statistics-receipt/index?moduleType=2', 'road'],
   ['pages/zariduvav/asphalt-task/index', 'road'],
-  ['pages/zariduvav/waterstable-task/index', 'road'],
+  ['pages/zariduvav/waterstable-task/index', 'waterstable'],
 ]
 
 /** The route of the page on top, from the address bar. */
