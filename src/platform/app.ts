@@ -1,7 +1,7 @@
 // The web shell's entry: an application whose root renders the page stack.
 import { createApp as createVueApp, h, type App, type Component } from 'vue'
 import Shell from './shell/Shell.vue'
-import { addLazyPages, configurePages, entryRoute, loadMorePages, navigationStarted, reLaunch, topPage, type PageSet } from './navigation/router'
+import { addLazyPages, configurePages, entryRoute, loadMorePages, navigateBack, navigationStarted, reLaunch, stack, topPage, type PageSet } from './navigation/router'
 import { fireAppHook } from './navigation/hooks'
 import { firePageHook } from './navigation/hooks'
 import { installHistory } from './navigation/history'
@@ -54,7 +54,7 @@ async function launch(): Promise<void> {
       return
     }
   }
-  await installHistory()
+  await installHistory({ depth: () => stack.length, topPath: () => topPage.value?.$page.fullPath, back: () => navigateBack() })
   const entry = entryRoute()
   fireAppHook('launch', { path: entry, query: {} })
   fireAppHook('show')

@@ -1,20 +1,27 @@
 // Mirrors the top page in the address bar and turns the browser's back into the stack's back.
 // While more than one page is open, one extra history entry is kept above a base entry, so
 // a back gesture lands on the base entry and is answered by popping the stack.
-import { stack, navigateBack, topPage } from './router'
+
+/** What the address bar needs of the page stack, handed over when it is installed. */
+export interface StackView {
+  depth(): number
+  /** the top page's path with its query, or undefined when none is open */
+  topPath(): string | undefined
+  back(): Promise<void>
+}
 
 const TRAP = 'vm-trap'
 let trapped = false
 let ignorePops = 0
-let installed = false
+let view: StackView | undefined
 
 function href(): string {
-  return `${location.pathname}${location.search}#${topPage.value?.$page.fullPath ?? '/'}`
+  return `${location.pathname}${location.search}#${view?.topPath() ?? '/'}`
 }
 
 export function syncHistory(): void {
-  if (!installed) return
-  const deep = stack.length > 1
+  if (!view) return
+  const deep = view.depth() > 1
   if (deep && !trapped) {
     history.pushState({ [TRAP]: true }, '', href())
     trapped = true
@@ -36,13 +43,13 @@ function onPop(): void {
   if (!trapped) return
   trapped = false
   // navigateBack re-syncs: it pushes the trap again while pages remain above the first
-  navigateBack().catch(() => history.replaceState(null, '', href()))
+  view?.back().catch(() => history.replaceState(null, '', href()))
 }
 
 /** Resolves once the address bar is ready for the first page. */
-export function installHistory(): Promise<void> {
-  if (installed) return Promise.resolve()
-  installed = true
+export function installHistory(stack: StackView): Promise<void> {
+  if (view) return Promise.resolve()
+  view = stack
   window.addEventListener('popstate', onPop)
   if ((history.state as Record<string, unknown> | null)?.[TRAP] !== true) {
     history.replaceState(null, '', href())
