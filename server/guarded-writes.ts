@@ -25,7 +25,14 @@ export const noRight = (c: Context): Response => c.json(fail(NO_RIGHT_CODE, NO_R
 export const EVERY_USER = 'every signed-in user'
 /** Taken before any sign-in (sign-in, registration, password reset by SMS). */
 export const SIGNED_OUT = 'before sign-in'
-export type Need = string | readonly string[]
+/**
+ * A need decided by one value of the request or of the record it names (`by` says which): the code of each value.
+ * The guard lets a holder of any of them through; the route, once it has the value, asks `allowedBy`.
+ */
+export interface ByValue { readonly by: string; readonly codes: Readonly<Record<string, string>> }
+export type Need = string | readonly string[] | ByValue
+const byValue = (by: string, codes: Readonly<Record<string | number, string>>): ByValue => ({ by, codes })
+const isByValue = (need: Need | undefined): need is ByValue => typeof need === 'object' && 'by' in need
 
 /** the settings entry of the plant's location and the appointment distance */
 const LOCATION_SETTING = 'erpPhone_nomethod_locationSetting'
@@ -33,10 +40,11 @@ const LOCATION_SETTING = 'erpPhone_nomethod_locationSetting'
 const SCENE_MANAGE = 'erpPhone_SceneManageApi_getSceneManageList'
 /** the vehicle boards' codes: a status change needs its board's */
 const BOARD = { concrete: 'erpPhone_TaskPlanApi_getProductDriverShiftLED', asphalt: 'erpPhone_Asphalt_led', soil: 'erpPhone_AsphaltSoil_led' }
-const PARTS_LEVELS = [1, 2, 3, 4, 5, 6].map((k) => `erpPhone_PartsApi_editRequestStatus${k}`)
+/** a spare-part request's review levels 1 to 6, each its own code */
+const PARTS_LEVELS = byValue('the level moved (`type`)', Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [k, `erpPhone_PartsApi_editRequestStatus${k}`])))
 export const PRICE_PAGE = 'erpPhone_nomethod_priceDetail'
-// a sand-and-powder contract's prices are its edit page's; the route tells the two apart
-export const SAND_CONTRACT_EDIT = stoneContractPermissionMap.编辑
+/** a contract's prices: a concrete contract's are the price page's, a sand-and-powder contract's its edit page's */
+const CONTRACT_PRICES = byValue('the contract named', { concrete: PRICE_PAGE, sandpowder: stoneContractPermissionMap.编辑 })
 
 /** The weighing room's writes. */
 export const WEIGH_CODES = {
@@ -79,7 +87,7 @@ export const GUARDED_WRITES: Readonly<Record<string, Need>> = {
   'contract/save': 'erpPhone_ContractApi_addContract',
   'contract/update': 'erpPhone_ContractApi_editContract',
   'contract/appendOneContractNum': 'erpPhone_ContractApi_appendOneContractNum',
-  'contract/gradePrice/save': [PRICE_PAGE, SAND_CONTRACT_EDIT],
+  'contract/gradePrice/save': CONTRACT_PRICES,
   'contract/gradePrice/update': PRICE_PAGE,
   'contract/gradePrice/invalid': PRICE_PAGE,
   'contract/priceMarkup/save': PRICE_PAGE,
@@ -140,9 +148,12 @@ export const GUARDED_WRITES: Readonly<Record<string, Need>> = {
   'taskPlan/addTaskPlan': ['erpPhone_TaskPlanApi_addTaskPlan', 'erpPhone_NoUse_updateTaskPlan'],
   'dispatch/appendContractNum': 'erpPhone_ContractApi_appendContractNum',
   'dispatch/saveTaskJumpData': 'erpPhone_DriverApi_saveTaskJumpData',
-  'taskSaleInvoice/updateIsReceipt': ['erpPhone_TaskPlanApi_updateIsReceipt', ...Object.values(receiptPermissionMap).map((line) => line.扫描)],
+  'taskSaleInvoice/updateIsReceipt': byValue('the ticket\'s line (`proType`)', {
+    0: 'erpPhone_TaskPlanApi_updateIsReceipt',
+    ...Object.fromEntries(Object.entries(receiptPermissionMap).map(([auth, line]) => [auth.replace('auth', ''), line.扫描])),
+  }),
   'dispatch/changeVehicleRecStatus': BOARD.concrete,
-  'asphalt/dispatch/vehicleStatus': [BOARD.concrete, BOARD.asphalt, BOARD.soil],
+  'asphalt/dispatch/vehicleStatus': byValue('the board changed (`vehicleClass`)', { 1: BOARD.concrete, 101: BOARD.asphalt, 102: BOARD.soil }),
   'vehicelManagement/verifyRegistrationVehicle': 'erpPhone_DriverApi_verifyRegistrationVehicle',
   // the road lines' loads and receipts
   'asphalt/dispatch/asphaltInvoiceAdd': dispatchPermissionMap.auth101.新增小票,
@@ -162,9 +173,7 @@ export const GUARDED_WRITES: Readonly<Record<string, Need>> = {
   'asphalt/taskPlan/saveAsphaltTaskSceneManage': 'erpPhone_AsphaltTaskPlanApi_getTaskPlanList',
   // the road contracts' reviews (the asphalt line's one operation for both levels) and their schedules, reached
   // only through 合同明细
-  'asphaltSoil/contract/verifyContract': waterStabilisedContractPermissionMap.一审,
-  'asphaltSoil/contract/secondVerifyContract': waterStabilisedContractPermissionMap.二审,
-  'asphalt/contract/verifyAsphaltContract': [asphaltContractPermissionMap.一审, asphaltContractPermissionMap.二审],
+  'asphalt/contract/verifyAsphaltContract': byValue('the level reviewed', { 1: asphaltContractPermissionMap.一审, 2: asphaltContractPermissionMap.二审 }),
   'asphalt/contract/addAsphaltSalesContractProjectDetail': asphaltContractPermissionMap.明细,
   'asphalt/contract/updateAsphaltSalesContractProjectDetailState': asphaltContractPermissionMap.明细,
   'asphalt/contract/addContractPriceDetail': asphaltContractPermissionMap.明细,
@@ -197,13 +206,13 @@ export const GUARDED_WRITES: Readonly<Record<string, Need>> = {
   'forwarder/batchUpdateSupplier': 'erpPhone_nouse_forwarder',
   // the home stock card's aggregate switch
   'stock/setStockAggregateShow': 'erpPhone_StockApi_setStockAggregateShow',
-  // spare-part requests: the guard lets a holder of any level's code through, the level moved decides
+  // spare-part requests: the level moved decides
   'parts/editRequestStatus': PARTS_LEVELS,
   'parts/cancelRequestStatus': PARTS_LEVELS,
   // invitation codes, a user's permission group
   'builderCode/createInvitationCode': 'erpPhone_Nomethed_InvitationCode',
   'base_url/blade-system/appUser/addBindRole': 'erpPhone_UserController_setUserAuth',
-  'contract/updateInvoiceConcretePrice': [PRICE_PAGE, SAND_CONTRACT_EDIT],
+  'contract/updateInvoiceConcretePrice': CONTRACT_PRICES,
   // concrete contracts' papers and attachments, behind the simple contract's entry; sub-projects behind theirs
   'contract/uploadPaperContract': 'erpPhone_ContractApi_getContractList',
   'contract/uploadAdjunct': 'erpPhone_ContractApi_getContractList',
@@ -265,7 +274,7 @@ export function writeKey(path: string): string {
 }
 
 const registered = new Map<string, Need>()
-const same = (a: Need, b: Need): boolean => [a].flat().join('\n') === [b].flat().join('\n')
+const same = (a: Need, b: Need): boolean => JSON.stringify(a) === JSON.stringify(b)
 
 /** Registers a resource's operation and its need; a key declared otherwise (or with another need) is a fault. */
 export function declareWrite(path: string, need: Need): void {
@@ -284,9 +293,23 @@ export const needOf = (path: string): Need | undefined => {
 /** Every declared key with its need: the table's lines and the resources' registrations. */
 export const declaredWrites = (): ReadonlyMap<string, Need> => new Map([...registered, ...Object.entries(GUARDED_WRITES)])
 
-/** The codes of a need, none for a mark. */
-export const codesOf = (need: Need | undefined): readonly string[] =>
-  need === undefined || need === EVERY_USER || need === SIGNED_OUT ? [] : [need].flat()
+/** The codes of a need (every value's of a need by value), none for a mark. */
+export const codesOf = (need: Need | undefined): readonly string[] => {
+  if (need === undefined || need === EVERY_USER || need === SIGNED_OUT) return []
+  if (isByValue(need)) return [...new Set(Object.values(need.codes))]
+  return [need].flat()
+}
+
+/**
+ * Whether the caller holds the code its request's need names for `value` (the line, board or level that the body or
+ * the record decides); a need that is not by value was settled by the guard.
+ */
+export function allowedBy(c: Context<MainEnv>, value: string | number): boolean {
+  const need = needOf(c.req.path)
+  if (!isByValue(need)) return true
+  const code = need.codes[String(value)]
+  return code !== undefined && c.var.caller.holds(code)
+}
 
 /** Refuses a write to a caller without its code; runs after the sign-in checks of its service. */
 export function guardedWrites(): MiddlewareHandler<MainEnv> {

@@ -18,8 +18,7 @@ import { taskPumpTable, taskTable } from '../tables/tasks'
 import type { TicketRow } from '../seed/dispatch'
 import { isRecord, trimmedText as text } from '../narrow'
 import { FIELD_BOUNDS, NUMBER_LIMITS } from '../../src/types/limits'
-import { noRight } from '../guarded-writes'
-import { HAND_IN_CODES } from './road-dispatch'
+import { allowedBy, noRight } from '../guarded-writes'
 import { loadRows } from './load-rows'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -226,9 +225,7 @@ export function createDispatchApi(): Hono<MainEnv> {
     const ticket = id ? plant.find(ticketTable, id) : undefined
     if (!body || !ticket) return c.json(fail(400, '小票不存在'))
     if (text(body.proType) !== text(ticket.proType)) return c.json(fail(400, '小票类型不一致'))
-    const code = HAND_IN_CODES[text(ticket.proType)]
-    // the guard lets a holder of any line's hand-in code through; the ticket's line decides
-    if (!code || !c.var.caller.holds(code)) return noRight(c)
+    if (!allowedBy(c, text(ticket.proType))) return noRight(c)
     plant.update(ticketTable, id, { isReceipt: '是' })
     return c.json(ok(null))
   })

@@ -19,18 +19,11 @@ import type { Filter, Query } from '../db/database'
 import type { Field } from '../db/table'
 import { isRecord, text } from '../narrow'
 import { answerPage, resource } from '../resource'
-import { noRight } from '../guarded-writes'
+import { allowedBy, noRight } from '../guarded-writes'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
 
-/** The workbench code each board answers to; a status change needs it. */
-const BOARD_CODES: Record<number, string> = {
-  1: 'erpPhone_TaskPlanApi_getProductDriverShiftLED',
-  101: 'erpPhone_Asphalt_led',
-  102: 'erpPhone_AsphaltSoil_led',
-}
-export const REGISTRATION_REVIEW_CODE = 'erpPhone_DriverApi_verifyRegistrationVehicle'
 const STIR_KEYS = ['zero', 'first', 'second', 'third', 'fourth', 'fifth'] as const
 
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -77,8 +70,7 @@ export function createFleetAdminApi(): Hono<MainEnv> {
   }
 
   function changeStatus(c: C, vehicleClass: number, carId: string, target: number): Response {
-    // the guard lets a holder of any board's code through; the board changed decides
-    if (!c.var.caller.holds(BOARD_CODES[vehicleClass] ?? '')) return noRight(c)
+    if (!allowedBy(c, vehicleClass)) return noRight(c)
     const vehicle = byCar(c, carId, vehicleClass)
     if (!vehicle) return c.json(fail(400, '车辆不存在'))
     const names = statusNames(c)

@@ -8,7 +8,7 @@ import { invitationTable } from '../tables/admin'
 import { roadContractTable } from '../tables/lines'
 import { salesContractTable } from '../tables/sales'
 import { isRecord, trimmedText as text } from '../narrow'
-import { resource } from '../resource'
+import { answerPage, resource } from '../resource'
 
 const B = '/base_url/qv-erp-metadata/builderCode/'
 const CODE = 'erpPhone_Nomethed_InvitationCode'
@@ -41,7 +41,7 @@ export function createInvitationApi(): Hono<MainEnv> {
       ...(q.buildCode ? { builderCode: q.buildCode } : {}),
       ...(q.useStatus !== undefined && q.useStatus !== '' ? { usestatus: q.useStatus } : {}),
     }
-    return c.json(ok(c.var.db.page(invitationTable, { where, filters }, Number(q.current) || 1, Number(q.size) || 10)))
+    return answerPage(c, invitationTable, { where, filters })
   })
 
   resource(api, {

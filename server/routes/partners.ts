@@ -75,10 +75,7 @@ function suppliers(api: Hono<MainEnv>): void {
   api.get(`${path}getMaterialInfoPage`, (c) => {
     const q = c.req.query()
     const status = q.recStatus === undefined || q.recStatus === '' ? {} : { recStatus: Number(q.recStatus) }
-    const page = c.var.db.page(materialTable, {
-      where: status, keyword: { words: q.matName ?? '', fields: ['matName', 'matSpecs'] },
-    }, Number(q.current) || 1, Math.min(Number(q.size) || 20, 500))
-    return c.json(ok(page))
+    return answerPage(c, materialTable, { where: status, keyword: { words: q.matName ?? '', fields: ['matName', 'matSpecs'] } })
   })
 
   api.post(`${path}saveSupplierMaterialLimit`, async (c) => {

@@ -8,7 +8,7 @@ import type { Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { answerPage, type Refusal, resource } from '../resource'
 import type { ScopedDb } from '../scope'
-import { noRight } from '../guarded-writes'
+import { allowedBy, noRight } from '../guarded-writes'
 import { dictionaryTable } from '../tables/dictionary'
 import {
   forwarderInvoiceTable, partsLevelTable, partsRequestTable, purchaseContractTable, purchaseOrderTable, supplyInvoiceTable,
@@ -57,7 +57,6 @@ const PARTS = {
   add: 'erpPhone_PartsApi_addWmConFigureApply',
   edit: 'erpPhone_PartsApi_editWmConFigureApply',
   void: 'erpPhone_PartsApi_deleteWmConFigureApply',
-  level: (k: number) => `erpPhone_PartsApi_editRequestStatus${k}`,
 }
 
 const unreviewed = (r: PurchaseOrderRow): Refusal => (r.verifyStatus === 0 ? undefined : '采购单已审核')
@@ -244,8 +243,7 @@ function partsRequests(api: Hono<MainEnv>): void {
       const body = await jsonRecord(c)
       const k = Number(body?.type)
       if (!body || !Number.isInteger(k) || k < 1 || k > 6) return c.json(fail(400, '审核级别不正确'))
-      // the guard lets a holder of any level's code through; the level moved decides
-      if (!c.var.caller.holds(PARTS.level(k))) return noRight(c)
+      if (!allowedBy(c, k)) return noRight(c)
       const row = live(c, body.requestNumber)
       if (!row) return c.json(fail(400, '数据不存在'))
       if (gradeOf(row) !== needs(k)) return c.json(fail(400, refusal(k)))

@@ -9,8 +9,8 @@ import { fail, ok } from '../envelope'
 import { contractNumberRoute } from '../line-contract'
 import { boundsRefusal } from '../limits'
 import { isRecord, trimmedText as text } from '../narrow'
-import { resource } from '../resource'
-import { noRight } from '../guarded-writes'
+import { resource, reviewLevels } from '../resource'
+import { allowedBy, noRight } from '../guarded-writes'
 import type { ContractMixtureRecord, RoadContractRecord } from '../seed/lines'
 import type { RoadMixerPriceRow, RoadPriceDetailRow, RoadPriceMarkupRow } from '../seed/road-contracts'
 import { contractMixtureTable, mixtureTable, roadContractTable } from '../tables/lines'
@@ -31,6 +31,8 @@ interface Line {
   codes: typeof asphaltContractPermissionMap
   ops: {
     list: string; detail: string; makeId: string; add: string; edit: string
+    /** the two review levels' operations, or one operation for both (a body with `secondVerifyStatus` is the second) */
+    reviews: [first: string, second: string] | string
     schedules: [list: string, add: string, void: string][]
   }
 }
@@ -41,6 +43,7 @@ const LINES: readonly Line[] = [
     ops: {
       list: 'getAsphaltSoilContractList', detail: 'getAsphaltSoilContractDetail', makeId: 'makeSoilContractId',
       add: 'addAsphaltSoilContractList', edit: 'editAsphaltSoilContractList',
+      reviews: ['verifyContract', 'secondVerifyContract'],
       schedules: [
         ['selectAsphaltSoilSalesContractProjectDetail', 'addAsphaltSoilSalesContractProjectDetail', 'updateAsphaltSoilSalesContractProjectDetailState'],
         ['selectSoilContractPriceDetail', 'addSoilContractPriceDetail', 'updateSoilContractPriceDetailState'],
@@ -53,7 +56,7 @@ const LINES: readonly Line[] = [
     proType: 2, base: `${B}asphalt/contract/`, prefix: 'LQHT', codes: asphaltContractPermissionMap,
     ops: {
       list: 'getAsphaltContractList', detail: 'getAsphaltContractDetail', makeId: 'makeAutoContractId',
-      add: 'addAsphaltContractList', edit: 'editAsphaltContractList',
+      add: 'addAsphaltContractList', edit: 'editAsphaltContractList', reviews: 'verifyAsphaltContract',
       schedules: [
         // the work-quantity list of the asphalt line is served with the task form's mixtures
         ['', 'addAsphaltSalesContractProjectDetail', 'updateAsphaltSalesContractProjectDetailState'],
@@ -161,44 +164,47 @@ function mountContracts(api: Hono<MainEnv>, line: Line): void {
       verifyStatus: 0, secondVerifyStatus: 0, contractStatus: 0,
     }),
     locked: { when: reviewed, update: '合同已审核，请先取消审核' },
+    ...(typeof ops.reviews !== 'string' && { transitions: reviewLevels<RoadContractRecord>(levelsOf(line, ops.reviews)) }),
     answer: roadContractAnswer,
     messages: { notFound: '合同不存在', save: '新增成功', update: '修改成功' },
   })
 }
 
-/** One review level set or lifted: each level behind its code, the second only on the first, the first only without the second. */
-function review(c: Ctx, line: Line, body: Body, level: 1 | 2, value: unknown): Response {
-  // the asphalt line's one operation passes the guard with either level's code
-  if (!c.var.caller.holds(level === 1 ? line.codes.一审 : line.codes.二审)) return noRight(c)
-  const wanted = Number(value)
-  if (text(value) === '' || (wanted !== 0 && wanted !== 1)) return refuse(c, '审核状态格式不正确')
-  const row = contractOf(c, line, body)
-  if (!row) return refuse(c, '合同不存在')
-  const second = Number(row.secondVerifyStatus ?? 0) === 1
-  if (level === 1 && wanted === 0 && second) return refuse(c, '请先取消二次审核')
-  if (level === 2 && wanted === 1 && !reviewed(row)) return refuse(c, '请先完成审核')
-  const who = wanted ? c.var.caller.account.realName : ''
-  c.var.db.update(roadContractTable, row.contractUID, level === 1
-    ? { verifyStatus: wanted, verifyName: who } : { secondVerifyStatus: wanted, secondVerifyName: who })
-  const msg = level === 1 ? (wanted ? '审核成功' : '取消审核成功') : (wanted ? '二次审核成功' : '取消二次审核成功')
-  return c.json({ ...ok(null), msg })
-}
+/** The two review levels of a line, each behind its code: the second only on the first, the first only without the second. */
+const levelsOf = (line: Line, [first, second]: readonly [string, string]) => [
+  {
+    op: first, field: 'verifyStatus' as const, code: line.codes.一审, badValue: '审核状态格式不正确', blockedByUpper: '请先取消二次审核',
+    also: (v: number, c: Ctx) => ({ verifyName: v ? c.var.caller.account.realName : '' }),
+    message: (v: number) => (v ? '审核成功' : '取消审核成功'),
+  },
+  {
+    op: second, field: 'secondVerifyStatus' as const, param: 'verifyStatus', code: line.codes.二审, badValue: '审核状态格式不正确',
+    needsLower: '请先完成审核',
+    also: (v: number, c: Ctx) => ({ secondVerifyName: v ? c.var.caller.account.realName : '' }),
+    message: (v: number) => (v ? '二次审核成功' : '取消二次审核成功'),
+  },
+]
 
-function mountReviews(api: Hono<MainEnv>): void {
-  const [soil, asphalt] = LINES as [Line, Line]
-  api.post(`${soil.base}verifyContract`, async (c) => {
-    const body = await bodyOf(c)
-    return body ? review(c, soil, body, 1, body.verifyStatus) : refuse(c, '请求数据格式不正确')
-  })
-  api.post(`${soil.base}secondVerifyContract`, async (c) => {
-    const body = await bodyOf(c)
-    return body ? review(c, soil, body, 2, body.verifyStatus) : refuse(c, '请求数据格式不正确')
-  })
-  // one operation for both levels: a body with `secondVerifyStatus` is the second
-  api.post(`${asphalt.base}verifyAsphaltContract`, async (c) => {
+/** One review operation for both levels: a body with `secondVerifyStatus` sets or lifts the second level. */
+function mountOneReview(api: Hono<MainEnv>, line: Line, op: string): void {
+  api.post(`${line.base}${op}`, async (c) => {
     const body = await bodyOf(c)
     if (!body) return refuse(c, '请求数据格式不正确')
-    return 'secondVerifyStatus' in body ? review(c, asphalt, body, 2, body.secondVerifyStatus) : review(c, asphalt, body, 1, body.verifyStatus)
+    const level = 'secondVerifyStatus' in body ? 2 : 1
+    if (!allowedBy(c, level)) return noRight(c)
+    const value = level === 2 ? body.secondVerifyStatus : body.verifyStatus
+    const wanted = Number(value)
+    if (text(value) === '' || (wanted !== 0 && wanted !== 1)) return refuse(c, '审核状态格式不正确')
+    const row = contractOf(c, line, body)
+    if (!row) return refuse(c, '合同不存在')
+    const second = Number(row.secondVerifyStatus ?? 0) === 1
+    if (level === 1 && wanted === 0 && second) return refuse(c, '请先取消二次审核')
+    if (level === 2 && wanted === 1 && !reviewed(row)) return refuse(c, '请先完成审核')
+    const who = wanted ? c.var.caller.account.realName : ''
+    c.var.db.update(roadContractTable, row.contractUID, level === 1
+      ? { verifyStatus: wanted, verifyName: who } : { secondVerifyStatus: wanted, secondVerifyName: who })
+    const msg = level === 1 ? (wanted ? '审核成功' : '取消审核成功') : (wanted ? '二次审核成功' : '取消二次审核成功')
+    return c.json({ ...ok(null), msg })
   })
 }
 
@@ -390,11 +396,11 @@ export function createRoadContractsApi(): Hono<MainEnv> {
   const api = new Hono<MainEnv>()
   for (const line of LINES) {
     mountContracts(api, line)
+    if (typeof line.ops.reviews === 'string') mountOneReview(api, line, line.ops.reviews)
     line.ops.schedules.forEach((ops, tab) => {
       const s = SCHEDULES[tab]
       if (s) mountSchedule(api, line, s as Schedule<{ contractUID: string; recStatus: number }>, ops)
     })
   }
-  mountReviews(api)
   return api
 }

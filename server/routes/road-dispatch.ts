@@ -24,7 +24,7 @@ import { vehicleTable } from '../tables/fleet'
 import { paverTable, productionLineTable } from '../tables/lines'
 import { ancillaryCostTable } from '../tables/road-dispatch'
 import { accountPage } from '../plant-figures'
-import { feesPermissionMap, paverPermissionMap, receiptPermissionMap } from '../../src/types/roadDispatch'
+import { feesPermissionMap, paverPermissionMap } from '../../src/types/roadDispatch'
 import { NUMBER_LIMITS, FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -110,13 +110,6 @@ const RECEIPTS: readonly ReceiptLine[] = [
 const uploadsOf = (c: C, ...held: unknown[]): BoundsContext => ({
   stored: (url) => isStoredUpload(c.var.db, url), held: held.flatMap((v) => attachmentUrls(v) ?? []),
 })
-const receiptCodes = (proType: number) => receiptPermissionMap[`auth${proType}` as keyof typeof receiptPermissionMap]
-
-/** The hand-in code of each line's receipts (concrete tickets have theirs). */
-export const HAND_IN_CODES: Readonly<Record<string, string>> = {
-  0: 'erpPhone_TaskPlanApi_updateIsReceipt',
-  ...Object.fromEntries(RECEIPTS.map((l) => [String(l.proType), receiptCodes(l.proType).扫描])),
-}
 
 /** The receipt list's filter; `packageType` (line 10) filters too. */
 function receiptQuery(c: C, proType: number): Query<RoadReceiptRow> {

@@ -18,8 +18,7 @@ import {
 } from '../tables/sales'
 import { contractOf, jsonRecord, nowText } from './contracts'
 import { stoneContractOf } from './sandpowder'
-import { PRICE_PAGE, noRight } from '../guarded-writes'
-import { stoneContractPermissionMap } from '../../src/types/sandpowder'
+import { allowedBy, noRight } from '../guarded-writes'
 import { isRecord, trimmedText as text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -248,15 +247,14 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const body = c.req.method === 'GET' ? c.req.query() : await jsonRecord(c)
     return { body: body ?? {}, contract: body ? contractOf(state, c, body) : undefined }
   }
-  // the grade prices and their re-pricing also serve a sand-and-powder contract, which needs its edit code: the guard
-  // lets a holder of either through, the contract decides
+  // the grade prices and their re-pricing also serve a sand-and-powder contract: the contract named decides the code
   const priceContractFrom = async (c: Context<MainEnv>) => {
     const { body, contract } = await contractFrom(c)
-    if (contract) return { body, contract: contract as PriceContract, refused: !c.var.caller.holds(PRICE_PAGE) }
+    if (contract) return { body, contract: contract as PriceContract, refused: !allowedBy(c, 'concrete') }
     const stone = stoneContractOf(c, body)
     return {
       body, contract: stone && { contractUid: stone.contractUID, contractDetailCode: stone.contractCode },
-      refused: !c.var.caller.holds(stoneContractPermissionMap.编辑),
+      refused: !allowedBy(c, 'sandpowder'),
     }
   }
   const validRows = <Row extends object>(c: Context<MainEnv>, table: Table<Row>, row: PriceContract) =>
