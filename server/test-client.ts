@@ -87,6 +87,44 @@ export function call(url: string, init: CallInit = {}): Promise<Answer> {
   })
 }
 
+/** The answer envelope of every operation. */
+export type Envelope<T = unknown> = { code: number; msg: string; data: T }
+
+/** An app called in this process (`app.request`), as the tests of one service build it. */
+export interface InProcessApp {
+  request(url: string, init: RequestInit): Response | Promise<Response>
+}
+
+export interface EnvelopeClientOptions {
+  /** the prefix of every path, e.g. 'base_url/qv-erp-metadata/' (over HTTP, below the server's address) @default '' */
+  base?: string
+  /** the headers of a call that names none; an object kept up to date, such as `signedInServer().headers` @default none */
+  headers?: Record<string, string>
+}
+
+/** `D` is the data a call answers when it names none. */
+export interface EnvelopeClient<D = unknown> {
+  get<T = D>(path: string, headers?: Record<string, string>): Promise<Envelope<T>>
+  /** a JSON body */
+  post<T = D>(path: string, body: unknown, headers?: Record<string, string>): Promise<Envelope<T>>
+}
+
+/** `get` and `post` of the operations below `base`, over HTTP to `target` (its address read at each call) or to an app in this process. */
+export function envelopeClient<D = unknown>(
+  target: { readonly url: string } | InProcessApp, options: EnvelopeClientOptions = {},
+): EnvelopeClient<D> {
+  const { base = '', headers: fallback = {} } = options
+  const send = async <T>(path: string, init: { method?: string; headers: Record<string, string>; body?: string }): Promise<Envelope<T>> => {
+    if ('request' in target) return (await target.request(`${base}${path}`, init)).json() as Promise<Envelope<T>>
+    return (await call(`${target.url}${base}${path}`, init)).json<Envelope<T>>()
+  }
+  return {
+    get: (path, headers = fallback) => send(path, { headers }),
+    post: (path, body, headers = fallback) =>
+      send(path, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  }
+}
+
 export const clientHeader = (): Record<string, string> => ({ Authorization: `Basic ${loadSettings().clientCredential}` })
 
 /** The query of the token request, with the password digested the way the app does. */

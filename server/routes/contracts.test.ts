@@ -1,18 +1,14 @@
 // Concrete contracts over the stand-in: the list's filters, the two review levels with their codes, what an update may change.
 import { describe, expect, it } from 'vitest'
 import { EAST } from '../seed'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { envelopeClient, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const server = signedInServer()
 const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/contract/'
-type Envelope = { code: number; msg: string; data: unknown }
+const { get, post } = envelopeClient(server, { headers: east })
 
-const get = async (path: string, headers = east) => (await call(`${server.url}${path}`, { headers })).json<Envelope>()
-const post = async (path: string, body: unknown, headers = east) => (await call(`${server.url}${path}`, {
-  method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
 const codes = (d: unknown) => (d as { records: { contractDetailCode: string }[] }).records.map((r) => r.contractDetailCode)
 // a seeded contract's detail code carries its number: HT01002 is XS202601002-01
 const detailCode = (contractUid: string) => `XS2026${contractUid.slice(2, 4)}${contractUid.slice(4)}-01`

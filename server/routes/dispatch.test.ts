@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { seedQrCode } from '../seed/dispatch'
 import type { TicketRow } from '../seed/dispatch'
-import { call, signedInServer, uploadedFile } from '../test-client'
+import { envelopeClient, signedInServer, uploadedFile } from '../test-client'
 
 const server = signedInServer()
 const headers = server.headers
 
-async function get<T>(path: string, h = headers): Promise<{ code: number; msg: string; data: T }> {
-  const answer = await call(`${server.url}base_url/qv-erp-metadata/${path}`, { headers: h })
-  return answer.json()
-}
+const { get, post } = envelopeClient(server, { base: 'base_url/qv-erp-metadata/', headers })
 
 describe('ticket lookup', () => {
   it('resolves a printed code unchanged, URL and all, to its ticket; an unknown code to no data', async () => {
@@ -32,12 +29,6 @@ describe('ticket lookup', () => {
 
 type Task = { taskId: string; cars: { carID: string; vehicleStatus: number }[]; saleNumTotal: number; vehiceNumber: number }
 
-async function post<T = null>(path: string, body: unknown): Promise<{ code: number; msg: string; data: T }> {
-  const answer = await call(`${server.url}base_url/qv-erp-metadata/${path}`, {
-    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  })
-  return answer.json()
-}
 
 const day = (offset = 0) => {
   const d = new Date()

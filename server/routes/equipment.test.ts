@@ -1,12 +1,12 @@
 // The equipment records' operations: the device of a printed code, the lists' windows and filters, the writes
 // behind the caller's codes, voiding and the calibration review.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 import { EAST } from '../seed/plants'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient(server, { base: B, headers: server.headers })
 type Page<T> = { records: T[]; total: number }
 type Row = Record<string, unknown>
 
@@ -18,14 +18,6 @@ const day = (offset = 0) => {
 }
 const window = (days = 0) => `beginTime=${encodeURIComponent(`${day(-days)} 00:00`)}&endTime=${encodeURIComponent(`${day(1)} 00:00`)}`
 
-async function get<T>(path: string, headers = server.headers): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown, headers = server.headers): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, {
-    method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body),
-  })).json<Envelope<T>>()
-}
 
 describe('the device of a printed code', () => {
   it.each([

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { EAST } from '../seed'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { envelopeClient, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const B = 'base_url/qv-erp-metadata/'
 const server = signedInServer()
 const boss = server.headers
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
-async function get<T = unknown>(path: string, headers = boss): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = unknown>(path: string, body: unknown, headers = boss): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, {
-    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  })).json<Envelope<T>>()
-}
+const { get, post } = envelopeClient(server, { base: B, headers: boss })
 type Group = { status: number; cars: { carID: string; vehicleStatus: string }[] }
 const statusOf = async (carId: string, headers = boss): Promise<string | undefined> =>
   (await get<Group[]>('dispatch/getDriverShiftNewLED', headers)).data.flatMap((g) => g.cars).find((c) => c.carID === carId)?.vehicleStatus

@@ -2,7 +2,7 @@
 // The stand-in home business: windows, sums that agree with each other, stock, favourites and the feed.
 import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedHeaders, signedInApp } from '../test-client'
+import { type Envelope, envelopeClient, signedHeaders, signedInApp } from '../test-client'
 import { windowDays } from './home'
 
 const state = createState()
@@ -10,12 +10,10 @@ const app = createApp(state, { testControl: true })
 const ORIGIN = 'http://plant.test'
 const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
-
 const signedIn = signedInApp({ app, state }, ORIGIN)
 const { headers } = signedIn
+const { get } = envelopeClient(app, { base: B, headers })
 
-const get = async <T>(path: string, h = headers): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers: h })).json() as Promise<Envelope<T>>
 const postQuery = async <T>(path: string): Promise<Envelope<T>> =>
   (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' }))
     .json() as Promise<Envelope<T>>

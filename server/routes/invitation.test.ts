@@ -1,16 +1,13 @@
 // Builder invitation codes: by kind and day, made for chosen contracts, voided and unbound once, behind the code.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 import { EAST } from '../seed/tenants'
 
 const server = signedInServer({ compid: '310201' })
 const B = 'base_url/qv-erp-metadata/builderCode/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient(server, { headers: server.headers })
 type Code = { buildinvitationcode: string; usestatus: string; contractUID: string; contractDetailCode: string; bindUserId?: string; eppName: string }
 
-const get = async <T>(path: string, headers = server.headers): Promise<Envelope<T>> => (await call(`${server.url}${path}`, { headers })).json<Envelope<T>>()
-const post = async <T = null>(path: string, body: unknown, headers = server.headers): Promise<Envelope<T>> =>
-  (await call(`${server.url}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json<Envelope<T>>()
 const today = () => new Date().toISOString().slice(0, 10)
 const list = async (q = '') => (await get<{ records: Code[] }>(`${B}getInvitationList?concreteType=2&current=1&size=50${q}`)).data.records
 const keys = (r: Code) => ({ buildInvitationCode: r.buildinvitationcode, buildinvitationcode: r.buildinvitationcode, contractDetailCode: r.contractDetailCode, contractUID: r.contractUID })

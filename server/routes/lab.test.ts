@@ -1,22 +1,15 @@
 // The laboratory's operations: the overview by line, a ratio's round trip with its checks, approval; app users.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { call, envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer()
 const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Task = { TaskId: string; StgId: string; formulaStatus: { StirId: number; VerifyStatus: boolean }[] }
 type Part = { formulaCode: string; stirId: number; verifyStatus: number; whiskTime?: number; formulas: { matParent: string; matValue: number; wr?: number }[] }
 
-async function get<T>(path: string): Promise<Envelope<T>> {
-  return (await call(`${server.url}${path}`, { headers: east })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown): Promise<Envelope<T>> {
-  const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...east, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope<T>>()
-}
+const { get, post } = envelopeClient(server, { headers: east })
 const tasks = async (query = '') => (await get<{ records: Task[]; total: number }>(`${B}formula/task/getFormulaList?current=1&size=50${query}`)).data
 const part = async (name: string, taskId: string, stirId: number) =>
   (await get<Part | null>(`${B}formula/task/${name}?taskId=${taskId}&stirId=${stirId}`)).data

@@ -2,7 +2,7 @@
 // The stand-in messages service: counts and read marking, paging, push quota and recipients, binding addresses.
 import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedHeaders, signedInApp, signInInProcess } from '../test-client'
+import { envelopeClient, signedHeaders, signedInApp, signInInProcess } from '../test-client'
 import { TASK_MESSAGES } from '../seed/messages'
 import { messageTable, stockInTable } from '../tables/messages'
 
@@ -11,15 +11,11 @@ const app = createApp(state, {})
 const ORIGIN = 'http://plant.test'
 const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Summary = { messageTotal: number; category: { categoryCode: string; categoryTotal: number; lastMessage: string; lastTime?: string }[] }
 
 const { headers } = signedInApp({ app, state }, ORIGIN)
 
-const get = async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers })).json() as Promise<Envelope<T>>
-const post = async <T>(path: string, body: unknown): Promise<Envelope<T>> =>
-  (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }))
-    .json() as Promise<Envelope<T>>
+const { get, post } = envelopeClient(app, { base: B, headers })
 
 describe('messages', () => {
   it('sums unread messages by category; marking one category, then all, read clears the counts', async () => {
@@ -96,12 +92,7 @@ describe('tenants and plants', () => {
   const other = async (account: string, password = '123456', compid?: string) => {
     const token = await signInInProcess(app, ORIGIN, account, password)
     const own = signedHeaders(token, token.tenant_id, compid ?? token.compid)
-    return {
-      get: async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers: own })).json() as Promise<Envelope<T>>,
-      post: async <T>(path: string, body: unknown): Promise<Envelope<T>> => (await app.request(`${B}${path}`, {
-        method: 'POST', headers: { ...own, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-      })).json() as Promise<Envelope<T>>,
-    }
+    return envelopeClient(app, { base: B, headers: own })
   }
   const EAST_PLANT = { tenantId: '310025', compId: '310101' }
   type Page = { records: { messageTitle: string }[] }

@@ -1,17 +1,13 @@
 // The mortar line over the stand-in at its plant: the contract list's filters, saves that keep the review state,
 // the order of the two review levels, and tasks on reviewed contracts with their totals, side lists and deletion.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer({ compid: '310201' })
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Page = { records: Record<string, unknown>[]; total: number }
 
-const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: server.headers })).json<Envelope>()
-const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
-  method: 'POST', headers: { ...server.headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { get, post } = envelopeClient(server, { base: B, headers: server.headers })
 const page = async (path: string) => (await get(path)).data as Page
 const contract = async (contractId: string) =>
   (await get(`dryMortarContract/getContractDetail?contractId=${contractId}&contractDetailCode=&contractUid=`)).data as Record<string, unknown>

@@ -1,16 +1,13 @@
 // Departments and roles: the tree by levels, the form's rules, status changes; the role round trip.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer()
 const S = 'base_url/blade-system/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Dept = { id: string; deptName: string; deptCategory: number; status: number; hasChildren: boolean; parentName: string }
 type Role = { id: string; roleName: string; roleAlias: string; compName: string }
 
-const get = async <T>(path: string): Promise<Envelope<T>> => (await call(`${server.url}${path}`, { headers: server.headers })).json<Envelope<T>>()
-const post = async <T = null>(path: string, body: unknown): Promise<Envelope<T>> =>
-  (await call(`${server.url}${path}`, { method: 'POST', headers: { ...server.headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json<Envelope<T>>()
+const { get, post } = envelopeClient(server, { headers: server.headers })
 
 describe('departments', () => {
   it('load by level, and a new sub-department is disabled and enabled again', async () => {

@@ -1,21 +1,14 @@
 // The pickers' own operations: partners with their saves, lockers, formulas and the tenant's trees.
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { call, envelopeClient, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const server = signedInServer()
 const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
+const { get, post } = envelopeClient(server, { headers: east })
 
-async function get(path: string, headers = east): Promise<Envelope> {
-  return (await call(`${server.url}${path}`, { headers })).json<Envelope>()
-}
-async function post(path: string, body: unknown, headers = east): Promise<Envelope> {
-  const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope>()
-}
 
 describe('partners', () => {
   it('pages the active builders of a line twenty at a time and lists a saved one', async () => {

@@ -1,17 +1,13 @@
 // The road lines' contracts over the stand-in: the list's filters, numbers and saves that keep the review state,
 // the two review levels of each line, the schedules refused on a reviewed contract, and the attachments.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { call, type Envelope, envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer({ account: '13700137000', tenantId: '510118', compid: '510301' })
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Row = Record<string, unknown>
 
-const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: server.headers })).json<Envelope>()
-const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
-  method: 'POST', headers: { ...server.headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { get, post } = envelopeClient(server, { base: B, headers: server.headers })
 const S = 'asphaltSoil/contract/'
 const A = 'asphalt/contract/'
 const list = async (q: string) => ((await get(`${S}getAsphaltSoilContractList?current=1&size=50&${q}`)).data as { records: Row[] }).records

@@ -1,22 +1,18 @@
 // Contract price lists and sales master data over the stand-in: grouping by execution time, saves, voids, the
 // one distance of a contract, re-pricing, master grade prices, projects, sub-projects and subhead numbers.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 import { groupByExecutionTime } from './sales'
 
 const server = signedInServer()
 const east = server.headers
 
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Group = { priceETime: string; list: Record<string, unknown>[] }
 const KEYS = { cContractCode: 'XS202601001-01', contractUid: 'HT01001' }
 const keyQuery = 'cContractCode=XS202601001-01&contractUid=HT01001'
 
-const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: east })).json<Envelope>()
-const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
-  method: 'POST', headers: { ...east, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { get, post } = envelopeClient(server, { base: B, headers: east })
 const groups = async (path: string) => (await get(`${path}?${keyQuery}`)).data as Group[]
 
 describe('execution-time groups', () => {

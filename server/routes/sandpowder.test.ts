@@ -2,17 +2,13 @@
 // top-up, prices on a line contract, tasks with a taken number and the review that needs a bin, and sales figures
 // that agree with each other.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer({ compid: '310301' })
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Page = { records: Record<string, unknown>[]; total: number; pages: number }
 
-const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: server.headers })).json<Envelope>()
-const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
-  method: 'POST', headers: { ...server.headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { get, post } = envelopeClient(server, { base: B, headers: server.headers })
 const page = async (path: string) => (await get(path)).data as Page
 const first = async () => (await page('stoneContract/getStoneContractPage?verifyStatus=1')).records[0] ?? {}
 

@@ -2,23 +2,20 @@
 // The stand-in production statistics: figures that agree with each other, and the tolerances' limits.
 import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedInApp } from '../test-client'
+import { type Envelope, envelopeClient, signedInApp } from '../test-client'
 
 const state = createState()
 const app = createApp(state, {})
 const ORIGIN = 'http://plant.test'
 const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Page<T> = { records: T[]; total: number; pages: number }
 
 const { headers } = signedInApp({ app, state }, ORIGIN)
 
 const get = async <T>(path: string, query: Record<string, string | number> = {}): Promise<Envelope<T>> =>
   (await app.request(`${B}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers })).json() as Promise<Envelope<T>>
-const post = async <T>(path: string, body: unknown): Promise<Envelope<T>> =>
-  (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }))
-    .json() as Promise<Envelope<T>>
+const { post } = envelopeClient(app, { base: B, headers })
 
 const day = (offset: number): string => {
   const d = new Date()

@@ -1,10 +1,9 @@
 // Stock counts and the material statistics over the stand-in's one storage-location table and `stock_in`.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { call, type Envelope, signedInServer } from '../test-client'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Row = Record<string, unknown>
 type Page<T = Row> = { records: T[]; total: number }
 

@@ -1,23 +1,16 @@
 // The support desk: a work order's life from the form to its rating, the plant's list, voiding; the
 // support team's texts; the feedback's rules; the network check's roots.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { call, envelopeClient, signedInServer } from '../test-client'
 
 const server = signedInServer()
 const east = server.headers
 
 const A = 'admin/api/blade-system/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Order = { id: string; workOrderFileList?: unknown[]; status: string | number; statusName: string; title: string; closeTime?: string; closeOpName?: string; scoreName?: string; assignName?: string }
 type Page<T> = { records: T[]; total: number; pages: number }
 
-async function get<T>(path: string, headers = east): Promise<Envelope<T>> {
-  return (await call(`${server.url}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown): Promise<Envelope<T>> {
-  const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...east, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope<T>>()
-}
+const { get, post } = envelopeClient(server, { headers: east })
 /** A file put in this server's storage: its address. */
 async function upload(name: string, type: string): Promise<string> {
   const form = new FormData()

@@ -1,21 +1,14 @@
 // A load's safe-feeding code, leave status and voiding; its test with the log it writes and the batch documents;
 // a location's material record; and the codes each of them checks.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 import { EAST } from '../seed/tenants'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient<Row>(server, { base: B, headers: server.headers })
 type Row = Record<string, unknown>
 
-async function get<T = Row>(path: string, headers = server.headers): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown, headers = server.headers): Promise<Envelope<T>> {
-  const answer = await call(`${server.url}${B}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope<T>>()
-}
 const lab = () => server.headersOf('zhangwei', '888888', EAST, '310101')
 
 // the plant's loads on the bridge: one with a lapsed code, one valid, one returned with its code off

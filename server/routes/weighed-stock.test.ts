@@ -3,7 +3,7 @@
 // material figures that sum the same loads, move by its settled weight. One load reads one weight on every page.
 import { describe, expect, it } from 'vitest'
 import { createApp, createState } from '../index'
-import { signedInApp } from '../test-client'
+import { type Envelope, envelopeClient, signedInApp } from '../test-client'
 import { ScopedDb } from '../scope'
 import { companies } from '../seed/tenants'
 import { stockInTable } from '../tables/messages'
@@ -14,13 +14,9 @@ const ORIGIN = 'http://plant.test'
 const B = `${ORIGIN}/base_url/qv-erp-metadata/`
 const { headers } = signedInApp({ app, state }, ORIGIN)
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
 type Row = Record<string, unknown>
 
-const get = async <T>(path: string): Promise<Envelope<T>> => (await app.request(`${B}${path}`, { headers })).json() as Promise<Envelope<T>>
-const post = async <T = null>(path: string, body: unknown): Promise<Envelope<T>> =>
-  (await app.request(`${B}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body) }))
-    .json() as Promise<Envelope<T>>
+const { get, post } = envelopeClient(app, { base: B, headers })
 const weigh = async () => ((await app.request(`${ORIGIN}/__test/weighbridge`, { method: 'POST', body: '{}' })).json()) as Promise<Envelope>
 
 const plant = companies[0] as { tenantId: string; compId: string }

@@ -2,22 +2,15 @@
 // the appointment code, contacts and input items, and the codes every write checks.
 import { describe, expect, it } from 'vitest'
 import { inflateSync } from 'node:zlib'
-import { call, signedInServer } from '../test-client'
+import { call, type Envelope, envelopeClient, signedInServer } from '../test-client'
 import { EAST } from '../seed/tenants'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient(server, { headers: server.headers })
 type Row = Record<string, unknown>
 type Page = { records: Row[]; total: number }
 
-async function get<T>(path: string, headers = server.headers): Promise<Envelope<T>> {
-  return (await call(`${server.url}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown, headers = server.headers): Promise<Envelope<T>> {
-  const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope<T>>()
-}
 const weigh = async () => (await call(`${server.url}__test/weighbridge`, { method: 'POST', body: '{}' })).json<Envelope<{ first: number; second: number }>>()
 const queue = async (words = '') => (await get<Page>(`${B}rawMaterials/listReserveWeighByPage?current=1&size=50&queryParams=${encodeURIComponent(words)}`)).data.records
 const inProgress = async () => (await get<Page>(`${B}rawMaterials/listProgressStockinByPage?current=1&size=50`)).data.records
