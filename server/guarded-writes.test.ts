@@ -104,7 +104,7 @@ describe('the table of guarded writes', () => {
 describe('the GETs that write', () => {
   const scope = { tenantId: EAST, compId: PLANT }
   // what a GET needs to reach its work: a device with a dose running, a load on the plant whose code is not issued yet
-  function fixture(): Record<string, string> {
+  function fixture(): { device: string; load: string } {
     const device = state.db.rows(equipTable, scope, { where: { status: '1' } })[0]
     const pot = device && state.db.rows(potTable, scope, { where: { equipId: device.id } })[0]
     if (!device || !pot) throw new Error('a device with a pot expected')
