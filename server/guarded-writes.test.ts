@@ -8,12 +8,17 @@ import { createApp, createState } from './index'
 import type { AccountRecord, PackageMenuNode } from './seed'
 import { EAST } from './seed'
 import { accountTable } from './tables/directory'
+import { equipTable, operateTable, potTable } from './tables/device-monitor'
+import { loadCodeTable } from './tables/weighed-loads'
+import { stockInTable } from './tables/messages'
 import { signedHeaders, signInInProcess } from './test-client'
 
 const ORIGIN = 'http://plant.test'
 const PLANT = '310101'
 const state = createState()
 const app = createApp(state, { testControl: true })
+// every committed write counts, as under the demo's journal
+state.db.journalTo({ append: () => undefined, durable: () => Promise.resolve() })
 
 // a writing word in a GET's last segment, where the segment does not begin as a read does
 const READING = /^(get|select|query|list|page|detail|is|find|search|count|dropdown)|(list|page|tree|\.js)$/i
@@ -93,5 +98,41 @@ describe('the table of guarded writes', () => {
       const answer = await app.request(`${ORIGIN}${path}`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' })
       expect(await answer.json()).toMatchObject({ code: NO_RIGHT_CODE, msg: NO_RIGHT })
     }
+  })
+})
+
+describe('the GETs that write', () => {
+  const scope = { tenantId: EAST, compId: PLANT }
+  // what a GET needs to reach its work: a device with a dose running, a load on the plant whose code is not issued yet
+  function fixture(): { device: string; load: string } {
+    const device = state.db.rows(equipTable, scope, { where: { status: '1' } })[0]
+    const pot = device && state.db.rows(potTable, scope, { where: { equipId: device.id } })[0]
+    if (!device || !pot) throw new Error('a device with a pot expected')
+    state.db.insert(operateTable, scope, {
+      id: '', equipId: device.id, sn: device.sn, potId: pot.id, weight: 30, dosed: 0, empname: '', createTime: '2026-01-01 08:00:00',
+      remarks: '', status: 2, operateType: '加药',
+    })
+    const load = state.db.rows(stockInTable, scope).find((l) => l.recStatus !== 0 && (!l.secondTime || l.secondTime.startsWith('2000-01-01')))
+    if (!load) throw new Error('a load on the plant expected')
+    state.db.remove(loadCodeTable, scope, [load.stiCode])
+    return { device: `&id=${device.id}&sn=${device.sn}`, load: `?stiCode=${load.stiCode}` }
+  }
+
+  it('are found by what they do, and each is declared', async () => {
+    const token = await signInInProcess(app, ORIGIN)
+    const master = signedHeaders(token, EAST, PLANT)
+    const at = fixture()
+    const query = (r: Route): string => (r.path.includes('/api-v1/') ? `?userId=${token.user_id}&compid=${PLANT}${at.device}`
+      : r.key === 'stock/getStockInDetailsQlCode' ? at.load : '')
+    const wrote: string[] = []
+    for (const r of routes.filter((one) => one.method === 'GET')) {
+      const before = state.db.seq
+      await (await app.request(`${ORIGIN}${r.path}${query(r)}`, { headers: master })).text()
+      if (state.db.seq !== before) wrote.push(r.key)
+    }
+    expect(wrote).toEqual(expect.arrayContaining([
+      'purchaseContract/makePurchaseContractId', 'gpsLocateTempInfo/getVehicleLocationInfo', 'stock/getStockInDetailsQlCode', 'api-v1/equip/potList',
+    ]))
+    expect(wrote.filter((key) => !declared.has(key))).toEqual([])
   })
 })

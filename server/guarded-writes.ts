@@ -223,6 +223,12 @@ export const GUARDED_WRITES: Readonly<Record<string, Need>> = {
   // the dispatch board's sync, the settings' tolerance of batches
   'sync/doSync': 'erpPhone_TaskPlanApi_getSendCarList',
   'consume/saveSetErrPanValue': 'erpPhone_ConsumeApi_getSetErrPanValueList',
+  // GETs that write by what they answer, behind the page that calls them: the purchase contract form's number,
+  // the dispatch board's vehicle positions, a load's safe-feeding code issued on first demand, the dosing poll
+  'purchaseContract/makePurchaseContractId': 'erpPhone_PurchaseContractApi_insertPurchaseContract',
+  'gpsLocateTempInfo/getVehicleLocationInfo': 'erpPhone_TaskPlanApi_getSendCarList',
+  'stock/getStockInDetailsQlCode': 'erpPhone_StockInApi_getStockInDetails',
+  'api-v1/equip/potList': 'erpPhone_Formula_equipList',
   // dosing devices: the code that opens the dosing pages
   'api-v1/equipOperate': 'erpPhone_Formula_equipList',
   'api-v1/executeCommond': 'erpPhone_Formula_equipList',

@@ -1,5 +1,5 @@
 // Which packages and menu nodes an account sees, by its grants.
-import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, PackageRecord } from './seed'
+import type { AccountRecord, CompanyRecord, PackageMenuNode, PackageGrant, PackageRecord, TenantPart } from './seed'
 import { GLOBAL } from './db/table'
 import type { ServerState } from './state'
 import { accountTable, companyTable, packageTable } from './tables/directory'
@@ -40,11 +40,15 @@ function menuFor(pkg: PackageRecord, grant: PackageGrant): PackageMenuNode[] {
   return grant.codes === 'all' ? structuredClone(pkg.children) : filterMenu(pkg.children, new Set(grant.codes))
 }
 
-/** The account's own grant of a package joined with the grants of its roles. */
+/** The account's department and role in a tenant. */
+export const partOf = (account: AccountRecord, tenantId: string): TenantPart => account.tenantParts?.[tenantId]
+  ?? { deptId: account.deptId, deptName: account.deptName, roleId: account.roleId, roleName: account.roleName }
+
+/** The account's own grant of a package joined with the grants of its roles in the tenant. */
 export function grantOf(state: ServerState, account: AccountRecord, tenantId: string, packageId: string): PackageGrant | undefined {
   const own = account.grants.find((g) => g.packageId === packageId)
   if (own?.codes === 'all') return own
-  const roles = account.roleId.split(',').filter(Boolean)
+  const roles = partOf(account, tenantId).roleId.split(',').filter(Boolean)
   const byRoles = roles.length === 0 ? [] : state.db.rows(roleGrantTable, { tenantId, compId: '' }, { where: { packageId } })
     .filter((r) => roles.includes(r.roleId)).flatMap((r) => r.codes)
   if (!byRoles.length) return own
@@ -107,6 +111,31 @@ export function rightsOf(state: ServerState, account: AccountRecord, tenantId: s
   }
   return rights
 }
+
+export type Rights = Map<string, Set<string>>
+
+/** Whether every package and code of `rights` is held in `held` too. */
+export function within(rights: Rights, held: Rights): boolean {
+  return [...rights].every(([pkg, codes]) => {
+    const mine = held.get(pkg)
+    return mine !== undefined && [...codes].every((code) => mine.has(code))
+  })
+}
+
+/** The plants of the tenant the account reaches: those assigned to it, in a package it holds there. */
+export const reachedPlants = (state: ServerState, account: AccountRecord, tenantId: string): string[] =>
+  assignedPlants(account).filter((compId) => holdsCompany(state, account, tenantId, compId))
+
+/** Whether `admin` holds, in the tenant, every package, code and plant that `account` holds there. */
+export function reachesIn(state: ServerState, admin: AccountRecord, account: AccountRecord, tenantId: string): boolean {
+  const member = admin.tenantIds.includes(tenantId)
+  return within(rightsOf(state, account, tenantId), member ? rightsOf(state, admin, tenantId) : new Map())
+    && reachedPlants(state, account, tenantId).every((compId) => member && holdsCompany(state, admin, tenantId, compId))
+}
+
+/** Whether `admin` holds everything `account` holds, in every tenant of the account. */
+export const reachesAll = (state: ServerState, admin: AccountRecord, account: AccountRecord): boolean =>
+  account.tenantIds.every((tenantId) => reachesIn(state, admin, account, tenantId))
 
 function treeHolds(nodes: readonly PackageMenuNode[], code: string): boolean {
   return nodes.some((n) => n.code === code || (n.children !== undefined && treeHolds(n.children, code)))

@@ -120,26 +120,29 @@ describe('working hours', () => {
   })
 })
 
-describe('administration within the administrator\'s own rights', () => {
-  const MASTER = '1790300000000000001'
-  const ADMIN = { ...NEW_USER, realName: '管理员', account: '13355550001', phone: '13355550001', compId: '310101' }
-  const ADMIN_CODES = [
-    'erpPhone_UserController_userList', 'erpPhone_UserController_editUser', 'erpPhone_UserController_setUserAuth',
-    'erpPhone_UserApi_initPassword', 'erpPhone_UserApi_bindDriverToUser', 'erpPhone_roleManage_setting',
-  ]
-  type Node = { id: string; code?: string; children?: Node[] }
+const MASTER = '1790300000000000001'
+const ADMIN_CODES = [
+  'erpPhone_UserController_userList', 'erpPhone_UserController_editUser', 'erpPhone_UserController_setUserAuth',
+  'erpPhone_UserApi_initPassword', 'erpPhone_UserApi_bindDriverToUser', 'erpPhone_roleManage_setting',
+]
+type Node = { id: string; code?: string; children?: Node[] }
 
-  /** The menu ids of a package's nodes, by their codes (every node for 'all'). */
-  async function menuIds(packageId: string, codes: 'all' | string[]): Promise<string[]> {
-    const packages = (await get<{ id: string; children: Node[] }[]>(`${S}menu/routes?menuType=3`)).data
-    const nodes = flat(packages.find((p) => p.id === packageId)?.children ?? []) as Node[]
-    const ids = nodes.filter((n) => codes === 'all' || (n.code !== undefined && codes.includes(n.code))).map((n) => n.id)
-    if (codes !== 'all') expect(ids).toHaveLength(codes.length)
-    return ids
-  }
-  const idOf = async (phone: string) => (await get<{ id: string; phone: string }[]>(`${S}user-list?phone=${phone}`)).data[0]?.id ?? ''
-  const grantBody = async (userId: string, packageId: string, codes: 'all' | string[]) =>
-    ({ compids: '310101', menuIds: await menuIds(packageId, codes), userIds: [userId], tenantPackageId: packageId })
+/** The menu ids of a package's nodes, by their codes (every node for 'all'), as the station master sees them. */
+async function menuIds(packageId: string, codes: 'all' | string[]): Promise<string[]> {
+  const packages = (await get<{ id: string; children: Node[] }[]>(`${S}menu/routes?menuType=3`)).data
+  const nodes = flat(packages.find((p) => p.id === packageId)?.children ?? []) as Node[]
+  const found = nodes.filter((n) => codes === 'all' || (n.code !== undefined && codes.includes(n.code)))
+  // each code in its menu (a code may stand on more than one node)
+  if (codes !== 'all') expect(new Set(found.map((n) => n.code))).toEqual(new Set(codes))
+  return found.map((n) => n.id)
+}
+const idOf = async (phone: string, headers = server.headers) =>
+  (await get<{ id: string; phone: string }[]>(`${S}user-list?phone=${phone}`, headers)).data[0]?.id ?? ''
+const grantBody = async (userId: string, packageId: string, codes: 'all' | string[]) =>
+  ({ compids: '310101', menuIds: await menuIds(packageId, codes), userIds: [userId], tenantPackageId: packageId })
+
+describe('administration within the administrator\'s own rights', () => {
+  const ADMIN = { ...NEW_USER, realName: '管理员', account: '13355550001', phone: '13355550001', compId: '310101' }
 
   /** An account of the station master's plant holding the user administration's codes of 商砼 and nothing else. */
   async function weakAdmin(): Promise<{ id: string; headers: Record<string, string> }> {
@@ -245,5 +248,135 @@ describe('the user list', () => {
     const rows = (await get<{ records: { userId: string; username: string }[] }>(`${S}appUser/userList?current=1&size=50`, headers)).data.records
     expect(rows.length).toBeGreaterThan(2)
     for (const row of rows) expect((await get(`${S}userDetail?userId=${row.userId}`, headers)).data).toMatchObject({ name: row.username })
+  })
+})
+
+describe('an account across its tenants and plants', () => {
+  // east 310101–310103 with a few dispatch codes, south-west 510201, 510202 and 510301 with both packages whole
+  const TWO_TENANTS = { account: '13912345678', userId: '1790300000000000002' }
+  // the same plants as the station master's concrete, with a sales manager's codes
+  const MORE_PLANTS = { account: '13811110000', userId: '1790300000000000022' }
+  const MANAGER_CODES = [
+    'erpPhone_ConcreteApi_getConcreteCount', 'erpPhone_TaskPlanApi_getTaskPlanList', 'erpPhone_TaskPlanApi_getSendCarList',
+    'erpPhone_TaskPlanApi_getProductDriverShiftLED', 'erpPhone_TaskPlanApi_getDriverShiftList', 'erpPhone_TaskPlanApi_getTaskSaleInvoiceList',
+  ]
+  const PLANT_ADMIN = { ...NEW_USER, realName: '一站管理', account: '13355550002', phone: '13355550002', compId: '310101' }
+  const southWest = () => server.headersOf('13700137000', '123456', SOUTHWEST, '510301')
+  type Detail = Record<string, string>
+
+  /**
+   * An administrator of 310101 alone holding every code of the sales manager and the user administration's; the
+   * sales manager holds the drivers' role 司机 (E9).
+   */
+  async function plantAdmin(): Promise<Record<string, string>> {
+    expect((await post(`${S}submit`, PLANT_ADMIN)).code).toBe(200)
+    const codes = [...ADMIN_CODES, ...MANAGER_CODES, 'erpPhone_UserBinSalesApi_addUserBindSales']
+    expect((await post(`${S}user-grant`, await grantBody(await idOf(PLANT_ADMIN.account), PKG.eastConcrete, codes))).code).toBe(200)
+    const manager = (await get<Detail>(`${S}userDetail?userId=${MORE_PLANTS.userId}`)).data
+    expect((await post(`${S}update`, { ...manager, roleId: 'E9' })).code).toBe(200)
+    return server.headersOf(PLANT_ADMIN.account, 'abc123', EAST, '310101')
+  }
+
+  /** Everything a reset, grant, bind or edit could change, read in both tenants. */
+  async function snapshot() {
+    const sw = await southWest()
+    const keys = (user: string, pkg: string, headers = server.headers) =>
+      get(`${S}package-user-tree-keys?userIds=${user}&tenantPackageId=${pkg}`, headers)
+    const accounts = [MASTER, TWO_TENANTS.userId, MORE_PLANTS.userId]
+    return {
+      east: await Promise.all(accounts.map((id) => get(`${S}userDetail?userId=${id}`))),
+      southWest: await get(`${S}userDetail?userId=${TWO_TENANTS.userId}`, sw),
+      grants: await Promise.all([
+        ...accounts.flatMap((id) => [PKG.eastConcrete, PKG.eastMortar].map((pkg) => keys(id, pkg))),
+        ...[PKG.swAsphalt, PKG.swWaterStable].map((pkg) => keys(TWO_TENANTS.userId, pkg, sw)),
+      ]),
+      role: (await get(`${S}menu/package-role-tree-keys?roleIds=E9&tenantPackageId=${PKG.eastConcrete}`)).data,
+      appUsers: [
+        (await get<{ records: unknown[] }>(`${S}appUser/userList?current=1&size=50`)).data.records,
+        (await get<{ records: unknown[] }>(`${S}appUser/userList?current=1&size=50`, sw)).data.records,
+      ],
+    }
+  }
+
+  const driver = async () => {
+    const d = (await get<{ id: string; personalCode: string; personalName: string }[]>(`${B}dispatch/getDriverList`)).data[0]
+    return { driverCode: d?.personalCode, driverId: d?.id, driverName: d?.personalName }
+  }
+  const salesman = async () => {
+    const s = (await get<{ records: { id: string; salesmanCode: string; salesmanName: string }[] }>(`${B}salesman/list?current=1&size=10&isMobile=1`)).data.records[0]
+    return { salemanCode: s?.salesmanCode, salemanId: s?.id, salemanName: s?.salesmanName }
+  }
+  const group = async () => ({ roleId: (await get<{ roleId: string }[]>(`${S}appUser/authList?current=1&size=10`)).data[0]?.roleId })
+  const grant = async (userId: string) => grantBody(userId, PKG.eastConcrete, ['erpPhone_TaskPlanApi_getTaskPlanList'])
+
+  it.each<['station master' | 'plant administrator', string, string, (userId: string) => Promise<[string, unknown]>]>([
+    ['station master', 'resets', TWO_TENANTS.account, async (id) => [`${S}reset-password?userIds=${id}&compids=310101`, {}]],
+    ['station master', 'grants', TWO_TENANTS.account, async (id) => [`${S}user-grant`, await grant(id)]],
+    ['station master', 'binds a driver to', TWO_TENANTS.account, async (userId) => [`${S}appUser/bindDriver`, { userId, ...(await driver()) }]],
+    ['station master', 'binds a salesman to', TWO_TENANTS.account, async (userId) => [`${S}appUser/bindSaleman`, { userId, ...(await salesman()) }]],
+    ['station master', 'unbinds the salesman of', TWO_TENANTS.account, async (userId) => [`${S}appUser/unbindSaleman`, { userId }]],
+    ['station master', 'binds a permission group to', TWO_TENANTS.account, async (userId) => [`${S}appUser/addBindRole`, { userId, ...(await group()) }]],
+    ['plant administrator', 'resets', MORE_PLANTS.account, async (id) => [`${S}reset-password?userIds=${id}&compids=310101`, {}]],
+    ['plant administrator', 'grants', MORE_PLANTS.account, async (id) => [`${S}user-grant`, await grant(id)]],
+    ['plant administrator', 'edits', MORE_PLANTS.account, async () =>
+      [`${S}update`, { ...(await get<Detail>(`${S}userDetail?userId=${MORE_PLANTS.userId}`)).data, realName: '改名' }]],
+    ['plant administrator', 'binds a driver to', MORE_PLANTS.account, async (userId) => [`${S}appUser/bindDriver`, { userId, ...(await driver()) }]],
+    ['plant administrator', 'grants the role of', MORE_PLANTS.account, async () =>
+      [`${S}role/grant`, { menuIds: await menuIds(PKG.eastConcrete, ['erpPhone_TaskPlanApi_getTaskPlanList']), roleIds: ['E9'], tenantPackageId: PKG.eastConcrete }]],
+    ['plant administrator', 'binds a permission group to', '13800138000', async (userId) => [`${S}appUser/addBindRole`, { userId, ...(await group()) }]],
+    ['plant administrator', 'unbinds the salesman of', '13800138000', async (userId) => [`${S}appUser/unbindSaleman`, { userId }]],
+  ])('the %s %s %s, who holds more: refused, nothing changed', async (who, _what, account, request) => {
+    const admin = await plantAdmin()
+    const before = await snapshot()
+    const [path, sent] = await request(await idOf(account))
+    expect(await post(path, sent, who === 'station master' ? server.headers : admin)).toEqual({ code: 400, msg: '暂无权限，请联系管理员', data: null })
+    expect(await snapshot()).toEqual(before)
+    await server.headersOf(account, '123456', EAST, '310101')
+  })
+
+  it('is edited by each tenant in its own part; its detail there shows that part alone', async () => {
+    const east = () => get<Detail>(`${S}userDetail?userId=${TWO_TENANTS.userId}`)
+    const own = await server.headersOf(TWO_TENANTS.account, '123456', SOUTHWEST, '510201')
+    const inSouthWest = () => get<Detail>(`${S}userDetail?userId=${TWO_TENANTS.userId}`, own)
+    expect((await east()).data).toMatchObject({ compId: '310101,310102,310103', compName: '华东建材一号搅拌站,华东建材二号搅拌站,华东建材临港搅拌站' })
+    expect((await inSouthWest()).data).toMatchObject({ compId: '510201,510202,510301' })
+
+    // the account's own edit in the south-west, then the east station master's
+    expect((await post(`${S}update`, { ...(await inSouthWest()).data, deptId: 'W111', roleId: 'W3' }, own)).code).toBe(200)
+    expect((await post(`${S}update`, { ...(await east()).data, realName: '李春梅二', compId: '310101,310102', deptId: 'E112', roleId: 'E7' })).code).toBe(200)
+    const eastPart = { name: '李春梅二', compId: '310101,310102', compName: '华东建材一号搅拌站,华东建材二号搅拌站', deptId: 'E112', deptName: '试验室', roleId: 'E7', roleName: '业务员' }
+    expect((await east()).data).toMatchObject(eastPart)
+    expect((await inSouthWest()).data).toMatchObject({
+      name: '李春梅二', compId: '510201,510202,510301', compName: '西南路桥新津沥青拌合站,西南路桥双流沥青拌合站,西南路桥龙泉水稳拌合站',
+      deptId: 'W111', deptName: '调度科', roleId: 'W3', roleName: '调度员',
+    })
+    const listed = (await get<{ records: { username: string }[] }>(`${S}appUser/userList?searchWord=${TWO_TENANTS.account}`, own)).data.records
+    expect(listed.map((u) => u.username)).toEqual(['李春梅二'])
+
+    // the south-west plants are still the account's, and an edit there keeps the east part
+    const at510202 = await server.headersOf(TWO_TENANTS.account, '123456', SOUTHWEST, '510202')
+    expect((await get(`${B}builderCode/getWorkSetInfo`, at510202)).code).toBe(200)
+    expect((await post(`${S}update`, { ...(await inSouthWest()).data, deptId: 'W121' }, own)).code).toBe(200)
+    expect((await inSouthWest()).data).toMatchObject({ deptName: '市区销售组', roleName: '调度员' })
+    expect((await east()).data).toMatchObject(eastPart)
+  })
+
+  it('is reset, edited and granted by an administrator who holds all it holds', async () => {
+    const admin = await plantAdmin()
+    // a user of 310101 alone, with fewer codes than the plant administrator
+    expect((await post(`${S}submit`, { ...NEW_USER, compId: '310101' })).code).toBe(200)
+    const weaker = await idOf(NEW_USER.account)
+    expect((await post(`${S}user-grant`, await grant(weaker), admin)).code).toBe(200)
+    expect((await post(`${S}reset-password?userIds=${weaker}&compids=310101`, {}, admin)).code).toBe(200)
+    await server.headersOf(NEW_USER.account, loadSettings().resetPassword, EAST, '310101')
+
+    // the station master reaches all the sales manager's plants and codes
+    const manager = await idOf(MORE_PLANTS.account)
+    expect((await post(`${S}user-grant`, await grant(manager))).code).toBe(200)
+    const record = (await get<Detail>(`${S}userDetail?userId=${manager}`)).data
+    expect((await post(`${S}update`, { ...record, realName: '钱晓峰二', compId: '310101,310102' })).code).toBe(200)
+    expect((await get(`${S}userDetail?userId=${manager}`)).data).toMatchObject({ name: '钱晓峰二', compId: '310101,310102' })
+    expect((await post(`${S}reset-password?userIds=${manager}&compids=310101`, {})).code).toBe(200)
+    await server.headersOf(MORE_PLANTS.account, loadSettings().resetPassword, EAST, '310102')
   })
 })

@@ -13,10 +13,11 @@ import { departmentTable, roleTable } from '../tables/pickers'
 import { personTable } from '../tables/fleet'
 import { appUserTable } from '../tables/lab'
 import { roleGrantTable, workSetTable } from '../tables/admin'
-import type { AccountRecord, PackageMenuNode, PackageRecord } from '../seed'
+import type { AccountRecord, PackageMenuNode, PackageRecord, TenantPart } from '../seed'
 import { isRecord, text } from '../narrow'
 import { noRight } from '../guarded-writes'
-import { assignedPlants, holdsCompany, rightsOf } from '../menus'
+import { assignedPlants, companyOf, holdsCompany, partOf, reachesAll, reachesIn, rightsOf, within } from '../menus'
+import type { Rights } from '../menus'
 
 /** the longest user name the form takes */
 const USER_NAME_LENGTH = 10
@@ -51,16 +52,6 @@ export function idsOf(pkg: PackageRecord, codes: 'all' | readonly string[]): str
   return walk(pkg.children).filter((n) => codes === 'all' || (n.code !== undefined && codes.includes(n.code))).map((n) => n.id)
 }
 
-type Rights = Map<string, Set<string>>
-
-/** Whether every package and code of `rights` is held in `held` too. */
-export function within(rights: Rights, held: Rights): boolean {
-  return [...rights].every(([pkg, codes]) => {
-    const mine = held.get(pkg)
-    return mine !== undefined && [...codes].every((code) => mine.has(code))
-  })
-}
-
 type GrantNode = { id: string; title: string; children?: GrantNode[] }
 const grantTree = (nodes: readonly PackageMenuNode[]): GrantNode[] =>
   nodes.map((n) => ({ id: n.id, title: n.name, ...(n.children?.length ? { children: grantTree(n.children) } : {}) }))
@@ -84,23 +75,46 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
   const compNames = (ids: string): string =>
     list(ids).map((id) => state.db.find(companyTable, GLOBAL, id)?.compName ?? '').filter(Boolean).join(',')
 
-  // an administrator gives nothing beyond its own rights, and changes no account that holds more
+  // an administrator gives nothing beyond its own rights, and changes no account that holds more: a reset, a
+  // grant or a bind touches the whole account, so it needs everything the account holds in each of its tenants;
+  // an edit changes the caller's tenant's part alone, so it needs what the account holds there
   const callerRights = (c: Ctx): Rights => rightsOf(state, c.var.caller.account, c.var.caller.tenantId)
-  const stronger = (c: Ctx, user: AccountRecord): boolean => !within(rightsOf(state, user, c.var.caller.tenantId), callerRights(c))
+  const stronger = (c: Ctx, user: AccountRecord): boolean => !reachesAll(state, c.var.caller.account, user)
+  const strongerHere = (c: Ctx, user: AccountRecord): boolean => !reachesIn(state, c.var.caller.account, user, c.var.caller.tenantId)
   const rolesWithin = (c: Ctx, roleIds: readonly string[]): boolean => {
     const held = callerRights(c)
     return roleIds.every((roleId) => c.var.db.rows(roleGrantTable, { where: { roleId } })
       .every((g) => within(new Map([[g.packageId, new Set(g.codes)]]), held)))
   }
+  // a role's grant reaches every account that holds the role in the tenant
+  const holdersOf = (c: Ctx, roleIds: readonly string[]): AccountRecord[] =>
+    usersOf(c).filter((a) => partOf(a, c.var.caller.tenantId).roleId.split(',').some((id) => roleIds.includes(id)))
   const reaches = (c: Ctx, compId: string): boolean => holdsCompany(state, c.var.caller.account, c.var.caller.tenantId, compId)
+  const ofTenant = (compId: string, tenantId: string): boolean => companyOf(state, compId)?.tenantId === tenantId
 
+  // what the caller's tenant sees of an account: its plants, department and role there
   function recordOf(c: Ctx, a: AccountRecord) {
-    const compId = a.compIds ?? a.compid
+    const tenantId = c.var.caller.tenantId
+    const compId = assignedPlants(a).filter((id) => ofTenant(id, tenantId)).join(',')
+    const part = partOf(a, tenantId)
     return {
-      id: a.userId, tenantId: c.var.caller.tenantId, account: a.account, phone: a.phone ?? a.account,
+      id: a.userId, tenantId, account: a.account, phone: a.phone ?? a.account,
       name: a.realName, realName: a.realName, compId, compName: compNames(compId),
-      deptId: a.deptId, deptName: a.deptName || titles(c, departmentTable, a.deptId),
-      roleId: a.roleId, roleName: a.roleName || titles(c, roleTable, a.roleId), postId: a.postId, status: 1,
+      deptId: part.deptId, deptName: part.deptName || titles(c, departmentTable, part.deptId),
+      roleId: part.roleId, roleName: part.roleName || titles(c, roleTable, part.roleId), postId: a.postId, status: 1,
+    }
+  }
+
+  /** The account's fields once the caller's tenant's part is `part` and its plants there `plants`; other tenants' stay. */
+  function withPart(c: Ctx, a: AccountRecord, part: TenantPart, plants: readonly string[]): Partial<AccountRecord> {
+    const tenantId = c.var.caller.tenantId
+    const tenantParts = Object.fromEntries(a.tenantIds.map((t) => [t, t === tenantId ? part : partOf(a, t)]))
+    const compIds = [...assignedPlants(a).filter((id) => !ofTenant(id, tenantId)), ...plants]
+    // the fields of the account itself are those of its first tenant, which the sign-in answer names
+    const first = tenantParts[a.tenantIds[0] ?? tenantId] ?? part
+    return {
+      tenantParts, deptId: first.deptId, deptName: first.deptName ?? '', roleId: first.roleId, roleName: first.roleName,
+      compIds: compIds.join(','), compid: compIds.includes(a.compid) ? a.compid : (plants[0] ?? compIds[0] ?? ''),
     }
   }
 
@@ -172,11 +186,15 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const fields = fieldsOf(c, b)
     if (typeof fields === 'string') return c.json(fail(400, fields))
     const had = assignedPlants(user)
-    const added = list(fields.compIds).filter((id) => !had.includes(id))
-    if (stronger(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
+    const plants = list(fields.compIds)
+    const added = plants.filter((id) => !had.includes(id))
+    if (strongerHere(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
+    const part: TenantPart = { deptId: fields.deptId ?? '', deptName: fields.deptName ?? '', roleId: fields.roleId ?? '', roleName: fields.roleName ?? '' }
+    // the name is the account's own, in every tenant's list of app users
+    const realName = fields.realName ?? user.realName
     c.var.db.transaction(() => {
-      state.db.update(accountTable, GLOBAL, user.account, fields)
-      c.var.db.updateWhere(appUserTable, { account: user.account }, { username: fields.realName ?? user.realName })
+      state.db.update(accountTable, GLOBAL, user.account, { realName, ...withPart(c, user, part, plants) })
+      for (const tenantId of user.tenantIds) state.db.updateWhere(appUserTable, { tenantId, compId: '' }, { account: user.account }, { username: realName })
     })
     return done(c)
   })
@@ -251,7 +269,7 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (!roles.length || roles.some((id) => !c.var.db.find(roleTable, id))) return c.json(fail(400, '角色不存在'))
     const codes = codesOf(pkg, list(b.menuIds))
     const held = callerRights(c).get(pkg.id)
-    if (!held || !codes.every((code) => held.has(code)) || !rolesWithin(c, roles)) return noRight(c)
+    if (!held || !codes.every((code) => held.has(code)) || !rolesWithin(c, roles) || holdersOf(c, roles).some((a) => stronger(c, a))) return noRight(c)
     c.var.db.transaction(() => {
       for (const roleId of roles) {
         c.var.db.remove(roleGrantTable, { roleId, packageId: pkg.id })

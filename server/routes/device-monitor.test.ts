@@ -76,15 +76,26 @@ describe('dosing simulation', () => {
     ])
   })
 
-  it('fails a dose above the content, stops a running one and voids a waiting one', async () => {
-    // a whole pot's dose, waiting while another one empties the pot a little
-    const first = await dose(DOSE_STEP_KG)
-    const tooMuch = await dose((await pot()).currentVolume)
-    await get('executeCommond', { id: first, commond: 1 })
+  it('counts the doses set up and running on a pot: of two that together exceed it the second is refused', async () => {
+    const held = (await pot()).currentVolume
+    expect(held).toBe(850)
+    const first = await dose(680)
+    const refusal = { code: 1, msg: '重量不能大于剩余量170kg' }
+    expect((await get('equipOperate', { weight: 680, sn: DEVICE.sn, potId: POT })).body).toMatchObject(refusal)
+    expect((await get('executeCommond', { id: first, commond: 1 })).body.code).toBe(0)
+    // while it runs, the pot holds as much again beside it
     await pot()
-    expect((await get('executeCommond', { id: tooMuch, commond: 1 })).body.code).not.toBe(0)
-    expect((await pot()).recordList[0]).toMatchObject({ id: tooMuch, status: 4 })
+    expect((await get('equipOperate', { weight: 170.5, sn: DEVICE.sn, potId: POT })).body).toMatchObject(refusal)
+    const rest = await dose(170)
+    expect((await get('executeCommond', { id: rest, commond: 1 })).body.code).toBe(0)
+    const pots = async () => (await get<Pot[]>('equip/potList', { ...DEVICE, recordNum: 2 })).body.data.find((p) => p.id === POT)!
+    let now = await pots()
+    while (now.pumpStatus === 1) now = await pots()
+    expect(now).toMatchObject({ currentVolume: 0, recordList: [{ id: rest, status: 3 }, { id: first, status: 3 }] })
+    expect((await get('equipOperate', { weight: 1, sn: DEVICE.sn, potId: POT })).body).toMatchObject({ code: 1, msg: '重量不能大于剩余量0kg' })
+  })
 
+  it('stops a running dose and voids a waiting one', async () => {
     const running = await dose(50)
     await get('executeCommond', { id: running, commond: 1 })
     expect((await get('equip/delOperateRecord', { id: running })).body.code).not.toBe(0)

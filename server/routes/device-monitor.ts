@@ -15,7 +15,7 @@ import type { ServerSettings } from '../settings'
 import { accountTable, companyTable } from '../tables/directory'
 import { equipTable, operateTable, potTable } from '../tables/device-monitor'
 import { stamp } from '../seed/device-monitor'
-import type { OperateRow } from '../seed/device-monitor'
+import type { OperateRow, PotRow } from '../seed/device-monitor'
 import { OPERATE_STATES } from '../../src/types/dosing'
 import { notImplemented } from './main'
 
@@ -56,6 +56,15 @@ function deviceChecks(state: ServerState) {
 }
 
 const statusName = (status: number | undefined): string => OPERATE_STATES[status ?? -1] ?? ''
+
+/** kg that the pot's doses in these states have yet to take */
+const owed = (db: ScopedDb, potId: string, states: readonly number[]): number =>
+  db.rows(operateTable, { where: { potId }, filters: [{ field: 'status', op: 'in', value: states }] })
+    .reduce((sum, op) => sum + Math.max(0, op.weight - op.dosed), 0)
+
+/** kg, to the gram, that a pot holds beyond what its doses in these states have yet to take */
+const freeOf = (db: ScopedDb, pot: PotRow, states: readonly number[]): number =>
+  Math.max(0, Math.round(((pot.currentVolume ?? 0) - owed(db, pot.id, states)) * 1000) / 1000)
 
 /** One poll's worth of pumping for every running dose of the device. */
 function advance(db: ScopedDb, equipId: string): void {
@@ -165,8 +174,8 @@ export function createDeviceMonitorApi(state: ServerState, settings: ServerSetti
       if (op.status !== 1) return c.json(refuse('该操作不是待执行状态'))
       const pot = db.find(potTable, op.potId)
       if (!pot) return c.json(refuse('料罐不存在'))
-      // more than the pot holds: the device refuses to start
-      if (op.weight > (pot.currentVolume ?? 0)) {
+      // more than the pot holds beside the doses running: the device refuses to start
+      if (op.weight - op.dosed > freeOf(db, pot, [2])) {
         db.update(operateTable, op.id, { status: 4 })
         return c.json(refuse('剩余量不足，执行失败'))
       }
@@ -207,8 +216,8 @@ export function createDeviceMonitorApi(state: ServerState, settings: ServerSetti
     if (!text || weight <= 0) return c.json(refuse('重量必须大于0'))
     const pot = c.var.db.find(potTable, c.req.query('potId') ?? '')
     if (!pot || pot.equipId !== equip.id) return c.json(refuse('料罐不存在'))
-    // no more than the pot holds now
-    const left = pot.currentVolume ?? 0
+    // no more than the pot holds beside the doses already set up and running on it
+    const left = freeOf(c.var.db, pot, [1, 2])
     if (weight > left) return c.json(refuse(`重量不能大于剩余量${left}kg`))
     c.var.db.insert(operateTable, {
       id: '', equipId: equip.id, sn: equip.sn, potId: pot.id, weight, dosed: 0, empname: c.var.userName,

@@ -96,7 +96,8 @@ describe('app users', () => {
   it('finds users, binds a salesman to one user at a time, and closes the signed-in account', async () => {
     type Page = { records: { userId: string; username: string; saleManName: string }[] }
     const users = (await get<Page>('base_url/blade-system/appUser/userList?current=1&size=10')).data.records
-    const [a, b] = users
+    // the account of two tenants holds more than the east administrator: its bindings are out of reach
+    const [a, b] = users.filter((u) => u.username !== '李春梅')
     if (!a || !b) throw new Error('two users expected')
     expect((await get<Page>(`base_url/blade-system/appUser/userList?searchWord=${encodeURIComponent('李春')}`)).data.records.map((u) => u.username))
       .toEqual(['李春梅'])

@@ -20,6 +20,8 @@ import { isRecord, text } from '../narrow'
 import { answerPage, pageOfRequest, resource } from '../resource'
 import { accountTable } from '../tables/directory'
 import { cementRefusal } from '../formula-rules'
+import { NO_RIGHT, noRight } from '../guarded-writes'
+import { reachesAll } from '../menus'
 
 const B = '/base_url/qv-erp-metadata/'
 const S = '/base_url/blade-system/'
@@ -215,11 +217,17 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(groups.map((r) => ({ roleId: r.id, roleName: r.title }))))
   })
 
+  // a binding changes the user's account: the administrator must hold everything that account holds, in every tenant
+  const beyondCaller = (c: Ctx, user: AppUserRow): boolean => {
+    const account = state.db.find(accountTable, GLOBAL, user.account)
+    return account !== undefined && !reachesAll(state, c.var.caller.account, account)
+  }
+
   /** An update of one app user: the patch the request makes of the user, or its refusal. */
   const userUpdate = (op: string, patch: (b: Record<string, unknown>, c: Ctx, user: AppUserRow) => Partial<AppUserRow> | string) =>
     resource(api, {
       table: appUserTable, path: U, operations: { update: op }, key: { param: 'userId' },
-      fields: (b, c, user) => (user ? patch(b, c, user) : {}),
+      fields: (b, c, user) => (!user ? {} : beyondCaller(c, user) ? NO_RIGHT : patch(b, c, user)),
       written: () => null,
       messages: { notFound: '用户不存在', badBody: '用户不存在' },
     })
@@ -241,6 +249,9 @@ export function createLabApi(state: ServerState): Hono<MainEnv> {
     if (!user) return noUser(c)
     const salesman = c.var.db.find(salesmanTable, text(b.salemanCode))
     if (!salesman) return c.json(fail(400, '业务员不存在'))
+    // the salesman's earlier user loses the binding: that user's account is changed too
+    const earlier = c.var.db.rows(appUserTable, { where: { salemanCode: salesman.salesmanCode } })
+    if ([user, ...earlier].some((u) => beyondCaller(c, u))) return noRight(c)
     c.var.db.transaction(() => {
       // a salesman is bound to one user at a time
       c.var.db.updateWhere(appUserTable, { salemanCode: salesman.salesmanCode }, { salemanCode: '', saleManName: '' })

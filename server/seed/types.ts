@@ -49,6 +49,14 @@ export interface PackageGrant {
  */
 export type AccountBehaviour = 'normal' | 'newDevice' | 'unauthorized' | 'forbidden' | 'elsewhere'
 
+/** An account's department and role in one of its tenants: what that tenant's administration gave it. */
+export interface TenantPart {
+  deptId: string
+  deptName?: string
+  roleId: string
+  roleName: string
+}
+
 export interface AccountRecord {
   account: string
   /** plain demo password; only its salted digest travels */
@@ -74,6 +82,8 @@ export interface AccountRecord {
   compIds?: string
   deptName?: string
   phone?: string
+  /** each tenant's department and role once an edit has set them; a tenant without its own has the fields above */
+  tenantParts?: Record<string, TenantPart>
 }
 
 /** The directory every check reads: tenants, their packages and plants, and the accounts. */

@@ -34,7 +34,7 @@ export const accountTable = defineTable<AccountRecord>({
   columns: {
     account: 'text', password: 'text', realName: 'text', roleName: 'text', userId: 'text', roleId: 'text', deptId: 'text',
     postId: 'text', avatar: 'text', tenantIds: 'json', compid: 'text', grants: 'json', behaviour: 'text', note: 'text',
-    passwordDigest: 'text', compIds: 'text', deptName: 'text', phone: 'text',
+    passwordDigest: 'text', compIds: 'text', deptName: 'text', phone: 'text', tenantParts: 'json',
   },
   seed: accountSeed,
 })
