@@ -1,6 +1,6 @@
 // Company administration: users as sign-in accounts with their grants, the own password, working hours.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer } from '../test-client'
+import { envelopeClient, signedInServer } from '../test-client'
 import { passwordDigest } from '../auth'
 import { loadSettings } from '../settings'
 import { EAST, PKG, SOUTHWEST } from '../seed/tenants'
@@ -8,18 +8,11 @@ import { EAST, PKG, SOUTHWEST } from '../seed/tenants'
 const server = signedInServer()
 const S = 'base_url/blade-system/'
 const B = 'base_url/qv-erp-metadata/'
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient(server, { headers: server.headers })
 type MenuNode = { id: string; name: string; code?: string; children?: MenuNode[] }
 type GrantNode = { id: string; title: string; children?: GrantNode[] }
 const digest = (p: string) => passwordDigest(p, loadSettings().pwdKey)
 
-async function get<T>(path: string, headers = server.headers): Promise<Envelope<T>> {
-  return (await call(`${server.url}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = null>(path: string, body: unknown, headers = server.headers): Promise<Envelope<T>> {
-  const answer = await call(`${server.url}${path}`, { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return answer.json<Envelope<T>>()
-}
 const flat = (nodes: { id: string; children?: unknown[] }[]): { id: string; title?: string; name?: string; code?: string }[] =>
   nodes.flatMap((n) => [n, ...flat((n.children ?? []) as { id: string }[])])
 

@@ -1,21 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from '../seed'
-import { call, signedHeaders, signedInServer, signIn } from '../test-client'
+import { envelopeClient, signedHeaders, signedInServer, signIn } from '../test-client'
 
 const B = 'base_url/qv-erp-metadata/'
 const server = signedInServer()
 const boss = server.headers
 
-type Envelope<T = unknown> = { code: number; msg: string; data: T }
+const { get, post } = envelopeClient(server, { base: B, headers: boss })
 type Row = Record<string, unknown>
-async function get<T = unknown>(path: string, headers = boss): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, { headers })).json<Envelope<T>>()
-}
-async function post<T = unknown>(path: string, body: unknown, headers = boss): Promise<Envelope<T>> {
-  return (await call(`${server.url}${B}${path}`, {
-    method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-  })).json<Envelope<T>>()
-}
 const CERT = '91330522MA29K3LQ0T'
 const contract = (contractId: string): Row => ({
   recStatus: 1, saleOrbuyMark: 0, contractId, supCode: 'GYS003', supName: '湖州长兴砂石有限公司', matCode: 'M005', matName: '河砂',
