@@ -33,13 +33,29 @@ export function bigPlantCalls(): { name: string; path: string; query: Record<str
   ]
 }
 
+/** A month three times as busy: the statistics' times at it, reported beside the month's. */
+const LARGER = 3
+
 export async function bigPlantServer(): Promise<BenchRow[]> {
+  const month = await timeCalls(1)
+  const larger = await timeCalls(LARGER, (call) => call.path.startsWith('stock/'))
+  return [
+    ...month.map((r): BenchRow => ({ metric: `big plant: ${r.name} (median of 15)`, unit: 'ms', app: r.ms, bare: 0, max: TARGET_MS, detail: r.detail })),
+    ...larger.map((r): BenchRow => {
+      const base = month.find((m) => m.name === r.name)?.ms ?? 0
+      return { metric: `big plant, ${String(LARGER)}x the month's loads: ${r.name} (median of 15; ${base ? (r.ms / base).toFixed(2) : '-'}x the month)`, unit: 'ms', app: r.ms, bare: 0, detail: r.detail }
+    }),
+  ]
+}
+
+/** Each call's median answer time on a server holding `scale` times the month's loads. */
+async function timeCalls(scale: number, pick: (call: ReturnType<typeof bigPlantCalls>[number]) => boolean = () => true): Promise<{ name: string; ms: number; detail: unknown }[]> {
   const server = await startServer({ port: 0 })
   try {
-    seedBigPlant(server.state.db)
+    seedBigPlant(server.state.db, new Date(), scale)
     const tokens = new Map<string, Awaited<ReturnType<typeof signIn>>>()
-    const rows: BenchRow[] = []
-    for (const call of bigPlantCalls()) {
+    const rows: { name: string; ms: number; detail: unknown }[] = []
+    for (const call of bigPlantCalls().filter(pick)) {
       const token = tokens.get(call.account) ?? await signIn(server.url, call.account, '123456')
       tokens.set(call.account, token)
       const headers = signedHeaders(token, call.scope.tenantId, call.scope.compId)
@@ -54,7 +70,7 @@ export async function bigPlantServer(): Promise<BenchRow[]> {
         if (!body.startsWith('{"code":200')) throw new Error(`${call.name} was not answered: ${body.slice(0, 200)}`)
         answer = body
       }
-      rows.push({ metric: `big plant: ${call.name} (median of 15)`, unit: 'ms', app: median(ms), bare: 0, max: TARGET_MS, detail: { calls: ms, bytes: answer.length } })
+      rows.push({ name: call.name, ms: median(ms), detail: { calls: ms, bytes: answer.length } })
     }
     return rows
   } finally {

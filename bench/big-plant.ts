@@ -39,20 +39,24 @@ export function monthWindow(now = new Date()): { beginTime: string; endTime: str
   return { beginTime: minutesBefore(now, MONTH_MINUTES).slice(0, 16), endTime: minutesBefore(now, -1).slice(0, 16) }
 }
 
-/** Adds the big plant's month to a database seeded as usual; the keys are new, so the seed's rows stay. */
-export function seedBigPlant(db: Database, now = new Date()): void {
+/**
+ * Adds the big plant's month to a database seeded as usual; the keys are new, so the seed's rows stay. `loadsScale`
+ * puts that many times the month's completed loads into the same 30 days.
+ */
+export function seedBigPlant(db: Database, now = new Date(), loadsScale = 1): void {
+  const loadCount = BIG_PLANT.loads * loadsScale
   db.transaction(() => {
     db.updateWhere(queryTimeTable, BIG_CONCRETE, { moduleIndex: '0' }, { days: BIG_PLANT.days })
     db.updateWhere(queryTimeTable, BIG_CONCRETE, { moduleIndex: '5' }, { days: BIG_PLANT.weighingDays })
     const loads = seeded(db, stockInTable, BIG_CONCRETE, (r) => Boolean(r.secondTime && r.secondTime > '2000-01-02' && r.supName && r.stoName))
     const people = seeded(db, stockInTable, BIG_CONCRETE, (r) => Boolean(r.forName))
-    for (let i = 0; i < BIG_PLANT.loads; i++) {
+    for (let i = 0; i < loadCount; i++) {
       const base = nth(loads, i * 7)
       // about 330 a day, spread over the day's minutes
-      const at = minutesBefore(now, Math.floor((i * MONTH_MINUTES) / BIG_PLANT.loads) + 5)
+      const at = minutesBefore(now, Math.floor((i * MONTH_MINUTES) / loadCount) + 5)
       const net = 20_000 + ((i * 7919) % 18_000)
       db.insert(stockInTable, BIG_CONCRETE, {
-        ...base, stiCode: `BIGST${pad(i)}`, firstTime: minutesBefore(now, Math.floor((i * MONTH_MINUTES) / BIG_PLANT.loads) + 40),
+        ...base, stiCode: `BIGST${pad(i)}`, firstTime: minutesBefore(now, Math.floor((i * MONTH_MINUTES) / loadCount) + 40),
         secondTime: at, forName: nth(people, i).forName, taWeight: 15_000, grWeight: 15_000 + net, netWeight: net, clWeight: net - (i % 5) * 20,
       })
     }

@@ -8,6 +8,8 @@ export const repoRoot = here('..')
 export const appDist = here('../dist')
 export const bareDist = here('./dist/bare')
 export const formDist = here('./dist/form')
+export const listDist = here('./dist/list')
+export const chartsDist = here('./dist/charts')
 
 async function viteBuild(what: string, config: InlineConfig): Promise<void> {
   try {
@@ -29,3 +31,11 @@ export const buildBare = (): Promise<void> =>
 /** The login form alone into bench/dist/form/. */
 export const buildForm = (): Promise<void> =>
   viteBuild('form page', { configFile: here('./form/vite.config.ts') })
+
+/** The opening's yardstick (a tile, a lazily loaded page of 20 cards from the stand-in) into bench/dist/list/. */
+export const buildList = (): Promise<void> =>
+  viteBuild('list page', { configFile: here('./list/vite.config.ts') })
+
+/** Home's chart drawn alone with the app's chart kit into bench/dist/charts/. */
+export const buildCharts = (): Promise<void> =>
+  viteBuild('charts page', { configFile: here('./charts/vite.config.ts') })

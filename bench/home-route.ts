@@ -12,7 +12,7 @@ export const cpuSlowdown = 4
 const ACCOUNT = '13800138000'
 const HOME = 'pages/home/home'
 
-async function fillSignIn(page: Page, appUrl: string): Promise<void> {
+export async function fillSignIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl)
   await page.locator('#vm-splash').waitFor({ state: 'detached', timeout: 30_000 })
   await page.getByPlaceholder('请输入用户名').fill(ACCOUNT)
@@ -21,7 +21,7 @@ async function fillSignIn(page: Page, appUrl: string): Promise<void> {
 }
 
 /** Resolves with `performance.now()` of the first frame in which the home cards stand with their figures. */
-function cardsRendered(page: Page, timeoutMs = 30_000): Promise<number> {
+export function cardsRendered(page: Page, timeoutMs = 30_000): Promise<number> {
   return page.waitForFunction((route) => {
     const home = document.querySelector(`.vm-page[data-route="${route}"]`)
     if (!home) return false

@@ -22,6 +22,10 @@ export interface BenchContext {
   bareUrl: string
   /** start address of the login form alone (Vue, Pinia, the login page's kit components, no app code) */
   formUrl: string
+  /** start address of the opening's yardstick: a tile opening a lazily loaded page of 20 cards from the stand-in */
+  listUrl: string
+  /** start address of home's chart drawn alone with the app's chart kit, on a tap on 登录 */
+  chartsUrl: string
   /** rounds of the start's timed loads */
   runs: number
   /** rounds of the sign-in road to home */

@@ -4,13 +4,14 @@ import { fileURLToPath, URL } from 'node:url'
 import type { Browser } from 'playwright-core'
 import { startServer } from '../server/index'
 import { useAfternoonZone } from '../scripts/test-clock'
-import { appDist, bareDist, buildApp, buildBare, buildForm, formDist } from './build'
+import { appDist, bareDist, buildApp, buildBare, buildForm, buildList, buildCharts, chartsDist, formDist, listDist } from './build'
 import { start } from './start'
 import { consumptionPage } from './consumption-page'
 import { stockPages } from './stock-pages'
 import { grantPage } from './grant-page'
 import { homeRoute } from './home-route'
 import { homeLayout } from './home-layout'
+import { homeBlocking } from './home-blocking'
 import { handInLoop } from './hand-in-loop'
 import { longList } from './long-list'
 import { serverLoad } from './server-load'
@@ -20,6 +21,7 @@ import { poster } from './poster'
 import { siloMap } from './silo-map'
 import { bigPlantServer } from './big-plant-server'
 import { bigPlantPages } from './big-plant-pages'
+import { everyPage } from './every-page'
 import { launchChromium, reportTable, serveDir, verdict, type BenchContext, type BenchRow, type Benchmark } from './lib'
 
 /** Every benchmark, in the order they run; a new one is a module exporting a `Benchmark`, added here. */
@@ -27,6 +29,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'start', run: start },
   { name: 'home-route', run: homeRoute },
   { name: 'home-layout', run: homeLayout },
+  { name: 'home-blocking', run: homeBlocking },
   { name: 'long-list', run: longList },
   { name: 'hand-in-loop', run: handInLoop },
   { name: 'consumption-page', run: consumptionPage },
@@ -39,6 +42,7 @@ export const benchmarks: readonly { name: string; run: Benchmark }[] = [
   { name: 'silo-map', run: siloMap },
   { name: 'big-plant-server', run: bigPlantServer },
   { name: 'big-plant-pages', run: bigPlantPages },
+  { name: 'every-page', run: everyPage },
 ]
 
 // BENCH_RUNS=1 for a quick look; a measurement worth quoting takes the full rounds
@@ -62,6 +66,8 @@ async function main(): Promise<number> {
   if (appDir === appDist) await buildApp()
   await buildBare()
   await buildForm()
+  await buildList()
+  await buildCharts()
 
   const closers: (() => Promise<void>)[] = []
   try {
@@ -71,10 +77,14 @@ async function main(): Promise<number> {
     closers.push(() => bare.close())
     const form = await serveDir(formDist)
     closers.push(() => form.close())
+    const list = await serveDir(listDist)
+    closers.push(() => list.close())
+    const charts = await serveDir(chartsDist)
+    closers.push(() => charts.close())
     const browser: Browser = await launchChromium()
     closers.push(() => browser.close())
 
-    const ctx: BenchContext = { browser, appUrl: app.url, appDist: appDir, bareUrl: bare.url, formUrl: form.url, runs, homeRuns }
+    const ctx: BenchContext = { browser, appUrl: app.url, appDist: appDir, bareUrl: bare.url, formUrl: form.url, listUrl: list.url, chartsUrl: charts.url, runs, homeRuns }
     const rows: BenchRow[] = []
     const failed: string[] = []
     for (const { name, run } of chosen) {

@@ -7,7 +7,7 @@ import type { Filter, Query } from '../db/database'
 import { ok, pagingOf } from '../envelope'
 import type { StockInSeed } from '../seed/messages'
 import { forwarderTable } from '../tables/materials'
-import { stockInTable } from '../tables/messages'
+import { STATS_INDEXES, stockInTable } from '../tables/messages'
 
 const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
@@ -42,18 +42,24 @@ export function statisticsQuery(c: C): Query<StockInSeed> {
  * A grouping of the loads: the SQL expressions of its key (the columns `k0`, `k1`, ...), the condition a load
  * needs to count (a load without the name is left out) and the columns read from a group's first load.
  */
-interface Grouping { keys: readonly string[]; present?: string; first?: readonly string[] }
+interface Grouping { keys: readonly string[]; present?: string; first?: readonly string[]; index: string }
 
 interface Group { keys: SqlValue[]; kg: number; loads: number; first: Record<string, SqlValue> }
 
 const named = (column: string): string => `"${column}" IS NOT NULL AND "${column}" <> ''`
-const BY_SUPPLIER: Grouping = { keys: ['"supName"'], present: named('supName') }
-const BY_LOCATION: Grouping = { keys: ['"stoName"'], present: named('stoName') }
-const BY_FORWARDER: Grouping = { keys: ['"forName"'], present: named('forName') }
-const BY_MATERIAL: Grouping = { keys: ['"matName"'], present: named('matName') }
+// each grouping reads the loads from an index in the order of its key (`STATS_INDEXES`), so the loads are summed
+// as they come and never sorted
+const index = (name: keyof typeof STATS_INDEXES): string => `"${stockInTable.name}__${name}"`
+const BY_SUPPLIER: Grouping = { keys: ['"supName"'], present: named('supName'), index: index('stats_supplier') }
+const BY_LOCATION: Grouping = { keys: ['"stoName"'], present: named('stoName'), index: index('stats_location') }
+const BY_FORWARDER: Grouping = { keys: ['"forName"'], present: named('forName'), index: index('stats_forwarder') }
+const BY_MATERIAL: Grouping = { keys: ['"matName"'], present: named('matName'), index: index('stats_material') }
 // a material by its code where it has one, else by its name, and its specification
-const BY_MATERIAL_SPEC: Grouping = { keys: [`COALESCE(NULLIF("matCode", ''), "matName")`, `IFNULL("matSpecs", '')`], first: ['matName', 'matCode', 'matSpecs'] }
-const BY_LOCATION_MATERIAL: Grouping = { keys: ['"stoName"', '"matName"'], present: named('stoName'), first: ['stoName', 'matName'] }
+const BY_MATERIAL_SPEC: Grouping = {
+  keys: [...(STATS_INDEXES.stats_material_spec.slice(0, 2))], first: ['matName', 'matCode', 'matSpecs'], index: index('stats_material_spec'),
+}
+const BY_LOCATION_MATERIAL: Grouping = { keys: ['"stoName"', '"matName"'], present: named('stoName'), first: ['stoName', 'matName'], index: index('stats_location') }
+const PAIRS_INDEX = { supName: index('stats_supplier'), forName: index('stats_forwarder') } as const
 
 /**
  * A load's place in the list (newest first, then as stored) as text whose greatest is the first load: the time,
@@ -85,7 +91,7 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
     const first = (by.first ?? []).map((f) => `, "${f}" AS "f_${f}"`).join('')
     const cut = page ? ', COUNT(*) OVER () AS total' : ''
     const rows = c.var.db.all(
-      `SELECT ${keys}, TOTAL(IFNULL("clWeight", 0)) AS kg, COUNT(*) AS n, MAX(${FIRST_KEY}) AS fk${first}${cut} FROM ${T} WHERE ${where}`
+      `SELECT ${keys}, TOTAL("clWeight") AS kg, COUNT(*) AS n, MAX(${FIRST_KEY}) AS fk${first}${cut} FROM ${T} INDEXED BY ${by.index} WHERE ${where}`
       + ` GROUP BY ${by.keys.map((_k, i) => `k${String(i)}`).join(', ')} ORDER BY kg DESC, fk DESC${page ? ' LIMIT ? OFFSET ?' : ''}`,
       page ? [...params, page.limit, page.offset] : params,
     )
@@ -99,7 +105,7 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
   }
   const groupCount = (c: C, by: Grouping): number => {
     const [where, params] = condition(c, by.present ? [{ sql: `(${by.present})`, params: [] }] : [])
-    return Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${T} WHERE ${where} GROUP BY ${by.keys.join(', ')})`, params)[0]?.n ?? 0)
+    return Number(c.var.db.all(`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${T} INDEXED BY ${by.index} WHERE ${where} GROUP BY ${by.keys.join(', ')})`, params)[0]?.n ?? 0)
   }
   /** One page of the groups in the server's paging shape, each made into its answer row. */
   const paged = <T>(c: C, by: Grouping, row: (g: Group) => T, more: (groups: Group[]) => ((g: Group) => Partial<T>) = () => () => ({})) => {
@@ -119,8 +125,8 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
     const { current, size } = pagingOf(c.req.query('current'), c.req.query('size'))
     const [where, params] = condition(c, [{ sql: `(${named(column)})`, params: [] }])
     const rows = c.var.db.all(
-      `WITH pairs AS MATERIALIZED (SELECT "${column}" AS k0, "matName" AS m, TOTAL(IFNULL("clWeight", 0)) AS kg, COUNT(*) AS n, MAX(${FIRST_KEY}) AS fk`
-      + ` FROM ${T} WHERE ${where} GROUP BY k0, m),`
+      `WITH pairs AS MATERIALIZED (SELECT "${column}" AS k0, "matName" AS m, TOTAL("clWeight") AS kg, COUNT(*) AS n, MAX(${FIRST_KEY}) AS fk`
+      + ` FROM ${T} INDEXED BY ${PAIRS_INDEX[column]} WHERE ${where} GROUP BY k0, m),`
       // the one MAX() again: a name's first material is that of its first load
       + ' cut AS (SELECT k0, TOTAL(kg) AS kg, SUM(n) AS n, MAX(fk) AS fk, m AS f_matName, COUNT(*) OVER () AS total FROM pairs GROUP BY k0 ORDER BY kg DESC, fk DESC LIMIT ? OFFSET ?)'
       + ' SELECT cut.*, pairs.m AS pm, pairs.kg AS pkg, pairs.n AS pn FROM cut LEFT JOIN pairs ON pairs.k0 = cut.k0 AND pairs.m IS NOT NULL AND pairs.m <> \'\''
@@ -136,7 +142,7 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
       }
       if (r.pm !== null && r.pm !== undefined) g.materials.push({ matName: value(r.pm), tlWeight: Number(r.pkg ?? 0), vehicleCount: Number(r.pn ?? 0) })
     }
-    const total = rows.length ? Number(rows[0]?.total ?? 0) : groupCount(c, { keys: [`"${column}"`], present: named(column) })
+    const total = rows.length ? Number(rows[0]?.total ?? 0) : groupCount(c, { keys: [`"${column}"`], present: named(column), index: PAIRS_INDEX[column] })
     const extra = more(found)
     return c.json(ok({
       records: found.map((g) => ({ ...row(g), ...extra(g), matNameVOList: g.materials })), total, size, current, pages: Math.ceil(total / size),

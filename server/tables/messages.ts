@@ -56,6 +56,17 @@ export const pushTimesTable = defineTable<PushTimesSeed>({
   seed: pushTimesSeed,
 })
 
+// what the statistics' window and filter read of a load, after each grouping's key
+const WINDOW_TERMS = ['"secondTime"', '"saleType"', '"clWeight"'] as const
+/** The material statistics' groupings: the key's terms first, so a grouping reads the loads in its order. */
+export const STATS_INDEXES = {
+  stats_material: ['"matName"', '"matParent"', ...WINDOW_TERMS],
+  stats_material_spec: [`COALESCE(NULLIF("matCode", ''), "matName")`, `IFNULL("matSpecs", '')`, ...WINDOW_TERMS, '"matName"', '"matCode"', '"matSpecs"'],
+  stats_supplier: ['"supName"', '"matName"', ...WINDOW_TERMS],
+  stats_location: ['"stoName"', '"matName"', ...WINDOW_TERMS],
+  stats_forwarder: ['"forName"', '"matName"', ...WINDOW_TERMS],
+} as const
+
 export const stockInTable = defineTable<StockInSeed>({
   name: 'stock_in',
   scope: 'company',
@@ -71,7 +82,10 @@ export const stockInTable = defineTable<StockInSeed>({
     conCode: 'text',
   },
   order: [['secondTime', 'desc']],
-  // the statistics sum the window's loads from the index alone
-  indexes: [['secondTime', 'saleType', 'clWeight', 'matParent', 'matCode', 'matName', 'matSpecs', 'supName', 'stoName', 'forName']],
+  // the statistics sum the window's loads from the index alone; their groupings each read an index in their key's order
+  indexes: [
+    ['secondTime', 'saleType', 'clWeight', 'matParent', 'matCode', 'matName', 'matSpecs', 'supName', 'stoName', 'forName'],
+    ...Object.entries(STATS_INDEXES).map(([name, terms]) => ({ name, terms })),
+  ],
   seed: stockInSeed,
 })

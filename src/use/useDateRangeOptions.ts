@@ -80,7 +80,7 @@ export function useDateRangeOptions(options: DateRangeOptionsOptions = {}) {
 
 /** The module's 默认 window as two texts, the initial time filter of list pages. */
 export function getDefaultTimeRange(module: ModuleKey = moduleIndex.common, format = 'YYYY-MM-DD HH:mm'): { beginTime: string; endTime: string } {
-  const { getModuleDefaultTime } = useDateRangeOptions({ moduleIndexDate: module })
-  const preset = getModuleDefaultTime()
+  // the one preset alone: a list page takes it for each of its lists as it opens
+  const preset = moduleDefault(useDefaultTime().getDefaultDateTime(module))
   return { beginTime: preset.beginTime.format(format), endTime: preset.endTime.format(format) }
 }

@@ -39,12 +39,12 @@ function firstShown(className: string): Element | undefined {
  * Undefined when no element carries the class: the caller keeps its own height.
  */
 export function getScrollHeight(className = 'body-value'): Promise<number | undefined> {
-  const { windowHeight } = getSystemInfoSync()
   return new Promise((resolve) => {
+    // read once the page has laid out, in one go: read while a page mounts, the window's height lays it out then too
     setTimeout(() => {
       const el = firstShown(className)
       if (!el) return resolve(undefined)
-      const height = windowHeight - el.getBoundingClientRect().top
+      const height = getSystemInfoSync().windowHeight - el.getBoundingClientRect().top
       logger.log('srcollHeight高度', height)
       resolve(height)
     }, 0)

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { computed, defineComponent, h, nextTick, shallowRef } from 'vue'
 import { regroup, type RowGroup } from '@/use/pagedRows'
+import { SwiperTabs } from '@/platform/ui/swiper-tabs'
 import QvPagedRows from './qv-paged-rows.vue'
 
 type Row = { id: number }
@@ -42,5 +43,53 @@ describe('QvPagedRows', () => {
     expect(bodies[0]?.element).toBe(first)
     expect(wrapper.findAll('tr').map((tr) => tr.text())).toEqual(rows(1, 20).map((r) => String(r.id)))
     expect(drawn).toEqual(rows(11, 10).map((r) => r.id))
+  })
+})
+
+describe('QvPagedRows in the tabs of a page of several lists', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.unstubAllGlobals()
+  })
+
+  it('draws the shown tab\'s first rows a few per task, a hidden tab\'s once drawn, and an append at once', async () => {
+    vi.useFakeTimers()
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
+    vi.stubGlobal('cancelIdleCallback', () => undefined)
+    const lists = { a: shallowRef<Row[]>([]), b: shallowRef<Row[]>([]) }
+    const listOf = (rowsOf: typeof lists.a) => {
+      let shown: readonly RowGroup<Row>[] = []
+      let key = 0
+      return { groups: computed(() => (shown = regroup(rowsOf.value, shown, () => key++))) }
+    }
+    const row = ({ row: r }: { row: Row }) => h('p', { 'data-row': r.id }, String(r.id))
+    const list = (name: 'a' | 'b') => () => h(QvPagedRows<Row>, { list: listOf(lists[name]), rowKey: 'id' }, { row })
+    const view = mount(SwiperTabs, {
+      props: { tabs: [{ name: '一', key: 'a' }, { name: '二', key: 'b' }], idleHidden: true, current: 0 },
+      slots: { a: list('a'), b: list('b') },
+    })
+    const count = (key: string) => view.findAll(`[data-key=${key}] [data-row]`).length
+
+    lists.a.value = rows(1, 10)
+    lists.b.value = rows(101, 10)
+    await nextTick()
+    // the answer's task draws three rows; the hidden tab none
+    expect([count('a'), count('b')]).toEqual([3, 0])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(count('a')).toBe(6)
+    await vi.runAllTimersAsync()
+    expect(count('a')).toBe(10)
+
+    idle.shift()?.()
+    await nextTick()
+    expect(count('b')).toBe(3)
+    await vi.runAllTimersAsync()
+    expect(count('b')).toBe(10)
+
+    // once the first rows stand, a page appended is drawn whole
+    lists.a.value = [...lists.a.value, ...rows(11, 10)]
+    await nextTick()
+    expect(count('a')).toBe(20)
   })
 })

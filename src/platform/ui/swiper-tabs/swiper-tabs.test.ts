@@ -23,7 +23,10 @@ function mountTabs(idleHidden: boolean) {
 }
 const drawn = (view: ReturnType<typeof mountTabs>) => TABS.map((t) => view.find(`[data-rows=${t.key}]`).text() !== '')
 
-afterEach(() => { vi.unstubAllGlobals() })
+afterEach(() => {
+  vi.useRealTimers()
+  vi.unstubAllGlobals()
+})
 
 describe('swiper-tabs', () => {
   it('draws every item at once without idleHidden, and a piece outside any tab is always drawn', () => {
@@ -31,11 +34,16 @@ describe('swiper-tabs', () => {
     expect(mount(Rows, { props: { name: 'x' } }).text()).toBe('x rows')
   })
 
-  it('with idleHidden draws the shown item first, a hidden one per idle moment, and a tapped one at once', async () => {
+  it('with idleHidden makes the hidden items\' pieces a task apart, draws the shown item first, a hidden one per idle moment, and a tapped one at once', async () => {
+    vi.useFakeTimers()
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
     vi.stubGlobal('cancelIdleCallback', () => undefined)
     const view = mountTabs(true)
+    expect(view.findAll('[data-rows]')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(view.findAll('[data-rows]')).toHaveLength(2)
+    await vi.runAllTimersAsync()
     // every item's pieces are there (their lists load), only their rows wait
     expect(view.findAll('[data-rows]')).toHaveLength(3)
     expect(drawn(view)).toEqual([true, false, false])

@@ -1,0 +1,3 @@
+import { yardstickConfig } from '../yardstick-config'
+
+export default yardstickConfig('charts')
