@@ -332,11 +332,10 @@ export function mortarLoads(
     parts.push(`${when} ${end.endsWith('00:00') ? '<' : '<='} ?`)
     params.push(end)
   }
-  if (taskQuery.filters?.length || taskQuery.where) {
-    const [tasks, taskParams] = db.condition(mortarTaskTable, taskQuery)
-    parts.push(`"taskId" IN (SELECT k."taskId" FROM "${mortarTaskTable.name}" k WHERE ${tasks})`)
-    params.push(...taskParams)
-  }
+  // only loads of the plant's own mortar tasks
+  const [tasks, taskParams] = db.condition(mortarTaskTable, taskQuery)
+  parts.push(`"taskId" IN (SELECT k."taskId" FROM "${mortarTaskTable.name}" k WHERE ${tasks})`)
+  params.push(...taskParams)
   const byTask = `SELECT IFNULL("taskId", '') AS taskId, COUNT(*) AS carNum, SUM(IFNULL("saleNum", 0)) AS sale, `
     + `SUM(IFNULL("produceNum", IFNULL("saleNum", 0))) AS produce FROM "${ticketTable.name}" WHERE ${parts.join(' AND ')} GROUP BY IFNULL("taskId", '')`
   const [sums] = db.all(`SELECT COUNT(*) AS n, SUM(sale) AS sale, SUM(produce) AS produce FROM (${byTask})`, params)
