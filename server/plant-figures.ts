@@ -15,7 +15,6 @@ import type { TaskRow } from './seed/tasks'
 import type { MortarTaskRow } from './seed/mortar'
 import type { PageResult } from './envelope'
 import { accountPaymentTable } from './tables/road-dispatch'
-import { roadPriceDetailTable } from './tables/road-contracts'
 import { purchaseContractTable } from './tables/purchase-contracts'
 
 export interface PlantFigures {
@@ -238,8 +237,8 @@ function windowOf(when: string, q: Readonly<Record<string, string | undefined>>)
 }
 
 /**
- * What an asphalt plant's customers owe (`kind` 1: its receipts' tonnes at their contract's mixture price for the
- * grade in force when the load left, the task's own price where the contract has none) and what it owes its
+ * What an asphalt plant's customers owe (`kind` 1: the tonnes they signed for on its receipts, at the mixture price
+ * of the receipt's task, which the task's detail shows) and what it owes its
  * suppliers (`kind` 2: its completed incoming loads' settled tonnes at their purchase contract's price), less the
  * money received or paid, over the window: one row per project and builder, or per supplier, paged in SQL.
  */
@@ -252,18 +251,15 @@ export function accountPage(
   const [paidWhen, paidWhenParams] = windowOf('IFNULL("payTime", \'\')', q)
   let owed: Sql
   if (kind === 1) {
-    const [receipts, receiptParams] = db.condition(ticketTable, { where: { proType: 2, ...(q.eppCode && { eppCode: q.eppCode }), ...(q.buildCode && { builderCode: q.buildCode }) } })
+    // what the customer signed for (kilograms), at its task's mixture price
+    const [receipts, receiptParams] = db.condition(ticketTable, { where: { proType: 2, upStatus: 1, ...(q.eppCode && { eppCode: q.eppCode }), ...(q.buildCode && { builderCode: q.buildCode }) } })
     const [when, whenParams] = windowOf('COALESCE(r."leaveTime", r."sendTime", \'\')', q)
-    const [prices, priceParams] = db.condition(roadPriceDetailTable, { filters: [{ field: 'recStatus', op: '!=', value: 0, absent: 1 }] })
     const [tasks, taskParams] = db.condition(roadTaskPlanTable)
-    const taskField = (f: string) => `(SELECT k."${f}" FROM "${roadTaskPlanTable.name}" k WHERE ${tasks} AND k."taskId" = r."taskId")`
     owed = [
       `SELECT IFNULL(r."eppCode", '') AS k1, IFNULL(r."builderCode", '') AS k2, r."eppName" AS eppName, r."builderName" AS builderName, NULL AS supName, `
-        + `IFNULL(r."saleNum", 0) / 1000.0 * IFNULL((SELECT p."mixturePrice" FROM "${roadPriceDetailTable.name}" p WHERE ${prices} `
-        + `AND p."contractUID" = ${taskField('contractUid')} AND p."stgId" = r."stgId" `
-        + `AND substr(p."priceETime", 1, 16) <= substr(COALESCE(r."leaveTime", r."sendTime", ''), 1, 16) ORDER BY p."priceETime" DESC LIMIT 1), `
-        + `IFNULL(${taskField('mixturePrice')}, 0)) AS total, 0 AS paid, 0 AS invoiced FROM "${ticketTable.name}" r WHERE ${receipts} AND ${when}`,
-      [...priceParams, ...taskParams, ...taskParams, ...receiptParams, ...whenParams],
+        + `IFNULL(r."numberOfSignings", 0) / 1000.0 * IFNULL((SELECT k."mixturePrice" FROM "${roadTaskPlanTable.name}" k WHERE ${tasks} AND k."taskId" = r."taskId"), 0) `
+        + `AS total, 0 AS paid, 0 AS invoiced FROM "${ticketTable.name}" r WHERE ${receipts} AND ${when}`,
+      [...taskParams, ...receiptParams, ...whenParams],
     ]
   } else {
     const [loads, loadParams] = db.condition(stockInTable, {
@@ -332,11 +328,10 @@ export function mortarLoads(
     parts.push(`${when} ${end.endsWith('00:00') ? '<' : '<='} ?`)
     params.push(end)
   }
-  if (taskQuery.filters?.length || taskQuery.where) {
-    const [tasks, taskParams] = db.condition(mortarTaskTable, taskQuery)
-    parts.push(`"taskId" IN (SELECT k."taskId" FROM "${mortarTaskTable.name}" k WHERE ${tasks})`)
-    params.push(...taskParams)
-  }
+  // only loads of the plant's own mortar tasks
+  const [tasks, taskParams] = db.condition(mortarTaskTable, taskQuery)
+  parts.push(`"taskId" IN (SELECT k."taskId" FROM "${mortarTaskTable.name}" k WHERE ${tasks})`)
+  params.push(...taskParams)
   const byTask = `SELECT IFNULL("taskId", '') AS taskId, COUNT(*) AS carNum, SUM(IFNULL("saleNum", 0)) AS sale, `
     + `SUM(IFNULL("produceNum", IFNULL("saleNum", 0))) AS produce FROM "${ticketTable.name}" WHERE ${parts.join(' AND ')} GROUP BY IFNULL("taskId", '')`
   const [sums] = db.all(`SELECT COUNT(*) AS n, SUM(sale) AS sale, SUM(produce) AS produce FROM (${byTask})`, params)

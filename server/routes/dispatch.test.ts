@@ -19,7 +19,8 @@ describe('ticket lookup', () => {
   })
 
   it('finds a ticket of another plant of the tenant, by code and by receiptComId, but never of another tenant', async () => {
-    const other = await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('310201', 1))}`)
+    // a receipt of the mortar plant's first task
+    const other = await get<TicketRow>(`taskSaleInvoice/getReceiptQrCode?qrCode=${encodeURIComponent(seedQrCode('310201', 5001))}`)
     expect(other.data).toMatchObject({ compid: '310201', proType: 1 })
     expect((await get(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${other.data.id}`)).data).toBeNull()
     expect((await get<TicketRow>(`taskSaleInvoice/getTaskSaleInvoiceDetail?id=${other.data.id}&receiptComId=310201&isReceiptPage=1`)).data.id).toBe(other.data.id)

@@ -105,3 +105,15 @@ describe('material statistics', () => {
     expect(await get('getWeightByStoName', { empName: '钱' })).toEqual(page([{ supName: '甲矿业', matName: '中砂', tlWeight: 200, vcount: 1, matNameVOList: [{ matName: '中砂', tlWeight: 200, vehicleCount: 1 }] }], 1))
   })
 })
+
+describe('material statistics over the seeded loads', () => {
+  it('lists each material once, under its code, and its rows add up to the settled total', async () => {
+    const seeded = { beginTime: '2020-01-01 00:00', endTime: '2030-12-31 23:59' }
+    const rows = ((await get('getWeightByMat', { ...seeded, size: '100' })) as { records: { matName: string; matCode?: string; tlWeight: number }[] }).records
+    const total = ((await get('getWeightClose', seeded)) as { records: { totalClWeight: number }[] }).records[0]?.totalClWeight
+    expect(rows.length).toBeGreaterThan(3)
+    expect(rows.filter((r) => !r.matCode).map((r) => r.matName)).toEqual([])
+    expect(rows.map((r) => r.matName)).toEqual([...new Set(rows.map((r) => r.matName))])
+    expect(Math.round(rows.reduce((s, r) => s + r.tlWeight, 0) * 100) / 100).toBe(total)
+  })
+})

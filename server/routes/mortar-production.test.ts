@@ -26,6 +26,15 @@ describe('production-sales', () => {
       expect(rows.every((r) => Number(r.produceNum) >= Number(r.saleNum) && Number(r.carNum) >= 0)).toBe(true)
     }
   })
+
+  it('lists only the plant\'s own mortar tasks, on the page and among its receipts', async () => {
+    const tasks = new Map((await page(`dryMortarFormula/getDmTaskFormulaList?${WIDE}&size=500`)).records.map((t) => [t.TaskId, t.EPPName]))
+    const rows = (await page(`dryMortarConcrete/getConcreteList?${WIDE}&size=500`)).records
+    const receipts = (await page(`dryMortarConcrete/getDryMortarTaskSaleInvoiceList?${WIDE}&current=1&size=500`)).records
+    const strays = [...rows, ...receipts].filter((r) => !tasks.has(r.taskId) || tasks.get(r.taskId) !== r.eppName || !r.builderName || !r.stgId)
+    expect(rows.length * receipts.length).toBeGreaterThan(0)
+    expect(strays.map((r) => `${String(r.taskId)} ${String(r.eppName)}`)).toEqual([])
+  })
 })
 
 describe('production-sales and home', () => {

@@ -146,7 +146,7 @@ describe('money pages', () => {
     }
   })
 
-  it('a receipt moves its customer\'s receivable by its tonnes at the contract\'s price, less what was received', async () => {
+  it('a receivable counts what the customer signed for, at the price its task shows, less what was received', async () => {
     const api = await plant(SOUTHWEST, '510201')
     const receivable = async () => (page(await api.get('asphalt/account/receivableList', { ...WIDE, size: '50' })).records)
       .find((r) => r.eppName === '新津物流园道路工程') as Row
@@ -154,12 +154,19 @@ describe('money pages', () => {
     // received today, as seeded
     expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 150_000, duePayMoney: 160_000 })
     const task = page(await api.get('asphalt/dispatch/taskList', { type: '101', current: '1', size: '10' })).records[0] as Row
-    // AC-13 at 520 a tonne on the task's contract
-    const parm = JSON.stringify({ taskId: task.taskId, eppName: task.eppName, vehicleID: '003', stirId: '1', stirName: '1#沥青拌合楼', saleNum: '30', produceNum: '30', vehicleEmpty: 0 })
+    const price = Number(((await api.get('asphalt/taskPlan/getTaskPlanDetail', { taskId: String(task.taskId) })).data as Row).mixturePrice)
+    // the task took its contract's price for its grade
+    expect(price).toBe(520)
+    const parm = JSON.stringify({ taskId: task.taskId, eppName: task.eppName, vehicleID: '003', stirId: '1', stirName: '1#沥青拌合楼', saleNum: '20', produceNum: '20', vehicleEmpty: 0 })
     expect((await api.get('asphalt/dispatch/asphaltInvoiceAdd', { parm })).code).toBe(200)
+    // sent is not owed
+    expect(await receivable()).toMatchObject({ stIAmount: before.stIAmount, balanceMoney: before.balanceMoney })
+    const sent = page(await api.get('asphalt/concrete/getAsphaltTaskSaleInvoiceList', { ...WIDE, taskId: String(task.taskId), current: '1', size: '1' })).records[0] as Row
+    const sign = { id: sent.id, imgRemark: '', invoiceImgs: '', qiannum: 18_000, saleFileImage: await api.upload() }
+    expect((await api.post('asphalt/concrete/updateAsphaltSignImages', sign)).code).toBe(200)
     const after = await receivable()
     expect(after).toMatchObject({
-      stIAmount: Number(before.stIAmount) + 15_600, payMoney: 150_000, balanceMoney: Number(before.balanceMoney) + 15_600,
+      stIAmount: Number(before.stIAmount) + 18 * price, payMoney: 150_000, balanceMoney: Number(before.balanceMoney) + 18 * price,
     })
     // the project filter narrows to it
     const only = page(await api.get('asphalt/account/receivableList', { ...WIDE, eppCode: String(after.eppCode), buildCode: String(after.buildCode) }))

@@ -4,6 +4,7 @@ import type { SeedGroup } from '../db/table'
 import type { AsphaltTaskPlanRecord, FormulaRateRow } from '../../src/types/asphalt'
 import { companies } from './tenants'
 import { lineOf, perCompany, seedId } from './plants'
+import { contractMixturePrice } from './road-contracts'
 import type { CompanyRecord } from './types'
 
 /** 2 asphalt, 3 water-stabilised */
@@ -138,7 +139,7 @@ export const roadTaskPlanSeed = (): SeedGroup<RoadTaskPlanRow>[] => perRoadPlant
       eppName, eppCode: `GC${pad(plant + 1)}${pad(ci + 1, 3)}`, builderName, builderCode: `SG${pad(plant + 1)}${pad(ci + 1, 3)}`,
       stgId, mixtureName, placing, productionSite: line === 2 ? '新津拌合站' : '龙泉拌合站',
       preNum: preT * 1000, totalNum: totalT * 1000, ...lines, preCarNum: Math.ceil(preT / 30), distance: 18 + i * 4,
-      mixturePrice: line === 2 ? 560 : 185, additivePrices: line === 2 ? 12 : 0, freightPrice: 1.2,
+      mixturePrice: contractMixturePrice(line, stgId) ?? (line === 2 ? 560 : 185), additivePrices: line === 2 ? 12 : 0, freightPrice: 1.2,
       preTime: when(`${pad(8 + i * 2)}:30`), taskOpenTime: when(`${pad(8 + i * 2)}:00`),
       taskStatus, taskStatusName: STATUS_NAMES[taskStatus], verifyStatus,
       address: `${eppName}施工现场`, linkMan: ['张工', '刘工', '陈工', '赵工'][i] ?? '张工', linkTel: `139800${pad(plant)}${pad(i, 3)}`,

@@ -68,21 +68,11 @@ const photo = (compId: string, name: string): string => `/files/plant/${compId}.
 type Truck = ReturnType<typeof vehicleSeed>[number]['rows'][number]
 const trucksOf = (): Map<string | undefined, Truck[]> => new Map(vehicleSeed().map((g) => [g.compId, g.rows]))
 
-/** A plant's hand-made tickets: loads of today's concrete tasks, or the one receipt of a road line. */
+/** A concrete plant's hand-made tickets: loads of today's concrete tasks. */
 function handTickets(company: CompanyRecord, plant: number, trucks: readonly Truck[]): TicketRow[] {
-  const line = lineOf(company)
   const truck = (n: number) => trucks[n % Math.max(trucks.length, 1)]
-  // the road plants' receipts come from their tasks (seed/road-dispatch.ts), the sand plant's from its tickets
-  if (line === 2 || line === 3 || line === 4) return []
-  if (line !== 0) {
-    // one receipt in kilograms, for the lines whose receipt pages live elsewhere
-    const t = truck(0)
-    return [{
-      id: seedId(60, plant, 1), compid: company.compId, proType: line, taskId: seedTaskId(company.compId, 1),
-      eppName: projects[0]?.[1], vehicleID: t?.carId ?? '001', vehicelNo: t?.vehicelNo, saleNum: 25300,
-      sendTime: stamp(90), upStatus: 0, isReceipt: '否', qrCode: seedQrCode(company.compId, 1),
-    }]
-  }
+  // the other lines' receipts come from their own tasks (seed/road-dispatch.ts), the sand plant's from its tickets
+  if (lineOf(company) !== 0) return []
   const rows: TicketRow[] = []
   let n = 0
   projects.forEach(([serial, eppName, builderName, placing, stgId], task) => {

@@ -3,7 +3,7 @@
 import type { SeedGroup } from '../db/table'
 import { EAST, companies, tenants } from './tenants'
 import { lineOf, plateOf } from './plants'
-import { rawMaterialLoads, type RawMaterialLoadFields } from './stats'
+import { rawMaterialLoads, type LoadMaterial, type RawMaterialLoadFields } from './stats'
 import { asWeighedLoad, weighedGoods, weighingLoads, type WeighingLoadFields } from './weighing'
 import { statisticsLoads } from './stock'
 import type { CompanyRecord } from './types'
@@ -242,13 +242,20 @@ function firstLoads(company: CompanyRecord, now: Date): StockInSeed[] {
   return [...of('ST20241228001', first, minutesBefore(now, 60)), ...of('ST20241228002', second, '2000-01-01 00:00:00')]
 }
 
+/** The plant's weighed materials by code, as a load carries them. */
+function loadMaterials(company: CompanyRecord): (matCode: string) => LoadMaterial | undefined {
+  const goods = new Map(weighedGoods(company).map(([matCode, matName, matSpecs, matParent, supCode, supName, stkCode, stirId, , stoName]) =>
+    [matCode, { matCode, matName, matSpecs, matParent, supCode, supName, stkCode, stirId, stoName }] as const))
+  return (matCode) => goods.get(matCode)
+}
+
 export const stockInSeed = (now = new Date()): SeedGroup<StockInSeed>[] => companies.map((company, plant) => ({
   tenantId: company.tenantId,
   compId: company.compId,
   rows: [
     ...[
       ...firstLoads(company, now),
-      ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now) : []),
+      ...(lineOf(company) === 0 ? rawMaterialLoads(plant, plateOf(company), now, loadMaterials(company)) : []),
     ].map((row): StockInSeed => asWeighedLoad(row, plateOf(company))),
     ...weighingLoads(company, plant, now),
     ...statisticsLoads(company, plant, now),

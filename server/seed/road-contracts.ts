@@ -114,6 +114,10 @@ const MIX: Record<number, [string, string, string, number][]> = {
   [ASPHALT]: [['AC-13C 细粒式沥青混凝土', 'AC-13', 'LQ001', 520], ['AC-20C 中粒式沥青混凝土', 'AC-20', 'LQ002', 486]],
   [WATER_STABLE]: [['水泥稳定碎石', '4.5%', 'SW001', 198], ['水泥稳定碎石', '5.5%', 'SW002', 212]],
 }
+/** A road line's contract price of a grade, which a task of that grade on a seeded contract takes. */
+export const contractMixturePrice = (proType: number, stgId: string): number | undefined =>
+  MIX[proType]?.find(([, grade]) => grade === stgId)?.[3]
+
 const LAYERS: Record<number, string[]> = { [ASPHALT]: ['上层面', '中层面'], [WATER_STABLE]: ['上基层', '下基层'] }
 
 export const roadPriceDetailSeed = (): SeedGroup<RoadPriceDetailRow>[] => perRoadPlant((plant) =>

@@ -173,6 +173,19 @@ describe('each plant buys and makes its own line', () => {
     })
   })
 
+  // each line's receipts (`proType`) and the table of the tasks they are loads of (a concrete plant's production
+  // record also holds loads of tasks older than its task list)
+  const RECEIPT_TASKS: Record<PlantLine, [proType: number[], tasks?: string]> = {
+    0: [[0]], 1: [[1], 'mortar_task'], 2: [[2, 3], 'road_task_plan'], 3: [[2, 3], 'road_task_plan'], 4: [[10], 'stone_task'],
+  }
+  it.each(plants)('%s: its receipts are its line\'s, each a load of one of its own tasks', (_, company) => {
+    const [lines, table] = RECEIPT_TASKS[lineOf(company)]
+    const tasks = table && new Set((byPlant(table).get(company.compId) ?? []).map((t) => String(t.taskId)))
+    const wrong = (byPlant('task_sale_invoice').get(company.compId) ?? [])
+      .filter((r) => !lines.includes(Number(r.proType)) || (tasks && !tasks.has(String(r.taskId))))
+    expect([...new Set(wrong.map((r) => `${String(r.proType)} ${String(r.taskId)} ${String(r.eppName)}`))]).toEqual([])
+  })
+
   // the product lines whose contracts a plant of each line keeps: 1 mortar, 2 asphalt, 3 water-stabilised, 10 sand and powder
   const CONTRACT_LINES: Record<PlantLine, number[]> = { 0: [], 1: [1], 2: [2, 3], 3: [2, 3], 4: [10] }
   const ROAD_CONTRACT_TABLES = ['contract_mixture', 'road_task', 'road_contract_price_detail', 'road_contract_mixer_price', 'road_contract_price_markup']

@@ -422,24 +422,38 @@ export interface RawMaterialLoadFields {
   clWeight?: number
 }
 
-const RAW = [
-  ['水泥', 'P.O42.5', '海螺水泥', '1', '1#水泥仓'], ['中砂', '细度2.6', '长江砂业', '1', '砂仓'], ['碎石', '5-25', '青山石料', '2', '石仓'],
-  ['矿粉', 'S95', '宝武矿渣', '', ''],
-] as const
+// the materials of the raw-material loads, in turn: cement, sand, stone, slag powder
+const RAW = ['M001', 'M005', 'M007', 'M004'] as const
 
-/** The raw-material loads of the last days at a concrete plant, one in four not yet tested. */
-export function rawMaterialLoads(plant: number, plate: string, now: Date): (RawMaterialLoadFields & { stiCode: string; matName: string; secondTime: string })[] {
-  const rows: (RawMaterialLoadFields & { stiCode: string; matName: string; secondTime: string })[] = []
+/** One of the plant's materials as a load carries it: its code, class, supplier and the location it goes to. */
+export interface LoadMaterial {
+  matCode: string
+  matName: string
+  matSpecs: string
+  matParent: string
+  supCode: string
+  supName: string
+  stkCode: string
+  stirId: string
+  stoName: string
+}
+
+type RawLoad = RawMaterialLoadFields & { stiCode: string; matName: string; matCode: string; matParent: string; supCode: string; stkCode: string; secondTime: string }
+
+/** The raw-material loads of the last days at a concrete plant, one in four not yet tested, each of a material of the plant. */
+export function rawMaterialLoads(plant: number, plate: string, now: Date, material: (matCode: string) => LoadMaterial | undefined): RawLoad[] {
+  const rows: RawLoad[] = []
   for (let n = 1; n <= 24; n++) {
-    const [matName, matSpecs, supName, stirId, stoName] = RAW[n % RAW.length] ?? RAW[0]
+    const m = material(RAW[n % RAW.length] ?? RAW[0])
+    if (!m) continue
     const second = new Date(now.getTime() - n * 5 * 3_600_000)
     const first = new Date(second.getTime() - 30 * 60_000)
     const gross = 45_000 + n * 175
     const tare = 15_000 + (n % 3) * 500
     const net = gross - tare
     rows.push({
-      stiCode: `ST${String(plant + 1).padStart(2, '0')}${String(n).padStart(5, '0')}`, matName, matSpecs, supName,
-      vehicleId: `${plate}M${String(plant * 10 + (n % 4)).padStart(4, '0')}`, stirId, stoName, remarks: n % 5 === 0 ? '含泥量偏高' : '',
+      stiCode: `ST${String(plant + 1).padStart(2, '0')}${String(n).padStart(5, '0')}`, ...m,
+      vehicleId: `${plate}M${String(plant * 10 + (n % 4)).padStart(4, '0')}`, remarks: n % 5 === 0 ? '含泥量偏高' : '',
       driverName: DRIVERS[n % DRIVERS.length] ?? '', ptTypeName: '采购入库', oper1Name: WEIGHERS[0], firstTime: stamp(first),
       oper2Name: WEIGHERS[1], secondTime: stamp(second), deduct: n % 5 === 0 ? 1 : 0, deductNum: n % 5 === 0 ? Math.round(net / 100) : 0,
       isPassOrNot: n % 4 === 0 ? 2 : n % 7 === 0 ? 0 : 1, grWeight: gross, taWeight: tare, netWeight: net,

@@ -22,9 +22,9 @@ describe('invoiceScan', () => {
     // the expected line, the code read, what the toast says (none when the ticket is handed on)
     [0, seedQrCode('310101', 2), undefined],
     ['0', seedQrCode('310101', 2), undefined],
-    [1, seedQrCode('310201', 1), undefined],
-    ['1', seedQrCode('310201', 1), undefined],
-    [0, seedQrCode('310201', 1), '非商砼小票，请核对后重试'],
+    [1, seedQrCode('310201', 5001), undefined],
+    ['1', seedQrCode('310201', 5001), undefined],
+    [0, seedQrCode('310201', 5001), '非商砼小票，请核对后重试'],
     [10, seedQrCode('310101', 2), '非砂粉小票，请核对后重试'],
     [0, 'https://ticket.example.cn/qr?c=310101&t=999999', '没有扫描到数据'],
     [0, ` ${seedQrCode('310101', 2)}`, '没有扫描到数据'],

@@ -67,7 +67,34 @@ const HandedEditPage = defineComponent({
   },
 })
 
-beforeAll(() => mountPageStack({ 'pages/test/grade-edit': GradeEditPage, 'pages/test/handed-edit': HandedEditPage }))
+// the three ways a form holds the loaded record, each saved unchanged
+type Way = 'named' | 'whole' | 'own'
+let way: Way = 'named'
+let held: EditForm<object, Record<string, unknown>>
+const own: Record<string, unknown> = {}
+const WaysEditPage = defineComponent({
+  setup() {
+    const common = {
+      load: (q: { stgId?: string }) => gradePriceInfoApi.detail({ stgId: text(q.stgId) }),
+      select: (data: unknown) => (isRecord(data) ? data : undefined),
+      back: 0 as const,
+    }
+    const send = (fields: object) => {
+      sent.push(fields)
+      return Promise.resolve({ code: 200, msg: '', data: null })
+    }
+    const named = (): EditForm<{ stgId: string; grade: string }, Record<string, unknown>> =>
+      useEditForm({ ...common, initial: () => ({ stgId: '', grade: '' }), send: (fields) => send(fields) })
+    held = way === 'named'
+      ? named()
+      : way === 'whole'
+        ? useEditForm({ ...common, initial: () => ({}), whole: true, send })
+        : useEditForm({ ...common, own: true, onRecord: (r) => Object.assign(own, r), send: () => send({ ...own }) })
+    return () => h('div')
+  },
+})
+
+beforeAll(() => mountPageStack({ 'pages/test/grade-edit': GradeEditPage, 'pages/test/handed-edit': HandedEditPage, 'pages/test/ways-edit': WaysEditPage }))
 
 beforeEach(async () => {
   await resetTestServer()
@@ -137,6 +164,29 @@ describe('useEditForm', () => {
     handed.form.pumpPrice = '500'
     expect(await handed.submit()).toBe(true)
     expect(sent).toEqual([{ stgId: 'C35', grade: '35', pumpPrice: '500' }])
+  })
+
+  it.each<[Way, string[]]>([
+    ['named', ['grade', 'stgId']],
+    ['whole', ['grade', 'id', 'pumpPrice', 'stgId']],
+    ['own', ['grade', 'id', 'pumpPrice', 'stgId']],
+  ])('a %s form saved unchanged sends what it holds of the record', async (kind, keys) => {
+    way = kind
+    await navigateTo({ url: '/pages/test/ways-edit?stgId=C30' })
+    await vi.waitFor(() => expect(held.readonly.value).toBe(false))
+    expect(await held.submit()).toBe(true)
+    const body = sent[0] as Record<string, unknown>
+    expect(Object.keys(body)).toEqual(expect.arrayContaining(keys))
+    expect(body).toMatchObject({ stgId: 'C30', grade: '30' })
+    if (kind === 'named') expect(Object.keys(body).sort()).toEqual(keys)
+  })
+
+  it('refuses a form that names no field, in its types and when it runs', () => {
+    const send = () => Promise.resolve(null)
+    const load = () => gradePriceInfoApi.detail({ stgId: 'C30' })
+    // @ts-expect-error a shape whose every field may be absent names none
+    expect(() => useEditForm({ initial: (): { id?: string } => ({}), load, send })).toThrow(/names no field/)
+    expect(() => useEditForm({ initial: () => ({}) as { id: string }, load, send })).toThrow(/names no field/)
   })
 
   it.each([

@@ -34,9 +34,37 @@ export interface OpenerSource<Row> {
 /** What a save refused before anything is sent says while the record is not in. */
 export const NOT_LOADED = '数据未加载，无法保存'
 
-export interface UseEditFormOptions<F extends object, T, Row, S> {
-  /** the empty form; its keys are the form's fields, the only ones loaded into it and sent */
-  initial: () => F
+/** A form whose every field may be absent names none, so it could hold nothing of the record: it says so. */
+type NamesFields<F> = Record<never, never> extends F
+  ? { 'an edit form names its fields in `initial`, takes the record `whole`, or keeps its `own` form': never }
+  : unknown
+
+/** How the form holds the record: only the fields `initial` names, the record whole, or not at all (its own form). */
+export type FormFields<F extends object> =
+  | {
+    /** the empty form; its keys are the form's fields, the only ones loaded into it and sent */
+    initial: () => F & NamesFields<F>
+    whole?: false
+    own?: undefined
+  }
+  | {
+    /** the empty form; the record's fields go in over it */
+    initial: () => F
+    /** the form takes every field of the record and sends all it holds, not only the fields of `initial` (a record sent back whole) */
+    whole: true
+    own?: undefined
+  }
+  | {
+    /** the empty form @default {} */
+    initial?: () => F
+    whole?: false
+    /** the page keeps a form of its own: the record comes to it through `onRecord`, and `send` writes the body itself */
+    own: true
+  }
+
+export type UseEditFormOptions<F extends object, T, Row, S> = FormFields<F> & EditFormSettings<F, T, Row, S>
+
+interface EditFormSettings<F extends object, T, Row, S> {
   /** asks the server for the record, from the page's query; a form without it takes its record from `opener` */
   load?: (query: PageQuery) => Promise<ApiResponse<T>>
   /** the record handed over by the opening page instead of a load @default none */
@@ -47,8 +75,6 @@ export interface UseEditFormOptions<F extends object, T, Row, S> {
   select?: (data: T) => Row | undefined
   /** the form's values of a loaded record; fields that are not the form's are dropped @default the record */
   toForm?: (record: Row) => Partial<F>
-  /** the form takes every field of the record and sends all it holds, not only the fields of `initial` (a record sent back whole) @default false */
-  whole?: boolean
   /** runs with each record once it is in the form @default nothing */
   onRecord?: (record: Row) => void
   /** rules checked in order after the record is in @default [] */
@@ -117,13 +143,20 @@ function fieldsOf<F extends object>(shape: F, source: object): Partial<F> {
 export function useEditForm<F extends object, T, Row extends object = T & object, S = unknown>(
   options: UseEditFormOptions<F, T, Row, S>,
 ): EditForm<F, Row> {
-  const shape = options.initial()
-  const plain = reactive(options.initial()) as F
+  const initial = options.initial ?? ((): F => ({}) as F)
+  const shape = initial()
+  // a form that names no field would drop the whole record and save nothing of it
+  if (!options.whole && !options.own && Object.keys(shape).length === 0) {
+    throw new Error('useEditForm: `initial` names no field; say `whole` or `own`')
+  }
+  const plain = reactive(initial()) as F
   // the same proxy, typed as the template sees it
   const form = plain as Reactive<F>
   const take = (record: Row): void => {
-    const values = options.toForm ? options.toForm(record) : record
-    Object.assign(plain, options.whole ? values : fieldsOf(shape, values))
+    if (!options.own) {
+      const values = options.toForm ? options.toForm(record) : record
+      Object.assign(plain, options.whole ? values : fieldsOf(shape, values))
+    }
     options.onRecord?.(record)
   }
   const detail = options.load

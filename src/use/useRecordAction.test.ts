@@ -57,11 +57,12 @@ describe('useRecordAction', () => {
   })
 
   const reload = vi.fn(async () => undefined)
-  it.each<[string, RecordActionEnding, number, number]>([
-    ['back', 'back', 1, 0],
-    ['reload', { reload }, 0, 1],
-    ['stay', 'stay', 0, 0],
-  ])('ends with %s after the events, staying busy until the ending is done', async (_, after, backs, reloads) => {
+  it.each<[string, RecordActionEnding, number, number, string[]]>([
+    // the page that goes back has left before the events, so it does not reload what it removed
+    ['back, then the events', 'back', 1, 0, []],
+    ['the events, then a reload', { reload }, 0, 1, ['subRefresh']],
+    ['the events, staying', 'stay', 0, 0, ['subRefresh']],
+  ])('ends with %s, staying busy until the ending is done', async (_, after, backs, reloads, eventsMeanwhile) => {
     reload.mockReset()
     let endingDone = (): void => undefined
     const ending = new Promise<undefined>((resolve) => { endingDone = () => resolve(undefined) })
@@ -70,11 +71,11 @@ describe('useRecordAction', () => {
     const action = useRecordAction({ call: () => Promise.resolve({ code: 200 }), emit: 'subRefresh', after })
     const tap = action.run()
     await flushPromises()
-    expect([back.mock.calls.length, reload.mock.calls.length, events]).toEqual([backs, reloads, ['subRefresh']])
+    expect([back.mock.calls.length, reload.mock.calls.length, events]).toEqual([backs, reloads, eventsMeanwhile])
     expect(action.busy.value).toBe(backs + reloads > 0)
     endingDone()
     expect(await tap).toBe(true)
-    expect(action.busy.value).toBe(false)
+    expect([action.busy.value, events]).toEqual([false, ['subRefresh']])
   })
 
   it('asks first: a cancelled question sends nothing, a confirmed one sends with the tap argument', async () => {

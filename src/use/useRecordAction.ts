@@ -34,7 +34,7 @@ export interface UseRecordActionOptions<A, T> {
   failure?: boolean | ((err: unknown) => string | undefined)
   /** app-wide events after a done action @default [] */
   emit?: AppEventNames
-  /** what follows a done action @default 'stay' */
+  /** what follows a done action; going back comes before the events, which the page left no longer hears @default 'stay' */
   after?: RecordActionEnding
   /** runs after a done action, before the toast, the events and the ending @default nothing */
   onSuccess?: (answer: T, arg: A) => void
@@ -115,10 +115,15 @@ export function useRecordAction<T, A = void>(options: UseRecordActionOptions<A, 
     options.onSuccess?.(answer, arg)
     const text = typeof options.success === 'function' ? options.success(answer, arg) : options.success
     if (text) showToast({ title: text, icon: 'none' })
-    for (const name of eventNames(options.emit)) emitEvent(name)
     // still busy while the page goes or reloads: a tap meanwhile must not act twice
-    if (after === 'back') await navigateBack().catch((e: unknown) => logger.log('返回失败', e))
-    else if (after !== 'stay') await Promise.resolve(after.reload()).catch((e: unknown) => logger.log('重新加载失败', e))
+    if (after === 'back') {
+      // the page leaves before the events go out, so it does not load again a record it has just removed
+      await navigateBack().catch((e: unknown) => logger.log('返回失败', e))
+      for (const name of eventNames(options.emit)) emitEvent(name)
+    } else {
+      for (const name of eventNames(options.emit)) emitEvent(name)
+      if (after !== 'stay') await Promise.resolve(after.reload()).catch((e: unknown) => logger.log('重新加载失败', e))
+    }
     status.value = 'done'
     return true
   }

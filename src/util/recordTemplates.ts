@@ -3,9 +3,12 @@ import type { MaintenanceRecord, VehicleOilRecord, VehicleRequestRecord } from '
 
 type Values = object
 
+/** A record of `R` whose listed fields are all there (some undefined), as a template makes it. */
+export type Listed<R, K extends string> = R & { [F in K]: unknown }
+
 /** A template over `fields`: each present and undefined, `starts` next, the caller's values last. */
-function template<R>(fields: readonly string[], starts: () => Values = () => ({})) {
-  return (values: Values = {}): R => ({ ...Object.fromEntries(fields.map((f) => [f, undefined])), ...starts(), ...values }) as R
+function template<R, K extends string>(fields: readonly K[], starts: () => Values = () => ({})) {
+  return (values: Values = {}): Listed<R, K> => ({ ...Object.fromEntries(fields.map((f) => [f, undefined])), ...starts(), ...values }) as Listed<R, K>
 }
 
 export const VEHICLE_REQUEST_FIELDS = [
@@ -39,7 +42,7 @@ export type ConcreteFormulaTemplate = { [K in (typeof CONCRETE_FORMULA_FIELDS)[n
   [field: string]: unknown
 }
 
-export const vehicleRequestTemplate = template<VehicleRequestRecord>(VEHICLE_REQUEST_FIELDS)
-export const concreteFormulaTemplate = template<ConcreteFormulaTemplate>(CONCRETE_FORMULA_FIELDS, () => ({ formulas: [], limits: [] }))
-export const maintenanceTemplate = template<MaintenanceRecord>(MAINTENANCE_FIELDS)
-export const vehicleOilTemplate = template<VehicleOilRecord>(VEHICLE_OIL_FIELDS)
+export const vehicleRequestTemplate = template<VehicleRequestRecord, (typeof VEHICLE_REQUEST_FIELDS)[number]>(VEHICLE_REQUEST_FIELDS)
+export const concreteFormulaTemplate = template<ConcreteFormulaTemplate, (typeof CONCRETE_FORMULA_FIELDS)[number]>(CONCRETE_FORMULA_FIELDS, () => ({ formulas: [], limits: [] }))
+export const maintenanceTemplate = template<MaintenanceRecord, (typeof MAINTENANCE_FIELDS)[number]>(MAINTENANCE_FIELDS)
+export const vehicleOilTemplate = template<VehicleOilRecord, (typeof VEHICLE_OIL_FIELDS)[number]>(VEHICLE_OIL_FIELDS)
