@@ -10,6 +10,7 @@ import { salesmanTable } from '../tables/pickers'
 import { publicInfoTable } from '../tables/dictionary'
 import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -127,6 +128,8 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     table: salesContractTable, path: `${B}contract/`,
     operations: { detail: 'info', save: 'save', update: 'update' },
     key: contractKey,
+    bounds: FIELD_BOUNDS.salesContract,
+    serverKept: PROTECTED,
     fields: formFields,
     required: REQUIRED,
     create: (fields) => ({

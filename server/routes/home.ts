@@ -16,6 +16,9 @@ import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplayTable } from '../tables/home'
 import { stockLocationTable } from '../tables/materials'
 import { isRecord } from '../narrow'
+import { boundsRefusal } from '../limits'
+import { isStoredUpload } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { boardSales } from './dispatch'
 import { concreteFigures, materialIntake, weighedLineFigures, type PlantFigures, type TimeWindow, type WeighedLine } from '../plant-figures'
 
@@ -205,6 +208,10 @@ export function createHomeApi(
     const { id, avatar } = isRecord(body) ? body : {}
     if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
     if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
+    // an avatar is one of this server's uploads, or the one the account holds already
+    const held = c.var.caller.account.avatar ? [c.var.caller.account.avatar] : []
+    const refusal = boundsRefusal({ avatar }, FIELD_BOUNDS.avatar, [], { stored: (url) => isStoredUpload(c.var.db, url), held })
+    if (refusal) return c.json(fail(400, refusal))
     c.var.db.update(accountTable, c.var.caller.account.account, { avatar })
     return c.json(ok(null))
   })

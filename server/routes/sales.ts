@@ -7,6 +7,8 @@ import { newId } from '../db/table'
 import type { Field, Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
+import { boundsRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import type {
   ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord, SuborderRow,
 } from '../seed/sales'
@@ -113,6 +115,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: projectTable, path: `${B}eppInfo/`, operations: { save: 'save', update: 'update' },
     key: { param: 'eppCode' },
+    bounds: FIELD_BOUNDS.project,
+    serverKept: ['compId'],
     fields: projectFields,
     required: { eppName: '请输入项目工程', shortName: '请输入工程简称' },
     create: (fields, c, body) => {
@@ -211,6 +215,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     const grade = text(body.grade)
     if (!stgId) return bad(c, '请输入砼标号')
     if (!grade) return bad(c, '请输入强度等级')
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.gradePrice)
+    if (refusal) return bad(c, refusal)
     const fields = prices(body, GRADE_PRICES)
     if (typeof fields === 'string') return bad(c, fields)
     const old = c.var.db.find(gradePriceInfoTable, stgId)
@@ -225,6 +231,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   })
   resource(api, {
     table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, operations: { update: 'update' },
+    bounds: FIELD_BOUNDS.gradePrice,
     // the grade and its strength class are fixed once created
     fields: (body) => prices(body, GRADE_PRICES) as Partial<GradePriceInfoRecord> | string,
     messages: { notFound: '砼标号不存在', update: '修改成功' },

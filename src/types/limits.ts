@@ -79,6 +79,11 @@ export const CONTRACT_QUANTITY: NumberLimit = { min: 0, max: 9999999, decimals: 
 const TEMPERATURE: NumberLimit = { min: 0, max: 300, decimals: 2 }
 /** a mixing time in seconds */
 const MIXING_SECONDS: NumberLimit = { min: 0, max: 3600, decimals: 2 }
+/** a position on the map in degrees */
+const LATITUDE: NumberLimit = { min: -90, max: 90, decimals: 8 }
+const LONGITUDE: NumberLimit = { min: -180, max: 180, decimals: 8 }
+/** a product line's code (`ModuleTypeCode`) */
+const LINE: NumberLimit = { min: 0, max: 99, decimals: 0 }
 /** the photos' addresses of an equipment record, joined by "," */
 const PHOTOS = 4000
 
@@ -130,6 +135,9 @@ const signOff = {
   qiannum: number('签收数量', 'quantity'), saleFileImage: uploads('手写签名', 1), invoiceImgs: uploads('小票上传', 10),
   imgRemark: text('备注', TEXT_LIMITS.remark),
 } as const satisfies FieldBounds
+
+/** a concrete contract's sales commission figure (业务提点) */
+const REBATE: NumberLimit = NUMBER_LIMITS.price
 
 /** The bounds of each form of the newer tables, by record. */
 export const FIELD_BOUNDS = {
@@ -279,6 +287,49 @@ export const FIELD_BOUNDS = {
   /** a department of the administration (its names are held to 32 by their own rule) */
   department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
   role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
+  /** a concrete contract as its form sends it */
+  salesContract: {
+    contractId: text('合同编号', TEXT_LIMITS.code), builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位', 100),
+    builderShortName: text('施工单位简称', 50), eppCode: text('项目工程编码', TEXT_LIMITS.code), eppName: text('项目工程', 100),
+    address: text('交货地址', 200), salesman: text('业务员编码', TEXT_LIMITS.code), saleName: text('业务员', 50),
+    contractType: text('合同类型编码', TEXT_LIMITS.code), contractTypeName: text('合同类型', 50), priceStyle: text('价格执行编码', TEXT_LIMITS.code),
+    priceStyleName: text('价格执行', 50), signDate: date('签订时间'), expiresDate: date('到期时间'),
+    contractNum: number('合同方量', CONTRACT_QUANTITY), preNum: number('预计方量', CONTRACT_QUANTITY), preMoney: number('预付金额', 'money'),
+    conName: text('供货单位', 100), orderUnit: text('订货单位', 100), linkMan: text('联系人', 50), linkTel: phone('联系电话'),
+    rebateRatio: number('业务提点', REBATE), isTax: number('是否含税', SWITCH), taxRate: number('税率', 'percent'),
+    remarks: text('备注', TEXT_LIMITS.remark),
+  },
+  /** a project of the concrete line (its radius is free text) */
+  project: {
+    eppName: text('项目工程', 100), shortName: text('工程简称', 50), address: text('工程地址', 200), radius: text('半径(m)', TEXT_LIMITS.code),
+    linkMan: text('联系人', 50), linkTel: phone('联系电话'), remarks: text('备注', TEXT_LIMITS.remark),
+    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE),
+  },
+  /** a master grade price */
+  gradePrice: {
+    stgId: text('砼标号', TEXT_LIMITS.code), grade: text('强度等级', TEXT_LIMITS.code), pumpPrice: number('泵送价格', 'price'),
+    notPumpPrice: number('非泵送价格', 'price'), towerCranePrice: number('塔吊价格', 'price'), weightConvertCube: number('折方系数', 'factor'),
+  },
+  /** a concrete task as its form sends it; its other texts keep their own rule */
+  concreteTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), placing: text('浇筑部位', TEXT_LIMITS.name), preRemark: text('预计备注', TEXT_LIMITS.remark),
+    remarks2: text('特殊备注', TEXT_LIMITS.remark), preTime: date('预计时间'), preNum: number('预计方量', 'quantity'),
+    distance: number('区间距离', 'distance'), weightConvertCube: number('折方系数', 'factor'),
+    isExcess: number('超量生产', SWITCH), isJump: number('是否泵送', SWITCH), isTax: number('是否含税', SWITCH), isNew: number('新增', SWITCH),
+  },
+  /** a builder added from the builder picker */
+  builder: {
+    builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),
+    address: text('施工单位地址', 200), corporation: text('施工单位法人', 50), linkFax: text('施工单位传真', PHONE_LENGTH),
+    linkTel: text('施工单位电话', PHONE_LENGTH), recStatus: number('状态', SWITCH), projectClassification: number('产品线', LINE),
+  },
+  /** a salesman added from the salesman picker */
+  salesman: {
+    salesmanCode: text('业务员编码', TEXT_LIMITS.code), salesmanName: text('业务员名称', 50), department: text('业务员分组', TEXT_LIMITS.code),
+    departmentName: text('业务员分组', 50), recStatus: number('状态', SWITCH),
+  },
+  /** one's own avatar: one file of this server's storage */
+  avatar: { avatar: uploads('头像', 1) },
   /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
   otherTexts: {},
 } as const satisfies Record<string, FieldBounds>
