@@ -4,7 +4,7 @@
 // a route is written by hand only where its work is more than these shapes.
 import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Filter, Query, Sort } from './db/database'
+import type { AnyTable, Filter, Query, Sort } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf, type PageResult } from './envelope'
 import { attachmentUrls, boundsRefusal } from './limits'
@@ -222,6 +222,21 @@ export function isStoredUpload(db: ScopedDb, url: string): boolean {
   return name !== undefined && db.find(storedFileTable, name)?.url === url
 }
 
+/** A resource's operation that takes a form's body: its table and the parameter naming the row it changes. */
+export interface BodyWrite {
+  table: AnyTable
+  /** the parameter naming the row (an update and a submit) */
+  keyParam?: string
+  /** the field that parameter is looked up by */
+  keyField: string
+  /** the parameters that name rows or carry a value of a closed set (a status), which the form does not set */
+  naming: readonly string[]
+}
+const bodyWrites = new Map<string, BodyWrite>()
+
+/** Every mounted resource operation that takes a form's body, by its path. */
+export const resourceBodyWrites = (): ReadonlyMap<string, BodyWrite> => bodyWrites
+
 /**
  * Mounts the operations of one table on `api`:
  * - page: GET `current`, `size`, the keyword and the filters; answers the paging shape;
@@ -262,6 +277,14 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     code === undefined || c.var.caller.holds(code) ? undefined : noRight(c)
   const keyParam = opts.key?.param ?? table.key
   const keyField = opts.key?.field ?? table.key
+  for (const op of ['save', 'update', 'submit', 'status', 'delete'] as const) {
+    const name = ops[op]
+    const naming = op === 'status' ? ['ids', keyParam, ...(opts.statusField ? [opts.statusField] : [])] : op === 'delete' ? ['ids', keyParam] : [keyParam]
+    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, naming, ...(op !== 'save' && { keyParam }) })
+  }
+  for (const [name, t] of Object.entries(opts.transitions ?? {})) {
+    bodyWrites.set(path(name), { table: table as AnyTable, keyField, keyParam: t.key ?? keyParam, naming: [t.key ?? keyParam, t.param ?? t.field] })
+  }
   const lookUp = (c: Ctx, key: string): Row | undefined => {
     if (!key) return undefined
     if (keyField === table.key) return c.var.db.find(table, key)
@@ -284,7 +307,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
     const bounded = opts.bounds && boundsRefusal(body, opts.bounds, otherTexts, { stored: stored(c), held: heldUrls(old, opts.bounds) })
     if (bounded) return bounded
-    const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body)
+    // fields only the server sets are never read from the body
+    const sent = kept.size ? Object.fromEntries(Object.entries(body).filter(([f]) => !kept.has(f))) : body
+    const fields = opts.fields ? opts.fields(sent, c, old) : fieldsOf(table, sent)
     if (typeof fields === 'string') return fields
     for (const field of opts.serverKept ?? []) delete fields[field]
     for (const [field, text] of Object.entries(opts.required ?? {}) as [Field<Row>, string][]) {

@@ -211,12 +211,12 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}gradePriceInfo/save`, async (c) => {
     const body = await jsonRecord(c)
     if (!body) return bad(c, '请求数据格式不正确')
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.gradePrice)
+    if (refusal) return bad(c, refusal)
     const stgId = text(body.stgId)
     const grade = text(body.grade)
     if (!stgId) return bad(c, '请输入砼标号')
     if (!grade) return bad(c, '请输入强度等级')
-    const refusal = boundsRefusal(body, FIELD_BOUNDS.gradePrice)
-    if (refusal) return bad(c, refusal)
     const fields = prices(body, GRADE_PRICES)
     if (typeof fields === 'string') return bad(c, fields)
     const old = c.var.db.find(gradePriceInfoTable, stgId)
@@ -295,6 +295,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择砼标号')
+    const refusal = list.map((item) => boundsRefusal(item, FIELD_BOUNDS.contractPrice)).find(Boolean)
+    if (refusal) return bad(c, refusal)
     const { db } = c.var
     const rows: ContractGradePriceRow[] = []
     for (const item of list) {
@@ -324,6 +326,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择特殊材料')
+    const refusal = list.map((item) => boundsRefusal(item, FIELD_BOUNDS.contractPrice)).find(Boolean)
+    if (refusal) return bad(c, refusal)
     const { db } = c.var
     const rows: ContractMarkupRecord[] = []
     for (const item of list) {
@@ -350,6 +354,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   ): void {
     resource(api, {
       table, path: `${B}contract/${op}/`, operations: { update: 'update', status: 'invalid' }, key: { param: 'id' },
+      bounds: FIELD_BOUNDS.contractPrice,
       fields: (body) => prices(body, fields) as Partial<Row> | string,
       // a void names its rows in a list, or one row by itself
       statusField: 'recStatus' as Field<Row>, statusValue: 0,
@@ -365,6 +370,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   const ofContract = (c: Context<MainEnv>, body: Record<string, unknown>) => contractOf(state, c, body)
   resource(api, {
     table: contractPumpTable, path: `${B}contract/`, operations: { save: 'insertPumpTruck' },
+    bounds: FIELD_BOUNDS.contractPrice,
     fields: (body, c) => {
       const contract = ofContract(c, body)
       if (!contract) return '合同不存在'
@@ -391,6 +397,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}contract/saveContractDistance`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.contractPrice)
+    if (refusal) return bad(c, refusal)
     const distance = price(body.distance)
     if (distance === undefined) return bad(c, '请输入运输距离')
     if (distance === 'bad' || distance < 0) return bad(c, '运输距离须为不小于0的数字')

@@ -317,6 +317,32 @@ export const FIELD_BOUNDS = {
     distance: number('区间距离', 'distance'), weightConvertCube: number('折方系数', 'factor'),
     isExcess: number('超量生产', SWITCH), isJump: number('是否泵送', SWITCH), isTax: number('是否含税', SWITCH), isNew: number('新增', SWITCH),
   },
+  /** a concrete contract's grade, special-material and pump prices (an emptied price is sent empty) */
+  contractPrice: {
+    pumpPrice: number('泵送价格', 'price'), notPumpPrice: number('非泵送价格', 'price'), towerCranePrice: number('塔吊价格', 'price'),
+    weightConvertCube: number('折方系数', 'factor'), unitPrice: number('单价', 'price'), jumpPrice: number('泵送加价', 'price'),
+    selfDiscPrice: number('自卸加价', 'price'), otherPrice: number('其他价格', 'price'), tableExpense: number('台班费', 'price'),
+    pumPrice: number('泵送价格', 'price'), ppName: text('特殊材料', 50), measureUnitName: text('单位', 50), pumptypeName: text('泵车类别', 50),
+    remarks: text('备注', TEXT_LIMITS.remark), distance: number('运输距离', 'distance'),
+  },
+  /** a driver's shift */
+  driverShift: {
+    vehicleId: text('车号', TEXT_LIMITS.code), personalName: text('司机', 50), personalCode: text('司机编码', TEXT_LIMITS.code),
+    workClass: text('班次', TEXT_LIMITS.code), workClassName: text('班次', 50), workStarTime: date('上班时间'), workOverTime: date('下班时间'),
+    remarks: text('备注', TEXT_LIMITS.code),
+  },
+  /** a vehicle request and its return */
+  vehicleRequest: {
+    remark: text('备注', TEXT_LIMITS.remark), returnTime: date('预计还车时间'), useVehicleMan: text('用车人员', 50),
+    useVehicleMileage: number('出车里程', MILEAGE), useVehicleOil: number('出车油量', 'quantity'), useVehicleReason: text('用车事由', TEXT_LIMITS.remark),
+    useVehicleTime: date('用车时间'), useVehicleType: text('用车类型', 50), vehicleNo: text('用车车牌', TEXT_LIMITS.code),
+    returnVehicleMileage: number('还车里程', MILEAGE), returnVehicleOil: number('还车油量', 'quantity'),
+  },
+  /** the plant's position for the drivers' return check */
+  plantPosition: {
+    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), radius: number('回厂打卡范围', { max: 100000, decimals: 2 }),
+    addr: text('地址', 200), addressName: text('地址', 200),
+  },
   /** a builder added from the builder picker */
   builder: {
     builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),
