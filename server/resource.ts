@@ -191,10 +191,11 @@ function fits(kind: ColumnKind, value: unknown): boolean {
 }
 
 /** The body's fields of the table, or the refusal naming the first one of a wrong type; other keys are left out. */
-export function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>): Partial<Row> | string {
+export function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>, kept: ReadonlySet<string> = new Set()): Partial<Row> | string {
   const out: Record<string, unknown> = {}
   for (const field of table.fields) {
-    if (!(field in body)) continue
+    // fields only the server sets are never read from the body
+    if (kept.has(field) || !(field in body)) continue
     const value = body[field]
     const kind = table.columns[field]
     if (!fits(kind, value)) return `${field}格式不正确`
@@ -233,6 +234,13 @@ export interface BodyWrite {
   naming: readonly string[]
 }
 const bodyWrites = new Map<string, BodyWrite>()
+
+/** The fields a function reads of a body. */
+function fieldsReadBy(read: (body: Record<string, unknown>) => unknown): string[] {
+  const seen: string[] = []
+  read(new Proxy({}, { get: (_t, key) => { if (typeof key === 'string') seen.push(key); return undefined } }))
+  return seen
+}
 
 /** Every mounted resource operation that takes a form's body, by its path. */
 export const resourceBodyWrites = (): ReadonlyMap<string, BodyWrite> => bodyWrites
@@ -279,7 +287,8 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const keyField = opts.key?.field ?? table.key
   for (const op of ['save', 'update', 'submit', 'status', 'delete'] as const) {
     const name = ops[op]
-    const naming = op === 'status' ? ['ids', keyParam, ...(opts.statusField ? [opts.statusField] : [])] : op === 'delete' ? ['ids', keyParam] : [keyParam]
+    const statusNames = opts.statusKeys ? fieldsReadBy(opts.statusKeys) : ['ids']
+    const naming = op === 'status' ? [...statusNames, keyParam, ...(opts.statusField ? [opts.statusField] : [])] : op === 'delete' ? ['ids', keyParam] : [keyParam]
     if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, naming, ...(op !== 'save' && { keyParam }) })
   }
   for (const [name, t] of Object.entries(opts.transitions ?? {})) {
@@ -307,9 +316,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
     const bounded = opts.bounds && boundsRefusal(body, opts.bounds, otherTexts, { stored: stored(c), held: heldUrls(old, opts.bounds) })
     if (bounded) return bounded
-    // fields only the server sets are never read from the body
-    const sent = kept.size ? Object.fromEntries(Object.entries(body).filter(([f]) => !kept.has(f))) : body
-    const fields = opts.fields ? opts.fields(sent, c, old) : fieldsOf(table, sent)
+    const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body, kept)
     if (typeof fields === 'string') return fields
     for (const field of opts.serverKept ?? []) delete fields[field]
     for (const [field, text] of Object.entries(opts.required ?? {}) as [Field<Row>, string][]) {

@@ -444,6 +444,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: salesContractTable, path: `${B}contract/`, operations: { update: 'uploadPaperContract' },
     find: ofContract,
+    bounds: FIELD_BOUNDS.contractPapers,
     fields: (body) => ({ paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath) }),
     written: () => null,
     messages: { notFound: '合同不存在', badBody: '合同不存在', update: '上传成功' },
@@ -455,6 +456,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   })
   resource(api, {
     table: contractAdjunctTable, path: `${B}contract/`, operations: { save: 'uploadAdjunct', delete: 'delAdjunct' }, deleteMethod: 'get',
+    bounds: FIELD_BOUNDS.contractAdjunct,
     fields: (body, c) => {
       const contract = ofContract(c, body)
       if (!contract) return '合同不存在'

@@ -101,6 +101,9 @@ const partner = (kind: '供货商' | '运输商' | '摊铺商', phoneField: stri
   businessEntity: text('企业法人', 50),
   postalCode: text('邮政编码', 10),
   ordID: number('排序号', 'count'),
+  recStatus: number('状态', SWITCH),
+  /** 0 buying, 1 selling, 2 both */
+  saleOrbuyMark: number('购销类型', { min: 0, max: 2, decimals: 0 }),
 })
 
 /** The terms of a line contract as its forms send them (the road forms name the number `contractDetailCode`). */
@@ -159,6 +162,7 @@ export const FIELD_BOUNDS = {
   /** an asphalt or water-stabilised task (weights in kilograms) */
   roadTask: {
     taskId: text('任务单号', TEXT_LIMITS.code), placing: text('施工部位', TEXT_LIMITS.name), productionSite: text('生产站点', TEXT_LIMITS.name),
+    selfTransport: number('自运', SWITCH), isTax: number('含税', SWITCH), taskStatus: number('任务状态', { min: 0, max: 3, decimals: 0 }),
     mixtureName: text('混合料名称', TEXT_LIMITS.name), address: text('交货地址', 200), linkMan: text('现场联系人', 50), linkTel: phone('联系电话'),
     remarks: text('备注', TEXT_LIMITS.remark), preTime: date('预计时间'), taskOpenTime: date('开盘时间'),
     preNum: number('预计数量', KILOGRAMS), preNumLine1: number('生产线预计数量', KILOGRAMS), preNumLine2: number('生产线预计数量', KILOGRAMS),
@@ -253,6 +257,7 @@ export const FIELD_BOUNDS = {
   },
   paver: {
     pavName: text('摊铺商名称', 100), ...partner('摊铺商', 'pavTel', 'pavLinkMan'), pavTypeName: text('摊铺商类别', 50), supParentName: text('母公司', 100),
+    recStatus: number('状态', SWITCH),
   },
   /** a load of the road dispatch (its tonnes keep their own rule) */
   roadLoad: {
@@ -343,6 +348,11 @@ export const FIELD_BOUNDS = {
     latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), radius: number('回厂打卡范围', { max: 100000, decimals: 2 }),
     addr: text('地址', 200), addressName: text('地址', 200),
   },
+  /** a concrete contract's added volume */
+  contractAppend: { appendContractNum: number('追加方量', { max: CONTRACT_QUANTITY.max, decimals: 2 }) },
+  /** a concrete contract's paper photos and documents, and its other attachments: files of this server's storage */
+  contractPapers: { paperContractUploadPath: uploads('合同照片', 20), pdfContractUploadPath: uploads('合同文档', 3) },
+  contractAdjunct: { adjunctFileName: uploads('附件', 1), adjunctName: text('附件名称', 100), num: number('份数', 'count') },
   /** a builder added from the builder picker */
   builder: {
     builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),

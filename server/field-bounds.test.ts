@@ -1,0 +1,154 @@
+// @vitest-environment node
+// Every field a write's body may set has its bound. The walk posts to every write route of the mounted servers and
+// watches what the route reads of its JSON body: a field read outside the bounds check of `limits.ts` is unbounded.
+// A resource's update is sent a row of its table, so that it reads its whole form; a route checks the bounds of its
+// body before it looks a row up, so what it reads of an empty body is what it may set. A table's key names a row:
+// it is looked up, never set.
+import { HonoRequest } from 'hono/request'
+import { beforeAll, describe, expect, it } from 'vitest'
+import type { Scope } from './db/table'
+import { createApp, createState } from './index'
+import { resourceBodyWrites } from './resource'
+import { mountedRoutes, writeRoutes } from './route-walk'
+import { EAST, SOUTHWEST } from './seed'
+import { tables } from './tables/index'
+import { signedHeaders, signInInProcess } from './test-client'
+
+const ORIGIN = 'http://plant.test'
+const state = createState()
+const app = createApp(state, { testControl: true })
+const writes = writeRoutes(mountedRoutes(app)).filter((r) => r.method === 'POST')
+
+/** Where the walk stands: an account at a plant of each product line. */
+const PLACES = [
+  ['13800138000', EAST, '310101'], ['13800138000', EAST, '310201'], ['13800138000', EAST, '310301'],
+  ['13912345678', SOUTHWEST, '510201'], ['13912345678', SOUTHWEST, '510301'],
+] as const
+
+/** The names of rows: the key of every table. */
+const rowNames = new Set(tables.map((t) => t.key))
+
+// what a route reads of its body, by path ("list.*.ppCode"), and whether the bounds check read it
+let reads: Map<string, boolean> | undefined
+const inBoundsCheck = (): boolean => /\bat (boundsRefusal|boundRefusal) /.test(new Error().stack ?? '')
+const IGNORED = new Set(['then', 'toJSON', 'constructor', 'length'])
+function watched(value: unknown, at: string): unknown {
+  if (typeof value !== 'object' || value === null) return value
+  const list = Array.isArray(value)
+  return new Proxy(value, {
+    get(target, key, receiver) {
+      const v: unknown = Reflect.get(target, key, receiver)
+      if (typeof key !== 'string' || IGNORED.has(key)) return v
+      if (list && !/^\d+$/.test(key)) return typeof v === 'function' ? v : watched(v, at)
+      const field = `${at}${list ? '*' : key}`
+      if (reads && !list) reads.set(field, (reads.get(field) ?? false) || inBoundsCheck())
+      return watched(v, `${field}.`)
+    },
+    has(target, key) {
+      if (reads && typeof key === 'string' && !list) reads.set(`${at}${key}`, (reads.get(`${at}${key}`) ?? false) || inBoundsCheck())
+      return Reflect.has(target, key)
+    },
+  })
+}
+const json = HonoRequest.prototype.json
+HonoRequest.prototype.json = async function (this: HonoRequest) {
+  return watched(await json.call(this), '')
+} as typeof json
+
+let signedIn: Record<string, string>[] = []
+const signInEverywhere = async () => {
+  signedIn = []
+  for (const [account, tenant, plant] of PLACES) signedIn.push(signedHeaders(await signInInProcess(app, ORIGIN, account), tenant, plant))
+}
+beforeAll(signInEverywhere)
+
+/** A body naming a row of the resource's table at the place, or none. */
+function namingBody(path: string, at: Scope): Record<string, unknown> {
+  const write = resourceBodyWrites().get(path)
+  if (!write?.keyParam) return {}
+  const row = state.db.rows(write.table, at, { limit: 1 })[0] as Record<string, unknown> | undefined
+  return row ? { [write.keyParam]: row[write.keyField] } : {}
+}
+
+/** What the walk sends: an empty body, and at each place a body naming a row of a resource's table. */
+const bodiesOf = (path: string): [number, Record<string, unknown>][] => PLACES.flatMap(([, tenantId, compId], i) =>
+  [[i, {}], [i, namingBody(path.replace(/^\/admin/, ''), { tenantId, compId })]] as [number, Record<string, unknown>][])
+
+// what the database is asked to store while the walk probes a field
+let stored: unknown[] | undefined
+for (const op of ['insert', 'update', 'upsert', 'updateWhere'] as const) {
+  const write = state.db[op].bind(state.db) as (...args: unknown[]) => unknown
+  ;(state.db as unknown as Record<string, unknown>)[op] = (...args: unknown[]) => {
+    stored?.push(args.at(-1))
+    return write(...args)
+  }
+}
+
+async function send(path: string, place: number, body: unknown): Promise<void> {
+  const before = state.db.seq
+  const answer = await app.request(`${ORIGIN}${path}`, {
+    method: 'POST', headers: { ...signedIn[place], 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+  })
+  const { code } = (await answer.json()) as { code?: number }
+  // a write that signs out or closes the account, or changed anything: the walk starts again from the seed
+  if (answer.status === 401 || code === 401 || state.db.seq !== before) {
+    state.reset()
+    await signInEverywhere()
+  }
+}
+
+/** The body fields a write reads, each with whether the bounds check read it, over every place. */
+async function fieldsRead(path: string): Promise<Map<string, boolean>> {
+  const all = new Map<string, boolean>()
+  for (const [place, body] of bodiesOf(path)) {
+    reads = new Map()
+    await send(path, place, body)
+    const found = reads
+    reads = undefined
+    for (const [field, bounded] of found) all.set(field, (all.get(field) ?? false) || bounded)
+  }
+  return all
+}
+
+/** A body with the field (a path such as "list.*.ppCode") set to a value. */
+function withField(body: Record<string, unknown>, field: string, value: unknown): Record<string, unknown> {
+  const [head = '', ...rest] = field.split('.')
+  if (!rest.length) return { ...body, [head]: value }
+  if (rest[0] === '*') return { ...body, [head]: [withField({}, rest.slice(1).join('.'), value)] }
+  return { ...body, [head]: withField({}, rest.join('.'), value) }
+}
+
+// beyond every bound: a text too long and a number too large
+const ABSURD = ['长'.repeat(100_000), 1e308]
+
+/** Whether the value went into what a write stored. */
+const holds = (written: unknown, value: unknown): boolean => typeof value === 'string'
+  ? JSON.stringify(written)?.includes(value.slice(0, 1000)) ?? false
+  : typeof written === 'object' && written !== null && Object.values(written).some((v) => v === value || v === String(value))
+
+/** Whether a write stores an absurd value of the field. */
+async function takesAbsurd(path: string, field: string): Promise<boolean> {
+  for (const [place, body] of bodiesOf(path)) {
+    for (const value of ABSURD) {
+      stored = []
+      await send(path, place, withField(body, field, value))
+      const written = stored
+      stored = undefined
+      if (written.some((w) => holds(w, value))) return true
+    }
+  }
+  return false
+}
+
+describe('the bounds of every write', () => {
+  // a field read outside the bounds check is unbounded when the write stores an absurd value of it
+  it.each(writes.map((r) => [r.key, r.path] as const))('%s reads no field without a bound', async (_key, path) => {
+    const naming = new Set(resourceBodyWrites().get(path.replace(/^\/admin/, ''))?.naming)
+    const unbounded: string[] = []
+    for (const [field, bounded] of await fieldsRead(path)) {
+      if (bounded || naming.has(field) || rowNames.has(field.split('.').pop() ?? field)) continue
+      if (await takesAbsurd(path, field)) unbounded.push(field)
+    }
+    expect(unbounded).toEqual([])
+  })
+})
