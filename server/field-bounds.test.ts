@@ -1,9 +1,9 @@
 // @vitest-environment node
 // Every field a write's body may set has its bound. The walk posts to every write route of the mounted servers and
-// watches what the route reads of its JSON body: a field read outside the bounds check of `limits.ts` is unbounded.
-// A resource's update is sent a row of its table, so that it reads its whole form; a route checks the bounds of its
-// body before it looks a row up, so what it reads of an empty body is what it may set. A table's key names a row:
-// it is looked up, never set.
+// watches what the route reads of its JSON body (empty; naming a row of a resource's table; with the fields it read
+// filled from the plant's records, so that it goes further). A field read outside the bounds check of `limits.ts` is
+// unbounded when the route, sent one of those bodies with the field absurd, stores the absurd value. A table's key
+// and the parameters a resource names its rows by are looked up, never set.
 import { HonoRequest } from 'hono/request'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Scope } from './db/table'
@@ -70,8 +70,20 @@ function namingBody(path: string, at: Scope): Record<string, unknown> {
   return row ? { [write.keyParam]: row[write.keyField] } : {}
 }
 
-/** What the walk sends: an empty body, and at each place a body naming a row of a resource's table. */
-const bodiesOf = (path: string): [number, Record<string, unknown>][] => PLACES.flatMap(([, tenantId, compId], i) =>
+/** A value of the field as the place's records hold it (the first table with such a column), to get a route further. */
+function seededValue(field: string, at: Scope): unknown {
+  for (const table of tables) {
+    if (!(field in table.columns)) continue
+    const row = state.db.rows(table, at, { limit: 20 }).find((r) => !['', null, undefined].includes((r as Record<string, unknown>)[field] as never))
+    if (row) return (row as Record<string, unknown>)[field]
+  }
+  return undefined
+}
+
+// the bodies the walk sends a route at each place: empty, naming a row of a resource's table, and the fields it read
+// filled from the place's records, read again until the route reads no more
+const bodies = new Map<string, [number, Record<string, unknown>][]>()
+const bodiesOf = (path: string): [number, Record<string, unknown>][] => bodies.get(path) ?? PLACES.flatMap(([, tenantId, compId], i) =>
   [[i, {}], [i, namingBody(path.replace(/^\/admin/, ''), { tenantId, compId })]] as [number, Record<string, unknown>][])
 
 // what the database is asked to store while the walk probes a field
@@ -100,13 +112,29 @@ async function send(path: string, place: number, body: unknown): Promise<void> {
 /** The body fields a write reads, each with whether the bounds check read it, over every place. */
 async function fieldsRead(path: string): Promise<Map<string, boolean>> {
   const all = new Map<string, boolean>()
-  for (const [place, body] of bodiesOf(path)) {
+  const sent: [number, Record<string, unknown>][] = []
+  const trace = async (place: number, body: Record<string, unknown>): Promise<Map<string, boolean>> => {
+    sent.push([place, body])
     reads = new Map()
     await send(path, place, body)
     const found = reads
     reads = undefined
     for (const [field, bounded] of found) all.set(field, (all.get(field) ?? false) || bounded)
+    return found
   }
+  for (const [place, body] of bodiesOf(path)) {
+    let read = await trace(place, body)
+    const [, tenantId, compId] = PLACES[place] ?? PLACES[0]
+    let filled = body
+    for (let round = 0; round < 4; round++) {
+      const more = [...read.keys()].filter((f) => !f.includes('.') && !(f in filled))
+        .map((f) => [f, seededValue(f, { tenantId, compId })] as const).filter(([, v]) => v !== undefined)
+      if (!more.length) break
+      filled = { ...filled, ...Object.fromEntries(more) }
+      read = await trace(place, filled)
+    }
+  }
+  bodies.set(path, sent)
   return all
 }
 

@@ -145,6 +145,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   }
   resource(api, {
     table: subProjectTable, path: `${B}smProject/`, operations: { save: 'insertProject', update: 'updateProject' },
+    bounds: FIELD_BOUNDS.subProject,
     key: { param: 'projectCode', field: 'projectCode' },
     fields: (body, c) => subProjectFields(c, body),
     create: () => {
@@ -163,6 +164,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     filters: ['eppCode', 'projectCode', 'projectName', 'stgId', 'projectPlace'],
   })
   const suborderFields = (body: Record<string, unknown>) => {
+    const bounded = boundsRefusal(body, FIELD_BOUNDS.suborder)
+    if (bounded) return bounded
     const labour = price(body.labourUnitPrice)
     if (labour === 'bad') return '综合劳务单价格式不正确'
     for (const [f, msg] of [['eppCode', '请选择项目工程'], ['projectCode', '请选择子工程信息'], ['suborderCode', '请输入子目号'],

@@ -187,6 +187,7 @@ export const FIELD_BOUNDS = {
   workOrder: {
     title: text('标题', 100), content: text('内容', 1000), telphone: phone('手机号码', true),
     workOrderFileList: { kind: 'uploads', label: '附件', max: 20 }, remarks: text('备注', TEXT_LIMITS.remark),
+    score: number('评分', { min: 0, max: 5, decimals: 0 }),
   },
   feedback: {
     fbIssue: text('问题和意见', 240),
@@ -308,7 +309,15 @@ export const FIELD_BOUNDS = {
   project: {
     eppName: text('项目工程', 100), shortName: text('工程简称', 50), address: text('工程地址', 200), radius: text('半径(m)', TEXT_LIMITS.code),
     linkMan: text('联系人', 50), linkTel: phone('联系电话'), remarks: text('备注', TEXT_LIMITS.remark),
-    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE),
+    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), projectClassification: number('产品线', LINE),
+  },
+  /** a sub-project of a project */
+  subProject: { projectName: text('子工程名称', 100), remarks: text('备注', TEXT_LIMITS.remark) },
+  /** a subhead number of a sub-project */
+  suborder: {
+    suborderCode: text('子目号', TEXT_LIMITS.code), suborderName: text('子目名称', 100), eppName: text('项目工程', 100),
+    projectName: text('子工程名称', 100), stgId: text('砼标号', TEXT_LIMITS.code), projectPlace: text('工程部位', 100),
+    remarks: text('备注', TEXT_LIMITS.remark), labourUnitPrice: number('综合劳务单价', 'price'),
   },
   /** a master grade price */
   gradePrice: {
@@ -353,6 +362,18 @@ export const FIELD_BOUNDS = {
   /** a concrete contract's paper photos and documents, and its other attachments: files of this server's storage */
   contractPapers: { paperContractUploadPath: uploads('合同照片', 20), pdfContractUploadPath: uploads('合同文档', 3) },
   contractAdjunct: { adjunctFileName: uploads('附件', 1), adjunctName: text('附件名称', 100), num: number('份数', 'count') },
+  /** a master special material added from its picker */
+  priceMarkup: {
+    ppName: text('加价名称', 50), measureUnitName: text('价格单位', 50), unitPrice: number('价格（元）', 'price'), jumpPrice: number('泵送加价', 'price'),
+    selfDiscPrice: number('自卸加价', 'price'), towerCranePrice: number('塔吊加价', 'price'),
+  },
+  /** the material kept at a storage location */
+  locationMaterial: {
+    matname: text('材料名称', 100), matspecs: text('规格', 100), manufName: text('厂家', 100), batch: text('批号', TEXT_LIMITS.code),
+    reportCode: text('报告编号', TEXT_LIMITS.code), checkman: text('检测人', 50), innumber: number('进厂数量', 'quantity'),
+  },
+  /** how many warnings a message push holds back */
+  earlyWarning: { earlyWarning: number('预警条数', 'count') },
   /** a builder added from the builder picker */
   builder: {
     builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),
