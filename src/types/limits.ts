@@ -330,6 +330,8 @@ export const FIELD_BOUNDS = {
     remarks2: text('特殊备注', TEXT_LIMITS.remark), preTime: date('预计时间'), preNum: number('预计方量', 'quantity'),
     distance: number('区间距离', 'distance'), weightConvertCube: number('折方系数', 'factor'),
     isExcess: number('超量生产', SWITCH), isJump: number('是否泵送', SWITCH), isTax: number('是否含税', SWITCH), isNew: number('新增', SWITCH),
+    technicalRequirements: text('技术要求', TEXT_LIMITS.remark), linkMan: text('联系人', 50), linkTel: text('联系电话', PHONE_LENGTH),
+    conName: text('供货单位', 100), address: text('交货地址', 200),
   },
   /** a concrete contract's grade, special-material and pump prices (an emptied price is sent empty) */
   contractPrice: {
