@@ -180,3 +180,27 @@ describe('the bounds of every write', () => {
     expect(unbounded).toEqual([])
   })
 })
+
+describe('the seeded records', () => {
+  // a record as stored, sent back by its form's update, is held to no bound it breaks
+  const BOUND = /不能超过\d+个字符|请输入有效的数字|不能小于|不能大于|请输入整数|不是有效的日期|格式不正确|只能是本系统上传的文件|最多\d+个/
+  const edits = [...resourceBodyWrites()].filter(([path, w]) => w.edits && writes.some((r) => r.path.replace(/^\/admin/, '') === path))
+  it.each(edits.map(([path]) => [path]))('%s takes each seeded record back unchanged', async (path) => {
+    const write = resourceBodyWrites().get(path)
+    const route = writes.find((r) => r.path.replace(/^\/admin/, '') === path)?.path ?? path
+    const refused: string[] = []
+    for (const [i, [, tenantId, compId]] of PLACES.entries()) {
+      for (const row of write ? state.db.rows(write.table, { tenantId, compId }, { limit: 100 }) as Record<string, unknown>[] : []) {
+        const body = { ...row, ...(write?.keyParam && { [write.keyParam]: row[write.keyField] }) }
+        const answer = await app.request(`${ORIGIN}${route}`, {
+          method: 'POST', headers: { ...signedIn[i], 'Content-Type': 'application/json' }, body: JSON.stringify(body),
+        })
+        const { msg = '' } = (await answer.json()) as { msg?: string }
+        if (BOUND.test(msg)) refused.push(`${String(row[write?.keyField ?? ''])}: ${msg}`)
+      }
+    }
+    state.reset()
+    await signInEverywhere()
+    expect(refused).toEqual([])
+  })
+})

@@ -232,6 +232,8 @@ export interface BodyWrite {
   keyField: string
   /** the parameters that name rows or carry a value of a closed set (a status), which the form does not set */
   naming: readonly string[]
+  /** it changes a row by a form (an update or a submit) */
+  edits?: boolean
 }
 const bodyWrites = new Map<string, BodyWrite>()
 
@@ -289,7 +291,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     const name = ops[op]
     const statusNames = opts.statusKeys ? fieldsReadBy(opts.statusKeys) : ['ids']
     const naming = op === 'status' ? [...statusNames, keyParam, ...(opts.statusField ? [opts.statusField] : [])] : op === 'delete' ? ['ids', keyParam] : [keyParam]
-    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, naming, ...(op !== 'save' && { keyParam }) })
+    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, naming, ...(op !== 'save' && { keyParam }), edits: op === 'update' || op === 'submit' })
   }
   for (const [name, t] of Object.entries(opts.transitions ?? {})) {
     bodyWrites.set(path(name), { table: table as AnyTable, keyField, keyParam: t.key ?? keyParam, naming: [t.key ?? keyParam, t.param ?? t.field] })
