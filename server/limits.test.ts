@@ -562,6 +562,22 @@ describe('the concrete line\'s records and the avatar', () => {
     }
   })
 
+  // the price editors send a cleared price empty
+  it.each<[string, string, Body, string | null]>([
+    ['gradePrice', 'contract/gradePrice/list', { pumpPrice: 999999, notPumpPrice: '', towerCranePrice: '', weightConvertCube: 100 }, null],
+    ['gradePrice', 'contract/gradePrice/list', { pumpPrice: 1e308 }, '泵送价格不能大于999999'],
+    ['gradePrice', 'contract/gradePrice/list', { weightConvertCube: -1 }, '折方系数不能小于0'],
+    ['priceMarkup', 'contract/priceMarkup/list', { unitPrice: '', jumpPrice: '', selfDiscPrice: 0, otherPrice: 999999 }, null],
+    ['priceMarkup', 'contract/priceMarkup/list', { jumpPrice: -1 }, '泵送加价不能小于0'],
+    ['pumpPrice', 'contract/pumpPrice/list', { pumpPrice: '', tableExpense: 999999 }, null],
+    ['pumpPrice', 'contract/pumpPrice/list', { tableExpense: 1e308 }, '台班费不能大于999999'],
+  ])('a contract\'s %s edited with %j answers %s', async (kind, list, patch, msg) => {
+    const groups = (await get(`${list}?cContractCode=XS202601001-01&contractUid=HT01001`)).data as { list: Body[] }[]
+    const row = groups[0]?.list[0]
+    expect(row).toBeTruthy()
+    expect(await post(`${B}contract/${kind}/update`, { ...row, ...patch })).toMatchObject(msg === null ? { code: 200 } : { code: 400, msg })
+  })
+
   it('takes an avatar only from this server\'s uploads', async () => {
     // the demo account's own id
     const id = '1790300000000000001'
