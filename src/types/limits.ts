@@ -312,11 +312,11 @@ export const FIELD_BOUNDS = {
     latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), projectClassification: number('产品线', LINE),
   },
   /** a sub-project of a project */
-  subProject: { projectName: text('子工程名称', 100), remarks: text('备注', TEXT_LIMITS.remark) },
+  subProject: { projectName: text('子工程信息', 100), remarks: text('备注', TEXT_LIMITS.remark) },
   /** a subhead number of a sub-project */
   suborder: {
     suborderCode: text('子目号', TEXT_LIMITS.code), suborderName: text('子目名称', 100), eppName: text('项目工程', 100),
-    projectName: text('子工程名称', 100), stgId: text('砼标号', TEXT_LIMITS.code), projectPlace: text('工程部位', 100),
+    projectName: text('子工程信息', 100), stgId: text('砼标号', TEXT_LIMITS.code), projectPlace: text('工程部位', 100),
     remarks: text('备注', TEXT_LIMITS.remark), labourUnitPrice: number('综合劳务单价', 'price'),
   },
   /** a master grade price */
@@ -349,9 +349,9 @@ export const FIELD_BOUNDS = {
   },
   /** a vehicle request and its return */
   vehicleRequest: {
-    remark: text('备注', TEXT_LIMITS.remark), returnTime: date('预计还车时间'), useVehicleMan: text('用车人员', 50),
-    useVehicleMileage: number('出车里程', MILEAGE), useVehicleOil: number('出车油量', 'quantity'), useVehicleReason: text('用车事由', TEXT_LIMITS.remark),
-    useVehicleTime: date('用车时间'), useVehicleType: text('用车类型', 50), vehicleNo: text('用车车牌', TEXT_LIMITS.code),
+    remark: text('备注', TEXT_LIMITS.remark), returnTime: date('返回日期'), useVehicleMan: text('用车人员', 50),
+    useVehicleMileage: number('用车里程', MILEAGE), useVehicleOil: number('用车油量', 'quantity'), useVehicleReason: text('用车事由', TEXT_LIMITS.remark),
+    useVehicleTime: date('用车日期'), useVehicleType: text('用车类型', 50), vehicleNo: text('用车车牌', TEXT_LIMITS.code),
     returnVehicleMileage: number('还车里程', MILEAGE), returnVehicleOil: number('还车油量', 'quantity'),
   },
   /** the plant's position for the drivers' return check */
@@ -366,8 +366,8 @@ export const FIELD_BOUNDS = {
   contractAdjunct: { adjunctFileName: uploads('附件', 1), adjunctName: text('附件名称', 100), num: number('份数', 'count') },
   /** a master special material added from its picker */
   priceMarkup: {
-    ppName: text('加价名称', 50), measureUnitName: text('价格单位', 50), unitPrice: number('价格（元）', 'price'), jumpPrice: number('泵送加价', 'price'),
-    selfDiscPrice: number('自卸加价', 'price'), towerCranePrice: number('塔吊加价', 'price'),
+    ppName: text('加价名称', 50), measureUnitName: text('价格单位', 50), unitPrice: number('价格(元)', 'price'), jumpPrice: number('泵送价(元)', 'price'),
+    selfDiscPrice: number('自卸价(元)', 'price'), towerCranePrice: number('塔吊价(元)', 'price'), otherPrice: number('其他价(元)', 'price'),
   },
   /** the material kept at a storage location */
   locationMaterial: {
