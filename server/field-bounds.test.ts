@@ -2,8 +2,8 @@
 // Every field a write's body may set has its bound. The walk posts to every write route of the mounted servers and
 // watches what the route reads of its JSON body (empty; naming a row of a resource's table; with the fields it read
 // filled from the plant's records, so that it goes further). A field read outside the bounds check of `limits.ts` is
-// unbounded when the route, sent one of those bodies with the field absurd, stores the absurd value. A table's key
-// and the parameters a resource names its rows by are looked up, never set.
+// unbounded when the route, sent one of those bodies with the field absurd, stores the absurd value (a field that
+// only names a row is looked up, never stored).
 import { HonoRequest } from 'hono/request'
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { Scope } from './db/table'
@@ -24,9 +24,6 @@ const PLACES = [
   ['13800138000', EAST, '310101'], ['13800138000', EAST, '310201'], ['13800138000', EAST, '310301'],
   ['13912345678', SOUTHWEST, '510201'], ['13912345678', SOUTHWEST, '510301'],
 ] as const
-
-/** The names of rows: the key of every table. */
-const rowNames = new Set(tables.map((t) => t.key))
 
 // what a route reads of its body, by path ("list.*.ppCode"), and whether the bounds check read it
 let reads: Map<string, boolean> | undefined
@@ -171,10 +168,9 @@ async function takesAbsurd(path: string, field: string): Promise<boolean> {
 describe('the bounds of every write', () => {
   // a field read outside the bounds check is unbounded when the write stores an absurd value of it
   it.each(writes.map((r) => [r.key, r.path] as const))('%s reads no field without a bound', async (_key, path) => {
-    const naming = new Set(resourceBodyWrites().get(path.replace(/^\/admin/, ''))?.naming)
     const unbounded: string[] = []
     for (const [field, bounded] of await fieldsRead(path)) {
-      if (bounded || naming.has(field) || rowNames.has(field.split('.').pop() ?? field)) continue
+      if (bounded) continue
       if (await takesAbsurd(path, field)) unbounded.push(field)
     }
     expect(unbounded).toEqual([])

@@ -223,28 +223,19 @@ export function isStoredUpload(db: ScopedDb, url: string): boolean {
   return name !== undefined && db.find(storedFileTable, name)?.url === url
 }
 
-/** A resource's operation that takes a form's body: its table and the parameter naming the row it changes. */
+/** A resource's operation that takes a body: its table and the parameter naming the row it changes. */
 export interface BodyWrite {
   table: AnyTable
   /** the parameter naming the row (an update and a submit) */
   keyParam?: string
   /** the field that parameter is looked up by */
   keyField: string
-  /** the parameters that name rows or carry a value of a closed set (a status), which the form does not set */
-  naming: readonly string[]
   /** it changes a row by a form (an update or a submit) */
   edits?: boolean
 }
 const bodyWrites = new Map<string, BodyWrite>()
 
-/** The fields a function reads of a body. */
-function fieldsReadBy(read: (body: Record<string, unknown>) => unknown): string[] {
-  const seen: string[] = []
-  read(new Proxy({}, { get: (_t, key) => { if (typeof key === 'string') seen.push(key); return undefined } }))
-  return seen
-}
-
-/** Every mounted resource operation that takes a form's body, by its path. */
+/** Every mounted resource operation that takes a body, by its path. */
 export const resourceBodyWrites = (): ReadonlyMap<string, BodyWrite> => bodyWrites
 
 /**
@@ -289,12 +280,10 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const keyField = opts.key?.field ?? table.key
   for (const op of ['save', 'update', 'submit', 'status', 'delete'] as const) {
     const name = ops[op]
-    const statusNames = opts.statusKeys ? fieldsReadBy(opts.statusKeys) : ['ids']
-    const naming = op === 'status' ? [...statusNames, keyParam, ...(opts.statusField ? [opts.statusField] : [])] : op === 'delete' ? ['ids', keyParam] : [keyParam]
-    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, naming, ...(op !== 'save' && { keyParam }), edits: op === 'update' || op === 'submit' })
+    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, ...(op !== 'save' && { keyParam }), edits: op === 'update' || op === 'submit' })
   }
   for (const [name, t] of Object.entries(opts.transitions ?? {})) {
-    bodyWrites.set(path(name), { table: table as AnyTable, keyField, keyParam: t.key ?? keyParam, naming: [t.key ?? keyParam, t.param ?? t.field] })
+    bodyWrites.set(path(name), { table: table as AnyTable, keyField, keyParam: t.key ?? keyParam })
   }
   const lookUp = (c: Ctx, key: string): Row | undefined => {
     if (!key) return undefined
@@ -422,7 +411,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       if (!body) return badBody(c)
       const keys = keysOf(opts.statusKeys ? opts.statusKeys(body) : body.ids ?? body[keyParam])
       const value = opts.statusValue ?? body[statusField]
-      if (value === undefined || !fits(table.columns[statusField], value)) return refuse(c, `${statusField}格式不正确`)
+      // a status is on or off
+      const bad = value === undefined || !fits(table.columns[statusField], value) || (opts.statusValue === undefined && Number(value) !== 0 && Number(value) !== 1)
+      if (bad) return refuse(c, `${statusField}格式不正确`)
       const { db } = c.var
       const rows = keys.map((k) => findRow(c, k))
       if (!rows.length || rows.some((r) => !r)) return notFound(c)

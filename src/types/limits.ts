@@ -315,7 +315,8 @@ export const FIELD_BOUNDS = {
   subProject: { projectName: text('子工程信息', 100), remarks: text('备注', TEXT_LIMITS.remark) },
   /** a subhead number of a sub-project */
   suborder: {
-    suborderCode: text('子目号', TEXT_LIMITS.code), suborderName: text('子目名称', 100), eppName: text('项目工程', 100),
+    suborderCode: text('子目号', TEXT_LIMITS.code), suborderName: text('子目名称', 100), eppCode: text('项目工程编码', TEXT_LIMITS.code),
+    projectCode: text('子工程编码', TEXT_LIMITS.code), eppName: text('项目工程', 100),
     projectName: text('子工程信息', 100), stgId: text('砼标号', TEXT_LIMITS.code), projectPlace: text('工程部位', 100),
     remarks: text('备注', TEXT_LIMITS.remark), labourUnitPrice: number('综合劳务单价', 'price'),
   },
