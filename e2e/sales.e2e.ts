@@ -67,6 +67,10 @@ describe('concrete sales', () => {
     await pickFirst(FORM, 'input[placeholder="请选择合同类型"]', 'pages/selecte-page/htlx/htlx')
     await pickFirst(FORM, 'input[placeholder="请选择价格执行"]', 'pages/selecte-page/jgzx/jgzx')
     await on(FORM, 'input[placeholder="请输入合同方量"]').fill('3000')
+    // the address is cut at the length the stand-in keeps
+    const address = on(FORM, 'input[placeholder="请输入交货地址"]')
+    await address.fill('址'.repeat(201))
+    expect(await address.inputValue()).toHaveLength(200)
     await on(FORM, '[data-test=contract-save]').click()
     await expect.poll(() => toast(page).textContent()).toBe('创建成功')
     await waitForRoute(page, LIST)

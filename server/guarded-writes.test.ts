@@ -3,8 +3,9 @@
 // with the one answer before anything is written.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { GLOBAL } from './db/table'
-import { NO_RIGHT, NO_RIGHT_CODE, codesOf, declaredWrites, writeKey } from './guarded-writes'
+import { NO_RIGHT, NO_RIGHT_CODE, codesOf, declaredWrites } from './guarded-writes'
 import { createApp, createState } from './index'
+import { mountedRoutes, type Route, writeRoutes } from './route-walk'
 import type { AccountRecord, PackageMenuNode } from './seed'
 import { EAST } from './seed'
 import { accountTable } from './tables/directory'
@@ -20,30 +21,9 @@ const app = createApp(state, { testControl: true })
 // every committed write counts, as under the demo's journal
 state.db.journalTo({ append: () => undefined, durable: () => Promise.resolve() })
 
-// a writing word in a GET's last segment, where the segment does not begin as a read does
-const READING = /^(get|select|query|list|page|detail|is|find|search|count|dropdown)|(list|page|tree|\.js)$/i
-const WRITING = /(save|update|delete|del[A-Z]|insert|add|set[A-Z]|change|verify|cancel|remove|relieve|append|bind|invalid|enable|disable|create|edit|refresh|submit|upload|execute|commond|operate|sign|logoff|reset|grant|register|sendcode)/i
-const looksWriting = (path: string): boolean => {
-  const last = path.split('/').pop() ?? ''
-  return !READING.test(last) && WRITING.test(last)
-}
-
-interface Route { method: 'GET' | 'POST'; path: string; key: string }
-
-/** The API routes as mounted, once per key and method (the second main base repeats the first). */
-function mountedRoutes(): Route[] {
-  const seen = new Map<string, Route>()
-  for (const r of app.routes) {
-    if ((r.method !== 'GET' && r.method !== 'POST') || r.path.includes('*') || r.path.includes(':')) continue
-    if (r.path.startsWith('/__test/') || r.path.startsWith('/dev/')) continue
-    const key = writeKey(r.path)
-    seen.set(`${r.method} ${key}`, { method: r.method, path: r.path, key })
-  }
-  return [...seen.values()]
-}
-const routes = mountedRoutes()
+const routes = mountedRoutes(app)
 const declared = declaredWrites()
-const writes = routes.filter((r) => r.method === 'POST' || declared.has(r.key) || looksWriting(r.path))
+const writes = writeRoutes(routes)
 
 // the demo plant's packages, every one granted without a single code
 const nobody: AccountRecord = {

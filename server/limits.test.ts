@@ -150,6 +150,20 @@ const FORMS = {
     path: `${B}asphaltSoil/contract/addAsphaltSoilContractPriceMarkUp`, who: SOIL, contract: SOIL_OPEN, terms: scheduleTerms,
     body: { ppCode: 'PP005', ppName: '水泥掺量4%', unitPrice: '8' }, wrap: (b: Body) => ({ list: [b] }),
   },
+  // the concrete line's forms: an edit sends the record it loaded back with its changes
+  concreteContract: { path: `${B}contract/update`, contract: `${B}contract/list?size=1`, terms: (c: Body) => c, body: {} },
+  project: { path: `${B}eppInfo/update`, contract: `${B}eppInfo/list?size=1&projectClassification=0`, terms: (c: Body) => c, body: {} },
+  gradePrice: { path: `${B}gradePriceInfo/update`, contract: `${B}gradePriceInfo/list?size=1`, terms: (c: Body) => c, body: {} },
+  concreteTask: {
+    path: `${B}taskPlan/addTaskPlan`,
+    body: { isNew: 1, taskId: 'RW-BOUND-1', placing: '基础', stgId: 'C30', preTime: '2026-12-30 08:00:00', preNum: 10, isExcess: 1, isJump: 0, isTax: 0 },
+  },
+  // the pickers' additions
+  builder: { path: `${B}builderInfo/save`, body: { builderName: '界限建设集团', projectClassification: 0 } },
+  salesman: {
+    path: `${B}salesman/add`, contract: `${B}salesman/list?department=0`,
+    terms: (g: Body) => ({ department: g.salesmanCode, departmentName: g.salesmanName }), body: { salesmanName: '赵界限', recStatus: 1 },
+  },
 } satisfies Record<string, FormSpec>
 type Form = keyof typeof FORMS
 
@@ -296,6 +310,50 @@ describe('the bounds of the newer forms', () => {
     ['transportPrice', { forName: long(101) }, '运输商不能超过100个字符'],
     ['markup', { unitPrice: 1e308 }, '价格不能大于999999'],
     ['markup', { ppName: long(51) }, '种类不能超过50个字符'],
+    // the concrete contract: its texts, dates and quantities
+    ['concreteContract', { builderName: long(100), builderShortName: long(50), eppName: long(100), contractNum: 9999999, preNum: 0, rebateRatio: 999999 }, null],
+    ['concreteContract', { builderName: 'x'.repeat(1_000_000) }, '施工单位不能超过100个字符'],
+    ['concreteContract', { builderShortName: 'x'.repeat(1_000_000) }, '施工单位简称不能超过50个字符'],
+    ['concreteContract', { eppName: 'x'.repeat(1_000_000) }, '项目工程不能超过100个字符'],
+    ['concreteContract', { signDate: '2026-02-30' }, '签订时间不是有效的日期'],
+    ['concreteContract', { expiresDate: 'abc' }, '到期时间不是有效的日期'],
+    ['concreteContract', { contractNum: 1e308 }, '合同方量不能大于9999999'],
+    ['concreteContract', { preNum: -1 }, '预计方量不能小于0'],
+    ['concreteContract', { rebateRatio: 1e308 }, '业务提点不能大于999999'],
+    ['concreteContract', { rebateRatio: -1 }, '业务提点不能小于0'],
+    ['concreteContract', { isTax: 2 }, '是否含税不能大于1'],
+    ['concreteContract', { orderUnit: long(501) }, '订货单位不能超过100个字符'],
+    // an emptied number is sent empty
+    ['concreteContract', { contractNum: '', preNum: '', preMoney: '', rebateRatio: '', remarks: '' }, null],
+    // the project: names, address and the map position
+    ['project', { eppName: long(100), shortName: long(50), address: long(200), latitude: 90, longitude: -180, radius: '500' }, null],
+    ['project', { eppName: 'x'.repeat(1_000_000) }, '项目工程不能超过100个字符'],
+    ['project', { address: 'x'.repeat(1_000_000) }, '工程地址不能超过200个字符'],
+    ['project', { latitude: 1e308 }, '纬度不能大于90'],
+    ['project', { longitude: -181 }, '经度不能小于-180'],
+    ['project', { radius: '半径很大' }, null],
+    ['project', { remarks: long(201) }, '备注不能超过200个字符'],
+    // the grade price: prices and the cube factor, each may be cleared
+    ['gradePrice', { pumpPrice: 999999, notPumpPrice: 0, towerCranePrice: '', weightConvertCube: 100 }, null],
+    ['gradePrice', { pumpPrice: -1 }, '泵送价格不能小于0'],
+    ['gradePrice', { pumpPrice: 1e308 }, '泵送价格不能大于999999'],
+    ['gradePrice', { weightConvertCube: -1 }, '折方系数不能小于0'],
+    ['gradePrice', { weightConvertCube: 1e308 }, '折方系数不能大于100'],
+    ['gradePrice', { pumpPrice: '', notPumpPrice: '', towerCranePrice: '', weightConvertCube: '' }, null],
+    // the concrete task: its planned time and switches
+    ['concreteTask', { preTime: 'abc' }, '预计时间不是有效的日期'],
+    ['concreteTask', { preTime: '2026-02-30 08:00:00' }, '预计时间不是有效的日期'],
+    ['concreteTask', { isExcess: 1e308 }, '超量生产不能大于1'],
+    ['concreteTask', { isJump: -1 }, '是否泵送不能小于0'],
+    ['concreteTask', { isJump: 0.5 }, '是否泵送请输入整数'],
+    ['concreteTask', { taskId: 'R'.repeat(30), placing: long(100), preNum: 99999, isExcess: 0, isJump: 1 }, null],
+    // the pickers' additions, open to every signed-in user
+    ['builder', { builderName: long(100), builderShortName: long(50), address: long(200), linkTel: '021-55556666' }, null],
+    ['builder', { builderName: 'x'.repeat(1_000_000) }, '施工单位全称不能超过100个字符'],
+    ['builder', { corporation: long(51) }, '施工单位法人不能超过50个字符'],
+    ['builder', { projectClassification: 1e308 }, '产品线不能大于99'],
+    ['salesman', { salesmanName: long(50) }, null],
+    ['salesman', { salesmanName: 'x'.repeat(1_000_000) }, '业务员名称不能超过50个字符'],
     // phones and attachments
     ['workOrder', { telphone: 'abc' }, '手机号码格式不正确'],
     ['workOrder', { telphone: '1380013800' }, '手机号码格式不正确'],
@@ -477,5 +535,60 @@ describe('a dose', () => {
     expect(await get('equipOperate', { weight: '9'.repeat(400), potId: POT })).toMatchObject({ msg: `重量不能大于剩余量${remainder}kg` })
     expect(await get('equipOperate', { weight: 1e11, potId: POT })).not.toMatchObject({ code: 0 })
     expect(await get('equipOperate', { weight: remainder, potId: POT })).toMatchObject({ code: 0 })
+  })
+})
+
+describe('the concrete line\'s records and the avatar', () => {
+  const get = async (path: string, headers = server.headers) => (await call(`${server.url}${B}${path}`, { headers })).json<Envelope>()
+  const records = (e: Envelope) => (e.data as { records: Body[] }).records
+
+  // every record the plant holds, loaded and sent back as the edit forms do
+  it.each<[string, string, string, (r: Body) => Body]>([
+    ['contract', 'contract/list?size=500', 'contract/update', (r) => r],
+    ['project', 'eppInfo/list?size=500&projectClassification=0', 'eppInfo/update', (r) => r],
+    ['grade price', 'gradePriceInfo/list?size=500', 'gradePriceInfo/update', (r) => r],
+    ['task', 'taskPlan/taskPlanList?size=500&beginTime=2000-01-01 00:00&endTime=2100-01-01 00:00', 'taskPlan/addTaskPlan', (r) => ({ ...r, isNew: 0 })],
+  ])('each seeded %s saves unchanged', async (_kind, list, save, edit) => {
+    for (const plant of ['310101', '310102']) {
+      const headers = await server.headersOf('13800138000', '123456', EAST, plant)
+      const rows = records(await get(list, headers))
+      expect(rows.length).toBeGreaterThan(0)
+      for (const row of rows) {
+        const answer = await post(`${B}${save}`, edit(row), headers)
+        // a reviewed task is kept by its own rule
+        if (row.verifyStatus === 1 && save === 'taskPlan/addTaskPlan') expect(answer).toMatchObject({ code: 400, msg: '任务单已审核，不能修改' })
+        else expect(answer, String(row.contractUid ?? row.eppCode ?? row.stgId ?? row.taskId)).toMatchObject({ code: 200 })
+      }
+    }
+  })
+
+  // the price editors send a cleared price empty
+  it.each<[string, string, Body, string | null]>([
+    ['gradePrice', 'contract/gradePrice/list', { pumpPrice: 999999, notPumpPrice: '', towerCranePrice: '', weightConvertCube: 100 }, null],
+    ['gradePrice', 'contract/gradePrice/list', { pumpPrice: 1e308 }, '泵送价格不能大于999999'],
+    ['gradePrice', 'contract/gradePrice/list', { weightConvertCube: -1 }, '折方系数不能小于0'],
+    ['priceMarkup', 'contract/priceMarkup/list', { unitPrice: '', jumpPrice: '', selfDiscPrice: 0, otherPrice: 999999 }, null],
+    ['priceMarkup', 'contract/priceMarkup/list', { jumpPrice: -1 }, '泵送加价不能小于0'],
+    ['pumpPrice', 'contract/pumpPrice/list', { pumpPrice: '', tableExpense: 999999 }, null],
+    ['pumpPrice', 'contract/pumpPrice/list', { tableExpense: 1e308 }, '台班费不能大于999999'],
+  ])('a contract\'s %s edited with %j answers %s', async (kind, list, patch, msg) => {
+    const groups = (await get(`${list}?cContractCode=XS202601001-01&contractUid=HT01001`)).data as { list: Body[] }[]
+    const row = groups[0]?.list[0]
+    expect(row).toBeTruthy()
+    expect(await post(`${B}contract/${kind}/update`, { ...row, ...patch })).toMatchObject(msg === null ? { code: 200 } : { code: 400, msg })
+  })
+
+  it('takes an avatar only from this server\'s uploads', async () => {
+    // the demo account's own id
+    const id = '1790300000000000001'
+    const avatar = (url: unknown) => post('base_url/blade-system/update-info', { id, avatar: url })
+    for (const url of ['//other.host/t.png', 'https://other.host/t.png', `${server.url}files/storage/none.png`]) {
+      expect(await avatar(url)).toMatchObject({ code: 400 })
+    }
+    expect(await avatar('https://other.host/t.png')).toMatchObject({ msg: '头像只能是本系统上传的文件' })
+    const uploaded = await uploadedFile(server.url, server.headers, 'me.png')
+    expect(await avatar(uploaded)).toMatchObject({ code: 200 })
+    // the one it holds stays
+    expect(await avatar(uploaded)).toMatchObject({ code: 200 })
   })
 })

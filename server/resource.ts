@@ -4,7 +4,7 @@
 // a route is written by hand only where its work is more than these shapes.
 import type { Context, Hono } from 'hono'
 import type { MainEnv } from './auth'
-import type { Filter, Query, Sort } from './db/database'
+import type { AnyTable, Filter, Query, Sort } from './db/database'
 import type { ColumnKind, Field, Table } from './db/table'
 import { fail, ok, pagingOf, type PageResult } from './envelope'
 import { attachmentUrls, boundsRefusal } from './limits'
@@ -191,10 +191,11 @@ function fits(kind: ColumnKind, value: unknown): boolean {
 }
 
 /** The body's fields of the table, or the refusal naming the first one of a wrong type; other keys are left out. */
-export function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>): Partial<Row> | string {
+export function fieldsOf<Row extends object>(table: Table<Row>, body: Record<string, unknown>, kept: ReadonlySet<string> = new Set()): Partial<Row> | string {
   const out: Record<string, unknown> = {}
   for (const field of table.fields) {
-    if (!(field in body)) continue
+    // fields only the server sets are never read from the body
+    if (kept.has(field) || !(field in body)) continue
     const value = body[field]
     const kind = table.columns[field]
     if (!fits(kind, value)) return `${field}格式不正确`
@@ -221,6 +222,21 @@ export function isStoredUpload(db: ScopedDb, url: string): boolean {
   const name = /\/files\/storage\/([A-Za-z0-9]+(?:\.[A-Za-z0-9]{1,10})?)$/.exec(url)?.[1]
   return name !== undefined && db.find(storedFileTable, name)?.url === url
 }
+
+/** A resource's operation that takes a body: its table and the parameter naming the row it changes. */
+export interface BodyWrite {
+  table: AnyTable
+  /** the parameter naming the row (an update and a submit) */
+  keyParam?: string
+  /** the field that parameter is looked up by */
+  keyField: string
+  /** it changes a row by a form (an update or a submit) */
+  edits?: boolean
+}
+const bodyWrites = new Map<string, BodyWrite>()
+
+/** Every mounted resource operation that takes a body, by its path. */
+export const resourceBodyWrites = (): ReadonlyMap<string, BodyWrite> => bodyWrites
 
 /**
  * Mounts the operations of one table on `api`:
@@ -262,6 +278,13 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
     code === undefined || c.var.caller.holds(code) ? undefined : noRight(c)
   const keyParam = opts.key?.param ?? table.key
   const keyField = opts.key?.field ?? table.key
+  for (const op of ['save', 'update', 'submit', 'status', 'delete'] as const) {
+    const name = ops[op]
+    if (name) bodyWrites.set(path(name), { table: table as AnyTable, keyField, ...(op !== 'save' && { keyParam }), edits: op === 'update' || op === 'submit' })
+  }
+  for (const [name, t] of Object.entries(opts.transitions ?? {})) {
+    bodyWrites.set(path(name), { table: table as AnyTable, keyField, keyParam: t.key ?? keyParam })
+  }
   const lookUp = (c: Ctx, key: string): Row | undefined => {
     if (!key) return undefined
     if (keyField === table.key) return c.var.db.find(table, key)
@@ -284,7 +307,7 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
   const formOf = (c: Ctx, body: Record<string, unknown>, old?: Row): Partial<Row> | string => {
     const bounded = opts.bounds && boundsRefusal(body, opts.bounds, otherTexts, { stored: stored(c), held: heldUrls(old, opts.bounds) })
     if (bounded) return bounded
-    const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body)
+    const fields = opts.fields ? opts.fields(body, c, old) : fieldsOf(table, body, kept)
     if (typeof fields === 'string') return fields
     for (const field of opts.serverKept ?? []) delete fields[field]
     for (const [field, text] of Object.entries(opts.required ?? {}) as [Field<Row>, string][]) {
@@ -388,7 +411,9 @@ export function resource<Row extends object>(api: Hono<MainEnv>, opts: ResourceO
       if (!body) return badBody(c)
       const keys = keysOf(opts.statusKeys ? opts.statusKeys(body) : body.ids ?? body[keyParam])
       const value = opts.statusValue ?? body[statusField]
-      if (value === undefined || !fits(table.columns[statusField], value)) return refuse(c, `${statusField}格式不正确`)
+      // a status is on or off
+      const bad = value === undefined || !fits(table.columns[statusField], value) || (opts.statusValue === undefined && Number(value) !== 0 && Number(value) !== 1)
+      if (bad) return refuse(c, `${statusField}格式不正确`)
       const { db } = c.var
       const rows = keys.map((k) => findRow(c, k))
       if (!rows.length || rows.some((r) => !r)) return notFound(c)

@@ -8,6 +8,7 @@ import { systemVarTable } from '../tables/hooks'
 import { priceMarkupKindTable, roadContractTable } from '../tables/lines'
 import { contractMarkupTable, priceMarkupInfoTable, salesContractTable, suborderTable } from '../tables/sales'
 import { resource } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -87,6 +88,7 @@ export function createContractPickersApi(): Hono<MainEnv> {
   // a new master special material from the task form; the prices are numbers or left out
   resource(api, {
     table: priceMarkupInfoTable, path: `${B}taskPlan/`, operations: { save: 'addPriceMarkup' },
+    bounds: FIELD_BOUNDS.priceMarkup,
     fields: (body) => {
       if (!text(body.ppName).trim()) return '请输入加价名称'
       if (text(body.unitPrice).trim() === '') return '请输入价格（元）'

@@ -10,6 +10,8 @@ import { salesmanTable } from '../tables/pickers'
 import { publicInfoTable } from '../tables/dictionary'
 import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
+import { boundsRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 
@@ -127,6 +129,8 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     table: salesContractTable, path: `${B}contract/`,
     operations: { detail: 'info', save: 'save', update: 'update' },
     key: contractKey,
+    bounds: FIELD_BOUNDS.salesContract,
+    serverKept: PROTECTED,
     fields: formFields,
     required: REQUIRED,
     create: (fields) => ({
@@ -154,6 +158,8 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     fields: (body, _c, row) => {
       const amount = Number(text(body.appendContractNum).trim() || NaN)
       if (!Number.isFinite(amount) || amount <= 0) return '追加方量须为大于0的数字'
+      const bounded = boundsRefusal(body, FIELD_BOUNDS.contractAppend)
+      if (bounded) return bounded
       return { contractNum: (row?.contractNum ?? 0) + amount }
     },
     written: () => null,

@@ -19,6 +19,7 @@ import type { Filter, Query } from '../db/database'
 import type { Field } from '../db/table'
 import { isRecord, text } from '../narrow'
 import { answerPage, resource } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { allowedBy, noRight } from '../guarded-writes'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -193,6 +194,7 @@ export function createFleetAdminApi(): Hono<MainEnv> {
   }
   resource(api, {
     table: driverShiftTable, path: `${B}driver/`, operations: { detail: 'detail', save: 'driverShiftInsert', update: 'driverShiftUpdate' },
+    bounds: FIELD_BOUNDS.driverShift,
     fields: (body) => shiftOf(body),
     create: () => ({ id: `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}` }),
     // vehicle and driver stay as planned
@@ -222,6 +224,8 @@ export function createFleetAdminApi(): Hono<MainEnv> {
     table: vehicleRequestTable, path: `${B}vehicleRequest/`,
     operations: { detail: 'getVehicleRequestDetail', save: 'insertVehicleRequest', update: 'updateVehicleRequest' },
     key: { param: 'vehicleRequestCode', agrees: (row) => row.recStatus === 1 },
+    bounds: FIELD_BOUNDS.vehicleRequest,
+    serverKept: ['compid', 'createTime', 'verifyStatus', 'verifyMan', 'verifyTime', 'recStatus', 'returnVehicleMan', 'returnVehicleTime'],
     fields: (body, _c, old) => ({ ...old, ...requestFields(body) }),
     validate: missing,
     locked: { when: (row) => row.verifyStatus !== 0, update: '已审核的申请不能编辑' },

@@ -16,6 +16,9 @@ import { accountTable } from '../tables/directory'
 import { bindingTable, favouriteTable, releaseTable, stirLineTable, stockDisplayTable } from '../tables/home'
 import { stockLocationTable } from '../tables/materials'
 import { isRecord } from '../narrow'
+import { boundsRefusal } from '../limits'
+import { isStoredUpload } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { boardSales } from './dispatch'
 import { concreteFigures, materialIntake, weighedLineFigures, type PlantFigures, type TimeWindow, type WeighedLine } from '../plant-figures'
 
@@ -201,9 +204,14 @@ export function createHomeApi(
   api.get(`${B}api/wechat/getIsBandGzh`, (c) => c.json(ok(c.var.db.find(bindingTable, c.var.caller.account.account) !== undefined)))
 
   api.post('/base_url/blade-system/update-info', async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined)
-    const { id, avatar } = isRecord(body) ? body : {}
-    if (!ownUser(c.var.caller, id)) return c.json(fail(400, '只能修改本人信息'))
+    const sent: unknown = await c.req.json().catch(() => undefined)
+    const body = isRecord(sent) ? sent : {}
+    if (!ownUser(c.var.caller, body.id)) return c.json(fail(400, '只能修改本人信息'))
+    // an avatar is one of this server's uploads, or the one the account holds already
+    const held = c.var.caller.account.avatar ? [c.var.caller.account.avatar] : []
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.avatar, [], { stored: (url) => isStoredUpload(c.var.db, url), held })
+    if (refusal) return c.json(fail(400, refusal))
+    const { avatar } = body
     if (typeof avatar !== 'string' || !/^(https?:\/\/|\/)/.test(avatar)) return c.json(fail(400, '头像地址不正确'))
     c.var.db.update(accountTable, c.var.caller.account.account, { avatar })
     return c.json(ok(null))

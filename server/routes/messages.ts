@@ -11,6 +11,7 @@ import type { ServerState } from '../state'
 import { messageCategoryTable, messageTable, noticeTable, pushRecipientTable, pushTimesTable, pushTypeTable } from '../tables/messages'
 import { isRecord, text } from '../narrow'
 import { answerPage, resource } from '../resource'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 const BIND_BASE = 'https://gzh.example.com/velmora/bind'
@@ -104,6 +105,7 @@ export function createMessagesApi(
   // the plant's one quota row, named by its operator and the caller's company
   resource(api, {
     table: pushTimesTable, path: `${B}messagePushTimes/`, operations: { update: 'editEarlyWarning' },
+    bounds: FIELD_BOUNDS.earlyWarning,
     find: (c, params) => {
       const times = timesOf(c.var.db)
       return text(params.compid) === c.var.caller.compid && text(params.opid) === times.opid ? times : undefined

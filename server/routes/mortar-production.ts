@@ -9,6 +9,8 @@ import { newId } from '../db/table'
 import { fail, ok } from '../envelope'
 import { isRecord, text } from '../narrow'
 import { answerPage, pageOfRequest, resource, windowOfRequest } from '../resource'
+import { boundsRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import type { MortarTaskRow } from '../seed/mortar'
 import type { MortarFormulaRow, MortarMaterial, MortarSiloRow, MortarTheoryFormulaRow } from '../seed/mortar-production'
 import { enterpriseAddressTable } from '../tables/fleet-admin'
@@ -221,6 +223,8 @@ export function createMortarProductionApi(): Hono<MainEnv> {
   api.post(`${B}gpsLocateTempInfo/saveEnterpriseAddress`, async (c) => {
     const b = await body(c)
     if (!b) return refuse(c, '请求数据格式不正确')
+    const bounded = boundsRefusal(b, FIELD_BOUNDS.plantPosition)
+    if (bounded) return refuse(c, bounded)
     const patch: Record<string, unknown> = {}
     for (const [field, label] of [['latitude', '纬度'], ['longitude', '经度'], ['radius', '回厂打卡范围']] as const) {
       if (b[field] === undefined || b[field] === null || b[field] === '') continue

@@ -54,6 +54,7 @@ export function createPickersApi(
     table: builderInfoTable, path: `${B}builderInfo/`, operations: { page: 'list', save: 'save' },
     keyword: { param: 'searchValue', fields: ['builderName', 'builderShortName'] },
     filters: ['projectClassification', 'recStatus'],
+    bounds: FIELD_BOUNDS.builder,
     required: { builderName: '请输入施工单位全称' },
     // the add form sends no state: a new builder is in use, so the pickers list it
     create: (fields) => ({ recStatus: fields.recStatus ?? 1 }),
@@ -63,6 +64,7 @@ export function createPickersApi(
     keyword: { param: 'salesName', fields: ['salesmanName'] }, filters: ['department', 'recStatus'],
     // the phone's salesman picker lists salespeople, not their groups (department "0")
     narrow: (q) => (q.isMobile === '1' && !q.department ? [{ field: 'department', op: '!=', value: '0' }] : []),
+    bounds: FIELD_BOUNDS.salesman,
     required: { salesmanName: '请输入业务员名称', department: '请选择业务员分组' },
   })
 

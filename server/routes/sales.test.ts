@@ -1,7 +1,7 @@
 // Contract price lists and sales master data over the stand-in: grouping by execution time, saves, voids, the
 // one distance of a contract, re-pricing, master grade prices, projects, sub-projects and subhead numbers.
 import { describe, expect, it } from 'vitest'
-import { envelopeClient, signedInServer } from '../test-client'
+import { call, envelopeClient, signedInServer, uploadedFile } from '../test-client'
 import { groupByExecutionTime } from './sales'
 
 const server = signedInServer()
@@ -132,13 +132,16 @@ describe('master data', () => {
 
 describe('contract attachments', () => {
   it('an attachment is added to the contract named, listed, and removed once; a bad address or contract is refused', async () => {
-    expect(await post('contract/uploadAdjunct', { contractUid: 'HT09999', adjunctFileName: 'https://f.example/a.pdf' }))
+    const file = await uploadedFile(server.url, server.headers, 'a.pdf')
+    expect(await post('contract/uploadAdjunct', { contractUid: 'HT09999', adjunctFileName: file }))
       .toMatchObject({ code: 400, msg: '合同不存在' })
-    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'a.pdf' })).toMatchObject({ code: 400, msg: '附件地址不正确' })
-    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'https://f.example/a.pdf', adjunctName: '补充协议', num: '2' }))
+    // an attachment is one of this server's uploads
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'a.pdf' })).toMatchObject({ code: 400, msg: '附件只能是本系统上传的文件' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: 'https://f.example/a.pdf' })).toMatchObject({ code: 400, msg: '附件只能是本系统上传的文件' })
+    expect(await post('contract/uploadAdjunct', { ...KEYS, adjunctFileName: file, adjunctName: '补充协议', num: '2' }))
       .toEqual({ code: 200, msg: '上传成功', data: null })
     const list = (await get(`contract/getAdjunct?${keyQuery}`)).data as Record<string, unknown>[]
-    const added = list.find((a) => a.adjunctFileName === 'https://f.example/a.pdf')
+    const added = list.find((a) => a.adjunctFileName === file)
     expect(added).toMatchObject({ adjunctName: '补充协议', num: 2, adjunctType: 1, contractUid: 'HT01001' })
     const remove = () => get(`contract/delAdjunct?adjunctId=${String(added?.adjunctId)}`)
     expect(await remove()).toMatchObject({ code: 200, msg: '删除成功' })
@@ -146,8 +149,11 @@ describe('contract attachments', () => {
   })
 
   it('the paper contract is kept on the contract named', async () => {
-    expect(await post('contract/uploadPaperContract', { ...KEYS, paperContractUploadPath: 'https://f.example/p1.jpg,c:/x.jpg', pdfContractUploadPath: '' }))
+    const photo = await uploadedFile(server.url, server.headers, 'p1.jpg')
+    expect(await post('contract/uploadPaperContract', { ...KEYS, paperContractUploadPath: photo, pdfContractUploadPath: '' }))
       .toEqual({ code: 200, msg: '上传成功', data: null })
+    expect(await post('contract/uploadPaperContract', { ...KEYS, paperContractUploadPath: 'https://f.example/p1.jpg' }))
+      .toMatchObject({ code: 400, msg: '合同照片只能是本系统上传的文件' })
     expect(await post('contract/uploadPaperContract', { contractUid: 'HT09999' })).toMatchObject({ code: 400, msg: '合同不存在' })
   })
 })

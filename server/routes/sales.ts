@@ -7,6 +7,8 @@ import { newId } from '../db/table'
 import type { Field, Table } from '../db/table'
 import { fail, ok } from '../envelope'
 import { resource } from '../resource'
+import { boundsRefusal } from '../limits'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import type {
   ContractGradePriceRow, ContractMarkupRecord, ContractPumpRecord, GradePriceInfoRecord, SalesContractRecord, SuborderRow,
 } from '../seed/sales'
@@ -112,6 +114,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: projectTable, path: `${B}eppInfo/`, operations: { save: 'save', update: 'update' },
     key: { param: 'eppCode' },
+    bounds: FIELD_BOUNDS.project,
+    serverKept: ['compId'],
     fields: projectFields,
     required: { eppName: '请输入项目工程', shortName: '请输入工程简称' },
     create: (fields, c, body) => {
@@ -140,6 +144,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   }
   resource(api, {
     table: subProjectTable, path: `${B}smProject/`, operations: { save: 'insertProject', update: 'updateProject' },
+    bounds: FIELD_BOUNDS.subProject,
     key: { param: 'projectCode', field: 'projectCode' },
     fields: (body, c) => subProjectFields(c, body),
     create: () => {
@@ -158,6 +163,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     filters: ['eppCode', 'projectCode', 'projectName', 'stgId', 'projectPlace'],
   })
   const suborderFields = (body: Record<string, unknown>) => {
+    const bounded = boundsRefusal(body, FIELD_BOUNDS.suborder)
+    if (bounded) return bounded
     const labour = price(body.labourUnitPrice)
     if (labour === 'bad') return '综合劳务单价格式不正确'
     for (const [f, msg] of [['eppCode', '请选择项目工程'], ['projectCode', '请选择子工程信息'], ['suborderCode', '请输入子目号'],
@@ -206,6 +213,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}gradePriceInfo/save`, async (c) => {
     const body = await jsonRecord(c)
     if (!body) return bad(c, '请求数据格式不正确')
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.gradePrice)
+    if (refusal) return bad(c, refusal)
     const stgId = text(body.stgId)
     const grade = text(body.grade)
     if (!stgId) return bad(c, '请输入砼标号')
@@ -224,6 +233,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   })
   resource(api, {
     table: gradePriceInfoTable, path: `${B}gradePriceInfo/`, operations: { update: 'update' },
+    bounds: FIELD_BOUNDS.gradePrice,
     // the grade and its strength class are fixed once created
     fields: (body) => prices(body, GRADE_PRICES) as Partial<GradePriceInfoRecord> | string,
     messages: { notFound: '砼标号不存在', update: '修改成功' },
@@ -286,6 +296,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择砼标号')
+    const refusal = list.map((item) => boundsRefusal(item, FIELD_BOUNDS.contractPrice)).find(Boolean)
+    if (refusal) return bad(c, refusal)
     const { db } = c.var
     const rows: ContractGradePriceRow[] = []
     for (const item of list) {
@@ -315,6 +327,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
     if (!priceETime) return bad(c, '请选择执行时间')
     const list = Array.isArray(body.list) ? body.list.filter(isRecord) : []
     if (!list.length) return bad(c, '请选择特殊材料')
+    const refusal = list.map((item) => boundsRefusal(item, FIELD_BOUNDS.contractPrice)).find(Boolean)
+    if (refusal) return bad(c, refusal)
     const { db } = c.var
     const rows: ContractMarkupRecord[] = []
     for (const item of list) {
@@ -341,6 +355,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   ): void {
     resource(api, {
       table, path: `${B}contract/${op}/`, operations: { update: 'update', status: 'invalid' }, key: { param: 'id' },
+      bounds: FIELD_BOUNDS.contractPrice,
       fields: (body) => prices(body, fields) as Partial<Row> | string,
       // a void names its rows in a list, or one row by itself
       statusField: 'recStatus' as Field<Row>, statusValue: 0,
@@ -356,6 +371,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   const ofContract = (c: Context<MainEnv>, body: Record<string, unknown>) => contractOf(state, c, body)
   resource(api, {
     table: contractPumpTable, path: `${B}contract/`, operations: { save: 'insertPumpTruck' },
+    bounds: FIELD_BOUNDS.contractPrice,
     fields: (body, c) => {
       const contract = ofContract(c, body)
       if (!contract) return '合同不存在'
@@ -382,6 +398,8 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   api.post(`${B}contract/saveContractDistance`, async (c) => {
     const { body, contract } = await contractFrom(c)
     if (!contract) return noContract(c)
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.contractPrice)
+    if (refusal) return bad(c, refusal)
     const distance = price(body.distance)
     if (distance === undefined) return bad(c, '请输入运输距离')
     if (distance === 'bad' || distance < 0) return bad(c, '运输距离须为不小于0的数字')
@@ -427,6 +445,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: salesContractTable, path: `${B}contract/`, operations: { update: 'uploadPaperContract' },
     find: ofContract,
+    bounds: FIELD_BOUNDS.contractPapers,
     fields: (body) => ({ paperContractUploadPath: urls(body.paperContractUploadPath), pdfContractUploadPath: urls(body.pdfContractUploadPath) }),
     written: () => null,
     messages: { notFound: '合同不存在', badBody: '合同不存在', update: '上传成功' },
@@ -438,6 +457,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   })
   resource(api, {
     table: contractAdjunctTable, path: `${B}contract/`, operations: { save: 'uploadAdjunct', delete: 'delAdjunct' }, deleteMethod: 'get',
+    bounds: FIELD_BOUNDS.contractAdjunct,
     fields: (body, c) => {
       const contract = ofContract(c, body)
       if (!contract) return '合同不存在'

@@ -57,7 +57,10 @@ describe('task numbers and saves', () => {
   it.each([
     ['taskId', 'R'.repeat(31), '任务单号不能超过30个字符'],
     ['placing', '垫'.repeat(101), '浇筑部位不能超过100个字符'],
-    ['linkMan', 'x'.repeat(100_000), 'linkMan内容过长'],
+    ['linkMan', 'x'.repeat(100_000), '联系人不能超过50个字符'],
+    ['stoneAsk', 'x'.repeat(100_000), 'stoneAsk内容过长'],
+    ['preTime', '2026-02-30 08:00:00', '预计时间不是有效的日期'],
+    ['isJump', 1e308, '是否泵送不能大于1'],
     ['preNum', '-5', '预计方量不能小于0'],
     ['preNum', '9'.repeat(308), '预计方量不能大于99999'],
     ['distance', 'abc', '区间距离请输入有效的数字'],

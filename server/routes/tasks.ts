@@ -13,9 +13,9 @@ import { systemVarTable } from '../tables/hooks'
 import { salesContractTable } from '../tables/sales'
 import { productionLineTable } from '../tables/lines'
 import { consumptionTable, taskPumpTable, taskTable } from '../tables/tasks'
-import { NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
+import { FIELD_BOUNDS, NUMBER_LIMITS, TEXT_LIMITS } from '../../src/types/limits'
 import type { TaskScheduleEntry } from '../../src/types/tasks'
-import { numberRefusal } from '../limits'
+import { boundsRefusal } from '../limits'
 import { loadsOf, taskListTotals, taskLoads } from '../plant-figures'
 import { isRecord, text } from '../narrow'
 import { pageOfRequest, resource, reviewLevels } from '../resource'
@@ -127,15 +127,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     return c.json(ok(findTask(c, taskId) !== undefined))
   })
 
-  // the lengths the server keeps; any other text of a task up to a note's
-  const TEXT_FIELDS: readonly (readonly [string, string, number])[] = [
-    ['taskId', '任务单号', TEXT_LIMITS.code], ['placing', '浇筑部位', TEXT_LIMITS.name],
-    ['preRemark', '预计备注', TEXT_LIMITS.remark], ['remarks2', '特殊备注', TEXT_LIMITS.remark],
-  ]
+  // any other text of a task up to a note's
   function textTooLong(body: Record<string, unknown>): string | undefined {
-    for (const [field, label, max] of TEXT_FIELDS) {
-      if (text(body[field]).length > max) return `${label}不能超过${max}个字符`
-    }
     const long = Object.entries(body).find(([, v]) => typeof v === 'string' && v.length > TEXT_LIMITS.remark)
     return long ? `${long[0]}内容过长` : undefined
   }
@@ -146,16 +139,13 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     const isNew = num(body.isNew) === 1
     // the guard lets a holder of either code through; the body says which it is
     if (!may(c, isNew ? CODES.add : CODES.update)) return noRight(c)
+    const bounded = boundsRefusal(body, FIELD_BOUNDS.concreteTask) ?? textTooLong(body)
+    if (bounded) return c.json(fail(400, bounded))
     const taskId = text(body.taskId).trim()
     if (!taskId) return c.json(fail(400, '任务单号不能为空'))
     for (const [field, msg] of [['placing', '浇筑部位不能为空'], ['stgId', '砼标号不能为空'], ['preTime', '预计时间不能为空']] as const) {
       if (!text(body[field]).trim()) return c.json(fail(400, msg))
     }
-    const badNumber = numberRefusal(body.preNum, '预计方量', 'quantity') ?? numberRefusal(body.distance, '区间距离', 'distance')
-      ?? numberRefusal(body.weightConvertCube, '折方系数', 'factor')
-    if (badNumber) return c.json(fail(400, badNumber))
-    const tooLong = textTooLong(body)
-    if (tooLong) return c.json(fail(400, tooLong))
     const found = findTask(c, taskId)
     if (isNew && found) return c.json(fail(400, '任务单号已存在'))
     if (!isNew && !found) return c.json(fail(400, NO_TASK))

@@ -6,6 +6,7 @@ import type { MainEnv } from '../auth'
 import { fail, ok } from '../envelope'
 import { isRecord, trimmedText as text } from '../narrow'
 import { resource } from '../resource'
+import { boundsRefusal } from '../limits'
 import { LOAD_CODES } from '../guarded-writes'
 import type { ScopedDb } from '../scope'
 import type { StockInSeed } from '../seed/messages'
@@ -14,6 +15,7 @@ import {
   batchDocumentId, checkLogContent, CODE_LIFETIME_MS, feedingCodeText, locationCodeText, type LocationMaterialRow, type StockCheckRow,
 } from '../seed/weighed-loads'
 import type { CheckPictureEntry } from '../../src/types/materials'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { consigneeTable, materialTable, stockLocationTable, supplierTable } from '../tables/materials'
 import { stockInTable } from '../tables/messages'
 import {
@@ -277,6 +279,8 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     const db = c.var.db
     const body = await bodyOf(c)
     if (!body) return c.json(fail(400, '请求数据格式不正确'))
+    const bounded = boundsRefusal(body, FIELD_BOUNDS.locationMaterial)
+    if (bounded) return c.json(fail(400, bounded))
     const stkCode = text(body.stkcode)
     const location = locationOf(db, stkCode)
     if (!location || (!blank(body.stirid) && text(body.stirid) !== location.stirId)) return c.json(fail(400, '库位不存在'))

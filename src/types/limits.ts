@@ -79,6 +79,11 @@ export const CONTRACT_QUANTITY: NumberLimit = { min: 0, max: 9999999, decimals: 
 const TEMPERATURE: NumberLimit = { min: 0, max: 300, decimals: 2 }
 /** a mixing time in seconds */
 const MIXING_SECONDS: NumberLimit = { min: 0, max: 3600, decimals: 2 }
+/** a position on the map in degrees */
+const LATITUDE: NumberLimit = { min: -90, max: 90, decimals: 8 }
+const LONGITUDE: NumberLimit = { min: -180, max: 180, decimals: 8 }
+/** a product line's code (`ModuleTypeCode`) */
+const LINE: NumberLimit = { min: 0, max: 99, decimals: 0 }
 /** the photos' addresses of an equipment record, joined by "," */
 const PHOTOS = 4000
 
@@ -96,6 +101,9 @@ const partner = (kind: '供货商' | '运输商' | '摊铺商', phoneField: stri
   businessEntity: text('企业法人', 50),
   postalCode: text('邮政编码', 10),
   ordID: number('排序号', 'count'),
+  recStatus: number('状态', SWITCH),
+  /** 0 buying, 1 selling, 2 both */
+  saleOrbuyMark: number('购销类型', { min: 0, max: 2, decimals: 0 }),
 })
 
 /** The terms of a line contract as its forms send them (the road forms name the number `contractDetailCode`). */
@@ -131,6 +139,9 @@ const signOff = {
   imgRemark: text('备注', TEXT_LIMITS.remark),
 } as const satisfies FieldBounds
 
+/** a concrete contract's sales commission figure (业务提点) */
+const REBATE: NumberLimit = NUMBER_LIMITS.price
+
 /** The bounds of each form of the newer tables, by record. */
 export const FIELD_BOUNDS = {
   supplier: {
@@ -151,6 +162,7 @@ export const FIELD_BOUNDS = {
   /** an asphalt or water-stabilised task (weights in kilograms) */
   roadTask: {
     taskId: text('任务单号', TEXT_LIMITS.code), placing: text('施工部位', TEXT_LIMITS.name), productionSite: text('生产站点', TEXT_LIMITS.name),
+    selfTransport: number('自运', SWITCH), isTax: number('含税', SWITCH), taskStatus: number('任务状态', { min: 0, max: 3, decimals: 0 }),
     mixtureName: text('混合料名称', TEXT_LIMITS.name), address: text('交货地址', 200), linkMan: text('现场联系人', 50), linkTel: phone('联系电话'),
     remarks: text('备注', TEXT_LIMITS.remark), preTime: date('预计时间'), taskOpenTime: date('开盘时间'),
     preNum: number('预计数量', KILOGRAMS), preNumLine1: number('生产线预计数量', KILOGRAMS), preNumLine2: number('生产线预计数量', KILOGRAMS),
@@ -175,6 +187,7 @@ export const FIELD_BOUNDS = {
   workOrder: {
     title: text('标题', 100), content: text('内容', 1000), telphone: phone('手机号码', true),
     workOrderFileList: { kind: 'uploads', label: '附件', max: 20 }, remarks: text('备注', TEXT_LIMITS.remark),
+    score: number('评分', { min: 0, max: 5, decimals: 0 }),
   },
   feedback: {
     fbIssue: text('问题和意见', 240),
@@ -245,6 +258,7 @@ export const FIELD_BOUNDS = {
   },
   paver: {
     pavName: text('摊铺商名称', 100), ...partner('摊铺商', 'pavTel', 'pavLinkMan'), pavTypeName: text('摊铺商类别', 50), supParentName: text('母公司', 100),
+    recStatus: number('状态', SWITCH),
   },
   /** a load of the road dispatch (its tonnes keep their own rule) */
   roadLoad: {
@@ -279,6 +293,103 @@ export const FIELD_BOUNDS = {
   /** a department of the administration (its names are held to 32 by their own rule) */
   department: { sort: number('排序', 'count'), remark: text('备注', TEXT_LIMITS.remark) },
   role: { roleName: text('角色名称', 50), roleAlias: text('角色别名', 50), sort: number('角色排序', 'count') },
+  /** a concrete contract as its form sends it */
+  salesContract: {
+    contractId: text('合同编号', TEXT_LIMITS.code), builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位', 100),
+    builderShortName: text('施工单位简称', 50), eppCode: text('项目工程编码', TEXT_LIMITS.code), eppName: text('项目工程', 100),
+    address: text('交货地址', 200), salesman: text('业务员编码', TEXT_LIMITS.code), saleName: text('业务员', 50),
+    contractType: text('合同类型编码', TEXT_LIMITS.code), contractTypeName: text('合同类型', 50), priceStyle: text('价格执行编码', TEXT_LIMITS.code),
+    priceStyleName: text('价格执行', 50), signDate: date('签订时间'), expiresDate: date('到期时间'),
+    contractNum: number('合同方量', CONTRACT_QUANTITY), preNum: number('预计方量', CONTRACT_QUANTITY), preMoney: number('预付金额', 'money'),
+    conName: text('供货单位', 100), orderUnit: text('订货单位', 100), linkMan: text('联系人', 50), linkTel: phone('联系电话'),
+    rebateRatio: number('业务提点', REBATE), isTax: number('是否含税', SWITCH), taxRate: number('税率', 'percent'),
+    remarks: text('备注', TEXT_LIMITS.remark),
+  },
+  /** a project of the concrete line (its radius is free text) */
+  project: {
+    eppName: text('项目工程', 100), shortName: text('工程简称', 50), address: text('工程地址', 200), radius: text('半径(m)', TEXT_LIMITS.code),
+    linkMan: text('联系人', 50), linkTel: phone('联系电话'), remarks: text('备注', TEXT_LIMITS.remark),
+    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), projectClassification: number('产品线', LINE),
+  },
+  /** a sub-project of a project */
+  subProject: { projectName: text('子工程信息', 100), remarks: text('备注', TEXT_LIMITS.remark) },
+  /** a subhead number of a sub-project */
+  suborder: {
+    suborderCode: text('子目号', TEXT_LIMITS.code), suborderName: text('子目名称', 100), eppCode: text('项目工程编码', TEXT_LIMITS.code),
+    projectCode: text('子工程编码', TEXT_LIMITS.code), eppName: text('项目工程', 100),
+    projectName: text('子工程信息', 100), stgId: text('砼标号', TEXT_LIMITS.code), projectPlace: text('工程部位', 100),
+    remarks: text('备注', TEXT_LIMITS.remark), labourUnitPrice: number('综合劳务单价', 'price'),
+  },
+  /** a master grade price */
+  gradePrice: {
+    stgId: text('砼标号', TEXT_LIMITS.code), grade: text('强度等级', TEXT_LIMITS.code), pumpPrice: number('泵送价格', 'price'),
+    notPumpPrice: number('非泵送价格', 'price'), towerCranePrice: number('塔吊价格', 'price'), weightConvertCube: number('折方系数', 'factor'),
+  },
+  /** a concrete task as its form sends it; its other texts keep their own rule */
+  concreteTask: {
+    taskId: text('任务单号', TEXT_LIMITS.code), placing: text('浇筑部位', TEXT_LIMITS.name), preRemark: text('预计备注', TEXT_LIMITS.remark),
+    remarks2: text('特殊备注', TEXT_LIMITS.remark), preTime: date('预计时间'), preNum: number('预计方量', 'quantity'),
+    distance: number('区间距离', 'distance'), weightConvertCube: number('折方系数', 'factor'),
+    isExcess: number('超量生产', SWITCH), isJump: number('是否泵送', SWITCH), isTax: number('是否含税', SWITCH), isNew: number('新增', SWITCH),
+    technicalRequirements: text('技术要求', TEXT_LIMITS.remark), linkMan: text('联系人', 50), linkTel: text('联系电话', PHONE_LENGTH),
+    conName: text('供货单位', 100), address: text('交货地址', 200),
+  },
+  /** a concrete contract's grade, special-material and pump prices (an emptied price is sent empty) */
+  contractPrice: {
+    pumpPrice: number('泵送价格', 'price'), notPumpPrice: number('非泵送价格', 'price'), towerCranePrice: number('塔吊价格', 'price'),
+    weightConvertCube: number('折方系数', 'factor'), unitPrice: number('单价', 'price'), jumpPrice: number('泵送加价', 'price'),
+    selfDiscPrice: number('自卸加价', 'price'), otherPrice: number('其他价格', 'price'), tableExpense: number('台班费', 'price'),
+    pumPrice: number('泵送价格', 'price'), ppName: text('特殊材料', 50), measureUnitName: text('单位', 50), pumptypeName: text('泵车类别', 50),
+    remarks: text('备注', TEXT_LIMITS.remark), distance: number('运输距离', 'distance'),
+  },
+  /** a driver's shift */
+  driverShift: {
+    vehicleId: text('车号', TEXT_LIMITS.code), personalName: text('司机', 50), personalCode: text('司机编码', TEXT_LIMITS.code),
+    workClass: text('班次', TEXT_LIMITS.code), workClassName: text('班次', 50), workStarTime: date('上班时间'), workOverTime: date('下班时间'),
+    remarks: text('备注', TEXT_LIMITS.code),
+  },
+  /** a vehicle request and its return */
+  vehicleRequest: {
+    remark: text('备注', TEXT_LIMITS.remark), returnTime: date('返回日期'), useVehicleMan: text('用车人员', 50),
+    useVehicleMileage: number('用车里程', MILEAGE), useVehicleOil: number('用车油量', 'quantity'), useVehicleReason: text('用车事由', TEXT_LIMITS.remark),
+    useVehicleTime: date('用车日期'), useVehicleType: text('用车类型', 50), vehicleNo: text('用车车牌', TEXT_LIMITS.code),
+    returnVehicleMileage: number('还车里程', MILEAGE), returnVehicleOil: number('还车油量', 'quantity'),
+  },
+  /** the plant's position for the drivers' return check */
+  plantPosition: {
+    latitude: number('纬度', LATITUDE), longitude: number('经度', LONGITUDE), radius: number('回厂打卡范围', { max: 100000, decimals: 2 }),
+    addr: text('地址', 200), addressName: text('地址', 200),
+  },
+  /** a concrete contract's added volume */
+  contractAppend: { appendContractNum: number('追加方量', { max: CONTRACT_QUANTITY.max, decimals: 2 }) },
+  /** a concrete contract's paper photos and documents, and its other attachments: files of this server's storage */
+  contractPapers: { paperContractUploadPath: uploads('合同照片', 20), pdfContractUploadPath: uploads('合同文档', 3) },
+  contractAdjunct: { adjunctFileName: uploads('附件', 1), adjunctName: text('附件名称', 100), num: number('份数', 'count') },
+  /** a master special material added from its picker */
+  priceMarkup: {
+    ppName: text('加价名称', 50), measureUnitName: text('价格单位', 50), unitPrice: number('价格(元)', 'price'), jumpPrice: number('泵送价(元)', 'price'),
+    selfDiscPrice: number('自卸价(元)', 'price'), towerCranePrice: number('塔吊价(元)', 'price'), otherPrice: number('其他价(元)', 'price'),
+  },
+  /** the material kept at a storage location */
+  locationMaterial: {
+    matname: text('材料名称', 100), matspecs: text('规格', 100), manufName: text('厂家', 100), batch: text('批号', TEXT_LIMITS.code),
+    reportCode: text('报告编号', TEXT_LIMITS.code), checkman: text('检测人', 50), innumber: number('进厂数量', 'quantity'),
+  },
+  /** how many warnings a message push holds back */
+  earlyWarning: { earlyWarning: number('预警条数', 'count') },
+  /** a builder added from the builder picker */
+  builder: {
+    builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),
+    address: text('施工单位地址', 200), corporation: text('施工单位法人', 50), linkFax: text('施工单位传真', PHONE_LENGTH),
+    linkTel: text('施工单位电话', PHONE_LENGTH), recStatus: number('状态', SWITCH), projectClassification: number('产品线', LINE),
+  },
+  /** a salesman added from the salesman picker */
+  salesman: {
+    salesmanCode: text('业务员编码', TEXT_LIMITS.code), salesmanName: text('业务员名称', 50), department: text('业务员分组', TEXT_LIMITS.code),
+    departmentName: text('业务员分组', 50), recStatus: number('状态', SWITCH),
+  },
+  /** one's own avatar: one file of this server's storage */
+  avatar: { avatar: uploads('头像', 1) },
   /** a form with no bound of its own: every text it sends is held to `OTHER_TEXT_LIMIT` */
   otherTexts: {},
 } as const satisfies Record<string, FieldBounds>
