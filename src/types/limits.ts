@@ -376,7 +376,7 @@ export const FIELD_BOUNDS = {
     reportCode: text('报告编号', TEXT_LIMITS.code), checkman: text('检测人', 50), innumber: number('进厂数量', 'quantity'),
   },
   /** how many warnings a message push holds back */
-  earlyWarning: { earlyWarning: number('预警条数', 'count') },
+  earlyWarning: { earlyWarning: number('预警条数', { max: NUMBER_LIMITS.count.max }) },
   /** a builder added from the builder picker */
   builder: {
     builderCode: text('施工单位编码', TEXT_LIMITS.code), builderName: text('施工单位全称', 100), builderShortName: text('施工单位简称', 50),
