@@ -8,6 +8,7 @@ import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
 import { salesmanTable } from '../tables/pickers'
 import { publicInfoTable } from '../tables/dictionary'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 
@@ -127,6 +128,7 @@ export function createContractApi(state: ServerState): Hono<MainEnv> {
     table: salesContractTable, path: `${B}contract/`,
     operations: { detail: 'info', save: 'save', update: 'update' },
     key: contractKey,
+    bounds: FIELD_BOUNDS.salesContract,
     fields: formFields,
     required: REQUIRED,
     create: (fields) => ({

@@ -20,6 +20,7 @@ import { contractOf, jsonRecord, nowText } from './contracts'
 import { stoneContractOf } from './sandpowder'
 import { PRICE_PAGE, noRight } from '../guarded-writes'
 import { stoneContractPermissionMap } from '../../src/types/sandpowder'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { isRecord, trimmedText as text } from '../narrow'
 
 const B = '/base_url/qv-erp-metadata/'
@@ -113,6 +114,7 @@ export function createSalesApi(state: ServerState): Hono<MainEnv> {
   resource(api, {
     table: projectTable, path: `${B}eppInfo/`, operations: { save: 'save', update: 'update' },
     key: { param: 'eppCode' },
+    bounds: FIELD_BOUNDS.project,
     fields: projectFields,
     required: { eppName: '请输入项目工程', shortName: '请输入工程简称' },
     create: (fields, c, body) => {

@@ -114,6 +114,16 @@ const lineContract = {
   paperContractUploadPath: text('合同照片', PHOTOS), pdfContractUploadPath: text('合同文档', 1000),
 } as const satisfies FieldBounds
 
+/** A concrete sales contract as its form sends it. */
+const salesContract = {
+  contractId: text('合同编号', TEXT_LIMITS.code), builderName: text('施工单位', 100), eppName: text('项目工程', 100), address: text('交货地址', 200),
+  saleName: text('业务员', 50), contractTypeName: text('合同类型', 50), priceStyleName: text('价格执行', 50), signDate: date('签订时间'),
+  expiresDate: date('到期时间'), contractNum: number('合同方量', CONTRACT_QUANTITY), preNum: number('预计方量', CONTRACT_QUANTITY),
+  preMoney: number('预付金额', 'money'), conName: text('供货单位', 100), orderUnit: text('订货单位', 100), linkMan: text('联系人', 50),
+  linkTel: phone('联系电话'), rebateRatio: number('业务提点', 'price'), isTax: number('含税', SWITCH), taxRate: number('税率', 'percent'),
+  remarks: text('备注', TEXT_LIMITS.remark),
+} as const satisfies FieldBounds
+
 /** A row of a road contract's schedules: a work quantity, a mixture price, a transport price or a kind's price. */
 const contractSchedule = {
   mixtureName: text('材料名称', 100), matCode: text('材料编码', TEXT_LIMITS.code), stgId: text('标号', 50), projectName: text('桩号', 100),
@@ -133,6 +143,9 @@ const signOff = {
 
 /** The bounds of each form of the newer tables, by record. */
 export const FIELD_BOUNDS = {
+  salesContract,
+  /** a project of the concrete line as its form sends it */
+  project: { linkTel: phone('联系电话') },
   supplier: {
     supName: text('供货商名称', 100), ...partner('供货商', 'supTel', 'supLinkMan'), supParentName: text('母公司', 100),
     matParentName: text('材料归属', 50), supTypeName: text('供货商类别', 50),
