@@ -243,5 +243,13 @@ describe('concrete sales', () => {
     await on(SUBHEADS, 'input[placeholder="请输入子目号/工程部位/砼标号"]').fill('ZM-0501')
     await expect.poll(() => on(SUBHEADS, '[data-test=suborder]').filter({ hasText: 'ZM-0501' }).textContent())
       .toContain('屋面板')
+    // in an edit the number stays: a tap on it says so
+    await on(SUBHEADS, '[data-test=suborder]').filter({ hasText: 'ZM-0501' }).click()
+    await waitForRoute(page, 'pages/zariduvav/subhead-number/detail/index')
+    await on('pages/zariduvav/subhead-number/detail/index', '[data-test=suborder-edit]').click()
+    await waitForRoute(page, SUBHEAD_FORM)
+    await on(SUBHEAD_FORM, '[data-test=suborder-code] input').click()
+    await expect.poll(() => toast(page).textContent()).toBe('不可编辑')
+    expect(await on(SUBHEAD_FORM, '[data-test=suborder-code] input').inputValue()).toBe('ZM-0501')
   }, 90_000)
 })
