@@ -3,7 +3,7 @@
 // page, a sub-project and a subhead number under it.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
-import { newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { newPhone, openApp, recordToasts, signIn, toast, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -141,6 +141,52 @@ describe('concrete sales', () => {
       .toEqual([expect.stringContaining('膨胀剂')])
   }, 90_000)
 
+  it('tops up a contract as typed, the stand-in judging the amount, and sends a pump price unchecked', async () => {
+    await start()
+    const LIST = 'pages/zariduvav/simple-contract/index'
+    await openEntry('简易合同', LIST)
+    const card = on(LIST, '[data-test=contract]').first()
+    await card.waitFor()
+    const dialog = page.locator('.add-contract-num')
+    const box = await card.boundingBox()
+    if (!box) throw new Error('no card')
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await dialog.waitFor()
+    await page.mouse.up()
+    await expect.poll(() => dialog.locator('[data-test=sale-num]').textContent()).toMatch(/^当前合同销售方量: \d/)
+    // an empty amount goes as typed; the stand-in's refusal shows, then the page's own word, and the dialog stays
+    const toasts = await recordToasts(page)
+    const sent = page.waitForRequest((r) => r.url().includes('contract/appendOneContractNum'))
+    await modalButton('确定').click()
+    expect((await sent).postDataJSON()).toMatchObject({ appendContractNum: '', contractUid: expect.any(String) })
+    await expect.poll(() => toasts.seen()).toEqual([expect.stringContaining('追加方量须为大于0的数字'), '失败'])
+    expect(await dialog.isVisible()).toBe(true)
+    await dialog.locator('[data-test=append-num] input').fill('20')
+    await modalButton('确定').click()
+    await expect.poll(() => toast(page).textContent()).toBe('追加合同方量成功')
+    await dialog.waitFor({ state: 'hidden' })
+
+    const SHOW = 'pages/zariduvav/simple-contract/show/show'
+    const PRICES = 'pages/zariduvav/simple-contract/detail/detail'
+    const PUMP = 'pages/zariduvav/simple-contract/detail/plus-pump'
+    await card.click()
+    await waitForRoute(page, SHOW)
+    await on(SHOW, '[data-test=price-detail]').click()
+    await waitForRoute(page, PRICES)
+    await page.locator(`[data-route="${PRICES}"] .van-tab`, { hasText: '泵车价格' }).click()
+    await on(PRICES, '[data-test=add-price]').click()
+    await waitForRoute(page, PUMP)
+    // nothing chosen: the request goes, the stand-in refuses, and the page stays with its form
+    await toasts.clear()
+    const insert = page.waitForRequest((r) => r.url().includes('contract/insertPumpTruck'))
+    await on(PUMP, '[data-test=pump-add]').click()
+    expect((await insert).postDataJSON()).toMatchObject({ pumptype: '', pumPrice: '', tableExpense: '' })
+    await expect.poll(() => toasts.seen()).toContain('失败: 请选择泵车类别')
+    await expect.poll(() => toast(page).textContent()).toBe('失败')
+    expect(await page.evaluate(() => location.hash)).toContain(PUMP)
+  }, 60_000)
+
   it('adds a project with a place from the location page, a sub-project and a subhead number under it', async () => {
     await start({ geolocation: { latitude: 31.2304, longitude: 121.4737 }, permissions: ['geolocation'] })
     const EPP = 'pages/zariduvav/epp/epp'
@@ -201,5 +247,13 @@ describe('concrete sales', () => {
     await on(SUBHEADS, 'input[placeholder="请输入子目号/工程部位/砼标号"]').fill('ZM-0501')
     await expect.poll(() => on(SUBHEADS, '[data-test=suborder]').filter({ hasText: 'ZM-0501' }).textContent())
       .toContain('屋面板')
+    // in an edit the number stays: a tap on it says so
+    await on(SUBHEADS, '[data-test=suborder]').filter({ hasText: 'ZM-0501' }).click()
+    await waitForRoute(page, 'pages/zariduvav/subhead-number/detail/index')
+    await on('pages/zariduvav/subhead-number/detail/index', '[data-test=suborder-edit]').click()
+    await waitForRoute(page, SUBHEAD_FORM)
+    await on(SUBHEAD_FORM, '[data-test=suborder-code] input').click()
+    await expect.poll(() => toast(page).textContent()).toBe('不可编辑')
+    expect(await on(SUBHEAD_FORM, '[data-test=suborder-code] input').inputValue()).toBe('ZM-0501')
   }, 90_000)
 })

@@ -90,6 +90,27 @@ describe('production consumption', () => {
   })
 })
 
+describe('tolerance settings', () => {
+  it('turns a typed tolerance above 100 into 100 at once, and saves an emptied one as 0', async () => {
+    await signInHome()
+    await page.locator('.vm-tabbar__item').filter({ hasText: '我的' }).click()
+    await top().getByText('设置', { exact: true }).first().click()
+    await top().getByText('超差盘数设置').first().click()
+    await waitForRoute(page, 'pages/my/settings/ccps')
+    const inputs = top().locator('[data-test=tolerance] input')
+    await inputs.first().waitFor()
+    await inputs.first().fill('')
+    await inputs.first().pressSequentially('1500')
+    expect(await inputs.first().inputValue()).toBe('100')
+    await inputs.nth(1).fill('')
+    const saved = page.waitForRequest((r) => r.url().includes('consume/saveSetErrPanValue'))
+    await top().locator('[data-test=save]').click()
+    const body = (await saved).postDataJSON() as { errSetValue: number }[]
+    expect(body.slice(0, 2).map((e) => e.errSetValue)).toEqual([100, 0])
+    await expect.poll(() => toast(page).textContent()).toBe('设置成功')
+  })
+})
+
 describe('production-sales statistics', () => {
   it('scrolling the sales chart to its right end loads the month before', async () => {
     await signInHome()

@@ -72,6 +72,11 @@ describe('实时库存', () => {
     await dialog().locator('[data-test=count-confirm]').click()
     await expect.poll(() => toast(page).textContent()).toBe('盘点量输入值不能小于0')
     expect(await dialog().isVisible()).toBe(true)
+    // an empty count is the stand-in's to refuse
+    await take.fill('')
+    await dialog().locator('[data-test=count-confirm]').click()
+    await expect.poll(() => toast(page).textContent()).toContain('请输入盘点量')
+    expect(await dialog().isVisible()).toBe(true)
 
     await take.fill('84.5')
     await dialog().locator('[data-test=count-remarks] input').fill('复核')

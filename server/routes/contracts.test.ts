@@ -77,3 +77,18 @@ describe('contract quantity', () => {
     expect(Number((await info('HT01003')).contractNum)).toBe(before + 120.5)
   })
 })
+
+describe('contract form bounds', () => {
+  it.each([
+    [{ preMoney: 'abc' }, '预付金额请输入有效的数字'],
+    [{ preNum: '-1' }, '预计方量不能小于0'],
+    [{ linkTel: '138abc' }, '联系电话'],
+    [{ taxRate: '150' }, '税率不能大于100'],
+  ])('an update with %j is refused and changes nothing', async (change, message) => {
+    const before = await info('HT01001')
+    const answer = await post(`${B}update`, { ...before, ...change })
+    expect(answer.code).not.toBe(200)
+    expect(answer.msg).toContain(message)
+    expect(await info('HT01001')).toEqual(before)
+  })
+})

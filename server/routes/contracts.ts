@@ -8,10 +8,10 @@ import type { ServerState } from '../state'
 import { projectTable, salesContractTable } from '../tables/sales'
 import { salesmanTable } from '../tables/pickers'
 import { publicInfoTable } from '../tables/dictionary'
+import { FIELD_BOUNDS } from '../../src/types/limits'
 import { isRecord, text } from '../narrow'
 import { resource, reviewLevels } from '../resource'
 import { boundsRefusal } from '../limits'
-import { FIELD_BOUNDS } from '../../src/types/limits'
 
 const B = '/base_url/qv-erp-metadata/'
 

@@ -96,6 +96,8 @@ describe('the test of a load', () => {
     [{ deduct: 150 }, '另扣率只能输入0到100的数字'],
     [{ deductNum: 'abc' }, '另扣量请输入有效的数字'],
     [{ unitPrice: '1e3' }, '材料价格请输入有效的数字'],
+    [{ supNetWeight: 10_000_000 }, '发货净重不能大于9999999'],
+    [{ unitPrice: 1_000_000 }, '材料价格不能大于999999'],
     [{ notReason: '泥'.repeat(51), isPassOrNot: 0 }, '不合格原因最多50个字'],
     [{ matCode: 'M001' }, '该库位不能存放此材料'],
     [{ supCode: '' }, '请选择供货单位'],

@@ -197,9 +197,12 @@ export function createWeighedLoadsApi(): Hono<MainEnv> {
     const notReason = text(body.notReason)
     if (notReason.length > 50) return problem('不合格原因最多50个字')
     const figures: Record<string, number> = {}
-    for (const [field, label] of [['deduct', '另扣率'], ['deductNum', '另扣量'], ['unitPrice', '材料价格'], ['supNetWeight', '发货净重']] as const) {
+    // the phone checks none of these figures: the bounds are the server's
+    const figureBounds = [['deduct', '另扣率', 100], ['deductNum', '另扣量', 9_999_999], ['unitPrice', '材料价格', 999_999], ['supNetWeight', '发货净重', 9_999_999]] as const
+    for (const [field, label, max] of figureBounds) {
       const n = numberOf(body[field]) ?? 0
       if (Number.isNaN(n) || n < 0) return problem(`${label}请输入有效的数字`)
+      if (field !== 'deduct' && n > max) return problem(`${label}不能大于${max}`)
       figures[field] = n
     }
     if ((figures.deduct ?? 0) > 100) return problem('另扣率只能输入0到100的数字')

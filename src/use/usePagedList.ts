@@ -97,6 +97,8 @@ export interface UsePagedListOptions<Row, Q extends Params> {
   search?: PagedListSearch<Q>
   /** 重置 leaves the filter drawer open (and does nothing while a page loads) @default false: it closes the drawer */
   resetKeepsDrawer?: boolean
+  /** 确定 leaves the filter drawer open @default false: it closes the drawer */
+  applyKeepsDrawer?: boolean
   /**
    * 'last': the list ends with page `pages`; 'beyond': with the first page past it; 'short': with a page of
    * fewer rows than the size, or page `pages` (a bare list is a page too) @default 'last'
@@ -470,7 +472,7 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
   }
 
   function apply(): Promise<boolean> {
-    closeFilter()
+    if (!options.applyKeepsDrawer) closeFilter()
     return restart({ query: { ...state.query } })
   }
 

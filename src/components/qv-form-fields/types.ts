@@ -6,8 +6,8 @@ export interface FormFieldSpec {
   placeholder?: string
   /** the message of the required rule (checked on blur and on submit) @default not required */
   required?: string
-  /** the keyboard; a 'tel' line takes only a phone number @default 'text' */
-  type?: 'text' | 'tel' | 'number'
+  /** the keyboard; a 'tel' line takes only a phone number, a 'digit' line is the digit keyboard and no rule @default 'text' */
+  type?: 'text' | 'tel' | 'number' | 'digit'
   /** what a 'number' line's value means: it must be a number within that meaning's bounds @default any text */
   meaning?: NumberMeaning
   /** a choice: tapping the line (or its arrow) calls this; shows `shows` instead of `field` @default none */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { batchAnswer, batchLookup, choices, clampRate, loadedTest, numberFieldProblem, photoTimes, rateOutOfRange, switchOn, testBody, type TestLists } from './testing'
+import { batchAnswer, batchLookup, choices, clampRate, loadedTest, photoTimes, rateOutOfRange, switchOn, testBody, type TestLists } from './testing'
 
 const lists = (over: Partial<TestLists> = {}): TestLists => ({
   photos: [], stored: [], added: new Map(), supplierPhotos: [], certificates: [], batchPhotos: [], reportPhotos: [],
@@ -70,19 +70,6 @@ describe('the numbers', () => {
     expect(rateOutOfRange(v)).toBe(refused)
   })
 
-  it.each([
-    [{ deductNum: '12a' }, '另扣量请输入有效的数字'],
-    [{ deduct: '5%' }, '另扣率%请输入有效的数字'],
-    [{ unitPrice: '1e3' }, '材料价格请输入有效的数字'],
-    [{ supNetWeight: '三十' }, '发货净重请输入有效的数字'],
-    [{ deductNum: '150', deduct: '120', unitPrice: '0', supNetWeight: '' }, undefined],
-  ])('%j: %s', (form, message) => {
-    expect(numberFieldProblem(form)).toBe(message)
-  })
-
-  it('leaves a hidden price unchecked', () => {
-    expect(numberFieldProblem({ unitPrice: 'x' }, (f) => f !== 'unitPrice')).toBeUndefined()
-  })
 })
 
 describe('the choices', () => {

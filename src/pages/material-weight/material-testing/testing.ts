@@ -2,10 +2,7 @@
 // and the body a save sends.
 import type { PickerRow } from '@/types/pickers'
 import type { CheckPictureEntry, StockInRecord } from '@/types/materials'
-import type { NumberLimit } from '@/types/limits'
-import { NUMBER_LIMITS } from '@/types/limits'
 import { isRecord, records, textOrNumber } from '@/util/narrow'
-import { numberProblem } from '@/util/numberInput'
 import { formatKgAsTonnes, numberOrDefault } from '@/util/number'
 import { splitUrls } from '@/util/urlList'
 
@@ -16,28 +13,6 @@ export type TestForm = StockInRecord & { taWeightT: string | number }
 export const FAIL_REASONS = ['泥/块/粉含量超标', '颗粒级配', '含水率超标', '氯离子超标', '亚加兰超标', '石粉超标', '其他'] as const
 
 export const RATE_RANGE_MESSAGE = '另扣率只能输入0到100的数字'
-
-const WEIGHT_KG: NumberLimit = { min: 0, max: 9_999_999, decimals: 2 }
-// the rate's range has a message of its own, given on leaving the field and at the save
-const ANY_RATE: NumberLimit = { max: Number.MAX_SAFE_INTEGER, decimals: 2 }
-
-/** The number fields: label, field and what each may be. */
-export const NUMBER_FIELDS = [
-  ['另扣量', 'deductNum', WEIGHT_KG],
-  ['另扣率%', 'deduct', ANY_RATE],
-  ['材料价格', 'unitPrice', NUMBER_LIMITS.price],
-  ['发货净重', 'supNetWeight', WEIGHT_KG],
-] as const satisfies readonly (readonly [string, keyof StockInRecord, NumberLimit])[]
-
-/** The first number field that holds no number, as its message. */
-export function numberFieldProblem(form: StockInRecord, shown: (field: keyof StockInRecord) => boolean = () => true): string | undefined {
-  for (const [label, field, limit] of NUMBER_FIELDS) {
-    if (!shown(field)) continue
-    const problem = numberProblem(textOrNumber(form[field]), label, limit)
-    if (problem) return problem
-  }
-  return undefined
-}
 
 const numeric = (v: unknown): number | undefined => {
   const t = textOrNumber(v).trim()

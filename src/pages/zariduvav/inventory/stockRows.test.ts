@@ -49,8 +49,9 @@ describe('the count', () => {
   })
 
   it.each([
-    ['', '请输入盘点量'], ['  ', '请输入盘点量'], ['-1', '盘点量输入值不能小于0'], ['1000000001', '最大的输入值不能超过10亿吨'],
-    ['1.2.3', '盘点量请输入有效的数字'], ['1e3', '盘点量请输入有效的数字'], ['abc', '盘点量请输入有效的数字'], ['--1', '盘点量请输入有效的数字'],
+    ['-1', '盘点量输入值不能小于0'], ['-0.5', '盘点量输入值不能小于0'], ['1000000001', '最大的输入值不能超过10亿吨'],
+    // an empty count, and what is no number, go to the stand-in, which refuses them
+    ['', undefined], ['1.2.3', undefined], ['abc', undefined],
     ['1000000000', undefined], ['0', undefined], ['48.25', undefined], ['5.', undefined], ['.5', undefined],
   ])('%j: %j', (typed, problem) => {
     expect(countProblem(typed)).toBe(problem)

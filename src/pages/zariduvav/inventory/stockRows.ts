@@ -43,14 +43,10 @@ export function lossOrGain(takeStock: string, stoCurQty: number | string): strin
 }
 
 export const MAX_COUNT_TONNES = 1_000_000_000
-const COUNT = /^(\d+\.?\d*|\.\d+)$/
-
-/** What keeps a count from being sent, or undefined: the text as typed, digits and one decimal point. */
+/** What keeps a count from being sent, or undefined: only a count below 0 or above 10亿 tonnes; the stand-in judges the rest. */
 export function countProblem(takeStock: string): string | undefined {
-  const typed = takeStock.trim()
-  if (typed === '') return '请输入盘点量'
-  if (/^-(\d|\.\d)/.test(typed) && COUNT.test(typed.slice(1))) return '盘点量输入值不能小于0'
-  if (!COUNT.test(typed)) return '盘点量请输入有效的数字'
-  if (Number(typed) > MAX_COUNT_TONNES) return '最大的输入值不能超过10亿吨'
+  const n = Number(takeStock.trim())
+  if (n < 0) return '盘点量输入值不能小于0'
+  if (n > MAX_COUNT_TONNES) return '最大的输入值不能超过10亿吨'
   return undefined
 }

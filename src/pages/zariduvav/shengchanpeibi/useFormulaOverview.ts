@@ -72,6 +72,9 @@ export function useFormulaOverview() {
     dateModule: moduleIndex.standard,
     defaultQuery: () => ({ ...emptyFilter() }) as OverviewFilter,
     beforQuery: (s) => requestOf(s.query, s.pagination),
+    // neither 重置 nor 确定 closes the drawer: a tap beside it does
+    resetKeepsDrawer: true,
+    applyKeepsDrawer: true,
     beforThen: async (answer: ApiResponse<unknown>) => {
       await loadPlant()
       return answer

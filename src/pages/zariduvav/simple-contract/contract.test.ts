@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import {
-  checkAppendAmount, contractDefaults, contractParams, readContractParams, reviewBody, reviewButtons, reviewTag, taxFields,
+  contractDefaults, contractParams, readContractParams, reviewBody, reviewButtons, reviewTag, taxFields,
 } from './contract'
 
 describe('review tag', () => {
@@ -57,13 +57,6 @@ describe('tax fields', () => {
 describe('the form and the keys between pages', () => {
   it('a new contract is signed now and expires a year later at the same time', () => {
     expect(contractDefaults(dayjs('2026-02-28 09:30:05'))).toEqual({ signDate: '2026-02-28 09:30:05', expiresDate: '2027-02-28 09:30:05' })
-  })
-
-  it.each([
-    ['', '请输入大于0的追加方量'], ['0', '请输入大于0的追加方量'], ['-5', '请输入大于0的追加方量'], ['abc', '请输入大于0的追加方量'],
-    [' 12.5 ', undefined], [30, undefined],
-  ])('a top-up of %j: %s', (amount, problem) => {
-    expect(checkAppendAmount(amount)).toBe(problem)
   })
 
   it('reads the keys whether the query was decoded once already or not, and empty keys from junk', () => {

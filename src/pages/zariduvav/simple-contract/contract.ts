@@ -56,13 +56,5 @@ export function contractDefaults(now = dayjs()): Pick<SimpleContractRecord, 'sig
   return { signDate: now.format('YYYY-MM-DD HH:mm:ss'), expiresDate: now.add(1, 'year').format('YYYY-MM-DD HH:mm:ss') }
 }
 
-/** The top-up amount must be a number above 0; the message when it is not. */
-export function checkAppendAmount(value: unknown): string | undefined {
-  const typed = textOrNumber(value).trim()
-  const n = Number(typed)
-  if (typed === '' || !Number.isFinite(n) || n <= 0) return '请输入大于0的追加方量'
-  return undefined
-}
-
 /** The concrete contract's re-pricing of its issued tickets, for the price dialogs. */
 export { contractRepricing as repricing } from '@/use/usePlusPrices'

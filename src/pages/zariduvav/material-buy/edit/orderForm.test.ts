@@ -25,11 +25,10 @@ describe('tenant variables', () => {
     expect(problemsOf(filled, fieldRules(p, f))).toEqual(missing)
   })
 
-  it.each([
-    [{ maxVehicleNum: '2.5' }, 'maxVehicleNum', '最大车数请输入整数'], [{ purchaseNum: 'abc' }, 'purchaseNum', '采购重量请输入有效的数字'],
-    [{ unitPrice: '1e3' }, 'unitPrice', '材料单价请输入有效的数字'], [{ allowExcess: '-1' }, 'allowExcess', '允许超量不能小于0'],
-  ])('%j is refused at %s', (form, field, message) => {
-    expect(problemsOf(form, fieldRules(0, 0))[field as 'unitPrice']).toBe(message)
+  it('leaves the figures and the telephone to the stand-in', () => {
+    const typed = { maxVehicleNum: '2.5', purchaseNum: 'abc', unitPrice: '1e3', allowExcess: '-1', linkTel: '电话' }
+    expect(problemsOf(typed, fieldRules(0, 0))).not.toHaveProperty('maxVehicleNum')
+    expect(Object.keys(problemsOf(typed, fieldRules(0, 0)))).toEqual(['supplierName', 'matName', 'compName', 'address', 'deliveryTime'])
   })
 })
 

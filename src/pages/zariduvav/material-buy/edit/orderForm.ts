@@ -5,7 +5,6 @@ import type { EnterpriseAddress } from '@/types/fleet'
 import type { PurchaseOrderRecord } from '@/types/purchasing'
 import { readEnterpriseAddress } from '@/util/enterpriseAddress'
 import { isRecord, textOrNumber } from '@/util/narrow'
-import { numberProblem, phoneProblem } from '@/util/numberInput'
 
 /** Until its answer, and for good when it fails: both quantities required. */
 export const PURCHASE_RULE_START = 3
@@ -99,18 +98,9 @@ export function fieldRules(purchaseRule: number, forwarderRule: number): Partial
     compName: [need('compName', '请输入收货单位')],
     address: [need('address', '请输入收货地址')],
     deliveryTime: [need('deliveryTime', '请选择交货时间')],
-    purchaseNum: [
-      ...(weightRequired(purchaseRule) ? [need('purchaseNum', '请输入采购重量')] : []),
-      (f) => numberProblem(textOrNumber(f.purchaseNum), '采购重量', 'quantity'),
-    ],
-    maxVehicleNum: [
-      ...(trucksRequired(purchaseRule) ? [need('maxVehicleNum', '请输入最大车数')] : []),
-      (f) => numberProblem(textOrNumber(f.maxVehicleNum), '最大车数', 'count'),
-    ],
+    purchaseNum: weightRequired(purchaseRule) ? [need('purchaseNum', '请输入采购重量')] : [],
+    maxVehicleNum: trucksRequired(purchaseRule) ? [need('maxVehicleNum', '请输入最大车数')] : [],
     ...(forwarderRule === 1 ? { transUnitName: [need('transUnitName', '请选择运输单位')] } : {}),
-    linkTel: [(f) => phoneProblem(textOrNumber(f.linkTel), '联系方式')],
-    allowExcess: [(f) => numberProblem(textOrNumber(f.allowExcess), '允许超量', 'quantity')],
-    unitPrice: [(f) => numberProblem(textOrNumber(f.unitPrice), '材料单价', 'price')],
   }
 }
 
