@@ -86,6 +86,19 @@ describe('dispatch and delivery ticket', () => {
     await card.locator('[data-test=dispatch]').click()
     await waitForRoute(page, FORM)
     await expect.poll(() => on(FORM, '[data-test=stirName] input').inputValue()).toBe('1#生产线')
+    // a missing field says so at its row, and nothing is sent
+    const toasts = await recordToasts(page)
+    const watch = watchRequests(page)
+    const saves: string[] = []
+    const countSave = (req: { url: () => string }) => { if (req.url().includes('saveTaskSaleInvoiceVO')) saves.push(req.url()) }
+    page.on('request', countSave)
+    await on(FORM, '[data-test=dispatch-save]').click()
+    await expect.poll(() => on(FORM, '[data-test=vehicleID] .van-field__error-message').textContent()).toBe('请选择车号')
+    expect(await on(FORM, '[data-test=saleNum] .van-field__error-message').textContent()).toBe('请输入销售方量')
+    await watch.quiet()
+    page.off('request', countSave)
+    expect(saves).toEqual([])
+    expect(await toasts.seen()).toEqual([])
     await on(FORM, '[data-test=vehicleID]').click()
     await waitForRoute(page, PICKER)
     await on(PICKER, '.qv-picker-list__row').filter({ hasText: '001' }).first().click()

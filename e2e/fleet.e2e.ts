@@ -144,6 +144,11 @@ describe('vehicle request', () => {
     await top().getByRole('button', { name: '还车' }).click()
 
     const dialog = page.locator('.return-car')
+    // the dialog judges nothing: empty values go to the server, which names them
+    const sent = page.waitForRequest((r) => r.url().includes('vehicleRequest/updateReturnVehicle'))
+    await dialog.getByRole('button', { name: '确定' }).click()
+    expect((await sent).postDataJSON()).toMatchObject({ returnVehicleMileage: '', returnVehicleOil: '' })
+    await expect.poll(() => toast(page).textContent()).toContain('请输入还车里程和还车油量')
     await dialog.getByPlaceholder('请输入还车里程').fill('14000')
     await dialog.getByPlaceholder('请输入还车油量').fill('30')
     await dialog.getByRole('button', { name: '确定' }).click()

@@ -219,32 +219,34 @@ describe('push settings', () => {
     })
   })
 
-  it('takes only a whole early-warning count from 0 to 99999: otherwise the dialog says so and stays open', async () => {
+  it('sends the early-warning count as typed: the server refuses what is no count, and the dialog stays open', async () => {
     await openSettings()
     await top().locator('[data-test=set-warning]').click()
     const dialog = page.locator('.van-dialog').filter({ hasText: '设置预警' })
     await dialog.waitFor()
     expect(await dialog.textContent()).toContain('当前低于100条预警')
+    // nothing typed: the body names no count
     await dialog.getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => dialog.locator('.van-field__error-message').textContent()).toBe('请输入0到99999的整数')
+    await expect.poll(() => toast(page).textContent()).toBe('预警条数必须是不小于0的整数')
     expect(await dialog.isVisible()).toBe(true)
     const input = dialog.locator('[data-test=early-warning-input] input')
-    // typed key by key, as a user would: the field keeps what was typed, and the rule refuses it
-    for (const typed of ['1.5', '-5', '12345678901234567890']) {
-      await input.fill('')
-      await input.pressSequentially(typed)
-      expect(await input.inputValue()).toBe(typed)
-      await dialog.getByRole('button', { name: '确定' }).click()
-      await expect.poll(() => dialog.locator('.van-field__error-message').textContent()).toBe('请输入0到99999的整数')
-      expect(await dialog.isVisible()).toBe(true)
-    }
-    expect(await requests('messagePushTimes/editEarlyWarning')).toEqual([])
+    // typed key by key, as a user would: the field keeps what was typed, and it goes out so
+    await input.pressSequentially('1.5')
+    expect(await input.inputValue()).toBe('1.5')
+    await dialog.getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await requests('messagePushTimes/editEarlyWarning')).length).toBe(2)
+    await expect.poll(() => toast(page).textContent()).toBe('预警条数必须是不小于0的整数')
+    expect(await dialog.isVisible()).toBe(true)
+    const [empty, decimal] = await requests('messagePushTimes/editEarlyWarning')
+    expect(empty?.body).not.toHaveProperty('earlyWarning')
+    expect(decimal?.body).toMatchObject({ earlyWarning: '1.5' })
+    await input.fill('')
     await input.fill('30')
     await dialog.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => toast(page).textContent()).toBe('预警设置成功')
     await expect.poll(() => dialog.isVisible()).toBe(false)
     await expect.poll(() => top().locator('[data-test=warning]').textContent()).toBe('低于30条预警')
-    expect((await requests('messagePushTimes/editEarlyWarning'))[0]?.body).toMatchObject({ earlyWarning: '30' })
+    expect((await requests('messagePushTimes/editEarlyWarning'))[2]?.body).toMatchObject({ earlyWarning: '30' })
   })
 })
 

@@ -153,7 +153,7 @@ describe('tasks', () => {
     await expect.poll(barButtons).toEqual(['取消审核', '二审'])
   })
 
-  it('tops up a contract by long press, refusing an amount that is no number', async () => {
+  it('tops up a contract by long press; an amount that is no number goes to the server, which refuses it', async () => {
     await openTaskList('13800138000')
     const box = await card('卫星厅 承台基础').boundingBox()
     if (!box) throw new Error('no card')
@@ -165,8 +165,11 @@ describe('tasks', () => {
     await page.mouse.up()
     await expect.poll(() => dialog.locator('.van-dialog__header').textContent()).toBe('追加合同方量')
     await dialog.locator('input').fill('.')
+    const refused = page.waitForRequest((r) => r.url().includes('dispatch/appendContractNum'))
     await dialog.locator('.van-dialog__confirm').click()
+    expect(new URL((await refused).url()).searchParams.get('appendContractNum')).toBe('.')
     await expect.poll(() => toast(page).textContent()).toBe('请输入正确的追加方量')
+    expect(await dialog.count()).toBe(1)
     await dialog.locator('input').fill('20')
     await dialog.locator('.van-dialog__confirm').click()
     await expect.poll(() => toast(page).textContent()).toBe('已追加合同方量20方')

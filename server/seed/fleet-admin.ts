@@ -213,13 +213,17 @@ export const driverShiftSeed = (): SeedGroup<DriverShiftRow>[] => perCompany((co
   })
 })
 
+/** The code of a concrete plant's i-th seeded vehicle request. */
+export const vehicleRequestCodeOf = (plant: number, i: number): string =>
+  `YC${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`
+
 export const vehicleRequestSeed = (): SeedGroup<VehicleRequestRow>[] => perCompany((company, plant) => {
   if (lineOf(company) !== 0) return []
   const rows: [number, string, string, string][] = [
     [0, '王建国', '去工地查看浇筑', '沪B·D3K21'], [1, '赵磊', '采购配件', '沪B·A7721'], [2, '孙丽', '送检试块', '沪B·F0193'],
   ]
   return rows.map(([verifyStatus, man, reason, plate], i) => ({
-    vehicleRequestCode: `YC${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`,
+    vehicleRequestCode: vehicleRequestCodeOf(plant, i),
     compid: company.compId, createTime: dayAt(0, 7, 30 + i), useVehicleMan: man, useVehicleReason: reason,
     useVehicleType: '公务用车', vehicleNo: plate.replace('·', ''), useVehicleTime: dayAt(0, 9 + i), returnTime: dayAt(0, 17),
     useVehicleMileage: String(12000 + i * 100), useVehicleOil: '40',

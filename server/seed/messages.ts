@@ -7,6 +7,9 @@ import { rawMaterialLoads, type LoadMaterial, type RawMaterialLoadFields } from 
 import { asWeighedLoad, weighedGoods, weighingLoads, type WeighingLoadFields } from './weighing'
 import { statisticsLoads } from './stock'
 import type { CompanyRecord } from './types'
+import { seededTaskIds } from './tasks'
+import { contractUidOf, detailCodeOf } from './sales'
+import { vehicleRequestCodeOf } from './fleet-admin'
 
 export interface MessageSeed {
   id: string
@@ -89,7 +92,7 @@ export const CATEGORIES: readonly CategorySeed[] = [
   { categoryCode: '420', categoryName: '沥青配比', iconUrl: '/files/messages/icon-420.svg' },
 ]
 
-/** The concrete task the first task message points at; its number needs encoding in an address. */
+/** The task the first task message points at, which no plant holds; its number needs encoding in an address. */
 export const ODD_TASK_ID = 'RW 2024&001'
 export const TASK_MESSAGES = 23
 
@@ -97,10 +100,23 @@ type Draft = Omit<MessageSeed, 'id' | 'createTime' | 'haveRead' | 'isDetail'> & 
 
 const params = (p: Record<string, unknown>): string => JSON.stringify(p)
 
-function taskMessages(): Draft[] {
+/** The records a plant's messages point at: its own tasks, first contract and first vehicle request where it has them. */
+interface Targets { taskIds: string[]; contractUid: string; contractDetailCode: string; vehicleRequestCode: string }
+
+function targetsOf(company: CompanyRecord, plant: number): Targets {
+  return {
+    taskIds: seededTaskIds(company), contractUid: contractUidOf(plant, 1), contractDetailCode: detailCodeOf(plant, 1),
+    vehicleRequestCode: vehicleRequestCodeOf(plant, 0),
+  }
+}
+
+// every message after the first names one of the plant's tasks
+const taskIdOf = (t: Targets, i: number): string => t.taskIds[(i - 1) % Math.max(t.taskIds.length, 1)] ?? `RW2024${String(100 + i)}`
+
+function taskMessages(t: Targets): Draft[] {
   return Array.from({ length: TASK_MESSAGES }, (_, i): Draft => {
     const mortar = i % 5 === 4
-    const taskId = i === 0 ? ODD_TASK_ID : `RW2024${String(100 + i)}`
+    const taskId = i === 0 ? ODD_TASK_ID : taskIdOf(t, i)
     return {
       messageTitle: `生产任务${i + 1}待审核`,
       messageLabel: mortar ? '干混' : '商砼',
@@ -113,17 +129,18 @@ function taskMessages(): Draft[] {
   })
 }
 
-function drafts(): Draft[] {
+function drafts(t: Targets): Draft[] {
+  const mixTask = t.taskIds[0] ?? 'RW2024101'
   return [
     {
       messageTitle: '短信推送次数不足', messageLabel: '平台', messageCategory: '100', minutesAgo: 30,
       messageContent: '<p>您的消息推送剩余次数不足，请联系客服充值。</p>', messageParamJson: params({ categoryCode: '100' }),
     },
-    ...taskMessages(),
+    ...taskMessages(t),
     {
       messageTitle: '合同待审核', messageLabel: '商砼', messageCategory: '102', minutesAgo: 50,
-      messageContent: '<p>合同 <b>HT-2024-018</b> 已提交。</p>',
-      messageParamJson: params({ categoryCode: '102', contractDetailCode: 'HT-2024-018', contractUid: 'CU018' }),
+      messageContent: `<p>合同 <b>${t.contractDetailCode}</b> 已提交。</p>`,
+      messageParamJson: params({ categoryCode: '102', contractDetailCode: t.contractDetailCode, contractUid: t.contractUid }),
     },
     {
       messageTitle: '砂浆合同待审核', messageLabel: '干混', messageCategory: '102', minutesAgo: 1500,
@@ -132,9 +149,9 @@ function drafts(): Draft[] {
     },
     {
       messageTitle: '配比待审核', messageLabel: '商砼', messageCategory: '104', minutesAgo: 20,
-      messageContent: '<p>任务 RW2024101 的 C30 配比待审核。</p>',
+      messageContent: `<p>任务 ${mixTask} 的 C30 配比待审核。</p>`,
       messageParamJson: params({
-        categoryCode: '104', taskId: 'RW2024101', stirId: '2', VerifyStatus: true, StgId: 'C30', Placing: '泵送',
+        categoryCode: '104', taskId: mixTask, stirId: '2', VerifyStatus: true, StgId: 'C30', Placing: '泵送',
         TechnicalRequirements: '抗渗P6', attribute: '1',
       }),
     },
@@ -162,7 +179,7 @@ function drafts(): Draft[] {
     })),
     {
       messageTitle: '用车申请', messageLabel: '商砼', messageCategory: '130', minutesAgo: 4000, read: true,
-      messageContent: '<p>有新的用车申请。</p>', messageParamJson: '{}', pkWord: 'YC-0012',
+      messageContent: '<p>有新的用车申请。</p>', messageParamJson: '{}', pkWord: t.vehicleRequestCode,
     },
     {
       messageTitle: '沥青配比待审核', messageLabel: '沥青', messageCategory: '420', minutesAgo: 300, read: true,
@@ -209,15 +226,20 @@ const perCompany = <Row>(rows: (compId: string, tenantId: string) => Row[]): See
 
 export const categorySeed = (): SeedGroup<CategorySeed>[] => [{ rows: CATEGORIES.map((c) => ({ ...c })) }]
 
-/** Every plant starts with the same messages, under the same ids. */
+/** Every plant starts with the same messages, under the same ids, pointing at the plant's own records. */
 export function messageSeed(now = new Date()): SeedGroup<MessageSeed>[] {
-  return perCompany(() => drafts().map(({ minutesAgo, read, isDetail, ...m }, i): MessageSeed => ({
-    ...m,
-    id: `M${String(i + 1).padStart(3, '0')}`,
-    createTime: minutesBefore(now, minutesAgo),
-    isDetail: isDetail ?? 1,
-    haveRead: read ?? false,
-  })))
+  return perCompany((compId) => {
+    const plant = companies.findIndex((x) => x.compId === compId)
+    const company = companies[plant]
+    const rows = company ? drafts(targetsOf(company, plant)) : []
+    return rows.map(({ minutesAgo, read, isDetail, ...m }, i): MessageSeed => ({
+      ...m,
+      id: `M${String(i + 1).padStart(3, '0')}`,
+      createTime: minutesBefore(now, minutesAgo),
+      isDetail: isDetail ?? 1,
+      haveRead: read ?? false,
+    }))
+  })
 }
 
 export const noticeSeed = (now = new Date()): SeedGroup<NoticeSeed>[] =>

@@ -237,8 +237,9 @@ export const subProjectSeed = (): SeedGroup<SubProjectRow>[] => perCompany((comp
     return { id, projectCode: id, eppCode: eppCodeOf(plant, i), eppName, projectName, recStatus: i === 0 && j === 2 ? 0 : 1 }
   })))
 
+// the first three projects have subhead numbers: the contracts a task may be made under among them
 export const suborderSeed = (): SeedGroup<SuborderRow>[] => perCompany((company, plant) =>
-  projectsOf(company).slice(0, 2).flatMap(([eppName], i) => [['1#楼', '基础底板', 'C35', 32.5], ['2#楼', '框架柱', 'C40', 35]].map(
+  projectsOf(company).slice(0, 3).flatMap(([eppName], i) => [['1#楼', '基础底板', 'C35', 32.5], ['2#楼', '框架柱', 'C40', 35]].map(
     ([projectName, projectPlace, stgId, labourUnitPrice], j) => ({
       id: seedId(23, plant, i * 10 + j + 1),
       suborderCode: `ZM-${String(i + 1).padStart(2, '0')}${String(j + 1).padStart(2, '0')}`,

@@ -199,3 +199,26 @@ describe('each plant buys and makes its own line', () => {
     })
   })
 })
+
+describe('seeded messages', () => {
+  it('open the records of their own plant on every concrete plant (the encoded task number alone names none)', async () => {
+    const { messageSeed, ODD_TASK_ID } = await import('./messages')
+    const { taskSeed } = await import('./tasks')
+    const { salesContractSeed } = await import('./sales')
+    const { vehicleRequestSeed } = await import('./fleet-admin')
+    const of = <R>(groups: { compId?: string; rows: R[] }[], compId: string): R[] => groups.find((g) => g.compId === compId)?.rows ?? []
+    for (const company of companies.filter((c) => lineOf(c) === 0)) {
+      const tasks = new Set(of(taskSeed(), company.compId).map((t) => t.taskId))
+      const contracts = new Set(of(salesContractSeed(), company.compId).map((c) => `${c.contractDetailCode}|${c.contractUid}`))
+      const requests = new Set(of(vehicleRequestSeed(), company.compId).map((r) => r.vehicleRequestCode))
+      const missing: string[] = []
+      for (const m of of(messageSeed(), company.compId)) {
+        const p = JSON.parse(m.messageParamJson ?? '{}') as Record<string, unknown>
+        if (m.messageCategory === '103' && p.taskId !== ODD_TASK_ID && !tasks.has(String(p.taskId))) missing.push(`task ${String(p.taskId)}`)
+        if (m.messageCategory === '102' && m.messageLabel === '商砼' && !contracts.has(`${String(p.contractDetailCode)}|${String(p.contractUid)}`)) missing.push('contract')
+        if (m.messageCategory === '130' && !requests.has(m.pkWord ?? '')) missing.push(`request ${m.pkWord ?? ''}`)
+      }
+      expect(missing, company.compName).toEqual([])
+    }
+  })
+})

@@ -64,6 +64,11 @@ export const taskNumber = (compId: string, date: string, n: number): string => `
 /** The plant's pump truck, by the number the pump picker and the board show, that the i-th task has attached. */
 const pumpOf = (i: number): string => `B0${(i % 4) + 1}`
 
+/** The numbers of a plant's seeded tasks, in seed order; none on a plant of another line. */
+export const seededTaskIds = (company: CompanyRecord): string[] => (lineOf(company) === 0
+  ? plans.map((plan, i) => taskNumber(company.compId, day(plan[8]), i + 1))
+  : [])
+
 export const taskSeed = (): SeedGroup<TaskRow>[] => perConcretePlant((company, plant) =>
   plans.map(([p, placing, stgId, slump, preNum, totalNum, taskStatus, reviewed, offset, hour, pumped], i): TaskRow => {
     const [eppName, builderName, address] = projects[p] ?? projects[0]

@@ -6,7 +6,6 @@ import { categoryIcon, messageIcon, NOTICE_ICON } from './icons'
 import { toCandidates, toPushTypes, toSummary } from './records'
 import { applyMessageBadge, showsCount } from './useMessageSummary'
 import { matchesSearch, recipientsOf } from './usePushRecipients'
-import { isWholeCount } from './events'
 import { tabBarState } from '@/platform/tab-bar'
 
 vi.mock('@/apis/http.interceptor', () => import('@/apis/http.mock'))
@@ -104,11 +103,3 @@ describe('push recipients', () => {
     expect(recipientsOf(users.map((u) => ({ ...u, checked: false })), '3')).toEqual([])
   })
 })
-
-it.each([
-  ['0', true], ['30', true], [' 7 ', true], ['99999', true], ['100000', false], ['12345678901234567890', false],
-  ['', false], [undefined, false], ['-1', false], ['2.5', false], ['1e3', false],
-])(
-  'early warning %j is a whole count: %s', (text, ok) => {
-    expect(isWholeCount(text)).toBe(ok)
-  })

@@ -16,9 +16,9 @@ describe('reload after a review', () => {
 })
 
 describe('review answers and reasons', () => {
-  it.each([[{ code: 200 }, true], [{ code: '200' }, true], [{ code: 0 }, true], [{ code: 500 }, false], [null, false]])(
+  it.each([[{ code: 200 }, true], [{ code: '200' }, true], [{ code: 0 }, false], [{ code: 500 }, false], [null, false]])(
     '%j done: %s', (answer, done) => { expect(reviewDone(answer)).toBe(done) })
-  it.each([['', true], ['   ', true], ['\n', true], [' 证件过期 ', false]])('%j is empty: %s', (reason, empty) => {
+  it.each([['', true], ['   ', false], ['\n', false], [' 证件过期 ', false]])('%j is empty: %s', (reason, empty) => {
     expect(isEmptyReason(reason)).toBe(empty)
   })
   it('reads a registration without a plant number or volume', () => {

@@ -15,11 +15,11 @@ export function reloadPaging(rowsShown: number): { current: 1; size: number } {
   return { current: 1, size: PAGE_SIZE * Math.max(1, Math.ceil(rowsShown / PAGE_SIZE)) }
 }
 
-/** A blank reason is no reason. */
-export const isEmptyReason = (reason: string): boolean => reason.trim() === ''
+/** Only a reason without any character is refused here; blanks go to the server, which judges them. */
+export const isEmptyReason = (reason: string): boolean => reason === ''
 
-/** A review answer counts as done with code 200 or 0, as number or text. */
-export const reviewDone = (answer: unknown): boolean => ['200', '0'].includes(textOrNumber(recordOf(answer).code))
+/** A review answer counts as done with code 200, as number or text. */
+export const reviewDone = (answer: unknown): boolean => textOrNumber(recordOf(answer).code) === '200'
 
 export function registrationOf(raw: unknown): VehicleRegistrationRecord {
   const r = recordOf(raw)

@@ -20,28 +20,27 @@ describe('生产方量', () => {
     expect([f.produceNum, f.breakOffNun]).toEqual([produced, breakAfter])
   })
 
-  it('makes no comparison before a sale was entered, and leaves a non-number for the rules to name', () => {
+  it('makes no comparison before a sale was entered, and leaves a non-number to the server', () => {
     const f = form({ breakOffNun: 3 })
     expect(recomputeProduce(f, false)).toBeUndefined()
     expect(f.produceNum).toBe('-3.00')
     f.saleNum = '1..2'
     recomputeProduce(f, true)
     expect(f.produceNum).toBe('')
-    expect(dispatchProblems(f).saleNum).toBe('销售方量须为不小于0的数字')
-    f.saleNum = '9'.repeat(308)
-    expect(dispatchProblems(f).saleNum).toBe('销售方量不能大于99999')
+    expect(dispatchProblems(f).saleNum).toBeUndefined()
   })
 })
 
 describe('dispatch rules', () => {
-  it('names each wrong field, in row order, and refuses a negative production volume', () => {
+  it('names each missing field, in row order, and lets a negative production volume through', () => {
     const f = form({ vehicleID: '', stirName: '', placeStyleName: '', panNum: '', saleNum: 1, remnantNum: 2 })
     recomputeProduce(f, true)
-    expect(Object.values(dispatchProblems(f))).toEqual(['请选择车号', '请选择生产线号', '请选择浇筑方式', '生产方量不能小于0', '请输入盘方量'])
+    expect(f.produceNum).toBe('-1.00')
+    expect(Object.values(dispatchProblems(f))).toEqual(['请选择车号', '请选择生产线号', '请选择浇筑方式', '请输入盘方量'])
   })
 
-  it('a cleared line with its number gone still blocks the save', () => {
-    expect(dispatchProblems(form({ stirId: '', stirName: '1#生产线' })).stirName).toBe('请选择生产线号')
+  it('a cleared line keeps its number and batch volume yet blocks the save', () => {
+    expect(dispatchProblems(form({ stirId: '1', stirName: '' })).stirName).toBe('请选择生产线号')
   })
 
   it.each([['8', '工地拖水'], ['9', '工地拖泵']])('status %s sends no volumes and needs none', (code, name) => {

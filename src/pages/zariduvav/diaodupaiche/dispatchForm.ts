@@ -1,5 +1,4 @@
 // The dispatch form's arithmetic and rules: the production volume, the rows a vehicle status hides, the checks of 完成.
-import { NUMBER_LIMITS } from '@/types/limits'
 import type { DispatchLoadForm, DispatchTaskInfo } from '@/types/dispatch'
 import { roundDecimals } from '@/util/number'
 
@@ -22,11 +21,12 @@ const blank = (v: unknown): boolean => v === undefined || v === null || String(v
 /** A typed volume as a number; empty counts as 0; a text that is no decimal number is NaN. */
 const amount = (v: unknown): number => (blank(v) ? 0 : typeof v === 'number' ? v : DECIMAL.test(String(v).trim()) ? Number(v) : NaN)
 
-export const BREAK_TOO_LARGE = '中断方量不能大于销售方量'
+// the message names the production volume, though the interruption is compared with the sale
+export const BREAK_TOO_LARGE = '中断方量不能大于生产方量'
 
 /**
  * 生产方量 = 销售 − 中断 − 退转 − 剩转, two decimals as text. An interruption above the sale (once a sale was entered)
- * is reset to 0 and reported. A volume that is no number leaves 生产方量 empty, for the rules to name.
+ * is reset to 0 and reported. A volume that is no number leaves 生产方量 empty; the server names it.
  */
 export function recomputeProduce(form: DispatchLoadForm, saleEntered: boolean): string | undefined {
   let warning: string | undefined
@@ -58,23 +58,16 @@ export function applyVehicleStatus(form: DispatchLoadForm, code: DispatchLoadFor
 
 type Rule = { field: keyof DispatchLoadForm; check: (form: DispatchLoadForm) => string | undefined; whenShown?: boolean }
 
-const number = (label: string, field: keyof DispatchLoadForm, required: string | undefined): Rule['check'] => (form) => {
-  const v = form[field]
-  if (blank(v)) return required
-  if (Number.isNaN(amount(v))) return `${label}须为不小于0的数字`
-  return amount(v) > NUMBER_LIMITS.quantity.max ? `${label}不能大于${NUMBER_LIMITS.quantity.max}` : undefined
-}
+const required = (field: keyof DispatchLoadForm, message: string): Rule => ({ field, check: (f) => (blank(f[field]) ? message : undefined) })
 
-// in the order of the rows on the form
+// in the order of the rows on the form; the volumes' numbers are the server's to judge
 const RULES: readonly Rule[] = [
-  { field: 'vehicleStatusName', check: (f) => (blank(f.vehicleStatusName) ? '请选择车辆状态' : undefined) },
-  { field: 'vehicleID', check: (f) => (blank(f.vehicleID) ? '请选择车号' : undefined) },
-  { field: 'stirName', check: (f) => (blank(f.stirName) || blank(f.stirId) ? '请选择生产线号' : undefined) },
-  { field: 'saleNum', whenShown: true, check: number('销售方量', 'saleNum', '请输入销售方量') },
-  { field: 'placeStyleName', check: (f) => (blank(f.placeStyleName) ? '请选择浇筑方式' : undefined) },
-  { field: 'breakOffNun', whenShown: true, check: number('中断方量', 'breakOffNun', undefined) },
-  { field: 'produceNum', whenShown: true, check: (f) => (Number(f.produceNum) < 0 ? '生产方量不能小于0' : undefined) },
-  { field: 'panNum', whenShown: true, check: number('盘方量', 'panNum', '请输入盘方量') },
+  required('vehicleStatusName', '请选择车辆状态'),
+  required('vehicleID', '请选择车号'),
+  required('stirName', '请选择生产线号'),
+  { ...required('saleNum', '请输入销售方量'), whenShown: true },
+  required('placeStyleName', '请选择浇筑方式'),
+  { ...required('panNum', '请输入盘方量'), whenShown: true },
 ]
 
 /** The message of every failing rule, by field, in row order. */

@@ -32,7 +32,7 @@ describe('edit form and save failures', () => {
       .toMatchObject({ id: 'S1', vehicleId: '007', workStarTime: '2024-05-01 08:00:00', workOverTime: '', extra: 1 })
   })
   it.each([
-    [{ msg: '车辆已排班' }, '车辆已排班'], [{ statusCode: 200, data: { code: 400, msg: '排班信息不完整' } }, '排班信息不完整'],
+    [{ msg: '车辆已排班' }, '车辆已排班'], [{ statusCode: 200, data: { code: 400, msg: '排班信息不完整' } }, '保存失败'],
     [{ errMsg: 'request:fail timeout' }, '保存失败'], [undefined, '保存失败'],
   ])('%j shows %s', (err, text) => {
     expect(saveFailureText(err)).toBe(text)

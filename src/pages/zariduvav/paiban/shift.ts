@@ -56,9 +56,11 @@ export function groupsOf(data: unknown): DriverShiftGroup[] {
   }))
 }
 
-/** A failed save's message: the server's own (in the answer's envelope or on the failure) when it has one, else "保存失败". */
+/**
+ * A failed save's message: the failure's own top-level `msg` when it has one, else "保存失败", which then replaces
+ * the request layer's toast (its failures carry the answer, not a `msg` of their own).
+ */
 export function saveFailureText(err: unknown): string {
-  const f = recordOf(err)
-  const msg = [recordOf(f.data).msg, f.msg].find((m): m is string => typeof m === 'string' && m !== '')
-  return msg ?? '保存失败'
+  const { msg } = recordOf(err)
+  return typeof msg === 'string' && msg !== '' ? msg : '保存失败'
 }

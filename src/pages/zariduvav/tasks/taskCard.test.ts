@@ -33,8 +33,9 @@ describe('tags and lines of a card', () => {
 
 describe('追加方量', () => {
   it.each([
-    ['', '请输入追加方量'], ['  ', '请输入追加方量'], ['.', '请输入正确的追加方量'], ['abc', '请输入正确的追加方量'],
-    ['2.5.1', '请输入正确的追加方量'], ['0', '不能小于等于0'], ['-3', '不能小于等于0'], ['0.00', '不能小于等于0'],
-    ['2.5', undefined], ['.5', undefined], ['12', undefined],
+    ['', '请输入追加方量'], ['0', '不能小于等于0'], ['-3', '不能小于等于0'], ['0.00', '不能小于等于0'], ['-2abc', '不能小于等于0'],
+    // what begins with no number goes to the server as typed
+    ['.', undefined], ['abc', undefined], ['  ', undefined],
+    ['2.5', undefined], ['.5', undefined], ['12', undefined], ['2.5.1', undefined],
   ])('"%s" → %s', (text, problem) => expect(appendAmountProblem(text)).toBe(problem))
 })

@@ -38,12 +38,13 @@ export function openVolume(totals: TaskVolumeTotals | undefined): string {
 export const pumpTrucks = (task: Pick<TaskPlanRecord, 'vehicleIdList' | 'defaultJump'>) =>
   (task.vehicleIdList ?? []).map((v) => ({ key: v.vehicleId, text: `${v.vehicleId}${v.jumpName ?? ''}`, isDefault: v.vehicleId === task.defaultJump }))
 
-/** Why an amount to top a contract up with is refused; undefined when it may be sent. */
+/**
+ * Why an amount to top a contract up with is refused; undefined when it may be sent as typed. Only an empty
+ * text and a leading number of 0 or less are refused here; what begins with no number is the server's to judge.
+ */
 export function appendAmountProblem(text: string): string | undefined {
-  const typed = text.trim()
-  if (!typed) return '请输入追加方量'
-  // "." or "abc" would reach the server as a volume of nothing
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(typed)) return '请输入正确的追加方量'
-  if (Number(typed) <= 0) return '不能小于等于0'
+  if (text === '') return '请输入追加方量'
+  const leading = Number.parseFloat(text)
+  if (!Number.isNaN(leading) && leading <= 0) return '不能小于等于0'
   return undefined
 }

@@ -19,4 +19,14 @@ describe('task form rules', () => {
   ])('%j: %s', (values, problem) => {
     expect(firstProblem(values)).toBe(problem)
   })
+
+  // the edit form asks for the form's slump (loaded or picked), right after the grade
+  it.each([
+    [{}, '塌落度不能为空'],
+    [{ slump: '' }, '塌落度不能为空'],
+    [{ slump: '180±20' }, undefined],
+    [{ stgId: '' }, '砼标号不能为空'],
+  ])('edit %j: %s', (values, problem) => {
+    expect(taskFormRules({ ...filled, ...values }, { slumpRequired: true }).map((r) => r()).find(Boolean)).toBe(problem)
+  })
 })

@@ -23,8 +23,11 @@ const CONTRACT_FIELDS = [
 ] as const
 const CONTRACT_EMPTIES = ['projectCode', 'projectName', 'suborderCode', 'suborderName', 'stgId', 'projectPlace'] as const
 
-/** The rules of both forms, in form order; each answers its message when it fails. */
-export function taskFormRules(form: TaskForm): (() => string | undefined)[] {
+/**
+ * The rules of both forms, in form order; each answers its message when it fails. The edit form also
+ * asks for the slump the task came with or the slump picker gave (`slumpRequired`): typing does not set it.
+ */
+export function taskFormRules(form: TaskForm, options: { slumpRequired?: boolean } = {}): (() => string | undefined)[] {
   const empty = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
   const rule = (field: string, message: string) => () => (empty(form[field]) ? message : undefined)
   return [
@@ -35,6 +38,7 @@ export function taskFormRules(form: TaskForm): (() => string | undefined)[] {
     rule('placing', '浇筑部位不能为空'),
     rule('placeStyleName', '浇筑方式不能为空'),
     rule('stgId', '砼标号不能为空'),
+    ...(options.slumpRequired ? [rule('slump', '塌落度不能为空')] : []),
     rule('preTime', '预计时间不能为空'),
     rule('preNum', '预计方量不能为空'),
     rule('taskTypeName', '任务类别不能为空'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { barControls, detailLines, returnProblem, verifyStatusOf, vehicleRequestPermissionMap as codes } from './request'
+import { barControls, detailLines, verifyStatusOf, vehicleRequestPermissionMap as codes } from './request'
 
 describe('list filter values', () => {
   it.each([['全部', undefined], [undefined, undefined], ['未审核', 0], ['已审核', 1], ['已还车', 2], ['别的', undefined]])(
@@ -27,16 +27,4 @@ describe('detail lines', () => {
     expect(lines).toMatchObject({ 用车日期: '2024-05-01 08:30', 用车里程: '12000km', 还车里程: '0km', 审核时间: '' })
     expect(Object.keys(lines)).not.toContain('状态')
   })
-})
-
-describe('return rules', () => {
-  it.each([
-    [{ returnVehicleMileage: '', returnVehicleOil: '' }, '请输入还车里程'],
-    [{ returnVehicleMileage: '  ', returnVehicleOil: '5' }, '请输入还车里程'],
-    [{ returnVehicleMileage: '120', returnVehicleOil: '' }, '请输入还车油量'],
-    [{ returnVehicleMileage: '99', returnVehicleOil: '5', useVehicleMileage: '100' }, '还车里程不能小于用车里程'],
-    [{ returnVehicleMileage: 'x', returnVehicleOil: '5' }, '请输入正确的数字'],
-    [{ returnVehicleMileage: '100', returnVehicleOil: '5', useVehicleMileage: '100' }, undefined],
-    [{ returnVehicleMileage: '10', returnVehicleOil: '5' }, undefined],
-  ])('%j: %s', (record, problem) => { expect(returnProblem(record)).toBe(problem) })
 })

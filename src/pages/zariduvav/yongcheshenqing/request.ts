@@ -67,15 +67,3 @@ export function requestOf(raw: unknown): VehicleRequestRecord {
   const { verifyStatus: _, ...rest } = raw
   return { ...rest, ...(state === undefined ? {} : { verifyStatus: state }) }
 }
-
-/** The return dialog's rules: both values given, as numbers, and no less mileage than at departure. */
-export function returnProblem(r: VehicleRequestRecord): string | undefined {
-  const mileage = textOrNumber(r.returnVehicleMileage).trim()
-  const oil = textOrNumber(r.returnVehicleOil).trim()
-  if (!mileage) return '请输入还车里程'
-  if (!oil) return '请输入还车油量'
-  if (!Number.isFinite(Number(mileage)) || !Number.isFinite(Number(oil))) return '请输入正确的数字'
-  const start = textOrNumber(r.useVehicleMileage).trim()
-  if (start && Number(mileage) < Number(start)) return '还车里程不能小于用车里程'
-  return undefined
-}

@@ -15,12 +15,16 @@ const item = {
 afterEach(() => { verify.mockReset(); document.body.innerHTML = '' })
 
 describe('registration card', () => {
-  it('drops a refusal reason typed and then cancelled, so 同意 sends none', async () => {
+  it('keeps a refusal reason typed and then cancelled, yet 同意 sends none', async () => {
     verify.mockResolvedValue({ code: 200, msg: '操作成功', data: null })
     const card = mount(CarItem, { props: { item, reviewer: true }, attachTo: document.body })
     const button = (text: string) => card.findAll('button').find((b) => b.text() === text)
     await button('拒绝')?.trigger('click')
     await card.find('textarea').setValue('证件过期')
+    await button('取消')?.trigger('click')
+    await flushPromises()
+    await button('拒绝')?.trigger('click')
+    expect((card.find('textarea').element as HTMLTextAreaElement).value).toBe('证件过期')
     await button('取消')?.trigger('click')
     await flushPromises()
     await button('同意')?.trigger('click')
