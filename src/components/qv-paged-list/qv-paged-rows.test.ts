@@ -81,6 +81,10 @@ describe('QvPagedRows in the tabs of a page of several lists', () => {
     await vi.runAllTimersAsync()
     expect(count('a')).toBe(12)
 
+    // an idle moment makes the hidden tab's pieces, the next one draws them
+    idle.shift()?.()
+    await nextTick()
+    expect(count('b')).toBe(0)
     idle.shift()?.()
     await nextTick()
     expect(count('b')).toBe(5)
