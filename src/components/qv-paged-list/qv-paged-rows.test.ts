@@ -71,25 +71,29 @@ describe('QvPagedRows in the tabs of a page of several lists', () => {
     })
     const count = (key: string) => view.findAll(`[data-key=${key}] [data-row]`).length
 
-    lists.a.value = rows(1, 10)
+    lists.a.value = rows(1, 12)
     lists.b.value = rows(101, 10)
     await nextTick()
-    // the answer's task draws three rows; the hidden tab none
-    expect([count('a'), count('b')]).toEqual([3, 0])
+    // the answer's task draws five rows; the hidden tab none
+    expect([count('a'), count('b')]).toEqual([5, 0])
     await vi.advanceTimersByTimeAsync(0)
-    expect(count('a')).toBe(6)
-    await vi.runAllTimersAsync()
     expect(count('a')).toBe(10)
+    await vi.runAllTimersAsync()
+    expect(count('a')).toBe(12)
 
+    // an idle moment makes the hidden tab's pieces, the next one draws them
     idle.shift()?.()
     await nextTick()
-    expect(count('b')).toBe(3)
+    expect(count('b')).toBe(0)
+    idle.shift()?.()
+    await nextTick()
+    expect(count('b')).toBe(5)
     await vi.runAllTimersAsync()
     expect(count('b')).toBe(10)
 
     // once the first rows stand, a page appended is drawn whole
     lists.a.value = [...lists.a.value, ...rows(11, 10)]
     await nextTick()
-    expect(count('a')).toBe(20)
+    expect(count('a')).toBe(22)
   })
 })

@@ -1,2 +1,2 @@
 export { default as SwiperTabs } from './swiper-tabs.vue'
-export { nextTask, useTabShown, useTabStepped } from './tab-shown'
+export { nextTask, useTabShown, useTabStepped, whenIdle } from './tab-shown'

@@ -21,7 +21,8 @@ function mountTabs(idleHidden: boolean) {
     slots: { a: () => h(Rows, { name: 'a' }), b: () => h(Rows, { name: 'b' }), c: () => h(Rows, { name: 'c' }) },
   })
 }
-const drawn = (view: ReturnType<typeof mountTabs>) => TABS.map((t) => view.find(`[data-rows=${t.key}]`).text() !== '')
+// an item not made yet has no rows either
+const drawn = (view: ReturnType<typeof mountTabs>) => TABS.map((t) => view.findAll(`[data-rows=${t.key}]`).some((w) => w.text() !== ''))
 
 afterEach(() => {
   vi.useRealTimers()
@@ -34,26 +35,37 @@ describe('swiper-tabs', () => {
     expect(mount(Rows, { props: { name: 'x' } }).text()).toBe('x rows')
   })
 
-  it('with idleHidden makes the hidden items\' pieces a task apart, draws the shown item first, a hidden one per idle moment, and a tapped one at once', async () => {
-    vi.useFakeTimers()
+  it('with idleHidden makes and then draws each hidden item in an idle moment of its own, the shown item first, a tapped one at once', async () => {
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
     vi.stubGlobal('cancelIdleCallback', () => undefined)
     const view = mountTabs(true)
+    const step = async () => {
+      idle.shift()?.()
+      await nextTick()
+    }
     expect(view.findAll('[data-rows]')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(0)
+    await step()
     expect(view.findAll('[data-rows]')).toHaveLength(2)
-    await vi.runAllTimersAsync()
+    await step()
     // every item's pieces are there (their lists load), only their rows wait
     expect(view.findAll('[data-rows]')).toHaveLength(3)
     expect(drawn(view)).toEqual([true, false, false])
     await view.setProps({ current: 2 })
     await nextTick()
     expect(drawn(view)).toEqual([true, false, true])
-    idle.shift()?.()
-    await nextTick()
+    await step()
     expect(drawn(view)).toEqual([true, true, true])
     // once every item is drawn no further idle moment is asked for
     expect(idle).toHaveLength(0)
+  })
+
+  it('makes and draws a hidden item tapped before its idle moment at once', async () => {
+    vi.stubGlobal('requestIdleCallback', () => 1)
+    vi.stubGlobal('cancelIdleCallback', () => undefined)
+    const view = mountTabs(true)
+    await view.setProps({ current: 1 })
+    await nextTick()
+    expect(drawn(view)).toEqual([true, true, false])
   })
 })
