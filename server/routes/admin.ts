@@ -174,8 +174,14 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const had = assignedPlants(user)
     const added = list(fields.compIds).filter((id) => !had.includes(id))
     if (stronger(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
+    // a role or department sent back unchanged keeps the name the account has for it
+    const kept = {
+      ...fields,
+      ...(fields.roleId === user.roleId && user.roleName && { roleName: user.roleName }),
+      ...(fields.deptId === user.deptId && user.deptName && { deptName: user.deptName }),
+    }
     c.var.db.transaction(() => {
-      state.db.update(accountTable, GLOBAL, user.account, fields)
+      state.db.update(accountTable, GLOBAL, user.account, kept)
       c.var.db.updateWhere(appUserTable, { account: user.account }, { username: fields.realName ?? user.realName })
     })
     return done(c)
