@@ -57,6 +57,9 @@ const ROADS: readonly Road[] = [
   { form: 'pages/zariduvav/yongcheshenqing/edit', from: 'pages/zariduvav/yongcheshenqing/detail', row: '[data-test=request-row]:has(.van-tag:text-is("未审核"))', key: 'vehicleRequestCode', load: 'getVehicleRequestDetail', save: 'updateVehicleRequest' },
   { form: 'pages/mortar/mortar-contact/edit/index', from: 'pages/mortar/mortar-contact/detail/index', row: '[data-test=mortar-contract]:has([data-test=review-tag]:text-is("未审核"))', key: 'contractUid', load: 'getContractDetail', save: 'dryMortarContract/' },
   { form: 'pages/sandpowder/contract/edit/edit', from: 'pages/sandpowder/contract/detail/index', row: '[data-test=stone-contract]:has([data-test=review-tag]:text-is("未审核"))', key: 'contractUid', load: 'getStoneContractDetail', save: 'stoneContract/' },
+  { form: 'pages/mortar/mortar-task/edit/index', from: 'pages/mortar/mortar-task/detail/index', row: '[data-test=mortar-task]:has-text("未审核")', key: 'taskId', load: 'TaskPlanDetail', save: 'editTaskPlan' },
+  { form: 'pages/sandpowder/stone-task/edit/index', from: 'pages/sandpowder/stone-task/detail/index', row: '[data-test=stone-task]:has-text("未审核")', key: 'taskId', load: 'TaskPlanDetail', save: 'updateStoneTaskPlan' },
+  { form: 'pages/zariduvav/asphalt-task/edit/index', from: 'pages/zariduvav/asphalt-task/detail/index', row: '[data-task]:has-text("未审核")', key: 'taskId', load: 'getTaskPlanDetail', save: 'editTaskPlanList' },
   { form: 'pages/zariduvav/inventory/edit/index', from: { list: 'pages/zariduvav/inventory/index', steps: [tap('[data-test=stock-row]')] }, key: 'stkcode', load: 'getStockMaterialInfor', save: 'updateStockMaterialInfor' },
   { form: 'pages/zariduvav/paiban/edit', from: { list: 'pages/zariduvav/paiban/paiban', steps: [] }, edit: '[data-test=shift-tile]', back: 'pages/zariduvav/paiban/paiban', key: 'id', load: 'driver/detail', save: 'driverShiftUpdate' },
 ]
