@@ -3,7 +3,7 @@
 // again through its list, apart from what the save sets by rule.
 import { describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { newPhone, waitForRoute } from './support'
+import { newPhone, recordToasts, waitForRoute } from './support'
 import { quiet, watched } from './a11y'
 import { RECORDS, SIGN_IN, reach, tap, type Plant, type Step } from './a11y-records'
 
@@ -157,4 +157,36 @@ describe('every edit form, saved unchanged', () => {
       await context.close()
     }
   }, 120_000)
+})
+
+// A record removed from its page: the page goes back to its list, which reloads; the page left does not load the
+// record it has just removed again (a "失败: ..." right after the success).
+const REMOVALS: readonly (readonly [record: string, row: string, control: string, list: string])[] = [
+  ['pages/my/role/detail', '[data-test=role]', '[data-test=role-delete]', 'pages/my/role/role'],
+  ['pages/asphalt/fees/detail/index', '[data-test=fee-card]:not(:has-text("摊铺机进场费"))', '.van-button:has-text("作废")', 'pages/asphalt/fees/index'],
+  ['pages/my/workorder/detail/index', '[data-test=work-order]:has(.van-tag:text-is("待处理"))', '[data-test=order-void]', 'pages/my/workorder/index'],
+]
+
+describe('a record removed on its page', () => {
+  it.each(REMOVALS)('%s goes back to its list with only the success told', async (route, row, control, list) => {
+    const { context, page } = await newPhone()
+    try {
+      watched(page)
+      const found = RECORDS.find(([r]) => r === route)
+      if (!found) throw new Error(`${route} is not among the record pages`)
+      const [, from, , plant = 'concrete'] = found
+      await SIGN_IN[plant](page)
+      const toasts = await recordToasts(page)
+      expect(await reach(page, route, from, [tap(row)])).toBeUndefined()
+      await onTop(page, route).locator(control).first().click()
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await waitForRoute(page, list)
+      await quiet(page)
+      const seen = await toasts.seen()
+      expect(seen.length).toBeGreaterThan(0)
+      expect(seen.filter((t) => t.startsWith('失败'))).toEqual([])
+    } finally {
+      await context.close()
+    }
+  }, 60_000)
 })
