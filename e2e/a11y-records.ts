@@ -3,20 +3,20 @@
 // on the way). Serious and critical findings fail (see `a11y.ts`).
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { choosePlant, newPhone, openApp, signIn, waitForHome, waitForRoute } from './support'
+import { choosePlant, newPhone, openApp, scrollArea, signIn, waitForHome, waitForRoute } from './support'
 import { audit, openAlone, quiet, report, share, watched } from './a11y'
 import type { Finding } from './a11y'
 
 /** A tap on the way to a record: an element of the page on top (a CSS selector) or an entry of the action sheet. */
-type Step = { tap: string } | { sheet: string }
-const tap = (selector: string): Step => ({ tap: selector })
+export type Step = { tap: string; scroll?: boolean } | { sheet: string }
+export const tap = (selector: string): Step => ({ tap: selector })
 
 /**
  * Where a record stands: the demo account's concrete plant, its mortar and sand-and-powder plants, the road plant's
  * account at its asphalt plant and at its water-stabilised one.
  */
-type Plant = 'concrete' | 'mortar' | 'sandpowder' | 'road' | 'waterstable'
-const SIGN_IN: Record<Plant, (page: Page) => Promise<void>> = {
+export type Plant = 'concrete' | 'mortar' | 'sandpowder' | 'road' | 'waterstable'
+export const SIGN_IN: Record<Plant, (page: Page) => Promise<void>> = {
   concrete: async (page) => {
     await openApp(page)
     await signIn(page, '13800138000')
@@ -47,7 +47,7 @@ const SIGN_IN: Record<Plant, (page: Page) => Promise<void>> = {
 const ROW = '.qv-row-group > *'
 
 /** Record page → its list, the taps from the list to the record (the first is the row's), and its plant if not the concrete one. */
-const RECORDS: readonly (readonly [route: string, list: string, steps: readonly Step[], plant?: Plant])[] = [
+export const RECORDS: readonly (readonly [route: string, list: string, steps: readonly Step[], plant?: Plant])[] = [
   ['pages/asphalt/fees/detail/index', 'pages/asphalt/fees/index', [tap(ROW)], 'road'],
   ['pages/asphalt/pavers/detail/index', 'pages/asphalt/pavers/index', [tap('[data-test=paver-card]')], 'road'],
   ['pages/material-weight/wait-weight/detail/detail', 'pages/material-weight/material-weight', [tap(ROW)]],
@@ -123,13 +123,18 @@ const ROUTED: readonly (readonly [url: string, plant: Plant])[] = [
 const top = (page: Page): Promise<string> => page.evaluate(() => location.hash.replace(/^#\//, '').split('?')[0] ?? '')
 
 /** Walks from `list` to `route` through `steps`; what stood in the way, if anything. */
-async function reach(page: Page, route: string, list: string, steps: readonly Step[]): Promise<string | undefined> {
+export async function reach(page: Page, route: string, list: string, steps: readonly Step[]): Promise<string | undefined> {
   if (!await openAlone(page, list)) return `${list} did not open`
   for (const step of steps) {
     const on = await top(page)
     const target = 'tap' in step
       ? page.locator(`[data-route="${on}"] ${step.tap}`).first()
       : page.locator('.van-action-sheet__item:visible').filter({ hasText: step.sheet }).first()
+    // a row further down: the list pages on until it is there
+    for (let pages = 0; 'tap' in step && step.scroll && pages < 5 && !await target.count(); pages++) {
+      await scrollArea(page.locator(`[data-route="${on}"] .vm-scroll-view`).first(), 'end')
+      await quiet(page)
+    }
     if (!await target.click({ timeout: 10_000 }).then(() => true, () => false)) return `on ${on}: no ${'tap' in step ? step.tap : `sheet entry ${step.sheet}`}`
     // a tap that opens a page: the next step or the audit waits for the page's requests
     await quiet(page)

@@ -189,7 +189,13 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     const plants = list(fields.compIds)
     const added = plants.filter((id) => !had.includes(id))
     if (strongerHere(c, user) || !added.every((id) => reaches(c, id)) || !rolesWithin(c, list(fields.roleId))) return noRight(c)
-    const part: TenantPart = { deptId: fields.deptId ?? '', deptName: fields.deptName ?? '', roleId: fields.roleId ?? '', roleName: fields.roleName ?? '' }
+    // a role or department sent back unchanged keeps the name the account has for it in this tenant
+    const was = partOf(user, c.var.caller.tenantId)
+    const part: TenantPart = {
+      deptId: fields.deptId ?? '', roleId: fields.roleId ?? '',
+      deptName: (fields.deptId === was.deptId && was.deptName) || (fields.deptName ?? ''),
+      roleName: (fields.roleId === was.roleId && was.roleName) || (fields.roleName ?? ''),
+    }
     // the name is the account's own, in every tenant's list of app users
     const realName = fields.realName ?? user.realName
     c.var.db.transaction(() => {
