@@ -133,8 +133,8 @@ describe('材料统计', () => {
 
     await chooseMonth()
     const material = tab('material').locator('[data-test=material-row]', { hasText: '聚羧酸减水剂40%' })
-    // the lighter materials are on the next page
-    await expect.poll(() => tab('material').locator('[data-test=material-row]').count()).toBe(10)
+    // one row per material: the month's seven fit one page
+    await expect.poll(() => tab('material').locator('[data-test=material-row]').count()).toBe(7)
     await scrollArea(tab('material').locator('.body-value'), 'end')
     await expect.poll(() => material.count()).toBe(1)
     expect(await tab('material').locator('[data-test=chart] canvas').count()).toBe(1)
