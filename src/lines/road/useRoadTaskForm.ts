@@ -21,7 +21,6 @@ interface DetailsPayload { detailData?: AsphaltTaskPlanRecord; priceMarpList?: T
 
 export function useRoadTaskForm(key: RoadLineKey) {
   const line = ROAD_LINES[key]
-  const asphalt = key === 'asphalt'
   const now = formatDateTime(new Date())
   const edit = ref(false)
   const stored = shallowRef<AsphaltTaskPlanRecord>({})
@@ -65,7 +64,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
     void openMixtrueInfoSelectPage((row: Record<string, unknown>) => {
       form.stgId = asText(row.stgId)
       form.mixtureName = asText(row.mixtureName)
-      form.placing = placingOf(row.projectName, key)
+      form.placing = placingOf(row.projectName, line.layers)
     }, { contractUID: contractKey(), ...(api ? { api } : {}) })
   }
   function pickStatus(): void {
@@ -103,7 +102,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
 
   /** the markups go after the task, under its number; a failure is told while the task stays saved */
   function saveMarkups(taskId: string): void {
-    if (!asphalt || (!markups.value.length && !handedMarkups.value)) return
+    if (!line.form.markups || (!markups.value.length && !handedMarkups.value)) return
     asphaltApi.taskPlan_addAsphaltTaskPriceMarkup({ taskId, list: markups.value.map((m) => ({ ...m, taskId })) })
       .catch(() => showToast({ title: '加价项保存失败', icon: 'none' }))
   }
@@ -123,12 +122,12 @@ export function useRoadTaskForm(key: RoadLineKey) {
       if (detail.taskId) {
         edit.value = true
         stored.value = detail
-        if (asphalt) {
+        if (line.form.markups) {
           markups.value = Array.isArray(p.priceMarpList) ? [...p.priceMarpList] : []
           handedMarkups.value = markups.value.length > 0
         }
       } else void newNumber()
-      if (asphalt) void loadLines()
+      if (line.form.shares) void loadLines()
     },
     whole: true,
     rules: required.map(([field, message]) => (): string | undefined => (asText(form[field]).trim() === '' ? message : undefined)),
@@ -136,7 +135,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
     success: '成功',
     emit: line.refresh,
     send: async (fields: AsphaltTaskPlanRecord) => {
-      const body = taskRequest(fields, { line: key, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
+      const body = taskRequest(fields, { line, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
       try {
         await (edit.value ? line.api.edit(body) : line.api.add(body))
       } catch (err) {
@@ -152,7 +151,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
   const save = { submit, busy }
 
   return {
-    line, asphalt, form, edit, lines, markups, markupNames, save,
+    line, form, edit, lines, markups, markupNames, save,
     pickContract, pickMixture, pickStatus, pickMarkups, pickLocker, pickForwarder, pickPaver,
     clearMarkups: () => { markups.value = [] },
   }
