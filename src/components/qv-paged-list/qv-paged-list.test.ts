@@ -29,7 +29,7 @@ function listOf(state: { loading?: boolean; rows?: Row[]; error?: string; pullin
   return { list, state: s, scrollViewState, retried }
 }
 
-const draw = (list: PagedList<Row>, props: Record<string, unknown> = {}, onAdd?: () => void) => mount(QvPagedList<Row>, {
+const draw = (list: PagedList<Row>, props: Record<string, unknown> = {}, onAdd?: () => void) => mount(QvPagedList<Row, Record<string, unknown>>, {
   props: { list, rowKey: 'id', ...props, ...(onAdd ? { onAdd } : {}) },
   slots: { row: ({ row }: { row: Row }) => h('p', { class: 'row' }, String(row.id)) },
 })

@@ -88,7 +88,8 @@ export function useMortarFormulaList() {
   const list = usePagedList<FormulaTaskCard, FormulaListFilter>({
     api: dryMortarFormulaApi.getDmTaskFormulaList,
     defaultQuery: defaultFormulaQuery,
-    beforQuery: (s) => ({ ...Object.fromEntries(SENT.map((k) => [k, s.query[k] ?? ''])), current: s.pagination.current, size: s.pagination.size }),
+    request: (q) => Object.fromEntries(SENT.map((k) => [k, q[k] ?? ''])),
+    sendEmpty: true,
     row: (raw) => {
       const task: DryMortarFormulaTaskRecord = isRecord(raw) ? raw : {}
       return { ...task, chips: chipsOf(task, lines.value) }
