@@ -5,7 +5,7 @@ import type { ApiResponse, Params } from '@/apis/operation'
 import { ScrollView } from '@/platform/ui/scroll-view'
 import { LoadMore } from '@/platform/ui/load-more'
 import { GROUP_SIZE } from './pagedRows'
-import { usePagedList } from './usePagedList'
+import { usePagedList, type UsePagedListOptions } from './usePagedList'
 
 const feedback = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -307,7 +307,7 @@ describe('usePagedList request and unpaged', () => {
       { a: '1', b: '', c: null, e: 0 }, { a: '1', b: '', c: null, e: 0, current: 1, size: 10 }, { sendEmpty: true }],
     ['a list of a fixed page size asks for it on every page', false,
       { a: '1' }, { a: '1', current: 1, size: 100 }, { defaultsPagination: () => ({ current: 1, size: 100 }) }],
-  ])('%s', async (_, unpaged, filter, sent, more = {}) => {
+  ])('%s', async (_, unpaged, filter, sent, more: Partial<UsePagedListOptions<Row, Params>> = {}) => {
     const api = pagedApi(300)
     const { doResetQuery, doQuery } = usePagedList<Row>({ api, unpaged, request: () => filter, ...more })
     await doResetQuery()

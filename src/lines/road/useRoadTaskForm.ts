@@ -1,15 +1,15 @@
 // The task form of both lines without its template: the working copy from the opener, the number, the
 // asphalt production lines, the pickers and the save with its renumbering and markups.
 import { computed, ref, shallowRef } from 'vue'
-import { asphaltApi, dispatchApi } from '@/apis'
+import { asphaltApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import { openPickerPage } from '@/use/openPickerPage'
 import { useEditForm } from '@/use/useEditForm'
+import { useProductionLines } from '@/use/useProductionLines'
 import { useSelectPage } from '@/use/useSelectPage'
 import { formatDateTime } from '@/util/dateTime'
 import { asText, isRecord, records } from '@/util/narrow'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
-import type { ProductionLine } from '@/types/home'
 import type { AsphaltTaskPlanRecord, TaskPriceMarkupRow } from '@/types/asphalt'
 import { ROAD_LINES, type RoadLineKey } from './roadLines'
 import { failureCode, placingOf, taskRequest } from './roadTask'
@@ -24,7 +24,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
   const now = formatDateTime(new Date())
   const edit = ref(false)
   const stored = shallowRef<AsphaltTaskPlanRecord>({})
-  const lines = shallowRef<ProductionLine[]>([])
+  const { lines, load: askLines } = useProductionLines(() => ({ proType: line.proType }))
   const markups = shallowRef<TaskPriceMarkupRow[]>([])
   const handedMarkups = ref(false)
   const markupNames = computed(() => markups.value.map((m) => m.ppName ?? '').join(','))
@@ -40,8 +40,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
 
   async function loadLines(): Promise<void> {
     try {
-      const res = await dispatchApi.getStirInfoSet({ proType: 2 })
-      if (res.code === 200 && Array.isArray(res.data)) lines.value = res.data
+      await askLines()
     } catch {
       // the section shows its hint and no input
     }
