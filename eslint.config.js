@@ -98,7 +98,7 @@ const coreOpeners = [
 
 const pageLoading = {
   name: '@/platform/feedback', importNames: ['showLoading', 'hideLoading'],
-  message: 'Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.',
+  message: 'Pages and product lines never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.',
 }
 
 export default tseslint.config(
@@ -151,7 +151,7 @@ export default tseslint.config(
   },
   {
     // a page's loading indicator is the kit's: useDetail, useSubmit, useRecordAction and withLoading open and close it
-    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue'],
+    files: ['src/pages/**/*.ts', 'src/pages/**/*.vue', 'src/lines/**/*.ts', 'src/lines/**/*.vue'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [...coreOpeners, pageLoading] }] },
   },

@@ -29,9 +29,9 @@ describe('layer rules', () => {
     ['types-imports-store.ts', 'src/types/api.ts', 'Record types import nothing of the app.'],
     ['kit-imports-line.ts', 'src/use/usePagedList.ts', 'The kit imports no product line: what the kit needs of a line moves into the kit.'],
     ['line-imports-line.ts', 'src/lines/road/roadLines.ts', 'A product line imports no other line: what two lines share moves into the kit.'],
-    ['page-opens-loading.ts', 'src/pages/zariduvav/tasks/ticket.ts',
-      "'showLoading' import from '@/platform/feedback' is restricted. Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.",
-      "'hideLoading' import from '@/platform/feedback' is restricted. Pages never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do."],
+    ...['src/pages/zariduvav/tasks/ticket.ts', 'src/lines/road/roadTask.ts', 'src/lines/equipment/equipment.ts'].map((path) => ['page-opens-loading.ts', path,
+      "'showLoading' import from '@/platform/feedback' is restricted. Pages and product lines never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do.",
+      "'hideLoading' import from '@/platform/feedback' is restricted. Pages and product lines never open the loading indicator themselves: the kit hooks (useDetail, useSubmit, useRecordAction, withLoading) do."]),
   ])('refuses the fixture %s', async (fixture, filePath, ...messages) => {
     const code = readFileSync(`${root}src/platform/lint-fixtures/${fixture}`, 'utf8')
     expect(await layerErrors(filePath, code)).toEqual(messages)

@@ -64,10 +64,6 @@ export interface SalesMixtureInfoRecord {
 }
 
 /** The surface layers; the label is what a row keeps. */
-export const surfaceLayerOptions = [
-  { value: '0', label: '上层面' }, { value: '1', label: '中层面' }, { value: '2', label: '下层面' },
-] as const
-
 /** A work quantity of a contract. */
 export interface ContractProjectDetailRecord extends SalesMixtureInfoRecord {
   contractUID?: string

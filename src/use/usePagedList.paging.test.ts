@@ -5,7 +5,7 @@ import type { ApiResponse, Params } from '@/apis/operation'
 import { ScrollView } from '@/platform/ui/scroll-view'
 import { LoadMore } from '@/platform/ui/load-more'
 import { GROUP_SIZE } from './pagedRows'
-import { usePagedList } from './usePagedList'
+import { usePagedList, type UsePagedListOptions } from './usePagedList'
 
 const feedback = vi.hoisted(() => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/feedback', () => feedback)
@@ -303,11 +303,18 @@ describe('usePagedList request and unpaged', () => {
     ['a paged list adds current and size and leaves out empty fields', false,
       { a: '1', b: '', c: null, d: undefined, e: 0 }, { a: '1', e: 0, current: 1, size: 10 }],
     ['an unpaged list sends the fields alone', true, { a: '1', b: '' }, { a: '1' }],
-  ])('%s', async (_, unpaged, filter, sent) => {
-    const api = pagedApi(3)
-    const { doResetQuery } = usePagedList<Row>({ api, unpaged, request: () => filter })
+    ['a list that sends empty fields sends each as it is, with its page', false,
+      { a: '1', b: '', c: null, e: 0 }, { a: '1', b: '', c: null, e: 0, current: 1, size: 10 }, { sendEmpty: true }],
+    ['a list of a fixed page size asks for it on every page', false,
+      { a: '1' }, { a: '1', current: 1, size: 100 }, { defaultsPagination: () => ({ current: 1, size: 100 }) }],
+  ])('%s', async (_, unpaged, filter, sent, more: Partial<UsePagedListOptions<Row, Params>> = {}) => {
+    const api = pagedApi(300)
+    const { doResetQuery, doQuery } = usePagedList<Row>({ api, unpaged, request: () => filter, ...more })
     await doResetQuery()
     expect(api).toHaveBeenCalledWith(sent)
+    if (unpaged) return
+    await doQuery()
+    expect(api).toHaveBeenLastCalledWith({ ...sent, current: 2 })
   })
 
   it.each([

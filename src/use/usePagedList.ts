@@ -87,6 +87,8 @@ export interface UsePagedListOptions<Row, Q extends Params> {
    * (undefined, null, '') @default the filter as it is, empty fields included
    */
   request?: (filter: Q) => Params
+  /** the fields `request` gives go as they are, empty ones included @default false: empty fields are left out */
+  sendEmpty?: boolean
   /** the whole request argument, paging included, for a list whose server reads paging its own way @default `request` */
   beforQuery?: (state: PagedListState<Row, Q>) => Params
   /** one request for the whole list: no `current` or `size`, the rows of any shape the answer has @default false */
@@ -279,7 +281,8 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
 
   function argument(pagination: Pagination): Params {
     if (options.beforQuery) return options.beforQuery({ ...state, pagination })
-    const filter = options.request ? withoutEmpty(options.request(state.query)) : { ...state.query }
+    const asked = options.request?.(state.query)
+    const filter = asked === undefined ? { ...state.query } : options.sendEmpty ? asked : withoutEmpty(asked)
     return unpaged ? filter : { ...filter, current: pagination.current, size: pagination.size }
   }
 

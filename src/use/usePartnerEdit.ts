@@ -3,6 +3,8 @@
 // reload event and the way back.
 import { ref } from 'vue'
 import { useCurrentPage } from '@/platform/navigation'
+import type { FormFieldSpec } from '@/components/qv-form-fields/types'
+import { useUserStore } from '@/store/modules/useUserStore'
 import type { PickerRow } from '@/types/pickers'
 import type { AppEventName } from '@/types/events'
 import { isRecord } from '@/util/narrow'
@@ -54,4 +56,31 @@ export function usePartnerEdit<F extends object>(options: PartnerEditOptions<F>)
   const chooseType = (code: keyof F & string, name: keyof F & string): void => chooseFrom(TYPE_CLASS, code, name)
 
   return { ...edit, editing, chooseType, chooseFrom }
+}
+
+/** The rows the partner forms share, under each partner's field names. */
+export const partnerRows = {
+  /** 归属搅拌站: the signed-in plant, shown and not changed, heading 基本信息 */
+  plant: (): FormFieldSpec => ({ field: 'compName', label: '归属搅拌站', fixed: useUserStore().compName, required: ' ', section: { title: '基本信息' } }),
+  /** 联系人 and 联系电话 (`forLinkMan`, `forTel` for the prefix "for"); the telephone is typed on the digit keyboard, unchecked */
+  contact: (prefix: string, section?: FormFieldSpec['section']): FormFieldSpec[] => [
+    { field: `${prefix}LinkMan`, label: '联系人', placeholder: '请输入联系人', ...(section ? { section } : {}) },
+    { field: `${prefix}Tel`, label: '联系电话', placeholder: '请输入联系电话', type: 'digit' },
+  ],
+  /** the amounts, address, bank, enterprise, post code and order rows, the figures on the digit keyboard, unchecked */
+  account: ({ address = '地址' }: { address?: string } = {}): FormFieldSpec[] => [
+    { field: 'initalMoney', label: '初始金额', placeholder: '请输入初始金额', type: 'digit' },
+    { field: 'initalAmount', label: '未开票金额', placeholder: '请输入未开票金额', type: 'digit' },
+    { field: 'address', label: address, placeholder: '请输入地址' },
+    { field: 'bankAccount', label: '银行账户', placeholder: '请输入银行账户', type: 'digit' },
+    { field: 'bankOfDeposit', label: '开户行', placeholder: '请输入开户行' },
+    { field: 'enterpriseCode', label: '企业代码', placeholder: '请输入企业代码' },
+    { field: 'businessEntity', label: '企业法人', placeholder: '请输入企业法人' },
+    { field: 'postalCode', label: '邮政编码', placeholder: '请输入邮政编码', type: 'digit' },
+    { field: 'ordID', label: '排序号', placeholder: '请输入排序号', type: 'digit' },
+  ],
+  /** 母公司 */
+  parent: (): FormFieldSpec => ({ field: 'supParentName', label: '母公司', placeholder: '请输入母公司' }),
+  /** 生效否 */
+  active: (): FormFieldSpec => ({ field: 'recStatus', label: '生效否', toggle: true }),
 }

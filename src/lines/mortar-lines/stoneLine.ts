@@ -1,5 +1,5 @@
-// What the sand-and-powder line's shared pages decide: the contract detail's keys and the weights it hands the
-// form, a task as the form opens and sends it, the task detail's record and the review's bin rule.
+// What the sand-and-powder line's shared pages decide: the contract detail's keys, the contract's weights both
+// ways (stored kilograms, the form's tonnes), a task as the form opens and sends it, the task detail's record and the review's bin rule.
 import dayjs from 'dayjs'
 import type { PickerRow } from '@/types/pickers'
 import type { StoneContractRecord, StoneTaskPlanRecord } from '@/types/sandpowder'
@@ -28,6 +28,7 @@ export function readStoneContractParams(value: unknown): { contractUid: string; 
   return { contractUid: asText(keys.contractUid), contractId: asText(keys.contractId) }
 }
 
+/** a contract's weights: kilograms as stored, tonnes in the form */
 const WEIGHTS = ['contractNum', 'preNum', 'accountNum'] as const
 
 /** The kilograms as the form's tonnes, to the kilogram (1234 kg is "1.234"); missing is empty. */
@@ -37,6 +38,16 @@ export const kgAsFormTonnes = (kg: unknown): string => (empty(kg) ? '' : String(
 export function contractForForm(record: StoneContractRecord): StoneContractRecord {
   const out: StoneContractRecord = { ...record }
   for (const field of WEIGHTS) out[field] = kgAsFormTonnes(record[field])
+  return out
+}
+
+/** The form's weights as sent: kilograms, an emptied one 0, one never typed null. */
+export function contractWeightsAsKg(form: StoneContractRecord): Pick<StoneContractRecord, (typeof WEIGHTS)[number]> {
+  const out: Pick<StoneContractRecord, (typeof WEIGHTS)[number]> = {}
+  for (const field of WEIGHTS) {
+    const typed = form[field]
+    out[field] = typed === undefined || typed === null ? null : asText(typed).trim() === '' ? 0 : Number(tonnesToKg(Number(typed)))
+  }
   return out
 }
 

@@ -8,8 +8,8 @@ import type {
 import { asText } from '@/util/narrow'
 import { numberProblem } from '@/util/numberInput'
 import { contractOpen, contractReviewBar, toggled, type ContractLevel, type ContractReviewButton } from '@/util/reviewLevels'
-import type { RoadContractLine, ScheduleTab } from './roadContractLines'
-import type { RoadLineKey } from './roadLines'
+import { ROAD_CONTRACT_LINES, type RoadContractLine, type ScheduleTab } from './roadContractLines'
+import { ROAD_LINES, type RoadLineKey } from './roadLines'
 
 export const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss'
 const blank = (v: unknown): boolean => asText(v).trim() === ''
@@ -99,8 +99,8 @@ export function scheduleVoidBody(line: RoadLineKey, tab: ScheduleTab, row: Recor
     case 1: return { ...pick('contractUID', 'matCode', 'projectName', 'stgId', 'priceETime'), recStatus: 0 }
     case 2: return { ...pick('contractUID', 'forCode', 'priceETime', 'ccontractCode'), recStatus: 0 }
     case 3: {
-      const key = line === 'asphalt' ? { ppCode: row.pCode, priceETime: row.priceTime } : pick('ppCode', 'priceETime')
-      return { ...key, recStatus: 0, ...query }
+      const { code, rowTime } = ROAD_CONTRACT_LINES[line].kindField
+      return { ppCode: row[code], priceETime: row[rowTime], recStatus: 0, ...query }
     }
   }
 }
@@ -128,7 +128,7 @@ export interface WorkQuantityEntry extends SalesMixtureInfoRecord {
 }
 
 export const newWorkQuantityEntry = (line: RoadLineKey, contractUID: string): WorkQuantityEntry =>
-  ({ contractUID, mixtureName: '', demandNum: '', cengmian: line === 'asphalt' ? '上层面' : '上基层', isTax: '1', zhuanghao: '' })
+  ({ contractUID, mixtureName: '', demandNum: '', cengmian: ROAD_LINES[line].layers[0]?.label ?? '', isTax: '1', zhuanghao: '' })
 
 /** A picked mixture replaces name, code, specification and the five prices of an entry. */
 export function takeMixture<E extends SalesMixtureInfoRecord>(entry: E, row: SalesMixtureInfoRecord): E {
@@ -186,12 +186,14 @@ export function mixturePriceProblem(entries: readonly MixturePriceEntry[]): stri
   return undefined
 }
 
+const validity = (line: RoadLineKey): Params => (ROAD_CONTRACT_LINES[line].entriesValid ? { recStatus: 1 } : {})
+
 export function mixturePriceBody(
   line: RoadLineKey, entries: readonly MixturePriceEntry[], query: ContractScheduleQuery, compid: string,
 ): { list: Params[] } {
   return {
     list: entries.map(({ zhuanghao, cengmian, ...rest }) => ({
-      projectName: projectNameOf(zhuanghao, cengmian), compid, ...(line === 'waterstable' ? { recStatus: 1 } : {}), ...rest, ...query,
+      projectName: projectNameOf(zhuanghao, cengmian), compid, ...validity(line), ...rest, ...query,
     })),
   }
 }
@@ -210,7 +212,7 @@ export function transPriceProblem(form: TransPriceForm): string | undefined {
 }
 
 export function transPriceBody(line: RoadLineKey, form: TransPriceForm, query: ContractScheduleQuery): Params {
-  return { ...form, ...(line === 'waterstable' ? { recStatus: 1 } : {}), ...query }
+  return { ...form, ...validity(line), ...query }
 }
 
 /** The kind form: the picked row's fields, the kind under its line's names, the time and the price. */
@@ -219,12 +221,14 @@ export type KindForm = ContractPriceMarkUpRecord
 /** A picked kind: its name and code under the line's names, and every other field of the row. */
 export function takeKind(line: RoadLineKey, form: KindForm, row: Record<string, unknown>): KindForm {
   const { ppName, ppCode, ...others } = row
-  const kind = line === 'asphalt' ? { pName: asText(ppName), pCode: asText(ppCode) } : { ppName: asText(ppName), ppCode: asText(ppCode) }
+  const { name, code } = ROAD_CONTRACT_LINES[line].kindField
+  const kind = { [name]: asText(ppName), [code]: asText(ppCode) }
   return { ...form, ...others, ...kind, priceETime: form.priceETime, unitPrice: form.unitPrice }
 }
 
 export function kindProblem(line: RoadLineKey, form: KindForm): string | undefined {
-  const needed = line === 'asphalt' ? [form.priceETime, form.pName, form.unitPrice] : [form.ppName, form.unitPrice]
+  const { name, timeRequired } = ROAD_CONTRACT_LINES[line].kindField
+  const needed = [...(timeRequired ? [form.priceETime] : []), form[name], form.unitPrice]
   if (needed.some(blank)) return '请输入价格、种类'
   return numberProblem(asText(form.unitPrice), '价格', 'price')
 }

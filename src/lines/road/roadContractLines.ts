@@ -1,6 +1,9 @@
 // What the asphalt and water-stabilised twins of the contract pages differ in: one row per line.
 import { asphaltApi, asphaltSoilApi } from '@/apis'
 import type { ApiResponse, Params } from '@/apis/operation'
+import { useSelectPage } from '@/use/useSelectPage'
+import type { PickerRow } from '@/types/pickers'
+import { asText } from '@/util/narrow'
 import type { AppEventName } from '@/util/bus'
 import type { PageUrl } from '@/util/navigation'
 import {
@@ -19,8 +22,17 @@ export interface RoadContractLine {
   /** the product line the pickers list: 2 asphalt, 3 water-stabilised */
   projectClassification: 2 | 3
   titles: { list: string; detail: string; add: string; edit: string; schedules: string; kinds: string }
-  /** the kind form's fields of the chosen markup kind: its name, and what its clear empties */
-  kindField: { name: 'pName' | 'ppName'; clear: string }
+  /**
+   * the markup kind under the line's names: its name and code in the kind form and the kinds tab, what its clear
+   * empties, the time of a row of the kinds tab, and whether the kind form needs its time
+   */
+  kindField: { name: 'pName' | 'ppName'; code: 'pCode' | 'ppCode'; clear: string; rowTime: 'priceTime' | 'priceETime'; timeRequired: boolean }
+  /** the detail's request from the page's query */
+  detailQuery: (query: Record<string, unknown>) => Params
+  /** a mixture-price or transport-price entry is saved as valid (`recStatus` 1) */
+  entriesValid: boolean
+  /** the pickers of the schedule entries */
+  pickers: Readonly<Record<'mixture' | 'forwarder' | 'kind', (then: (row: PickerRow) => void) => unknown>>
   urls: { list: PageUrl; detail: PageUrl; form: PageUrl; schedules: PageUrl; add: Readonly<Record<ScheduleTab, PageUrl>> }
   refresh: AppEventName
   subRefresh: AppEventName
@@ -57,7 +69,15 @@ export const ROAD_CONTRACT_LINES: Readonly<Record<RoadLineKey, RoadContractLine>
   waterstable: {
     key: 'waterstable', proType: 3, projectClassification: 3,
     titles: { list: '水稳合同', detail: '水稳合同详情', add: '添加水稳合同', edit: '编辑水稳合同', schedules: '水稳合同明细', kinds: '水稳种类' },
-    kindField: { name: 'ppName', clear: 'ppName,ppCode' },
+    kindField: { name: 'ppName', code: 'ppCode', clear: 'ppName,ppCode', rowTime: 'priceETime', timeRequired: false },
+    // the detail is asked by the number alone
+    detailQuery: (q) => ({ contractDetailCode: asText(q.ccontractCode) }),
+    entriesValid: true,
+    pickers: {
+      mixture: (then) => useSelectPage().openWaterstableMixtureSelectPage(then),
+      forwarder: (then) => useSelectPage().openSoilMPForwarderSelectPage(then),
+      kind: (then) => useSelectPage().openWatestableTypeSelectPage(then),
+    },
     urls: { list: `${W}index`, detail: `${W}detail/index`, form: `${W}edit/index`, schedules: `${W}subsidiary/index`,
       add: { 0: `${W}subsidiary/edit/work-quantity`, 1: `${W}subsidiary/edit/mixture-price`, 2: `${W}subsidiary/edit/trans-price`, 3: `${W}subsidiary/edit/waterstable-type` },
     },
@@ -87,7 +107,14 @@ export const ROAD_CONTRACT_LINES: Readonly<Record<RoadLineKey, RoadContractLine>
   asphalt: {
     key: 'asphalt', proType: 2, projectClassification: 2,
     titles: { list: '沥青合同', detail: '沥青合同详情', add: '添加沥青合同', edit: '编辑沥青合同', schedules: '沥青合同明细', kinds: '沥青种类' },
-    kindField: { name: 'pName', clear: 'pName,pCode' },
+    kindField: { name: 'pName', code: 'pCode', clear: 'pName,pCode', rowTime: 'priceTime', timeRequired: true },
+    detailQuery: (q) => ({ contractDetailCode: asText(q.contractDetailCode), contractUid: asText(q.contractUid) }),
+    entriesValid: false,
+    pickers: {
+      mixture: (then) => useSelectPage().openAsphaltMixtureSelectPage(then),
+      forwarder: (then) => useSelectPage().openMPForwarderSelectPage(then),
+      kind: (then) => useSelectPage().openAsphaltPriceTypeSelectPage(then),
+    },
     urls: { list: `${A}index`, detail: `${A}detail/index`, form: `${A}edit/index`, schedules: `${A}subsidiary/index`,
       add: { 0: `${A}subsidiary/edit/work-quantity`, 1: `${A}subsidiary/edit/mixture-price`, 2: `${A}subsidiary/edit/trans-price`, 3: `${A}subsidiary/edit/waterstable-type` },
     },

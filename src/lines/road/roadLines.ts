@@ -1,10 +1,12 @@
 // What the asphalt and water-stabilised twins of the task and formula pages differ in: one row per line.
 import { asphaltApi, asphaltSoilApi } from '@/apis'
 import { failureText } from '@/apis/helpers'
+import { openPickerPage } from '@/use/openPickerPage'
+import { useSelectPage } from '@/use/useSelectPage'
 import type { ApiResponse, Params } from '@/apis/operation'
 import type { CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import type { AppEventName } from '@/util/bus'
-import { asText } from '@/util/narrow'
+import { asText, isRecord } from '@/util/narrow'
 import type { PageUrl } from '@/util/navigation'
 import { numberOrDefault } from '@/util/number'
 import { baseLayerOptions, type OptionEntry } from '@/util/statusTables'
@@ -44,12 +46,44 @@ export interface RoadLine {
     cancel: (q: { taskId: string }) => Answer<unknown>
     status: (body: { taskId: string; taskStatus: number }) => Answer<unknown>
   }
-  /** the task form's 施工部位 */
+  /** the task form's 施工部位 and the layers of a contract's work quantities, the first one preset */
   layers: readonly OptionEntry<string>[]
+  /** the rows and sections of the task form */
+  form: RoadTaskFormLine
+  /** the 项目工程 and 施工单位 pickers of the list filters; each hands over the code and the name shown */
+  filterPickers: Readonly<Record<'project' | 'builder', (take: (code: string, name: string) => void) => void>>
+  /** the production-and-sales page */
+  prodSale: RoadProdSaleLine
   /** the list of the task form's mixture picker, where the line has one of its own @default the water-stabilised list */
   mixtureApi?: PickerListApi
   detail: RoadDetailLine
   formula: RoadFormulaLine
+}
+
+export interface RoadTaskFormLine {
+  /** the rows of 基本信息 and of the section after it, in the line's order */
+  basic: readonly string[]
+  other: readonly string[]
+  /** 数量分配: the quantity shared over the plant's production lines */
+  shares: boolean
+  /** 混合料名称 may be typed (else the mixture picker fills it) */
+  mixtureNameTyped: boolean
+  /** 加价项目: the task's markups, saved after it */
+  markups: boolean
+  /** the body carries 添加剂价格 (`addItivePrices`) */
+  additive: boolean
+}
+
+export interface RoadProdSaleLine {
+  title: string
+  /** the departures page's `moduleType` */
+  moduleType: string
+  /** the window's total sales above the cards */
+  summary: boolean
+  /** the card names the builder before the project */
+  builderFirst: boolean
+  api: (arg: Params) => Promise<ApiResponse<unknown>>
+  refreshOn: readonly AppEventName[]
 }
 
 /** A button of the task detail's bar. */
@@ -110,6 +144,7 @@ export interface RoadFormulaLine {
 }
 
 const on = (v: unknown, yes: string, no: string) => (isOn(v) ? yes : no)
+const record = (row: unknown): Record<string, unknown> => (isRecord(row) ? row : {})
 const HEAD_FIELDS: DetailField<AsphaltTaskPlanRecord>[] = [
   { name: '任务单号', field: 'taskId' }, { name: '项目工程', field: 'eppName' }, { name: '施工单位', field: 'builderName' },
   { name: '生产站点', field: 'productionSite' }, { name: '交货地址', field: 'address' }, { name: '联系人员', field: 'linkMan' },
@@ -141,6 +176,19 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       status: 'erpPhone_AsphaltSoilTaskPlanApi_changeAsphaltSoilTaskPlanStatus',
     },
     contractType: 'asphaltSoil', deleteConfirm: '确认要删除吗？', layers: baseLayerOptions,
+    form: {
+      basic: ['taskId', 'preNum', 'stgId', 'mixtureName', 'productionSite', 'placing', 'mixturePrice', 'addItivePrices', 'preTime', 'taskOpenTime', 'preCarNum', 'distance', 'freightPrice'],
+      other: ['taskStatus', 'locker', 'address', 'linkMan', 'linkTel', 'remarks', 'selfTransport', 'isTax'],
+      shares: false, mixtureNameTyped: false, markups: false, additive: false,
+    },
+    filterPickers: {
+      project: (take) => void useSelectPage().openAsphalSoilEppNameSelectPage((p) => { const r = record(p); take(asText(r.eppCode), asText(r.eppName)) }),
+      builder: (take) => void useSelectPage().openAsphalSoilBuilderNameSelectPage((b) => { const r = record(b); take(asText(r.builderCode), asText(r.builderName)) }),
+    },
+    prodSale: {
+      title: '水稳产销', moduleType: '1', summary: true, builderFirst: false,
+      api: (a) => asphaltSoilApi.concrete_getConcreteList(a), refreshOn: ['waterstableTaskRefresh'],
+    },
     api: {
       list: (q) => asphaltSoilApi.taskPlan_getTaskPlanList(q),
       detail: (q) => asphaltSoilApi.taskPlan_getTaskPlanDetail(q),
@@ -194,6 +242,19 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       status: 'erpPhone_AsphaltTaskPlanApi_changeAsphaltTaskPlanStatus',
     },
     contractType: 'asphalt', deleteConfirm: '确定删除吗？', layers: SURFACE_LAYERS,
+    form: {
+      basic: ['taskId', 'preNum', 'stgId', 'productionSite', 'placing', 'preTime', 'taskOpenTime', 'mixtureName', 'mixturePrice', 'addItivePrices', 'preCarNum'],
+      other: ['taskStatus', 'markups', 'locker', 'forwarder', 'paver', 'tableExpenseMoney', 'price', 'address', 'linkMan', 'linkTel', 'distance', 'freightPrice', 'freightTotalMoney', 'remarks', 'selfTransport', 'isTax'],
+      shares: true, mixtureNameTyped: true, markups: true, additive: true,
+    },
+    filterPickers: {
+      project: (take) => void openPickerPage('gcmc', { projectClassification: 2 }, (p) => take(asText(p.eppCode), asText(p.shortName))),
+      builder: (take) => void openPickerPage('sgdw', { projectClassification: 2 }, (b) => take(asText(b.builderCode), asText(b.builderShortName))),
+    },
+    prodSale: {
+      title: '沥青产销', moduleType: '2', summary: false, builderFirst: true,
+      api: (a) => asphaltApi.concrete_getAsphaltConcreteList(a), refreshOn: [],
+    },
     mixtureApi: asphaltApi.contract_selectAsphaltSalesContractProjectDetail,
     api: {
       list: (q) => asphaltApi.taskPlan_getTaskPlanList(q),
@@ -251,3 +312,6 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
     },
   },
 }
+
+/** The line of a formula's `moduleType`: "2" asphalt, any other water-stabilised. */
+export const roadLineOfModule = (moduleType: unknown): RoadLine => ROAD_LINES[String(moduleType) === '2' ? 'asphalt' : 'waterstable']

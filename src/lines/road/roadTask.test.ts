@@ -5,6 +5,7 @@ import {
   checklistBody, chipRecord, chipState, coldKeptFrom, formulaBody, placingOf, prepareTask, rateSum, reviewTag,
   sceneGate, speciesFor, sumProblem, taskRequest, taskStatusTag, tickChecklist,
 } from './roadTask'
+import { ROAD_LINES } from './roadLines'
 
 describe('task tags', () => {
   it.each([[0, 'warning'], [1, 'success'], [2, 'warning'], [3, 'success'], [4, 'error'], [9, undefined]])('state %j is %j', (s, type) => {
@@ -44,14 +45,14 @@ describe('the 正在生产 gate', () => {
 
 describe('the task form', () => {
   it('sends tonnes as kilograms: 12.5 → 12500, an untouched share "", an emptied one 0, a line past 4 too', () => {
-    const body = taskRequest({ preNum: '12.5', preNumLine1: '', preNumLine5: '2', verifyStatus: 1, distance: '' }, { line: 'asphalt', edit: false, stirIds: [1, 5] })
+    const body = taskRequest({ preNum: '12.5', preNumLine1: '', preNumLine5: '2', verifyStatus: 1, distance: '' }, { line: ROAD_LINES.asphalt, edit: false, stirIds: [1, 5] })
     expect(body).toMatchObject({ preNum: 12500, preNumLine1: 0, preNumLine2: '', preNumLine5: 2000, distance: 0, addItivePrices: null, isTax: 0 })
     // the fields the form does not show go as they came, the review state among them
     expect(body).toHaveProperty('verifyStatus', 1)
   })
   it('edit mode sends the stored contract and the produced weight back in kilograms; water-stabilised keeps the typed additive', () => {
     const body = taskRequest({ preNum: '2.5', totalNum: '1.2', addItivePrices: '3', preNumLine2: '' }, {
-      line: 'waterstable', edit: true, stored: { contractDetailCode: 'HT1', contractUid: 'U1' },
+      line: ROAD_LINES.waterstable, edit: true, stored: { contractDetailCode: 'HT1', contractUid: 'U1' },
     })
     expect(body).toMatchObject({ preNum: 2500, totalNum: 1200, preNumLine2: 0, addItivePrices: '3', ccontractCode: 'HT1', contractUID: 'U1' })
   })
@@ -59,7 +60,7 @@ describe('the task form', () => {
     ['K1+200 中基层', 'waterstable', '中基层'], ['K1+200 上层面', 'waterstable', ''], ['K1+200 上层面', 'asphalt', '上层面'],
     ['K1+200 下基层', 'asphalt', ''], ['层', 'asphalt', ''], [undefined, 'waterstable', ''],
   ] as const)('施工部位 of %j on the %s line is %j', (name, line, placing) => {
-    expect(placingOf(name, line)).toBe(placing)
+    expect(placingOf(name, ROAD_LINES[line].layers)).toBe(placing)
   })
 })
 

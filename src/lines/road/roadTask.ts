@@ -3,12 +3,13 @@
 import { formatDateTime } from '@/util/dateTime'
 import { isRecord } from '@/util/narrow'
 import { formatKgAsTonnes, tonnesToKg } from '@/util/number'
-import { baseLayerOptions, placingFromName, tagTypeOf, type OptionEntry, type StatusTagType } from '@/util/statusTables'
+import { placingFromName, tagTypeOf, type OptionEntry, type StatusTagType } from '@/util/statusTables'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import type { CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import type {
   AsphaltFormulaRecord, AsphaltTaskPlanRecord, FormulaRateRow, SceneManageItem, TaskFormulaStatusRecord,
 } from '@/types/asphalt'
+import type { RoadLine } from './roadLines'
 
 /** the asphalt form's 施工部位: the surface layers */
 export const SURFACE_LAYERS: readonly OptionEntry<string>[] = [
@@ -55,11 +56,10 @@ export function sceneGate(task: Pick<AsphaltTaskPlanRecord, 'isOpenSceneManage' 
 }
 
 /** 施工部位 from a work-quantity row's name: its last three characters when they are one of the line's layers. */
-export const placingOf = (projectName: unknown, line: 'asphalt' | 'waterstable'): string =>
-  placingFromName(projectName, line === 'asphalt' ? SURFACE_LAYERS : baseLayerOptions)
+export const placingOf = (projectName: unknown, layers: readonly OptionEntry<string>[]): string => placingFromName(projectName, layers)
 
 export interface TaskRequestOptions {
-  line: 'asphalt' | 'waterstable'
+  line: Pick<RoadLine, 'form'>
   edit: boolean
   /** the stored task's contract, in edit mode */
   stored?: Pick<AsphaltTaskPlanRecord, 'contractDetailCode' | 'contractUid'>
@@ -85,7 +85,7 @@ export function taskRequest(form: AsphaltTaskPlanRecord, options: TaskRequestOpt
   out.selfTransport = isOn(form.selfTransport) ? 1 : 0
   out.isTax = isOn(form.isTax) ? 1 : 0
   out.distance = numberOrNull(form.distance) ?? 0
-  if (options.line === 'asphalt') out.addItivePrices = 'addItivePrices' in form ? numberOrNull(form.addItivePrices) : null
+  if (options.line.form.additive) out.addItivePrices = 'addItivePrices' in form ? numberOrNull(form.addItivePrices) : null
   if (options.edit && options.stored) {
     out.ccontractCode = options.stored.contractDetailCode
     out.contractUID = options.stored.contractUid

@@ -1,15 +1,15 @@
 // The task form of both lines without its template: the working copy from the opener, the number, the
 // asphalt production lines, the pickers and the save with its renumbering and markups.
 import { computed, ref, shallowRef } from 'vue'
-import { asphaltApi, dispatchApi } from '@/apis'
+import { asphaltApi } from '@/apis'
 import { showToast } from '@/platform/feedback'
 import { openPickerPage } from '@/use/openPickerPage'
 import { useEditForm } from '@/use/useEditForm'
+import { useProductionLines } from '@/use/useProductionLines'
 import { useSelectPage } from '@/use/useSelectPage'
 import { formatDateTime } from '@/util/dateTime'
 import { asText, isRecord, records } from '@/util/narrow'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
-import type { ProductionLine } from '@/types/home'
 import type { AsphaltTaskPlanRecord, TaskPriceMarkupRow } from '@/types/asphalt'
 import { ROAD_LINES, type RoadLineKey } from './roadLines'
 import { failureCode, placingOf, taskRequest } from './roadTask'
@@ -21,11 +21,10 @@ interface DetailsPayload { detailData?: AsphaltTaskPlanRecord; priceMarpList?: T
 
 export function useRoadTaskForm(key: RoadLineKey) {
   const line = ROAD_LINES[key]
-  const asphalt = key === 'asphalt'
   const now = formatDateTime(new Date())
   const edit = ref(false)
   const stored = shallowRef<AsphaltTaskPlanRecord>({})
-  const lines = shallowRef<ProductionLine[]>([])
+  const { lines, load: askLines } = useProductionLines(() => ({ proType: line.proType }))
   const markups = shallowRef<TaskPriceMarkupRow[]>([])
   const handedMarkups = ref(false)
   const markupNames = computed(() => markups.value.map((m) => m.ppName ?? '').join(','))
@@ -41,8 +40,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
 
   async function loadLines(): Promise<void> {
     try {
-      const res = await dispatchApi.getStirInfoSet({ proType: 2 })
-      if (res.code === 200 && Array.isArray(res.data)) lines.value = res.data
+      await askLines()
     } catch {
       // the section shows its hint and no input
     }
@@ -65,7 +63,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
     void openMixtrueInfoSelectPage((row: Record<string, unknown>) => {
       form.stgId = asText(row.stgId)
       form.mixtureName = asText(row.mixtureName)
-      form.placing = placingOf(row.projectName, key)
+      form.placing = placingOf(row.projectName, line.layers)
     }, { contractUID: contractKey(), ...(api ? { api } : {}) })
   }
   function pickStatus(): void {
@@ -103,7 +101,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
 
   /** the markups go after the task, under its number; a failure is told while the task stays saved */
   function saveMarkups(taskId: string): void {
-    if (!asphalt || (!markups.value.length && !handedMarkups.value)) return
+    if (!line.form.markups || (!markups.value.length && !handedMarkups.value)) return
     asphaltApi.taskPlan_addAsphaltTaskPriceMarkup({ taskId, list: markups.value.map((m) => ({ ...m, taskId })) })
       .catch(() => showToast({ title: '加价项保存失败', icon: 'none' }))
   }
@@ -123,12 +121,12 @@ export function useRoadTaskForm(key: RoadLineKey) {
       if (detail.taskId) {
         edit.value = true
         stored.value = detail
-        if (asphalt) {
+        if (line.form.markups) {
           markups.value = Array.isArray(p.priceMarpList) ? [...p.priceMarpList] : []
           handedMarkups.value = markups.value.length > 0
         }
       } else void newNumber()
-      if (asphalt) void loadLines()
+      if (line.form.shares) void loadLines()
     },
     whole: true,
     rules: required.map(([field, message]) => (): string | undefined => (asText(form[field]).trim() === '' ? message : undefined)),
@@ -136,7 +134,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
     success: '成功',
     emit: line.refresh,
     send: async (fields: AsphaltTaskPlanRecord) => {
-      const body = taskRequest(fields, { line: key, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
+      const body = taskRequest(fields, { line, edit: edit.value, stored: stored.value, stirIds: lines.value.map((l) => l.stirId) })
       try {
         await (edit.value ? line.api.edit(body) : line.api.add(body))
       } catch (err) {
@@ -152,7 +150,7 @@ export function useRoadTaskForm(key: RoadLineKey) {
   const save = { submit, busy }
 
   return {
-    line, asphalt, form, edit, lines, markups, markupNames, save,
+    line, form, edit, lines, markups, markupNames, save,
     pickContract, pickMixture, pickStatus, pickMarkups, pickLocker, pickForwarder, pickPaver,
     clearMarkups: () => { markups.value = [] },
   }

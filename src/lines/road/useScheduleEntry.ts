@@ -3,7 +3,6 @@
 import { ref, type Ref } from 'vue'
 import type { ApiResponse } from '@/apis/operation'
 import { onPageLoaded } from '@/use/onPageLoaded'
-import { useSelectPage } from '@/use/useSelectPage'
 import { useSubmit, type Submit, type SubmitRule } from '@/use/useSubmit'
 import type { ContractScheduleQuery } from '@/types/roadContracts'
 import { createLogger } from '@/util/logger'
@@ -38,12 +37,10 @@ export function useScheduleEntry(options: UseScheduleEntryOptions): ScheduleEntr
   const line = ROAD_CONTRACT_LINES[options.line]
   const logger = createLogger(`pages/zariduvav/${options.line}-contact/subsidiary/edit/${options.page}`)
   const query = ref<ContractScheduleQuery>({ contractUID: '', ccontractCode: '', verifyStatus: '' })
-  const selectPage = useSelectPage()
   onPageLoaded((q) => {
     query.value = scheduleQueryFrom(q)
     options.onQuery?.(query.value)
   })
-  const water = line.key === 'waterstable'
   const submit = useSubmit({
     validate: options.validate,
     loading: true,
@@ -59,8 +56,8 @@ export function useScheduleEntry(options: UseScheduleEntryOptions): ScheduleEntr
   })
   return {
     ...submit, line, query,
-    pickMixture: (then) => void (water ? selectPage.openWaterstableMixtureSelectPage(then) : selectPage.openAsphaltMixtureSelectPage(then)),
-    pickForwarder: (then) => void (water ? selectPage.openSoilMPForwarderSelectPage(then) : selectPage.openMPForwarderSelectPage(then)),
-    pickKind: (then) => void (water ? selectPage.openWatestableTypeSelectPage(then) : selectPage.openAsphaltPriceTypeSelectPage(then)),
+    pickMixture: (then) => void line.pickers.mixture(then),
+    pickForwarder: (then) => void line.pickers.forwarder(then),
+    pickKind: (then) => void line.pickers.kind(then),
   }
 }

@@ -1,5 +1,5 @@
 // What the sand-and-powder contract pages decide: the list's request, the top-up's check and body, and the
-// contract form's weights both ways.
+// contract form's body and checks (the weights go both ways in the line's `stoneLine`).
 import dayjs from 'dayjs'
 import type { Params } from '@/types/api'
 import type { StoneContractRecord, StonePrePayAppend } from '@/types/sandpowder'
@@ -7,9 +7,9 @@ import { asText, isRecord } from '@/util/narrow'
 import { tonnesToKg } from '@/util/number'
 import { numberProblem } from '@/util/numberInput'
 import type { NumberLimit } from '@/types/limits'
+import { contractWeightsAsKg } from '@/lines/mortar-lines/stoneLine'
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss'
-const WEIGHTS = ['contractNum', 'preNum', 'accountNum'] as const
 /** tonnes typed to the kilogram */
 const TONNES: NumberLimit = { min: 0, max: 99999, decimals: 3 }
 const empty = (v: unknown) => v === undefined || v === null || v === ''
@@ -72,11 +72,7 @@ export function openedContract(payload: unknown): { editing: boolean; record: St
 
 /** What the form sends: weights in kg (emptied 0, never typed null), `isTax` 1 or 0, a rate only while taxed. */
 export function stoneContractBody(form: StoneContractRecord): StoneContractRecord {
-  const out: StoneContractRecord = { ...form }
-  for (const field of WEIGHTS) {
-    const typed = form[field]
-    out[field] = typed === undefined || typed === null ? null : asText(typed).trim() === '' ? 0 : Number(tonnesToKg(Number(typed)))
-  }
+  const out: StoneContractRecord = { ...form, ...contractWeightsAsKg(form) }
   const isTax = form.isTax === true || Number(form.isTax) === 1 ? 1 : 0
   const rate = asText(form.taxRate).trim()
   return { ...out, isTax, taxRate: isTax === 1 && rate !== '' ? rate : 0 }

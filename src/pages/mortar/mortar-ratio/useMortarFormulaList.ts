@@ -1,6 +1,6 @@
 // 干混配比's list: the tasks of a window with a chip per mortar production line, and what a chip opens.
-import { shallowRef } from 'vue'
-import { dispatchApi, dryMortarFormulaApi } from '@/apis'
+import { computed } from 'vue'
+import { dryMortarFormulaApi } from '@/apis'
 import { stringify } from '@/apis/helpers'
 import { showToast } from '@/platform/feedback'
 import { useAuthStore } from '@/store/modules/useAuthStore'
@@ -11,6 +11,7 @@ import { openPickerPage } from '@/use/openPickerPage'
 import { moduleIndex } from '@/use/useDateRangeOptions'
 import { usePageOn } from '@/use/usePageOn'
 import { usePagedList } from '@/use/usePagedList'
+import { useProductionLines } from '@/use/useProductionLines'
 import { getDateRangePresets } from '@/util/dateRangePresets'
 import { lineChips, type ChipStatus } from '@/util/formulaChips'
 import { navigateTo } from '@/util/navigation'
@@ -84,11 +85,13 @@ export async function openChip(task: DryMortarFormulaTaskRecord, chip: FormulaLi
 }
 
 export function useMortarFormulaList() {
-  const lines = shallowRef<(string | number)[]>([])
+  const production = useProductionLines(() => ({ proType: 1 }))
+  const lines = computed(() => production.lines.value.map((r) => r.stirId).filter((v): v is string | number => typeof v === 'string' || typeof v === 'number'))
   const list = usePagedList<FormulaTaskCard, FormulaListFilter>({
     api: dryMortarFormulaApi.getDmTaskFormulaList,
     defaultQuery: defaultFormulaQuery,
-    beforQuery: (s) => ({ ...Object.fromEntries(SENT.map((k) => [k, s.query[k] ?? ''])), current: s.pagination.current, size: s.pagination.size }),
+    request: (q) => Object.fromEntries(SENT.map((k) => [k, q[k] ?? ''])),
+    sendEmpty: true,
     row: (raw) => {
       const task: DryMortarFormulaTaskRecord = isRecord(raw) ? raw : {}
       return { ...task, chips: chipsOf(task, lines.value) }
@@ -106,11 +109,7 @@ export function useMortarFormulaList() {
 
   onPageLoaded(() => {
     // the tasks load (without chips) even when the lines cannot be had
-    void dispatchApi.getStirInfoSet({ proType: 1 })
-      .then((answer) => {
-        const rows = Array.isArray(answer.data) ? answer.data.filter(isRecord) : []
-        lines.value = rows.map((r) => r.stirId).filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
-      })
+    void production.load()
       .catch(() => undefined)
       .finally(() => void list.doResetQuery())
   })

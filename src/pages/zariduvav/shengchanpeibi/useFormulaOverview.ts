@@ -1,17 +1,17 @@
 // 生产配比's list: tasks of a window with a chip per production line, and what a chip opens.
 import { ref, shallowRef } from 'vue'
-import { dispatchApi, formulaApi, theoryFormulaApi } from '@/apis'
+import { formulaApi, theoryFormulaApi } from '@/apis'
 import type { ApiResponse } from '@/apis/operation'
 import { usepeibiStore, type CurrentPeibiInfo } from '@/store/modules/usepeibiStore'
 import { useAuthStore } from '@/store/modules/useAuthStore'
-import type { ProductionLine } from '@/types/home'
 import type { FormulaTaskRow } from '@/types/lab'
 import { openPickerPage } from '@/use/openPickerPage'
 import { moduleIndex } from '@/use/useDateRangeOptions'
 import { usePagedList } from '@/use/usePagedList'
+import { useProductionLines } from '@/use/useProductionLines'
 import { useTaskStatusOptions } from '@/use/useTaskStatusOptions'
 import { navigateTo } from '@/util/navigation'
-import { isRecord, recordsOf, withFields } from '@/util/narrow'
+import { isRecord, withFields } from '@/util/narrow'
 import { cardOf, contextOf, copyContextOf, hasRatio, type FormulaTaskCard, type LineChip } from './formulaChips'
 
 const REVIEW = '/pages/zariduvav/peibishenhe/peibishenhe'
@@ -53,14 +53,14 @@ export function requestOf(q: OverviewFilter, page: { current: number; size: numb
 export function useFormulaOverview() {
   const auth = useAuthStore()
   const peibi = usepeibiStore()
-  const lines = shallowRef<ProductionLine[]>([])
+  const production = useProductionLines()
+  const { lines } = production
   const mode = ref<CurrentPeibiInfo['theoryFormulaMode']>()
   let plant: Promise<void> | undefined
 
   // the plant's lines and formula mode, once for the page's life (again after a failure)
   function loadPlant(): Promise<void> {
-    plant ??= Promise.all([dispatchApi.getStirInfoSet(), theoryFormulaApi.getTheoryFormulaMode()]).then(([l, m]) => {
-      lines.value = recordsOf(l.data, withFields<ProductionLine>())
+    plant ??= Promise.all([production.load(), theoryFormulaApi.getTheoryFormulaMode()]).then(([, m]) => {
       const given = isRecord(m.data) ? m.data.theoryFormulaMode : undefined
       mode.value = typeof given === 'number' || typeof given === 'string' ? given : undefined
     }).catch(() => { plant = undefined })
