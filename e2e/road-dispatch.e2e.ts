@@ -72,6 +72,8 @@ describe('an asphalt load from the board to its hand-in', () => {
     await waitForRoute(page, FORM)
     await on(FORM, '[data-test=dispatch-save]').click()
     await on(FORM, '[data-test=vehicleID]').getByText('请选择车号').waitFor()
+    await on(FORM, '[data-test=stirName]').getByText('请选择生产线号').waitFor()
+    expect(await page.locator('.vm-toast:visible').count()).toBe(0)
     await pickFirst(FORM, '[data-test=vehicleID]')
     await pickFirst(FORM, '[data-test=stirName]')
     await on(FORM, '[data-test=saleNum] input').fill('12.5')

@@ -46,7 +46,7 @@ describe('the task form', () => {
   it('sends tonnes as kilograms: 12.5 → 12500, an untouched share "", an emptied one 0, a line past 4 too', () => {
     const body = taskRequest({ preNum: '12.5', preNumLine1: '', preNumLine5: '2', verifyStatus: 1, distance: '' }, { line: 'asphalt', edit: false, stirIds: [1, 5] })
     expect(body).toMatchObject({ preNum: 12500, preNumLine1: 0, preNumLine2: '', preNumLine5: 2000, distance: 0, addItivePrices: null, isTax: 0 })
-    expect(body).not.toHaveProperty('verifyStatus')
+    expect(body).toHaveProperty('verifyStatus', 1)
   })
   it('edit mode sends the stored contract and the produced weight back in kilograms; water-stabilised keeps the typed additive', () => {
     const body = taskRequest({ preNum: '2.5', totalNum: '1.2', addItivePrices: '3', preNumLine2: '' }, {

@@ -74,9 +74,9 @@ const numberOrNull = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null
 }
 
-/** The add or edit request from the form's working copy; the review state stays the server's. */
+/** The add or edit request from the form's whole working copy (the server keeps its own review state). */
 export function taskRequest(form: AsphaltTaskPlanRecord, options: TaskRequestOptions): Record<string, unknown> {
-  const { verifyStatus: _review, formulaStatus: _states, ...rest } = form
+  const { formulaStatus: _states, ...rest } = form
   const out: Record<string, unknown> = { ...rest }
   const lines = new Set([1, 2, 3, 4, ...(options.stirIds ?? []).map(Number).filter(Number.isInteger)])
   for (const n of lines) out[`preNumLine${n}`] = tonnesToKg(form[`preNumLine${n}`])
