@@ -27,23 +27,12 @@ export function roadContractIntoForm(record: AsphaltContractRecord): AsphaltCont
   return form
 }
 
-/** What a save sends: the record with its key copies, without the review flags (they change only by review). */
+/** What a save sends: the whole record with its key copies (the review flags change only by review, on the server). */
 export function roadContractBody(form: AsphaltContractRecord): AsphaltContractRecord {
-  const { verifyStatus: _first, secondVerifyStatus: _second, ...body } = form
+  const body = { ...form }
   body.ccontractCode = form.contractDetailCode
   if (form.contractUid) body.contractUID = form.contractUid
   return body
-}
-
-/** The form's first problem in the order of its rows; undefined when it may be sent. */
-export function roadContractProblem(form: AsphaltContractRecord, line: Pick<RoadContractLine, 'quantityRequired'>): string | undefined {
-  const required: [keyof AsphaltContractRecord, string][] = [
-    ['contractDetailCode', '请输入合同编号'], ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'],
-    ['saleName', '请选择业务员'], ['contractType', '请选择合同类型'], ['priceStyle', '请选择价格执行'], ['signDate', '请选择签订时间'],
-  ]
-  if (line.quantityRequired) required.push(['contractNum', '请输入合同数量'])
-  for (const [field, message] of required) if (blank(form[field])) return message
-  return numberProblem(asText(form.contractNum), '合同数量', 'quantity')
 }
 
 /** A review request: which operation and the wanted value of the level, never a bare toggle. */
