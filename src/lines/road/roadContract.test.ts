@@ -119,6 +119,7 @@ describe('the work-quantity entry', () => {
     const done = { ...takeMixture(newWorkQuantityEntry('asphalt', 'U1'), MIX), demandNum: '3' }
     expect(workQuantityProblem([done, { ...done, demandNum: '' }])).toBe('请输入材料名称、计划量')
     expect(workQuantityProblem([done, { ...done, mixtureName: '' }])).toBe('请输入材料名称、计划量')
+    expect(workQuantityProblem([done, { ...done, demandNum: '1.' }])).toBeUndefined()
   })
 
   it('replaces name, code, specification and prices with a second mixture', () => {
@@ -143,14 +144,14 @@ describe('the price entries', () => {
     expect('recStatus' in (mixturePriceBody('asphalt', [entry], QUERY, '510201').list[0] ?? {})).toBe(false)
   })
 
-  it('refuses a block without its material or grade, and a price that is no number', () => {
+  it('refuses a block without its material or grade, and nothing else: the prices go as typed', () => {
     expect(mixturePriceProblem([newMixturePriceEntry()])).toBe('请选择材料名称')
     expect(mixturePriceProblem([priced(), { ...priced(), stgId: '' }])).toBe('请选择材料名称')
-    expect(mixturePriceProblem([{ ...priced(), extraMarkup: '1.2.3' }])).toBe('额外价格请输入有效的数字')
+    expect(mixturePriceProblem([{ ...priced(), extraMarkup: '1.2.3' }])).toBeUndefined()
   })
 
   it.each([
-    [{}, '请选择运输商'], [{ forCode: 'YS1', forName: 'x' }, '请输入运输价格'], [{ forCode: 'YS1', transportPrices: '12.5' }, undefined],
+    [{}, '请选择运输商'], [{ forCode: 'YS1', forName: 'x' }, undefined], [{ forCode: 'YS1', transportPrices: '12.5' }, undefined],
   ])('a transport price %j: %s', (form, problem) => { expect(transPriceProblem(form)).toBe(problem) })
 
   it('sends a transport price as one record, valid on the water-stabilised line only', () => {

@@ -6,7 +6,6 @@ import type {
   AsphaltContractRecord, ContractScheduleQuery, ContractPriceMarkUpRecord, SalesMixtureInfoRecord,
 } from '@/types/roadContracts'
 import { asText } from '@/util/narrow'
-import { numberProblem } from '@/util/numberInput'
 import { contractOpen, contractReviewBar, toggled, type ContractLevel, type ContractReviewButton } from '@/util/reviewLevels'
 import type { RoadContractLine, ScheduleTab } from './roadContractLines'
 import type { RoadLineKey } from './roadLines'
@@ -127,12 +126,7 @@ export function takeMixture<E extends SalesMixtureInfoRecord>(entry: E, row: Sal
 }
 
 export function workQuantityProblem(entries: readonly WorkQuantityEntry[]): string | undefined {
-  if (entries.some((e) => blank(e.mixtureName) || blank(e.demandNum))) return '请输入材料名称、计划量'
-  for (const e of entries) {
-    const problem = numberProblem(e.demandNum, '计划量', 'quantity')
-    if (problem) return problem
-  }
-  return undefined
+  return entries.some((e) => blank(e.mixtureName) || blank(e.demandNum)) ? '请输入材料名称、计划量' : undefined
 }
 
 /** The save's body: every entry with its `projectName`, the mixture's `stgId` included. */
@@ -159,20 +153,8 @@ export function clearMixture<E extends SalesMixtureInfoRecord>(entry: E): E {
   return takeMixture(entry, { mixtureName: '', stgId: '', matCode: '' })
 }
 
-const PRICE_LABELS: [keyof MixturePriceEntry, string][] = [
-  ['mixturePrice', '混合料价格'], ['discountPoints', '优惠点数'], ['fuelPrice', '燃料价格'], ['freightPrice', '运费价格'],
-  ['additivePrices', '添加剂价格'], ['otheFeePrice', '其他价格'], ['extraMarkup', '额外价格'],
-]
-
 export function mixturePriceProblem(entries: readonly MixturePriceEntry[]): string | undefined {
-  if (entries.some((e) => blank(e.mixtureName) || blank(e.stgId))) return '请选择材料名称'
-  for (const e of entries) {
-    for (const [field, label] of PRICE_LABELS) {
-      const problem = numberProblem(asText(e[field]), label, 'price')
-      if (problem) return problem
-    }
-  }
-  return undefined
+  return entries.some((e) => blank(e.mixtureName) || blank(e.stgId)) ? '请选择材料名称' : undefined
 }
 
 export function mixturePriceBody(
@@ -193,9 +175,7 @@ export interface TransPriceForm {
 }
 
 export function transPriceProblem(form: TransPriceForm): string | undefined {
-  if (blank(form.forCode) && blank(form.forName)) return '请选择运输商'
-  if (blank(form.transportPrices)) return '请输入运输价格'
-  return numberProblem(asText(form.transportPrices), '运输价格', 'price')
+  return blank(form.forCode) && blank(form.forName) ? '请选择运输商' : undefined
 }
 
 export function transPriceBody(line: RoadLineKey, form: TransPriceForm, query: ContractScheduleQuery): Params {
@@ -214,8 +194,7 @@ export function takeKind(line: RoadLineKey, form: KindForm, row: Record<string, 
 
 export function kindProblem(line: RoadLineKey, form: KindForm): string | undefined {
   const needed = line === 'asphalt' ? [form.priceETime, form.pName, form.unitPrice] : [form.ppName, form.unitPrice]
-  if (needed.some(blank)) return '请输入价格、种类'
-  return numberProblem(asText(form.unitPrice), '价格', 'price')
+  return needed.some(blank) ? '请输入价格、种类' : undefined
 }
 
 export const kindBody = (form: KindForm, query: ContractScheduleQuery): { list: Params[] } => ({ list: [{ ...form, ...query }] })
