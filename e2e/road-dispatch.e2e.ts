@@ -174,8 +174,13 @@ describe('the money pages and the other lines', () => {
     await on(LIST, '[data-test=fee-card]').first().waitFor()
     await on(LIST, '[data-test=add-fee]').click()
     await waitForRoute(page, EDIT)
+    // the rules speak at their fields only, and a typed field loses its message as it changes
+    await on(EDIT, '[data-test=fee-save]').click()
+    await expect.poll(() => on(EDIT, '.van-field__error-message').allTextContents()).toEqual(['请选择任务单', '请输入供货单位', '请输入使用用途', '请输入费用金额'])
+    expect(await page.locator('.vm-toast:visible').count()).toBe(0)
     await pickFirst(EDIT, '[data-test=fee-task]')
     await on(EDIT, '[data-test=fee-supplier] input').fill('新津吊装队')
+    await expect.poll(() => on(EDIT, '.van-field__error-message').allTextContents()).toEqual(['请输入使用用途', '请输入费用金额'])
     await on(EDIT, '[data-test=fee-purpose] input').fill('吊装')
     await on(EDIT, '[data-test=fee-money] input').fill('880.5')
     await on(EDIT, '[data-test=fee-save]').click()
@@ -216,5 +221,18 @@ describe('the money pages and the other lines', () => {
     await waitForRoute(page, LIST)
     await on(LIST, '[data-test=paver-card]').filter({ hasText: '四川路桥摊铺队' }).waitFor()
     expect(await on(LIST, '[data-test=paver-disabled]').count()).toBe(0)
+
+    // the form: the plant it belongs to, its two sections, and the name and type as its only rules
+    const FORM = 'pages/asphalt/pavers/edit/index'
+    await on(LIST, '[data-test=add-paver]').click()
+    await waitForRoute(page, FORM)
+    const form = page.locator(`[data-route="${FORM}"]`)
+    await expect.poll(() => form.locator('.van-field').first().textContent()).toContain('归属搅拌站')
+    expect(await form.locator('.van-field').first().locator('input').inputValue()).toBe('西南路桥新津沥青拌合站')
+    expect(await form.locator('.qv-form-fields__section').allTextContents()).toEqual(['基本信息', '其他信息（选填）'])
+    await form.getByPlaceholder('请输入排序号').fill('12')
+    await form.getByPlaceholder('请输入邮政编码').fill('0610')
+    await form.getByRole('button', { name: '完成' }).click()
+    await expect.poll(() => form.locator('.van-field__error-message').allTextContents()).toEqual(['请输入供应商名称', '请选择供应商类别'])
   })
 })

@@ -91,15 +91,12 @@ const CONTRACT_RULES: readonly [keyof StoneContractRecord, string][] = [
 /** The first problem of the contract form; undefined when it may be sent. */
 export function stoneContractProblem(form: StoneContractRecord): string | undefined {
   for (const [field, message] of CONTRACT_RULES) if (asText(form[field]).trim() === '') return message
-  const numbers: [keyof StoneContractRecord, string, NumberLimit | 'price' | 'distance'][] = [
-    ['contractNum', '合同重量', TONNES], ['preNum', '预计重量', TONNES], ['preMoney', '预付金额', 'price'],
-    ['suretyMoney', '担保金额', 'price'], ['produceMoney', '已发金额', 'price'], ['accountNum', '结账数量', TONNES],
-    ['distance', '运输距离', 'distance'],
-  ]
-  for (const [field, label, meaning] of numbers) {
-    const problem = numberProblem(asText(form[field]), label, meaning)
+  // the weights the page turns into kilograms must be numbers; what goes as typed is the stand-in's to bound
+  const weights: [keyof StoneContractRecord, string][] = [['contractNum', '合同重量'], ['preNum', '预计重量'], ['accountNum', '结账数量']]
+  for (const [field, label] of weights) {
+    const problem = numberProblem(asText(form[field]), label, TONNES)
     if (problem) return problem
   }
-  return stoneContractBody(form).isTax === 1 ? numberProblem(asText(form.taxRate), '税率', 'percent') : undefined
+  return undefined
 }
 
