@@ -124,7 +124,9 @@ describe('the sand-and-powder line', () => {
     await page.mouse.up()
     await expect.poll(() => dialog.locator('[data-test=delivered-weight]').textContent()).toBe('已发货重量: 0吨/800吨')
     await modalButton('确定').click()
+    // the page checks nothing; the stand-in refuses a top-up of nothing and the dialog stays
     await expect.poll(() => toast(page).textContent()).toBe('请输入追加预付金额或追加合同重量')
+    expect(await dialog.isVisible()).toBe(true)
     await dialog.locator('[data-test=append-weight] input').fill('2.5')
     await modalButton('确定').click()
     await expect.poll(() => toast(page).textContent()).toBe('追加成功')

@@ -37,16 +37,6 @@ export function contractListRequest(filter: StoneContractFilter): Params {
 /** The top-up as typed: money in yuan, weight in tonnes. */
 export interface PrePayInput { contractId: string; contractUid: string; totalMoney?: string; saleNum?: string }
 
-/** Why the top-up cannot go: each number 0 or more, one of them above 0. */
-export function prePayProblem(input: PrePayInput): string | undefined {
-  const money = asText(input.totalMoney).trim()
-  const weight = asText(input.saleNum).trim()
-  const problem = numberProblem(money, '追加预付金额', 'price') ?? numberProblem(weight, '追加合同重量', TONNES)
-  if (problem) return problem
-  if (!(Number(money || 0) > 0) && !(Number(weight || 0) > 0)) return '请输入追加预付金额或追加合同重量'
-  return undefined
-}
-
 /** The top-up as sent: the money left out when never typed, the weight in kilograms (0 when none). */
 export function prePayBody(input: PrePayInput): StonePrePayAppend {
   const weight = asText(input.saleNum).trim()
