@@ -58,6 +58,10 @@ describe('the mortar line', () => {
     const number = on(CONTRACT_FORM, '[data-test=contract-id] input')
     await expect.poll(() => number.inputValue()).toMatch(/^GHHT\d+/)
     const contractId = await number.inputValue()
+    // the required rules speak at their fields, and nothing is sent
+    await on(CONTRACT_FORM, '[data-test=contract-save]').click()
+    await expect.poll(() => on(CONTRACT_FORM, '.van-field__error-message').allTextContents())
+      .toEqual(['请选择项目工程', '请选择施工单位', '请选择经办人', '请选择合同类型', '请选择价格执行', '请输入合同数量'])
     await pick(CONTRACT_FORM, '[data-test=pick-epp]', 'pages/selecte-page/gcmc/gcmc')
     await pick(CONTRACT_FORM, '[data-test=pick-builder]', 'pages/selecte-page/sgdw/sgdw')
     await pick(CONTRACT_FORM, '[data-test=pick-salesman]', 'pages/selecte-page/ywy/ywy', '王芳')
