@@ -135,7 +135,8 @@ describe('mortar production', () => {
     await on(LOCATION, '[data-test=plant-radius]').click()
     await page.locator('.van-dialog:visible [data-test=metre-input] input').fill('-5')
     await dialogButton('确定').click()
-    await expect.poll(() => toast(page).textContent()).toBe('回厂打卡范围不能小于0')
+    // sent as typed: the stand-in refuses it, and the dialog stays
+    await expect.poll(() => toast(page).textContent()).toBe('回厂打卡范围须为0或以上的数字')
     await dialogButton('取消').click()
     await expect.poll(() => on(LOCATION, '[data-test=plant-radius]').textContent()).toContain('300米')
     await on(LOCATION, '[data-test=plant-radius]').click()

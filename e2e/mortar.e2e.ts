@@ -58,6 +58,10 @@ describe('the mortar line', () => {
     const number = on(CONTRACT_FORM, '[data-test=contract-id] input')
     await expect.poll(() => number.inputValue()).toMatch(/^GHHT\d+/)
     const contractId = await number.inputValue()
+    // the required rules speak at their fields, and nothing is sent
+    await on(CONTRACT_FORM, '[data-test=contract-save]').click()
+    await expect.poll(() => on(CONTRACT_FORM, '.van-field__error-message').allTextContents())
+      .toEqual(['请选择项目工程', '请选择施工单位', '请选择经办人', '请选择合同类型', '请选择价格执行', '请输入合同数量'])
     await pick(CONTRACT_FORM, '[data-test=pick-epp]', 'pages/selecte-page/gcmc/gcmc')
     await pick(CONTRACT_FORM, '[data-test=pick-builder]', 'pages/selecte-page/sgdw/sgdw')
     await pick(CONTRACT_FORM, '[data-test=pick-salesman]', 'pages/selecte-page/ywy/ywy', '王芳')
@@ -65,7 +69,8 @@ describe('the mortar line', () => {
     await pick(CONTRACT_FORM, '[data-test=pick-style]', 'pages/selecte-page/jgzx/jgzx')
     await on(CONTRACT_FORM, '[data-test=field-contractNum] input').fill('.')
     await on(CONTRACT_FORM, '[data-test=contract-save]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('合同数量请输入有效的数字')
+    // the stand-in refuses what is no number, and the request layer says so
+    await expect.poll(() => toast(page).textContent()).toBe('失败: 合同数量请输入有效的数字')
     await on(CONTRACT_FORM, '[data-test=field-contractNum] input').fill('1200.5')
     await on(CONTRACT_FORM, '[data-test=contract-save]').click()
     await expect.poll(() => toast(page).textContent()).toBe('成功')
@@ -108,6 +113,11 @@ describe('the mortar line', () => {
     const taskNumber = on(TASK_FORM, '[data-test=task-id] input')
     await expect.poll(() => taskNumber.inputValue()).toMatch(/^GHRW\d+/)
     const taskId = await taskNumber.inputValue()
+    // the required rules speak at their fields, and nothing is sent
+    await on(TASK_FORM, '[data-test=task-save]').click()
+    await expect.poll(() => on(TASK_FORM, '.van-field__error-message').allTextContents()).toEqual([
+      '请输入合同编号', '请选择项目工程', '请选择施工单位', '请选择工程部位(砂浆品种)', '请选择标号(强度)', '请输入预计重量', '请选择包装类型',
+    ])
     await on(TASK_FORM, '[data-test=pick-placing]').click()
     await expect.poll(() => toast(page).textContent()).toBe('请选择合同')
     const CONTRACT_PICKER = 'pages/selecte-page/waterstable-contact-select/waterstable-contact-select'
@@ -121,6 +131,7 @@ describe('the mortar line', () => {
     await pick(TASK_FORM, '[data-test=pick-grade]', 'pages/selecte-page/select-all-show/select-all-show', 'DM M10')
     await pick(TASK_FORM, '[data-test=pick-package]', 'pages/selecte-page/select-all-show/select-all-show', '散装')
     await on(TASK_FORM, '[data-test=task-weight] input').fill('12.5')
+    await expect.poll(() => on(TASK_FORM, '.van-field__error-message').count()).toBe(0)
 
     const CANISTERS = 'pages/selecte-page/checkbox-select/checkbox-select'
     await on(TASK_FORM, '[data-test=pick-canisters]').click()

@@ -80,8 +80,9 @@ describe('road contracts', () => {
     await pick(FORM, '[data-test=pick-type]', 'pages/selecte-page/htlx/htlx')
     await pick(FORM, '[data-test=pick-style]', 'pages/selecte-page/jgzx/jgzx')
     await on(FORM, '[data-test=contract-save]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('请输入合同数量')
+    await expect.poll(() => on(FORM, '.van-field__error-message').allTextContents()).toEqual(['请输入合同数量'])
     await on(FORM, '[data-test=field-contractNum] input').fill('4500')
+    await expect.poll(() => on(FORM, '.van-field__error-message').count()).toBe(0)
     await on(FORM, '[data-test=contract-save]').click()
     await expect.poll(() => toast(page).textContent()).toBe('成功')
     await waitForRoute(page, LIST)
@@ -156,14 +157,14 @@ describe('road contracts', () => {
     await waitForRoute(page, SUB)
     await expect.poll(() => rows(1).filter({ hasText: 'K3+000下层面' }).count()).toBe(1)
 
-    // a transport price: the price is asked for
+    // a transport price: the page asks only for the forwarder, the stand-in for the price
     await on(SUB, '.van-tab').filter({ hasText: '运输价格' }).click()
     await expect.poll(() => rows(2).count()).toBe(2)
     await on(SUB, '[data-test=add-row]').click()
     await waitForRoute(page, `${EDIT}trans-price`)
     await pick(`${EDIT}trans-price`, '[data-test=pick-forwarder]', PICKER, '沪通物流有限公司')
     await on(`${EDIT}trans-price`, '[data-test=entry-save]').click()
-    await expect.poll(() => toast(page).textContent()).toBe('请输入运输价格')
+    await expect.poll(() => toast(page).textContent()).toBe('失败: 请输入运输价格')
     await on(`${EDIT}trans-price`, '[data-test=price] input').fill('12.5')
     await on(`${EDIT}trans-price`, '[data-test=entry-save]').click()
     await expect.poll(() => toast(page).textContent()).toBe('保存成功！')

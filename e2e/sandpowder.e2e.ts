@@ -68,6 +68,10 @@ describe('the sand-and-powder line', () => {
     const number = on(CONTRACT_FORM, '[data-test=contract-id] input')
     await expect.poll(() => number.inputValue()).toMatch(/^SFHT\d+/)
     const contractId = await number.inputValue()
+    // the required rules speak at their fields, and nothing is sent
+    await on(CONTRACT_FORM, '[data-test=contract-save]').click()
+    await expect.poll(() => on(CONTRACT_FORM, '.van-field__error-message').allTextContents())
+      .toEqual(['请选择客户名称', '请选择业务员', '请选择合同类型', '请选择价格执行'])
     await pick(CONTRACT_FORM, '[data-test=pick-customer]', 'pages/selecte-page/khmc/khmc', '上海城建物资有限公司')
     await pick(CONTRACT_FORM, '[data-test=pick-salesman]', 'pages/selecte-page/ywy/ywy', '王芳')
     await pick(CONTRACT_FORM, '[data-test=pick-type]', 'pages/selecte-page/htlx/htlx')
@@ -124,7 +128,9 @@ describe('the sand-and-powder line', () => {
     await page.mouse.up()
     await expect.poll(() => dialog.locator('[data-test=delivered-weight]').textContent()).toBe('已发货重量: 0吨/800吨')
     await modalButton('确定').click()
-    await expect.poll(() => toast(page).textContent()).toBe('请输入追加预付金额或追加合同重量')
+    // the page checks nothing; the stand-in refuses a top-up of nothing (the request layer says why, the page "失败") and the dialog stays
+    await expect.poll(() => toast(page).textContent()).toBe('失败')
+    expect(await dialog.isVisible()).toBe(true)
     await dialog.locator('[data-test=append-weight] input').fill('2.5')
     await modalButton('确定').click()
     await expect.poll(() => toast(page).textContent()).toBe('追加成功')

@@ -41,6 +41,8 @@ describe('device-monitoring queries', () => {
     ['delOperateRecord', () => deviceMonitor.delOperateRecord({ id: '7' }), 'equip/delOperateRecord', `id=7&${SIGNED}`],
     ['equipOperate', () => deviceMonitor.equipOperate({ weight: '20.5', sn: DEVICE.sn, potId: '9' }),
       'equipOperate', `weight=20.5&sn=${DEVICE.sn}&potId=9&${SIGNED}`],
+    ['equipOperate, nothing typed', () => deviceMonitor.equipOperate({ sn: DEVICE.sn, potId: '9' }).catch(() => undefined),
+      'equipOperate', `sn=${DEVICE.sn}&potId=9&${SIGNED}`],
     ['operateList, two states', () => deviceMonitor.operateList({
       beginTime: 1700000000000, startTime: 1700000000000, endTime: 1700086400000, operateTypes: [3, 4], page: 1, pageSize: 10, sn: DEVICE.sn,
     }), 'equip/operateList',

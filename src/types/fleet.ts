@@ -59,8 +59,8 @@ export interface EnterpriseAddress {
   address?: string
   /** the plant's address: a plain text, or in older records a JSON text with `title`, `latitude`, `longitude`, `radius` */
   addr?: string | null
-  /** the return-to-plant check-in radius, metres */
-  radius?: number
+  /** the return-to-plant check-in radius, metres; the radius dialog sends it as typed */
+  radius?: number | string
   /** the location picker's name of the place, saved beside `addr` */
   addressName?: string
   /** the plant's short and full names, kept by the server */

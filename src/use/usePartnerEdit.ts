@@ -59,25 +59,28 @@ export function usePartnerEdit<F extends object>(options: PartnerEditOptions<F>)
 }
 
 /** The rows the partner forms share, under each partner's field names. */
+/** the keyboard of a partner form's figures: the digit keys (suppliers, forwarders) or the number keys (pavers) */
+type Keyboard = 'digit' | 'number'
+
 export const partnerRows = {
   /** 归属搅拌站: the signed-in plant, shown and not changed, heading 基本信息 */
   plant: (): FormFieldSpec => ({ field: 'compName', label: '归属搅拌站', fixed: useUserStore().compName, required: ' ', section: { title: '基本信息' } }),
-  /** 联系人 and 联系电话 (`forLinkMan`, `forTel` for the prefix "for"); the telephone is typed on the digit keyboard, unchecked */
-  contact: (prefix: string, section?: FormFieldSpec['section']): FormFieldSpec[] => [
+  /** 联系人 and 联系电话 (`forLinkMan`, `forTel` for the prefix "for"); the telephone on `keyboard`, unchecked */
+  contact: (prefix: string, section?: FormFieldSpec['section'], keyboard: Keyboard = 'digit'): FormFieldSpec[] => [
     { field: `${prefix}LinkMan`, label: '联系人', placeholder: '请输入联系人', ...(section ? { section } : {}) },
-    { field: `${prefix}Tel`, label: '联系电话', placeholder: '请输入联系电话', type: 'digit' },
+    { field: `${prefix}Tel`, label: '联系电话', placeholder: '请输入联系电话', type: keyboard },
   ],
-  /** the amounts, address, bank, enterprise, post code and order rows, the figures on the digit keyboard, unchecked */
-  account: ({ address = '地址' }: { address?: string } = {}): FormFieldSpec[] => [
-    { field: 'initalMoney', label: '初始金额', placeholder: '请输入初始金额', type: 'digit' },
-    { field: 'initalAmount', label: '未开票金额', placeholder: '请输入未开票金额', type: 'digit' },
+  /** the amounts, address, bank, enterprise, post code and order rows, the figures on `keyboard`, unchecked */
+  account: ({ address = '地址', keyboard = 'digit' }: { address?: string; keyboard?: Keyboard } = {}): FormFieldSpec[] => [
+    { field: 'initalMoney', label: '初始金额', placeholder: '请输入初始金额', type: keyboard },
+    { field: 'initalAmount', label: '未开票金额', placeholder: '请输入未开票金额', type: keyboard },
     { field: 'address', label: address, placeholder: '请输入地址' },
-    { field: 'bankAccount', label: '银行账户', placeholder: '请输入银行账户', type: 'digit' },
+    { field: 'bankAccount', label: '银行账户', placeholder: '请输入银行账户', type: keyboard },
     { field: 'bankOfDeposit', label: '开户行', placeholder: '请输入开户行' },
     { field: 'enterpriseCode', label: '企业代码', placeholder: '请输入企业代码' },
     { field: 'businessEntity', label: '企业法人', placeholder: '请输入企业法人' },
-    { field: 'postalCode', label: '邮政编码', placeholder: '请输入邮政编码', type: 'digit' },
-    { field: 'ordID', label: '排序号', placeholder: '请输入排序号', type: 'digit' },
+    { field: 'postalCode', label: '邮政编码', placeholder: '请输入邮政编码', type: keyboard },
+    { field: 'ordID', label: '排序号', placeholder: '请输入排序号', type: keyboard },
   ],
   /** 母公司 */
   parent: (): FormFieldSpec => ({ field: 'supParentName', label: '母公司', placeholder: '请输入母公司' }),

@@ -1,16 +1,14 @@
 // The bars of the inspection and refuelling details by the record's state and the user's codes, on the real page
-// stack over the stand-in's seeded records; and the number rule of the equipment forms.
+// stack over the stand-in's seeded records.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages, navigateBack } from '@/platform/navigation'
 import { useAuthStore } from '@/store/modules/useAuthStore'
 import { inspectionPermissionMap, vehicleOilPermissionMap } from '@/types/equipment'
-import { NUMBER_LIMITS } from '@/types/limits'
 import { setUpSignedInStores } from '@/test/signIn'
 import { resetTestServer } from '@/test/server'
 import { bootPageStack, topPageElement } from '@/test/pageStack'
 import { navigateTo } from '@/util/navigation'
 import type { PageUrl } from '@/types/routes'
-import { numeric } from './equipmentForm'
 
 const INSPECTION = 'pages/zariduvav/shebeixunjian/detail'
 const OIL = 'pages/zariduvav/jiayoujilu/detail'
@@ -46,10 +44,4 @@ describe('detail bars', () => {
     await open(url, codes, url.startsWith(`/${OIL}`) ? '加油单号:JY' : '巡检时间:20')
     expect(buttons()).toEqual(shown)
   })
-})
-
-describe('number fields', () => {
-  const check = (value: string) => numeric('数量(L)', NUMBER_LIMITS.quantity)[0]?.validator(value)
-  it.each([['146.5', true], ['', true], ['1e5', '数量(L)请输入有效的数字'], ['12a', '数量(L)请输入有效的数字'], ['-1', '数量(L)不能小于0']])(
-    '%j: %j', (value, answer) => { expect(check(value)).toBe(answer) })
 })

@@ -1,24 +1,15 @@
-// What the equipment forms share: the rules of their fields, numbers checked by meaning, and the save.
+// What the equipment forms share: the rules of their fields and the save.
 import { failureText } from '@/apis/helpers'
 import type { ApiResponse } from '@/apis/operation'
-import type { NumberLimit, NumberMeaning } from '@/types/limits'
 import { useSubmit } from '@/use/useSubmit'
 import type { AppEventName } from '@/util/bus'
 import { isRecord } from '@/util/narrow'
-import { numberProblem } from '@/util/numberInput'
 
 type Trigger = ('onChange' | 'onBlur')[]
 const TRIGGERS: Trigger = ['onChange', 'onBlur']
 
 export const required = (message: string) => [{ required: true, message, trigger: TRIGGERS }]
 
-export { MILEAGE } from '@/types/limits'
-
-/** A number field's rule: numbers only, the message naming the field. */
-export const numeric = (label: string, meaning: NumberMeaning | NumberLimit) => [{
-  validator: (value: unknown) => numberProblem(typeof value === 'number' || typeof value === 'string' ? value : '', label, meaning) ?? true,
-  trigger: TRIGGERS,
-}]
 
 /** The toast after a save: the message inside the answer's `data`, or "保存成功!". */
 export const savedText = (answer: unknown): string => {

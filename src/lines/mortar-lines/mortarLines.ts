@@ -13,11 +13,13 @@ import {
 } from '@/types/mortar'
 import { stoneContractPermissionMap, stoneTaskPermissionMap, type StoneContractRecord, type StoneTaskPlanRecord } from '@/types/sandpowder'
 import type { DetailField } from '@/components/qv-info-detail/types'
-import { fromContract, openedTask, sideSaves, taskBody, taskProblem, type TaskFormState } from './mortarTaskForm'
+import { fromContract, openedTask, sideSaves, TASK_REQUIRED, taskBody, taskProblem, type TaskFormState } from './mortarTaskForm'
 import { asText, records, text } from '@/util/narrow'
 import { formatKgAsTonnes, numberOrDefault } from '@/util/number'
 import type { PageUrl } from '@/util/navigation'
-import { contractForForm, fromStoneContract, openedStoneTask, readStoneContractParams, shownStoneTask, stoneReviewProblem, stoneTaskBody, stoneTaskProblem } from './stoneLine'
+import {
+  contractForForm, fromStoneContract, openedStoneTask, readStoneContractParams, shownStoneTask, STONE_TASK_REQUIRED, stoneReviewProblem, stoneTaskBody, stoneTaskProblem,
+} from './stoneLine'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import { STONE_TOTAL_LABELS, tonnes, type TotalLabels } from './weightTotals'
 
@@ -96,6 +98,8 @@ export interface TaskLine {
   fromContract: (row: PickerRow) => Partial<LineTask>
   opened: (payload: unknown) => { editing: boolean; state: LineTaskForm }
   problem: (task: LineTask) => string | undefined
+  /** the required fields with their messages, shown at their fields */
+  required: Readonly<Partial<Record<string, string>>>
   body: (task: LineTask) => LineTask
   /** the form's fields in screen order, by section; its label width and the switch that allows more */
   sections: { caption?: string; fields: TaskFormField[] }[]
@@ -117,7 +121,7 @@ export interface TaskLine {
     /** the task's markups and canisters, on the line that has them */
     sides?: (taskId: string) => Promise<Partial<TaskSides>>
     /** after the task, the side lists of the line that has them; the names of those refused */
-    saveSides?: (state: LineTaskForm, opened: LineTaskForm, editing: boolean) => Promise<string[]>
+    saveSides?: (state: LineTaskForm, opened: LineTaskForm, editing: boolean) => Promise<void>
     makeId: () => Promise<string>
     add: (body: LineTask) => Answer<unknown>
     edit: (body: LineTask) => Answer<unknown>
@@ -206,6 +210,7 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
       fromContract,
       opened: openedTask,
       problem: (t) => taskProblem(asMortar(t)),
+      required: TASK_REQUIRED,
       body: (t) => taskBody(asMortar(t)),
       sections: [
         {
@@ -216,7 +221,7 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
         },
         { caption: '其他信息', fields: ['cementVariety', 'address', 'attribute', 'distance', 'warehouse', 'markups', 'isExcess', 'isTax'] },
       ],
-      labelWidth: '8em', excessLabel: '超量生产', telType: 'tel', bounds: FIELD_BOUNDS.mortarTask, freshNumberIcon: false,
+      labelWidth: '8em', excessLabel: '超量生产', telType: 'number', bounds: FIELD_BOUNDS.mortarTask, freshNumberIcon: false,
       numberTaken: (err) => envelopeMsg(err).includes('任务单号已存在'),
       api: {
         list: (q) => dryMortarTaskPlanApi.getTaskPlanList(q),
@@ -235,11 +240,10 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
         saveSides: async (state, opened, editing) => {
           const taskId = asText(state.task.taskId)
           const sides = sideSaves(state as TaskFormState, opened as TaskFormState, editing)
-          const calls: [string, Promise<unknown>][] = []
-          if (sides.markups) calls.push(['加价项目', dryMortarTaskPlanApi.saveDmTaskPriceMarkup({ list: sides.markups, taskId })])
-          if (sides.canisterCodes !== undefined) calls.push(['砂浆罐', dryMortarTaskPlanApi.saveDryMortarTaskCanister({ taskId, canisterCodes: sides.canisterCodes })])
-          const settled = await Promise.allSettled(calls.map(([, call]) => call))
-          return calls.filter((_, i) => settled[i]?.status === 'rejected').map(([label]) => label)
+          const calls: Promise<unknown>[] = []
+          if (sides.markups) calls.push(dryMortarTaskPlanApi.saveDmTaskPriceMarkup({ list: sides.markups, taskId }))
+          if (sides.canisterCodes !== undefined) calls.push(dryMortarTaskPlanApi.saveDryMortarTaskCanister({ taskId, canisterCodes: sides.canisterCodes }))
+          await Promise.allSettled(calls)
         },
         makeId: async () => asText((await dryMortarTaskPlanApi.makeAutoTaskId()).data),
         add: (b) => dryMortarTaskPlanApi.addTaskPlan(asMortar(b)),
@@ -321,6 +325,7 @@ export const MORTAR_LINES: Readonly<Record<MortarLineKey, MortarLine>> = {
         return { editing, state: { task, canisters: { name: '', code: '' }, markups: [] } }
       },
       problem: (t) => stoneTaskProblem(asStone(t)),
+      required: STONE_TASK_REQUIRED,
       body: (t) => stoneTaskBody(asStone(t)),
       sections: [
         { caption: '关联合同', fields: ['chooseContract', 'contractId', 'customer'] },

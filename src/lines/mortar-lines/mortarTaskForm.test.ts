@@ -37,8 +37,8 @@ describe('the mortar task form', () => {
 
   it.each([
     [{ contractId: '' }, '请输入合同编号'], [{ taskId: '' }, '请输入任务单号'], [{ placing: '' }, '请选择工程部位(砂浆品种)'],
-    [{ preNum: '' }, '请输入预计重量'], [{ preNum: '.' }, '预计重量请输入有效的数字'], [{ preNum: '0' }, '预计重量必须大于0'],
-    [{ distance: '-1' }, '区间距离不能小于0'], [{ packageType: '' }, '请选择包装类型'], [{}, undefined],
+    [{ preNum: '' }, '请输入预计重量'], [{ preNum: '0' }, undefined], [{ distance: '-1', linkTel: '转8021' }, undefined],
+    [{ packageType: '' }, '请选择包装类型'], [{}, undefined],
   ])('%j is refused with %s', (change, message) => {
     expect(taskProblem({ ...FILLED, ...change })).toBe(message)
   })

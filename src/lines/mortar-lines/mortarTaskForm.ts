@@ -4,7 +4,6 @@ import dayjs from 'dayjs'
 import type { PickerRow } from '@/types/pickers'
 import type { DryMortarTaskPlanRecord, MortarTaskCanister, MortarTaskMarkup } from '@/types/mortar'
 import { asText, isRecord, records } from '@/util/narrow'
-import { numberProblem } from '@/util/numberInput'
 import { labelOf } from '@/util/statusTables'
 import { productionStatusOptions } from '@/util/statusTables'
 import { kgToTonnesInput, tonnesInputToKg } from './weightTotals'
@@ -61,19 +60,16 @@ export function fromContract(contract: PickerRow): Partial<DryMortarTaskPlanReco
 /** Every chooser but the contract's, the locker's and the time's needs a contract first. */
 export const contractFirst = (task: DryMortarTaskPlanRecord): string | undefined => (task.contractId ? undefined : '请选择合同')
 
-const REQUIRED: readonly [keyof DryMortarTaskPlanRecord, string][] = [
-  ['contractId', '请输入合同编号'], ['eppName', '请选择项目工程'], ['builderName', '请选择施工单位'], ['taskId', '请输入任务单号'],
-  ['placing', '请选择工程部位(砂浆品种)'], ['stgId', '请选择标号(强度)'], ['preTime', '请选择预计时间'], ['preNum', '请输入预计重量'],
-  ['packageType', '请选择包装类型'],
-]
+/** The required fields with their messages, in screen order; nothing else is checked. */
+export const TASK_REQUIRED: Readonly<Partial<Record<keyof DryMortarTaskPlanRecord, string>>> = {
+  contractId: '请输入合同编号', eppName: '请选择项目工程', builderName: '请选择施工单位', taskId: '请输入任务单号',
+  placing: '请选择工程部位(砂浆品种)', stgId: '请选择标号(强度)', preTime: '请选择预计时间', preNum: '请输入预计重量',
+  packageType: '请选择包装类型',
+}
 
 /** The first problem of the form, in screen order; undefined when it may be sent. */
 export function taskProblem(task: DryMortarTaskPlanRecord): string | undefined {
-  for (const [field, message] of REQUIRED) if (asText(task[field]).trim() === '') return message
-  const weight = numberProblem(asText(task.preNum), '预计重量', 'quantity')
-  if (weight) return weight
-  if (Number(task.preNum) <= 0) return '预计重量必须大于0'
-  return numberProblem(asText(task.distance), '区间距离', 'distance')
+  return Object.entries(TASK_REQUIRED).find(([field]) => asText(task[field as keyof DryMortarTaskPlanRecord]).trim() === '')?.[1]
 }
 
 /** The task as sent: the weight in kilograms, the two switches as 1 or 0. */

@@ -5,7 +5,6 @@ import type { PickerRow } from '@/types/pickers'
 import type { StoneContractRecord, StoneTaskPlanRecord } from '@/types/sandpowder'
 import { asText, isRecord } from '@/util/narrow'
 import { formatKgAsTonnes, numberOrDefault, tonnesToKg } from '@/util/number'
-import { numberProblem } from '@/util/numberInput'
 import { toggled } from '@/util/reviewLevels'
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss'
@@ -73,19 +72,16 @@ export function fromStoneContract(contract: PickerRow): Partial<StoneTaskPlanRec
   }
 }
 
-const TASK_RULES: readonly [keyof StoneTaskPlanRecord, string][] = [
-  ['contractId', '请选择合同'], ['builderName', '请选择合同'], ['taskTypeName', '请选择任务类别'], ['taskId', '请输入任务单号'],
-  ['stgId', '请选择砂石品种'], ['stoName', '请选择成品库位'], ['preNum', '请输入预计重量'], ['vehicleTypeName', '请选择车辆类型'],
-  ['packageType', '请选择包装类型'], ['preTime', '请选择预计时间'],
-]
+/** The task form's required fields with their messages, in screen order; nothing else is checked. */
+export const STONE_TASK_REQUIRED: Readonly<Partial<Record<keyof StoneTaskPlanRecord, string>>> = {
+  contractId: '请选择合同', builderName: '请选择合同', taskTypeName: '请选择任务类别', taskId: '请输入任务单号',
+  stgId: '请选择砂石品种', stoName: '请选择成品库位', preNum: '请输入预计重量', vehicleTypeName: '请选择车辆类型',
+  packageType: '请选择包装类型', preTime: '请选择预计时间',
+}
 
 /** The first problem of the task form, in screen order; undefined when it may be sent. */
 export function stoneTaskProblem(task: StoneTaskPlanRecord): string | undefined {
-  for (const [field, message] of TASK_RULES) if (asText(task[field]).trim() === '') return message
-  const weight = numberProblem(asText(task.preNum), '预计重量', 'quantity')
-  if (weight) return weight
-  if (Number(task.preNum) <= 0) return '预计重量必须大于0'
-  return numberProblem(asText(task.preCarNum), '预计车数', 'quantity') ?? numberProblem(asText(task.distance), '区间距离', 'distance')
+  return Object.entries(STONE_TASK_REQUIRED).find(([field]) => asText(task[field as keyof StoneTaskPlanRecord]).trim() === '')?.[1]
 }
 
 /** The task as sent: the weight in kilograms, the two switches as 1 or 0. */

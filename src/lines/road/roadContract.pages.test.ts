@@ -128,22 +128,43 @@ describe('road contract pages', () => {
       contractUID: open.contractUid, ccontractCode: open.contractDetailCode, saleName: open.saleName, saleCode: open.saleCode,
       contractNum: String(open.contractNum), remarks: '改为夜间供料', linkMan: open.linkMan,
     })
-    expect(['verifyStatus' in sent, 'secondVerifyStatus' in sent]).toEqual([false, false])
+    expect(sent).toMatchObject({ verifyStatus: open.verifyStatus, secondVerifyStatus: open.secondVerifyStatus })
     const saved = (await asphaltSoilApi.contract_getAsphaltSoilContractDetail({ contractUid: String(open.contractUid) })).data
     expect(saved).toMatchObject({ remarks: '改为夜间供料', verifyStatus: 0 })
   })
 
-  it('the schedules follow the contract as loaded, and the latest search text wins', async () => {
+  it('a new water-stabilised contract shows each missing choice at its field and sends nothing; 联系电话 takes any text', async () => {
+    const add = vi.spyOn(ROAD_CONTRACT_LINES.waterstable.api, 'add')
+    await navigateTo({ url: `/${FORM}` })
+    const number = () => topPageElement().querySelector<HTMLInputElement>('[data-test=contract-number] input')?.value
+    await until(() => !!number(), 'the server-made number')
+    const tel = topPageElement().querySelector<HTMLInputElement>('[data-test=field-linkTel] input')
+    if (!tel) throw new Error('no telephone')
+    tel.value = '转 8021'
+    tel.dispatchEvent(new Event('input'))
+    topPageElement().querySelector<HTMLElement>('[data-test=contract-save]')?.click()
+    await idle()
+    expect([...on('.van-field__error-message')].map((e) => e.textContent)).toEqual([
+      '请选择施工单位', '请选择项目工程', '请选择业务员', '请选择合同类型', '请选择价格执行', '请输入合同数量',
+    ])
+    expect(add).not.toHaveBeenCalled()
+    expect(document.querySelector('.vm-toast')?.textContent ?? '').not.toContain('请')
+  }, 15_000)
+
+  it('the schedules follow their query, and the latest search text wins', async () => {
     const contracts = (await asphaltSoilApi.contract_getAsphaltSoilContractList({ current: 1, size: 50 })).data as { records: Record<string, unknown>[] }
     const reviewed = contracts.records.find((r) => r.verifyStatus === 1)
     const open = contracts.records.find((r) => r.verifyStatus === 0)
     const query = (r: Record<string, unknown> | undefined) =>
       `contractUID=${encodeURIComponent(String(r?.contractUid))}&ccontractCode=${String(r?.contractDetailCode)}&verifyStatus=0`
 
-    // a reviewed contract stays read-only even when the query says otherwise
-    await navigateTo({ url: `/${SUB}?${query(reviewed)}` })
+    // the query decides what the page offers (the stand-in refuses a change to a reviewed contract)
+    await navigateTo({ url: `/${SUB}?${query(reviewed).replace('verifyStatus=0', 'verifyStatus=1')}` })
     await idle()
     expect(on('[data-test=add-row]')).toHaveLength(0)
+    await navigateBack()
+    await navigateTo({ url: `/${SUB}?${query(reviewed)}` })
+    await until(() => on('[data-test=add-row]').length === 1, 'the add button of a query not reviewed')
     await navigateBack()
 
     const held: { text: unknown; answer: (a: Answer) => void }[] = []

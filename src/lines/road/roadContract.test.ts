@@ -5,7 +5,7 @@ import dayjs from 'dayjs'
 import { asphaltContractPermissionMap as A_CODES, waterStabilisedContractPermissionMap as W_CODES } from '@/types/roadContracts'
 import {
   kindBody, kindProblem, mixturePriceBody, mixturePriceProblem, newMixturePriceEntry, newRoadContract, newWorkQuantityEntry,
-  roadContractBody, roadContractIntoForm, roadContractProblem, roadDetailActions, roadReviewRequest, scheduleListRequest,
+  roadContractBody, roadContractIntoForm, roadDetailActions, roadReviewRequest, scheduleListRequest,
   scheduleQueryFrom, scheduleVoidBody, takeKind, takeMixture, transPriceBody, transPriceProblem, workQuantityBody, workQuantityProblem,
 } from './roadContract'
 import { ROAD_CONTRACT_LINES } from './roadContractLines'
@@ -27,30 +27,16 @@ describe('the contract form', () => {
     expect([bare.contractNum, 'signDate' in bare, 'expiresDate' in bare]).toEqual(['', false, false])
   })
 
-  it('saves with the key copies, the salesman name kept, and without the review flags', () => {
+  it('saves whole with the key copies and the salesman name kept', () => {
     const form = {
       contractUid: 'U9', contractDetailCode: 'SWHT-changed', saleName: '刘洋', saleCode: 'YW2', verifyStatus: 0, secondVerifyStatus: 1,
       paperContractUploadPath: 'a.jpg',
     }
     expect(roadContractBody(form)).toEqual({
       contractUid: 'U9', contractUID: 'U9', contractDetailCode: 'SWHT-changed', ccontractCode: 'SWHT-changed', saleName: '刘洋', saleCode: 'YW2',
-      paperContractUploadPath: 'a.jpg',
+      verifyStatus: 0, secondVerifyStatus: 1, paperContractUploadPath: 'a.jpg',
     })
     expect('contractUID' in roadContractBody({ contractDetailCode: 'N1' })).toBe(false)
-  })
-
-  const full = {
-    contractDetailCode: 'N1', builderName: 'b', eppName: 'e', saleName: 's', contractType: '1', priceStyle: '1', signDate: '2024-03-01 10:00:00',
-  }
-  it.each([
-    [W, { ...full }, '请输入合同数量'],
-    [A, { ...full }, undefined],
-    [W, { ...full, contractNum: '12.5' }, undefined],
-    [A, { ...full, builderName: '', contractNum: '' }, '请选择施工单位'],
-    [W, { ...full, contractDetailCode: ' ', contractNum: '1' }, '请输入合同编号'],
-    [A, { ...full, contractNum: 'abc' }, '合同数量请输入有效的数字'],
-  ])('%# checks in the order of its rows', (line, form, problem) => {
-    expect(roadContractProblem(form, line)).toBe(problem)
   })
 })
 
@@ -133,6 +119,7 @@ describe('the work-quantity entry', () => {
     const done = { ...takeMixture(newWorkQuantityEntry('asphalt', 'U1'), MIX), demandNum: '3' }
     expect(workQuantityProblem([done, { ...done, demandNum: '' }])).toBe('请输入材料名称、计划量')
     expect(workQuantityProblem([done, { ...done, mixtureName: '' }])).toBe('请输入材料名称、计划量')
+    expect(workQuantityProblem([done, { ...done, demandNum: '1.' }])).toBeUndefined()
   })
 
   it('replaces name, code, specification and prices with a second mixture', () => {
@@ -157,14 +144,14 @@ describe('the price entries', () => {
     expect('recStatus' in (mixturePriceBody('asphalt', [entry], QUERY, '510201').list[0] ?? {})).toBe(false)
   })
 
-  it('refuses a block without its material or grade, and a price that is no number', () => {
+  it('refuses a block without its material or grade, and nothing else: the prices go as typed', () => {
     expect(mixturePriceProblem([newMixturePriceEntry()])).toBe('请选择材料名称')
     expect(mixturePriceProblem([priced(), { ...priced(), stgId: '' }])).toBe('请选择材料名称')
-    expect(mixturePriceProblem([{ ...priced(), extraMarkup: '1.2.3' }])).toBe('额外价格请输入有效的数字')
+    expect(mixturePriceProblem([{ ...priced(), extraMarkup: '1.2.3' }])).toBeUndefined()
   })
 
   it.each([
-    [{}, '请选择运输商'], [{ forCode: 'YS1', forName: 'x' }, '请输入运输价格'], [{ forCode: 'YS1', transportPrices: '12.5' }, undefined],
+    [{}, '请选择运输商'], [{ forCode: 'YS1', forName: 'x' }, undefined], [{ forCode: 'YS1', transportPrices: '12.5' }, undefined],
   ])('a transport price %j: %s', (form, problem) => { expect(transPriceProblem(form)).toBe(problem) })
 
   it('sends a transport price as one record, valid on the water-stabilised line only', () => {

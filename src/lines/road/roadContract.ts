@@ -6,7 +6,6 @@ import type {
   AsphaltContractRecord, ContractScheduleQuery, ContractPriceMarkUpRecord, SalesMixtureInfoRecord,
 } from '@/types/roadContracts'
 import { asText } from '@/util/narrow'
-import { numberProblem } from '@/util/numberInput'
 import { contractOpen, contractReviewBar, toggled, type ContractLevel, type ContractReviewButton } from '@/util/reviewLevels'
 import { ROAD_CONTRACT_LINES, type RoadContractLine, type ScheduleTab } from './roadContractLines'
 import { ROAD_LINES, type RoadLineKey } from './roadLines'
@@ -27,23 +26,12 @@ export function roadContractIntoForm(record: AsphaltContractRecord): AsphaltCont
   return form
 }
 
-/** What a save sends: the record with its key copies, without the review flags (they change only by review). */
+/** What a save sends: the whole record with its key copies (the review flags change only by review, on the server). */
 export function roadContractBody(form: AsphaltContractRecord): AsphaltContractRecord {
-  const { verifyStatus: _first, secondVerifyStatus: _second, ...body } = form
+  const body = { ...form }
   body.ccontractCode = form.contractDetailCode
   if (form.contractUid) body.contractUID = form.contractUid
   return body
-}
-
-/** The form's first problem in the order of its rows; undefined when it may be sent. */
-export function roadContractProblem(form: AsphaltContractRecord, line: Pick<RoadContractLine, 'quantityRequired'>): string | undefined {
-  const required: [keyof AsphaltContractRecord, string][] = [
-    ['contractDetailCode', '请输入合同编号'], ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'],
-    ['saleName', '请选择业务员'], ['contractType', '请选择合同类型'], ['priceStyle', '请选择价格执行'], ['signDate', '请选择签订时间'],
-  ]
-  if (line.quantityRequired) required.push(['contractNum', '请输入合同数量'])
-  for (const [field, message] of required) if (blank(form[field])) return message
-  return numberProblem(asText(form.contractNum), '合同数量', 'quantity')
 }
 
 /** A review request: which operation and the wanted value of the level, never a bare toggle. */
@@ -138,12 +126,7 @@ export function takeMixture<E extends SalesMixtureInfoRecord>(entry: E, row: Sal
 }
 
 export function workQuantityProblem(entries: readonly WorkQuantityEntry[]): string | undefined {
-  if (entries.some((e) => blank(e.mixtureName) || blank(e.demandNum))) return '请输入材料名称、计划量'
-  for (const e of entries) {
-    const problem = numberProblem(e.demandNum, '计划量', 'quantity')
-    if (problem) return problem
-  }
-  return undefined
+  return entries.some((e) => blank(e.mixtureName) || blank(e.demandNum)) ? '请输入材料名称、计划量' : undefined
 }
 
 /** The save's body: every entry with its `projectName`, the mixture's `stgId` included. */
@@ -170,20 +153,8 @@ export function clearMixture<E extends SalesMixtureInfoRecord>(entry: E): E {
   return takeMixture(entry, { mixtureName: '', stgId: '', matCode: '' })
 }
 
-const PRICE_LABELS: [keyof MixturePriceEntry, string][] = [
-  ['mixturePrice', '混合料价格'], ['discountPoints', '优惠点数'], ['fuelPrice', '燃料价格'], ['freightPrice', '运费价格'],
-  ['additivePrices', '添加剂价格'], ['otheFeePrice', '其他价格'], ['extraMarkup', '额外价格'],
-]
-
 export function mixturePriceProblem(entries: readonly MixturePriceEntry[]): string | undefined {
-  if (entries.some((e) => blank(e.mixtureName) || blank(e.stgId))) return '请选择材料名称'
-  for (const e of entries) {
-    for (const [field, label] of PRICE_LABELS) {
-      const problem = numberProblem(asText(e[field]), label, 'price')
-      if (problem) return problem
-    }
-  }
-  return undefined
+  return entries.some((e) => blank(e.mixtureName) || blank(e.stgId)) ? '请选择材料名称' : undefined
 }
 
 const validity = (line: RoadLineKey): Params => (ROAD_CONTRACT_LINES[line].entriesValid ? { recStatus: 1 } : {})
@@ -206,9 +177,7 @@ export interface TransPriceForm {
 }
 
 export function transPriceProblem(form: TransPriceForm): string | undefined {
-  if (blank(form.forCode) && blank(form.forName)) return '请选择运输商'
-  if (blank(form.transportPrices)) return '请输入运输价格'
-  return numberProblem(asText(form.transportPrices), '运输价格', 'price')
+  return blank(form.forCode) && blank(form.forName) ? '请选择运输商' : undefined
 }
 
 export function transPriceBody(line: RoadLineKey, form: TransPriceForm, query: ContractScheduleQuery): Params {
@@ -229,8 +198,7 @@ export function takeKind(line: RoadLineKey, form: KindForm, row: Record<string, 
 export function kindProblem(line: RoadLineKey, form: KindForm): string | undefined {
   const { name, timeRequired } = ROAD_CONTRACT_LINES[line].kindField
   const needed = [...(timeRequired ? [form.priceETime] : []), form[name], form.unitPrice]
-  if (needed.some(blank)) return '请输入价格、种类'
-  return numberProblem(asText(form.unitPrice), '价格', 'price')
+  return needed.some(blank) ? '请输入价格、种类' : undefined
 }
 
 export const kindBody = (form: KindForm, query: ContractScheduleQuery): { list: Params[] } => ({ list: [{ ...form, ...query }] })

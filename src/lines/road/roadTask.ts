@@ -74,7 +74,7 @@ const numberOrNull = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null
 }
 
-/** The add or edit request from the form's working copy, the review state sent back as it came (the server keeps its own). */
+/** The add or edit request from the form's whole working copy (the server keeps its own review state). */
 export function taskRequest(form: AsphaltTaskPlanRecord, options: TaskRequestOptions): Record<string, unknown> {
   const { formulaStatus: _states, ...rest } = form
   const out: Record<string, unknown> = { ...rest }

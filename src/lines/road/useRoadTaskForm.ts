@@ -14,6 +14,11 @@ import type { AsphaltTaskPlanRecord, TaskPriceMarkupRow } from '@/types/asphalt'
 import { ROAD_LINES, type RoadLineKey } from './roadLines'
 import { failureCode, placingOf, taskRequest } from './roadTask'
 
+/** The form's required fields with their messages, shown at the field on change, on leaving it and on 完成. */
+export const REQUIRED_TASK_FIELDS = {
+  eppName: '请选择项目工程', builderName: '请选择施工单位', taskId: '请输入任务单号', preNum: '请输入预计数量', stgId: '请选择混合料规格',
+} as const satisfies Partial<Record<keyof AsphaltTaskPlanRecord, string>>
+
 /** the answer code of a task number already taken */
 export const TAKEN_NUMBER = -21130
 
@@ -95,15 +100,12 @@ export function useRoadTaskForm(key: RoadLineKey) {
     void openPickerPage('pavers', undefined, (row) => Object.assign(form, { pavName: asText(row.name), pavCode: asText(row.code) }))
   }
 
-  const required: [keyof AsphaltTaskPlanRecord & string, string][] = [
-    ['eppName', '请选择项目工程'], ['builderName', '请选择施工单位'], ['taskId', '请输入任务单号'], ['preNum', '请输入预计数量'], ['stgId', '请选择混合料规格'],
-  ]
 
-  /** the markups go after the task, under its number; a failure is told while the task stays saved */
+  /** the markups go after the task, under its number; a list that was handed over and cleared goes too, so the clear is kept */
   function saveMarkups(taskId: string): void {
     if (!line.form.markups || (!markups.value.length && !handedMarkups.value)) return
-    asphaltApi.taskPlan_addAsphaltTaskPriceMarkup({ taskId, list: markups.value.map((m) => ({ ...m, taskId })) })
-      .catch(() => showToast({ title: '加价项保存失败', icon: 'none' }))
+    // the request layer tells a failure; the task stays saved
+    asphaltApi.taskPlan_addAsphaltTaskPriceMarkup({ taskId, list: markups.value.map((m) => ({ ...m, taskId })) }).catch(() => undefined)
   }
 
   // the list hands over nothing for a new task, the detail the task to edit; the form waits for either
@@ -129,7 +131,6 @@ export function useRoadTaskForm(key: RoadLineKey) {
       if (line.form.shares) void loadLines()
     },
     whole: true,
-    rules: required.map(([field, message]) => (): string | undefined => (asText(form[field]).trim() === '' ? message : undefined)),
     loading: true,
     success: '成功',
     emit: line.refresh,

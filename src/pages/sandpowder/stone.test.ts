@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Params } from '@/types/api'
 import { usePagedTab } from '@/use/usePagedTab'
 import { contractForForm } from '@/lines/mortar-lines/stoneLine'
-import { contractListRequest, prePayBody, prePayProblem, stoneContractBody, type PrePayInput } from './stone'
+import { contractListRequest, prePayBody, stoneContractBody, type PrePayInput } from './stone'
 import { SALES_TAB_ORDER, tabRequest } from './sales-statistics/salesTabs'
 
 const keys = { contractId: 'SFHT01001', contractUid: 'U1' }
@@ -20,18 +20,13 @@ describe('the contract list request', () => {
 })
 
 describe('the prepayment top-up', () => {
-  it.each<[string, Partial<PrePayInput>, string | undefined, object | undefined]>([
-    ['a weight only', { saleNum: '2.5' }, undefined, { ...keys, saleNum: 2500 }],
-    ['money only', { totalMoney: '800' }, undefined, { ...keys, totalMoney: '800', saleNum: 0 }],
-    ['money emptied after typing', { totalMoney: '', saleNum: '1' }, undefined, { ...keys, totalMoney: '', saleNum: 1000 }],
-    ['nothing typed', {}, '请输入追加预付金额或追加合同重量', undefined],
-    ['both 0', { totalMoney: '0', saleNum: '0' }, '请输入追加预付金额或追加合同重量', undefined],
-    ['a negative weight', { saleNum: '-1', totalMoney: '5' }, '追加合同重量不能小于0', undefined],
-    ['no number', { saleNum: 'abc' }, '追加合同重量请输入有效的数字', undefined],
-  ])('%s', (_, typed, problem, body) => {
-    const input = { ...keys, ...typed }
-    expect(prePayProblem(input)).toBe(problem)
-    if (body) expect(prePayBody(input)).toEqual(body)
+  it.each<[string, Partial<PrePayInput>, object]>([
+    ['a weight only', { saleNum: '2.5' }, { ...keys, saleNum: 2500 }],
+    ['money only', { totalMoney: '800' }, { ...keys, totalMoney: '800', saleNum: 0 }],
+    ['money emptied after typing', { totalMoney: '', saleNum: '1' }, { ...keys, totalMoney: '', saleNum: 1000 }],
+    ['nothing typed', {}, { ...keys, saleNum: 0 }],
+  ])('%s', (_, typed, body) => {
+    expect(prePayBody({ ...keys, ...typed })).toEqual(body)
   })
 })
 

@@ -37,16 +37,6 @@ export function contractListRequest(filter: StoneContractFilter): Params {
 /** The top-up as typed: money in yuan, weight in tonnes. */
 export interface PrePayInput { contractId: string; contractUid: string; totalMoney?: string; saleNum?: string }
 
-/** Why the top-up cannot go: each number 0 or more, one of them above 0. */
-export function prePayProblem(input: PrePayInput): string | undefined {
-  const money = asText(input.totalMoney).trim()
-  const weight = asText(input.saleNum).trim()
-  const problem = numberProblem(money, '追加预付金额', 'price') ?? numberProblem(weight, '追加合同重量', TONNES)
-  if (problem) return problem
-  if (!(Number(money || 0) > 0) && !(Number(weight || 0) > 0)) return '请输入追加预付金额或追加合同重量'
-  return undefined
-}
-
 /** The top-up as sent: the money left out when never typed, the weight in kilograms (0 when none). */
 export function prePayBody(input: PrePayInput): StonePrePayAppend {
   const weight = asText(input.saleNum).trim()
@@ -87,15 +77,12 @@ const CONTRACT_RULES: readonly [keyof StoneContractRecord, string][] = [
 /** The first problem of the contract form; undefined when it may be sent. */
 export function stoneContractProblem(form: StoneContractRecord): string | undefined {
   for (const [field, message] of CONTRACT_RULES) if (asText(form[field]).trim() === '') return message
-  const numbers: [keyof StoneContractRecord, string, NumberLimit | 'price' | 'distance'][] = [
-    ['contractNum', '合同重量', TONNES], ['preNum', '预计重量', TONNES], ['preMoney', '预付金额', 'price'],
-    ['suretyMoney', '担保金额', 'price'], ['produceMoney', '已发金额', 'price'], ['accountNum', '结账数量', TONNES],
-    ['distance', '运输距离', 'distance'],
-  ]
-  for (const [field, label, meaning] of numbers) {
-    const problem = numberProblem(asText(form[field]), label, meaning)
+  // the weights the page turns into kilograms must be numbers; what goes as typed is the stand-in's to bound
+  const weights: [keyof StoneContractRecord, string][] = [['contractNum', '合同重量'], ['preNum', '预计重量'], ['accountNum', '结账数量']]
+  for (const [field, label] of weights) {
+    const problem = numberProblem(asText(form[field]), label, TONNES)
     if (problem) return problem
   }
-  return stoneContractBody(form).isTax === 1 ? numberProblem(asText(form.taxRate), '税率', 'percent') : undefined
+  return undefined
 }
 

@@ -28,19 +28,16 @@ describe('the mortar contract form', () => {
 
   it.each([
     ['contractId', '请输入合同编号'], ['builderName', '请选择施工单位'], ['eppName', '请选择项目工程'], ['scaleName', '请选择经办人'],
-    ['contractType', '请选择合同类型'], ['priceStyle', '请选择价格执行'], ['signDate', '请选择签订时间'], ['expiresDate', '请选择到期时间'],
-    ['contractNum', '请输入合同数量'],
+    ['contractType', '请选择合同类型'], ['priceStyle', '请选择价格执行'], ['signDate', '请选择签订时间'], ['contractNum', '请输入合同数量'],
   ] as const)('an empty %s is refused with "%s"', (field, message) => {
     expect(contractProblem({ ...FILLED, [field]: '' })).toBe(message)
   })
 
   it.each([
-    [{ contractNum: '.' }, '合同数量请输入有效的数字'],
-    [{ contractNum: '-1' }, '合同数量不能小于0'],
-    [{ distance: '-3' }, '运输距离不能小于0'],
+    [{ expiresDate: '' }, undefined],
     [{ contractNum: '0' }, undefined],
-    [{}, undefined],
-  ])('numbers: %j gives %s', (change, message) => {
+    [{ distance: '-3', linkTel: '转8021' }, undefined],
+  ])('nothing else is checked: %j gives %s', (change, message) => {
     expect(contractProblem({ ...FILLED, ...change })).toBe(message)
   })
 })

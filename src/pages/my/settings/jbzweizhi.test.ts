@@ -38,7 +38,7 @@ async function typeRadius(value: string): Promise<void> {
 const press = (text: string) => [...(dialog()?.querySelectorAll<HTMLElement>('button') ?? [])].find((b) => b.textContent?.includes(text))?.click()
 
 describe('the plant location page', () => {
-  it('reads the JSON address as its title and radius; 取消 leaves the shown radius, a negative one is refused', async () => {
+  it('reads the JSON address as its title and radius; 取消 leaves the shown radius, the stand-in refuses a negative one', async () => {
     const toast = vi.spyOn(feedback, 'showToast')
     await navigateTo({ url: `/${PAGE}` })
     await until(() => shown('plant-address').includes('川沙路5889号') && shown('plant-radius').includes('500米'), 'not loaded')
@@ -54,9 +54,11 @@ describe('the plant location page', () => {
     topPageElement().querySelector<HTMLElement>('[data-test=plant-radius]')?.click()
     await typeRadius('-1')
     press('确定')
-    await until(() => toast.mock.calls.some(([o]) => o.title === '回厂打卡范围不能小于0'), 'not refused')
+    // sent as typed; the stand-in refuses it and the dialog stays
+    await until(() => toast.mock.calls.some(([o]) => o.title === '回厂打卡范围须为0或以上的数字'), 'not refused')
     await idle()
-    expect(await serverRequests('gpsLocateTempInfo/saveEnterpriseAddress')).toEqual([])
+    expect(await serverRequests('gpsLocateTempInfo/saveEnterpriseAddress')).toHaveLength(1)
+    expect(dialog()?.querySelector('input')).toBeTruthy()
     press('取消')
   })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cameraButtonOf, commandOf, doseProblem, emptyBand, initialRealStatus, ONLINE_TEXT, POSITION_TEXT, voidable } from './monitor'
+import { cameraButtonOf, commandOf, emptyBand, initialRealStatus, ONLINE_TEXT, POSITION_TEXT, voidable } from './monitor'
 import { countsOf, devicesOf, statusOf } from './deviceList'
 import { defaultLogQuery, logRequest } from './operationLog'
 
@@ -45,21 +45,6 @@ describe('camera', () => {
   it('before the first answer shows 在线 and 下位, with the button 上位', () => {
     const first = initialRealStatus()
     expect([ONLINE_TEXT[first.status!], POSITION_TEXT[first.sxtwz!], cameraButtonOf(first).label]).toEqual(['在线', '下位', '上位'])
-  })
-})
-
-describe('dose weight', () => {
-  it.each([
-    ['20', undefined],
-    [' 0.5 ', undefined],
-    ['', '请输入重量'],
-    ['0', '重量必须大于0'],
-    ['-1', '重量不能小于0'],
-    ['1e3', '重量请输入有效的数字'],
-    ['abc', '重量请输入有效的数字'],
-    ['1.234', '重量最多2位小数'],
-  ])('%j: %s', (typed, problem) => {
-    expect(doseProblem(typed)).toBe(problem)
   })
 })
 

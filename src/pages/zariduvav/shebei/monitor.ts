@@ -1,6 +1,5 @@
 // What the live monitor draws from a pot, an operation and the live state.
 import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/dosing'
-import { numberProblem } from '@/util/numberInput'
 import { isRecord } from '@/util/narrow'
 
 /** Height (of 100) of the gauge's empty band: the part of the pot's capacity not filled. */
@@ -49,15 +48,6 @@ export function cameraButtonOf(state: DeviceRealStatus): CameraButton {
 
 /** Before the first answer the device counts as online with the camera lowered. */
 export const initialRealStatus = (): DeviceRealStatus => ({ status: '1', sxtwz: '1' })
-
-/** What is wrong with a typed dose, or undefined when it may be sent. */
-export function doseProblem(typed: string): string | undefined {
-  const text = typed.trim()
-  if (!text) return '请输入重量'
-  const problem = numberProblem(text, '重量', 'quantity')
-  if (problem) return problem
-  return Number(text) > 0 ? undefined : '重量必须大于0'
-}
 
 /** The device record from a page query: every field as text. */
 export function deviceOf(query: Record<string, unknown>): EquipRecord {

@@ -154,10 +154,17 @@ describe('dosing dialog', () => {
     if (open) expect(vm.weight).toBe('20')
   })
 
-  it.each([[''], ['0'], ['-2']])('sends nothing for the weight %j and names 重量', async (weight) => {
-    const vm = await typed(weight)
-    expect(fake.equipOperate).not.toHaveBeenCalled()
-    expect(toasts[0]).toContain('重量')
-    expect(vm.show).toBe(true)
+  it('sends the weight as typed, and none while nothing was typed; the device server says what it refuses', async () => {
+    fake.equipOperate.mockResolvedValue({ code: 1, msg: '重量必须大于0' })
+    const vm = await typed('-2')
+    expect(fake.equipOperate).toHaveBeenLastCalledWith({ weight: '-2', sn: 'S1', potId: 'p1' })
+    expect([toasts, vm.show]).toEqual([['重量必须大于0'], true])
+    wrapper?.unmount()
+    wrapper = mount(AppendModal, { attachTo: document.body })
+    ;(wrapper.vm as unknown as { open(p: PotRecord, d: EquipRecord): void }).open(POT, DEVICE)
+    await flushPromises()
+    document.body.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click()
+    await flushPromises()
+    expect(fake.equipOperate).toHaveBeenLastCalledWith({ sn: 'S1', potId: 'p1' })
   })
 })
