@@ -131,6 +131,21 @@ describe('a work order', () => {
     await expect.poll(() => steps.evaluateAll((li) => li.map((l) => l.classList.contains('is-done')))).toEqual([true, true, true, true])
     expect(await on(DETAIL).getByText('非常满意').count()).toBe(1)
     await page.screenshot({ path: 'test-results/screenshots/work-order.png' })
+
+    // 作废 in every state: the closed order, then the voided one again, each back on the list
+    for (const state of ['已关闭', '作废']) {
+      await expect.poll(() => on(DETAIL).getByText(state, { exact: true }).count()).toBeGreaterThan(0)
+      expect(await on(DETAIL).locator('[data-test=order-void]').isDisabled()).toBe(false)
+      await on(DETAIL).locator('[data-test=order-void]').click()
+      const dialog = page.locator('.van-dialog:visible')
+      await expect.poll(() => dialog.textContent()).toContain('确定作废吗？')
+      await dialog.locator('.van-dialog__confirm').click()
+      await waitForRoute(page, LIST)
+      await expect.poll(() => toast(page).textContent()).toContain('作废成功')
+      await expect.poll(() => card.textContent()).toContain('作废')
+      await card.click()
+      await waitForRoute(page, DETAIL)
+    }
   })
 })
 
