@@ -250,3 +250,25 @@ describe('departments, roles and invitation codes', () => {
   })
 })
 
+describe('a permission group bound through the invitation', () => {
+  it('narrows the users as the number is typed, binds the tapped group and returns past the invitation', async () => {
+    const INVITE = 'pages/my/user/yaoqing'
+    const GROUPS = 'pages/my/user/select-rules'
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await openTestPage(page, INVITE)
+    const rows = on(INVITE, '[data-test=invite-user]')
+    await expect.poll(() => rows.count()).toBeGreaterThan(1)
+    // digits anywhere in the number, not only at its start
+    await on(INVITE, '.van-search input').fill('111')
+    await expect.poll(async () => (await rows.allTextContents()).every((t) => t.includes('111'))).toBe(true)
+    const qian = rows.filter({ hasText: '13811110000' })
+    expect(await qian.count()).toBe(1)
+    await qian.click()
+    await waitForRoute(page, GROUPS)
+    await on(GROUPS, '[data-test=group]').filter({ hasText: '调度员' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('绑定成功')
+    await waitForRoute(page, 'pages/home/home')
+  })
+})
+

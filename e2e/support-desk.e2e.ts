@@ -149,6 +149,34 @@ describe('a work order', () => {
   })
 })
 
+describe('the feedback form', () => {
+  it('toasts a short text and a wrong number, then sends the text untrimmed and goes back after 提交成功', async () => {
+    const FEEDBACK = 'pages/my/feedback/feedback'
+    await openTestPage(page, FEEDBACK)
+    const sent: unknown[] = []
+    page.on('request', (r) => { if (r.url().includes('feedback/addFeedBack')) sent.push(r.postDataJSON()) })
+    const issue = on(FEEDBACK).locator('[data-test=feedback-issue] textarea')
+    const phone = on(FEEDBACK).locator('[data-test=feedback-phone] input')
+    const submit = on(FEEDBACK).locator('[data-test=feedback-submit]')
+    await issue.fill('  一二三四五六七八九  ')
+    await phone.fill('13800138000')
+    await submit.click()
+    await expect.poll(() => toast(page).textContent()).toContain('问题和意见内容不能少于10个字')
+    await issue.fill('  一二三四五六七八九十  ')
+    await phone.fill('2380013800')
+    await submit.click()
+    await expect.poll(() => toast(page).textContent()).toContain('请检查联系方式')
+    expect(sent).toEqual([])
+    await phone.fill('13800138000')
+    await submit.click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.textContent()).toContain('提交成功')
+    expect(sent).toEqual([{ pid: 2, fbIssue: '  一二三四五六七八九十  ', linkTel: '13800138000', fbPictures: '' }])
+    await dialog.locator('.van-dialog__confirm').click()
+    await waitForRoute(page, 'pages/home/home')
+  })
+})
+
 describe('product information', () => {
   it('shows the feature note and a version of the history, whose storage key goes when the page is left', async () => {
     await openTestPage(page, 'pages/my/product/product')
