@@ -80,6 +80,21 @@ describe('user administration', () => {
     await expect.poll(() => toast(page).textContent()).toContain('请选择企业')
     await placeAsDispatcher()
     expect(await on(FORM, '[data-test=user-departments]').textContent()).toContain('调度科')
+    // clearing the companies leaves the departments; choosing companies anew empties them
+    await on(FORM, '[data-test=user-companies] .qv-nokeyboard-input__clear').click()
+    expect(await on(FORM, '[data-test=user-companies]').textContent()).toContain('请选择所属企业')
+    expect(await on(FORM, '[data-test=user-departments]').textContent()).toContain('调度科')
+    await on(FORM, '[data-test=user-companies]').click()
+    await waitForRoute(page, 'pages/selecte-page/checkbox-select/checkbox-select')
+    await page.locator('.vm-page:visible .qv-picker-list__row').filter({ hasText: '华东建材嘉定干混砂浆厂' }).click()
+    await page.locator('.vm-page:visible .qv-picker-list__action').click()
+    await waitForRoute(page, FORM)
+    expect(await on(FORM, '[data-test=user-departments]').textContent()).toContain('请选择所属部门')
+    await on(FORM, '[data-test=user-departments]').click()
+    await waitForRoute(page, 'pages/selecte-page/dept-checkbox/dept-checkbox')
+    await page.locator('.vm-page:visible .van-checkbox').filter({ hasText: '调度科' }).click()
+    await page.locator('.vm-page:visible [data-test=confirm]').click()
+    await waitForRoute(page, FORM)
     await on(FORM, '[data-test=user-save]').click()
     await waitForRoute(page, USERS)
 
@@ -118,12 +133,12 @@ describe('user administration', () => {
 
     await openTestPage(page, 'pages/my/settings/change-password')
     const form = (test: string) => page.locator(`[data-route="pages/my/settings/change-password"] [data-test=${test}] input`)
+    // the page sends an empty new password as typed; the server refuses it and the entries stay
     await form('old-password').fill(reset)
-    await form('new-password').fill('xyz789')
-    await form('again-password').fill('xyz780')
     await page.locator('[data-test=password-done]').click()
-    await expect.poll(() => toast(page).textContent()).toContain('两次输入的新密码不一致')
-    await form('again-password').fill('xyz789')
+    await expect.poll(() => toast(page).textContent()).toContain('请输入新密码')
+    expect(await form('old-password').inputValue()).toBe(reset)
+    await form('new-password').fill('xyz789')
     await page.locator('[data-test=password-done]').click()
     await waitForRoute(page, 'pages/login/login')
     await signIn(page, ACCOUNT, 'xyz789')
@@ -179,7 +194,6 @@ describe('departments, roles and invitation codes', () => {
     await waitForRoute(page, DEPT)
     await row('生产部').locator('.check-tree-node__arrow').click()
     await row('质检科').locator('[data-test=dept-status]').click()
-    await confirmDialog('禁用')
     await expect.poll(() => row('质检科(禁用)').locator('[data-test=dept-status]').textContent()).toContain('启用')
   })
 
@@ -211,7 +225,7 @@ describe('departments, roles and invitation codes', () => {
     expect(await on(ADD, '[data-test=code-copy]').isDisabled()).toBe(true)
     await on(ADD, '[data-test=code-create]').click()
     await expect.poll(() => toast(page).textContent()).toContain('请选择合同')
-    await on(ADD, '[data-test=code-contracts]').click()
+    await on(ADD, '[data-test=code-contracts] .van-field__right-icon').click()
     await waitForRoute(page, 'pages/selecte-page/yqmht/yqmht')
     await page.locator('.vm-page:visible .invitation-contracts__row .van-checkbox').first().click()
     await page.locator('.vm-page:visible [data-test=confirm]').click()
@@ -233,6 +247,28 @@ describe('departments, roles and invitation codes', () => {
     await expect.poll(() => toast(page).textContent()).toContain('作废成功')
     await expect.poll(() => card.textContent()).toContain('已作废')
     expect(await card.locator('[data-test=code-作废]').count()).toBe(0)
+  })
+})
+
+describe('a permission group bound through the invitation', () => {
+  it('narrows the users as the number is typed, binds the tapped group and returns past the invitation', async () => {
+    const INVITE = 'pages/my/user/yaoqing'
+    const GROUPS = 'pages/my/user/select-rules'
+    await signIn(page, '13800138000')
+    await waitForRoute(page, 'pages/home/home')
+    await openTestPage(page, INVITE)
+    const rows = on(INVITE, '[data-test=invite-user]')
+    await expect.poll(() => rows.count()).toBeGreaterThan(1)
+    // digits anywhere in the number, not only at its start
+    await on(INVITE, '.van-search input').fill('111')
+    await expect.poll(async () => (await rows.allTextContents()).every((t) => t.includes('111'))).toBe(true)
+    const qian = rows.filter({ hasText: '13811110000' })
+    expect(await qian.count()).toBe(1)
+    await qian.click()
+    await waitForRoute(page, GROUPS)
+    await on(GROUPS, '[data-test=group]').filter({ hasText: '调度员' }).click()
+    await expect.poll(() => toast(page).textContent()).toContain('绑定成功')
+    await waitForRoute(page, 'pages/home/home')
   })
 })
 

@@ -131,6 +131,49 @@ describe('a work order', () => {
     await expect.poll(() => steps.evaluateAll((li) => li.map((l) => l.classList.contains('is-done')))).toEqual([true, true, true, true])
     expect(await on(DETAIL).getByText('非常满意').count()).toBe(1)
     await page.screenshot({ path: 'test-results/screenshots/work-order.png' })
+
+    // 作废 in every state: the closed order, then the voided one again, each back on the list
+    for (const state of ['已关闭', '作废']) {
+      await expect.poll(() => on(DETAIL).getByText(state, { exact: true }).count()).toBeGreaterThan(0)
+      expect(await on(DETAIL).locator('[data-test=order-void]').isDisabled()).toBe(false)
+      await on(DETAIL).locator('[data-test=order-void]').click()
+      const dialog = page.locator('.van-dialog:visible')
+      await expect.poll(() => dialog.textContent()).toContain('确定作废吗？')
+      await dialog.locator('.van-dialog__confirm').click()
+      await waitForRoute(page, LIST)
+      await expect.poll(() => toast(page).textContent()).toContain('作废成功')
+      await expect.poll(() => card.textContent()).toContain('作废')
+      await card.click()
+      await waitForRoute(page, DETAIL)
+    }
+  })
+})
+
+describe('the feedback form', () => {
+  it('toasts a short text and a wrong number, then sends the text untrimmed and goes back after 提交成功', async () => {
+    const FEEDBACK = 'pages/my/feedback/feedback'
+    await openTestPage(page, FEEDBACK)
+    const sent: unknown[] = []
+    page.on('request', (r) => { if (r.url().includes('feedback/addFeedBack')) sent.push(r.postDataJSON()) })
+    const issue = on(FEEDBACK).locator('[data-test=feedback-issue] textarea')
+    const phone = on(FEEDBACK).locator('[data-test=feedback-phone] input')
+    const submit = on(FEEDBACK).locator('[data-test=feedback-submit]')
+    await issue.fill('  一二三四五六七八九  ')
+    await phone.fill('13800138000')
+    await submit.click()
+    await expect.poll(() => toast(page).textContent()).toContain('问题和意见内容不能少于10个字')
+    await issue.fill('  一二三四五六七八九十  ')
+    await phone.fill('2380013800')
+    await submit.click()
+    await expect.poll(() => toast(page).textContent()).toContain('请检查联系方式')
+    expect(sent).toEqual([])
+    await phone.fill('13800138000')
+    await submit.click()
+    const dialog = page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.textContent()).toContain('提交成功')
+    expect(sent).toEqual([{ pid: 2, fbIssue: '  一二三四五六七八九十  ', linkTel: '13800138000', fbPictures: '' }])
+    await dialog.locator('.van-dialog__confirm').click()
+    await waitForRoute(page, 'pages/home/home')
   })
 })
 

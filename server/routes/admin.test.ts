@@ -81,6 +81,12 @@ describe('the own password', () => {
     await server.headersOf('13800138000', 'new123', EAST, '310101')
   })
 
+  it('refuses an empty new password, which the page sends digested as typed', async () => {
+    const refused = await post(`${S}user-update-password`, { oldPassword: digest('123456'), newPassword: digest(''), newPassword1: digest('') })
+    expect(refused).toMatchObject({ code: 400, msg: '请输入新密码' })
+    await server.headersOf('13800138000', '123456', EAST, '310101')
+  })
+
   it('after the account is closed no sign-in succeeds', async () => {
     expect((await post(`${S}appUser/logOff`, {})).code).toBe(200)
     await expect(server.headersOf('13800138000', '123456', EAST, '310101')).rejects.toThrow()

@@ -223,7 +223,8 @@ export function createAdminApi(state: ServerState, settings: ServerSettings): Ho
     if (text(b.oldPassword) !== current) return c.json(fail(400, '原密码不正确'))
     const next = text(b.newPassword)
     if (next !== text(b.newPassword1)) return c.json(fail(400, '两次输入的密码不一致'))
-    if (!/^[0-9a-f]{32}$/.test(next)) return c.json(fail(400, '请输入新密码'))
+    // an empty new password arrives as the digest of the salt alone
+    if (!/^[0-9a-f]{32}$/.test(next) || next === passwordDigest('', settings.pwdKey)) return c.json(fail(400, '请输入新密码'))
     state.db.update(accountTable, GLOBAL, account.account, { passwordDigest: next })
     return done(c, '修改成功')
   })

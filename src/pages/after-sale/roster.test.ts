@@ -3,8 +3,15 @@ import { rosterEntries, rosterLine } from './roster'
 
 describe('rosterEntries', () => {
   it.each([
-    ['no data', undefined, []],
-    ['null data', null, []],
+    ['no data', undefined],
+    ['null data', null],
+  ])('%s is one empty entry that reads only 值班： and dials nothing', (_, data) => {
+    const entries = rosterEntries(data)
+    expect(entries).toEqual([{ deptName: '', scheduleOpName: '', phone: '' }])
+    expect(entries.map(rosterLine)).toEqual([' 值班：'])
+  })
+
+  it.each([
     ['an empty roster', [], []],
     ['a record instead of a list', { deptName: '生产部' }, []],
   ])('%s has no entry', (_, data, entries) => {

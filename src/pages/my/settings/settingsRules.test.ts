@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { digestPassword } from '@/util/digestPassword'
 import type { WorkSetRecord } from '@/types/admin'
-import { FONT_STEPS, hubCells, passwordBody, passwordProblem, pickWorkTime, positionOfSize, stepAt, withIntervals, workLine } from './settingsRules'
+import { FONT_STEPS, hubCells, passwordBody, pickWorkTime, positionOfSize, stepAt, withIntervals, workLine } from './settingsRules'
 
 describe('hub cells', () => {
   it.each([
@@ -24,16 +24,6 @@ describe('the password body', () => {
     expect(body).toEqual({ oldPassword: digestPassword(`${oldText}KEY`), newPassword: digestPassword(`${newText}KEY`), newPassword1: digestPassword(`${newText}KEY`) })
     expect(body.newPassword).not.toBe(digestPassword(newText))
   })
-})
-
-describe('the password check', () => {
-  it.each([
-    ['', 'new123', 'new123', '请输入旧密码'],
-    ['old1', '', 'new123', '请输入新密码'],
-    ['old1', 'new123', '', '请再次输入新密码'],
-    ['old1', 'new123', 'new124', '两次输入的新密码不一致'],
-    ['old1', 'new123', 'new123', undefined],
-  ])('%j %j %j gives %j', (a, b, c, problem) => expect(passwordProblem(a, b, c)).toBe(problem))
 })
 
 describe('font steps', () => {

@@ -92,12 +92,3 @@ export function pickWorkTime(list: WorkSetRecord[], code: WorkCode, field: WorkF
   else list.push({ queryCode: code, queryStartTime: '', queryStopTime: '', [field]: value })
   withIntervals(list)
 }
-
-/** The password change's own check: all three fields, and the new password typed twice alike. */
-export function passwordProblem(oldPassword: string, newPassword: string, again: string): string | undefined {
-  if (!oldPassword) return '请输入旧密码'
-  if (!newPassword) return '请输入新密码'
-  if (!again) return '请再次输入新密码'
-  if (newPassword !== again) return '两次输入的新密码不一致'
-  return undefined
-}

@@ -37,13 +37,13 @@ describe('orderButtons', () => {
     ['1', false, true, true],
     ['2', true, false, true],
     ['3', false, false, true],
-    [4, false, false, false],
+    [4, false, false, true],
   ])('status %j: 评价 %s, 编辑 %s, 作废 %s', (status, rate, edit, voiding) => {
     expect(orderButtons({ status })).toEqual({ rate, edit, void: voiding })
   })
 
-  it('offers nothing before the order is in', () => {
-    expect(orderButtons(undefined)).toEqual({ rate: false, edit: false, void: false })
+  it('offers only 作废 before the order is in', () => {
+    expect(orderButtons(undefined)).toEqual({ rate: false, edit: false, void: true })
   })
 })
 
@@ -63,5 +63,9 @@ describe('save bodies', () => {
     expect(formBody(form, who, true)).not.toHaveProperty('scoreName')
     expect(formBody({ ...form, score: 4, scoreName: '满意' }, who, true)).toMatchObject({ score: 4, scoreName: '满意' })
     expect(formBody({ title: 'x' }, who, false)).not.toHaveProperty('updateOpId')
+  })
+
+  it('the rating sends the record as it is, an empty score name included', () => {
+    expect(rateBody({ ...form, score: 5 }, who)).toEqual({ ...form, score: 5, status: '3', updateOpId: 'u1', updateOpName: '王工' })
   })
 })

@@ -53,10 +53,10 @@ export interface OrderButtons {
   void: boolean
 }
 
-/** 评价 for a solved order, 编辑 while waiting or handled, 作废 unless voided already. */
+/** 评价 for a solved order, 编辑 while waiting or handled, 作废 in every state. */
 export function orderButtons(r: WorkOrderRecord | undefined): OrderButtons {
   const s = statusOf(r)
-  return { rate: s === '2', edit: s === '0' || s === '1', void: r !== undefined && s !== '4' }
+  return { rate: s === '2', edit: s === '0' || s === '1', void: true }
 }
 
 export interface Operator {
@@ -83,9 +83,9 @@ export function formBody(form: WorkOrderRecord, who: Operator, editing: boolean)
   return withoutEmptyScore({ ...form, ...stamp })
 }
 
-/** The body of the rating: the order closes, named after the user's full name. */
+/** The body of the rating: the record as rated, closed and named after the user's full name. */
 export function rateBody(form: WorkOrderRecord, who: Operator): WorkOrderRecord {
-  return withoutEmptyScore({ ...form, status: '3', updateOpId: who.userId, updateOpName: who.realName })
+  return { ...form, status: '3', updateOpId: who.userId, updateOpName: who.realName }
 }
 
 /** A deep copy, so that the page it goes to never changes the record shown here. */
