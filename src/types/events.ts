@@ -38,8 +38,6 @@ export interface AppEvents extends PickerEvents {
   'pages/zariduvav/scxh/detail': [record: MaterialSlotRecord]
   /** the record of one vehicle load, sent once its detail has answered */
   'pages/zariduvav/scxh/vehicle-detail': [record: MaterialSlotRecord]
-  /** the vehicle load's record could not be loaded; its detail says so */
-  vehicleConsumeDetailFailed: []
   /** a load was dispatched; the dispatch board reloads */
   '/pages/zariduvav/diaodupaiche/diaodupaiche': []
   /** a ticket's photos changed; the ticket detail reloads */

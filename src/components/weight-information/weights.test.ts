@@ -8,4 +8,8 @@ describe('the weight block', () => {
     ])
     expect(weightColumns(undefined).map((c) => c.value)).toEqual(['', '', '', ''])
   })
+
+  it('with fixed two decimals shows every weight, a missing one 0.00, rounded from kg × 0.001', () => {
+    expect(weightColumns({ netWeight: 1005, grWeight: 175, taWeight: 15 }, true).map((c) => c.value)).toEqual(['1.01', '0.18', '0.01', '0.00'])
+  })
 })

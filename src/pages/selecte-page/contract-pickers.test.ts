@@ -99,6 +99,8 @@ describe('the invitation-contract picker', () => {
     const onSelected = await open('yqmht', { concreteType: 2, contractUids: `${mortarUid(1)},${mortarUid(3)},179604100000000001` })
     await shown(14)
     expect(titles().slice(0, 3)).toEqual(['GHHT04001', 'GHHT04002', 'GHHT04003'])
+    // a reviewed contract reads 已审核 on every tab, whatever levels its line keeps
+    expect(new Set([...topPageElement().querySelectorAll('.van-tag')].map((t) => t.textContent))).toEqual(new Set(['已审核']))
     await vi.waitFor(() => expect(checked()).toEqual([0, 2]))
     await confirm()
     expect(onSelected.mock.calls).toEqual([[{

@@ -10,7 +10,7 @@ describe('partsVerifyGrade', () => {
   it.each([
     [flags('1', '1', '0'), 2], [flags('1', '1', '1', '1', '1', '1'), 6], [flags(1, 1, 1, 1, 1, 1), 6],
     [flags('0', '1', '1', '1'), 0], [flags(), 0], [flags('', '', '', '', '', ''), 0],
-    [flags(undefined, '1', '1', undefined), 0], [flags('1', '0', '1'), 1], [flags('1', '1', '1', '1', '1', '0'), 5],
+    [flags(undefined, '1', '1', undefined), 3], [flags(undefined, '1'), 2], [flags('', '', '', '', '', '1'), 6], [flags('1', '0', '1'), 1], [flags('1', '1', '1', '1', '1', '0'), 5],
   ])('%j has grade %s', (r, g) => {
     expect(partsVerifyGrade(r)).toBe(g)
   })

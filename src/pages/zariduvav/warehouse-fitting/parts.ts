@@ -5,11 +5,14 @@ import { isRecord, textOrNumber } from '@/util/narrow'
 
 export const LEVEL_WORDS: readonly PartsLevelWord[] = ['One', 'Two', 'Three', 'Four', 'Five', 'Six']
 
-/** The grade: how many levels a request has passed in a row from level 1 ("1" and 1 alike). */
+/** The grade: the first level that passed while its next did not, 6 when level 6 passed; level 1 "0" gives 0 ("1" and 1 alike). */
 export function partsVerifyGrade(r: PartsRequestRecord): number {
-  let grade = 0
-  while (grade < 6 && textOrNumber(r[`verifyStatus${LEVEL_WORDS[grade] ?? 'One'}`]) === '1') grade += 1
-  return grade
+  const passed = (level: number) => textOrNumber(r[`verifyStatus${LEVEL_WORDS[level - 1] ?? 'One'}`]) === '1'
+  if (textOrNumber(r.verifyStatusOne) === '0') return 0
+  if (passed(1) && !passed(2)) return 1
+  // from level 2 on, a level counts when it passed and the next did not, whatever the lower levels hold
+  for (let level = 2; level <= 5; level += 1) if (passed(level) && !passed(level + 1)) return level
+  return passed(6) ? 6 : 0
 }
 
 /** The number of review levels from its answer: 0 to 6, 0 when there is none. */
