@@ -1,7 +1,7 @@
 // Contract price lists and sales master data over the stand-in: grouping by execution time, saves, voids, the
 // one distance of a contract, re-pricing, master grade prices, projects, sub-projects and subhead numbers.
 import { describe, expect, it } from 'vitest'
-import { call, envelopeClient, signedInServer, uploadedFile } from '../test-client'
+import { envelopeClient, signedInServer, uploadedFile } from '../test-client'
 import { groupByExecutionTime } from './sales'
 
 const server = signedInServer()
