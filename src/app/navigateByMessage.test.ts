@@ -122,10 +122,15 @@ describe('incomplete messages', () => {
     ['no message', undefined],
     ['no messageParamJson', { messageCategory: '103', messageLabel: '商砼', pkWord: 'T1' }],
     ['an empty messageParamJson', msg('商砼', '')],
-    ['a text that is no JSON', msg('商砼', '{taskId:')],
-    ['JSON that is no object', msg('商砼', 'null')],
   ])('%s: toast and nothing opens', async (_name, message) => {
     expect(await route(message)).toEqual({ opened: [], toasts: [INCOMPLETE_TOAST] })
+  })
+
+  it.each([
+    ['a text that is no JSON', msg('商砼', '{taskId:')],
+    ['JSON that is no object', msg('商砼', 'null')],
+  ])('%s: nothing opens and no toast', async (_name, message) => {
+    expect(await route(message)).toEqual({ opened: [], toasts: [] })
   })
 })
 

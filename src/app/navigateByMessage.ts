@@ -147,10 +147,8 @@ export async function navigateByMessage(message: MessageRecord | null | undefine
   }
   // a message with a business key is not parsed: its category and key come from the message itself
   const params = isEmpty(message.pkWord) ? parseParams(message.messageParamJson) : {}
-  if (!params) {
-    showToast({ title: INCOMPLETE_TOAST, icon: 'none' })
-    return
-  }
+  // parameter text that is no JSON object opens nothing
+  if (!params) return
   const category = isEmpty(params.categoryCode) ? message.messageCategory : params.categoryCode
   await run(actionFor(category, message.messageLabel), params, message, typeof category === 'string' ? category : '')
 }

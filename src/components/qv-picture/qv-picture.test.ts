@@ -1,4 +1,4 @@
-// The photo list against the stand-in server: real uploads, a pick cut to the room left.
+// The photo list against the stand-in server: real uploads, the whole pick added.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
@@ -48,28 +48,28 @@ const ADD = '[aria-label^="添加"]'
 const stored = (n: number): string[] => Array.from({ length: n }, (_, i) => `${server}files/storage/old${i}.jpg`)
 
 describe('qv-picture', () => {
-  it('cuts a pick of 6 to the room left (8 of 10), uploads them and emits the URL list', async () => {
+  it('adds a whole pick of 6 to 8 of 10, uploads them and emits the URL list', async () => {
     const fileList = stored(8)
     const addTimes = stored(8).map(() => '2026-01-01 00:00:00')
     const wrapper = mount(QvPicture, { props: { fileList, addTimes, sourceType: ['album'], isAddCover: false } })
     expect(wrapper.text()).toContain('8/10')
     await wrapper.find(ADD).trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(2), { timeout: 3000 })
+    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(6), { timeout: 3000 })
 
     expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 6, sourceType: ['album'] }))
-    expect(ui.toasts).toEqual(['最多只能上传10张图片'])
+    expect(ui.toasts).toEqual([])
     const list = wrapper.emitted<[string[]]>('change')!.at(-1)![0]
-    expect(list).toHaveLength(10)
+    expect(list).toHaveLength(14)
     // the page's own arrays grew with the list
     expect(fileList).toEqual(list)
-    expect(addTimes).toHaveLength(10)
+    expect(addTimes).toHaveLength(14)
     expect(addTimes.at(-1)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     await flushPromises()
     expect(wrapper.find(ADD).exists()).toBe(false)
     // isAddCover false: the chooser's picture itself was stored
     const back = await fetch(list.at(-1)!)
     expect(back.headers.get('content-type')).toBe('image/jpeg')
-    expect(['photo 1', 'photo 2']).toContain(await back.text())
+    expect(['photo 1', 'photo 2', 'photo 3', 'photo 4', 'photo 5', 'photo 6']).toContain(await back.text())
   })
 
   it('removes the photo and its upload time at the same position', async () => {

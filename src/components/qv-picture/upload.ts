@@ -4,8 +4,12 @@ import { uploadFile } from '@/platform/http'
 import { hideLoading, showToast } from '@/platform/feedback'
 import { isRecord, text } from '@/util/narrow'
 
-/** A failed upload with the message to show. */
-export class UploadError extends Error {}
+/** A failed upload with the message to show; `noAnswer` when the server never answered. */
+export class UploadError extends Error {
+  constructor(message: string, readonly noAnswer = false) {
+    super(message)
+  }
+}
 
 const NETWORK = '上传失败，请检查网络后重试'
 
@@ -19,7 +23,7 @@ export async function sendFile(url: string, file: Blob, fileName: string): Promi
   } catch (e) {
     // the interceptor's own refusal of an unreadable answer carries its message
     const msg = isRecord(e) && isRecord(e.data) ? text(e.data.msg) : ''
-    throw new UploadError(msg || NETWORK)
+    throw new UploadError(msg || NETWORK, !msg)
   }
   if (!isRecord(data)) throw new UploadError('上传失败，服务器返回的数据无法识别')
   return data
@@ -36,19 +40,16 @@ export async function uploadPicture(url: string, file: Blob, fileName: string): 
 export const uploadMessage = (e: unknown): string => (e instanceof UploadError ? e.message : NETWORK)
 
 /**
- * One upload of a field whose uploads under way count in `pending` against `maxNumber`: the result is
- * appended while the list has room, and the upload leaves `pending` whatever its outcome. A failure is
- * shown, not thrown. Resolves true when the result was appended.
+ * One upload of a field whose uploads under way count in `pending`: the result is appended in the order
+ * the answers arrive, and the upload leaves `pending` whatever its outcome. A refused upload shows the
+ * answer's message; one that got no answer adds nothing silently. Resolves true when the result was appended.
  */
-export async function appendUpload<T>(list: Ref<T[]>, maxNumber: number, pending: Ref<number>, send: () => Promise<T>): Promise<boolean> {
+export async function appendUpload<T>(list: Ref<T[]>, pending: Ref<number>, send: () => Promise<T>): Promise<boolean> {
   try {
-    const item = await send()
-    // the page may have put a fuller list in place meanwhile
-    if (list.value.length >= maxNumber) return false
-    list.value.push(item)
+    list.value.push(await send())
     return true
   } catch (e) {
-    showToast({ title: uploadMessage(e), icon: 'none' })
+    if (!(e instanceof UploadError && e.noAnswer)) showToast({ title: uploadMessage(e), icon: 'none' })
     return false
   } finally {
     pending.value -= 1
