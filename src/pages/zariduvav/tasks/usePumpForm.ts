@@ -7,7 +7,7 @@ import { onPageLoaded } from '@/use/onPageLoaded'
 import { openPickerPage } from '@/use/openPickerPage'
 import { useSubmit } from '@/use/useSubmit'
 import { isRecord } from '@/util/narrow'
-import { flag } from '@/lines/concrete/taskPlan'
+import { flag } from './taskPlan'
 import type { TaskPumpRecord } from '@/types/tasks'
 
 /** Whether a picked pump truck is one of the attached ids (a text joined by ","); only an exact id counts. */

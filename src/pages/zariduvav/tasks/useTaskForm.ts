@@ -7,7 +7,7 @@ import { openPickerPage, type PickerKey } from '@/use/openPickerPage'
 import { useSelectPage } from '@/use/useSelectPage'
 import { isRecord, textOrNumber } from '@/util/narrow'
 import { numberProblem, phoneProblem } from '@/util/numberInput'
-import { createTaskPlan, flag, markupTexts } from '@/lines/concrete/taskPlan'
+import { createTaskPlan, flag, markupTexts } from './taskPlan'
 import { formatSmartTicketLockersDesc } from '@/util/ticketLockers'
 import type { TaskPlanRecord } from '@/types/tasks'
 
