@@ -2,17 +2,13 @@
 // list's line states, a formula save refused as the phone refuses it, the review, the silo filters and the
 // plant location with the appointment distance.
 import { describe, expect, it } from 'vitest'
-import { call, signedInServer, signIn } from '../test-client'
+import { envelopeClient, signedInServer, signIn } from '../test-client'
 
 const server = signedInServer({ compid: '310201' })
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Page = { records: Record<string, unknown>[]; total: number; pages: number }
 
-const get = async (path: string) => (await call(`${server.url}${B}${path}`, { headers: server.headers })).json<Envelope>()
-const post = async (path: string, body: unknown) => (await call(`${server.url}${B}${path}`, {
-  method: 'POST', headers: { ...server.headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { get, post } = envelopeClient(server, { base: B, headers: server.headers })
 const page = async (path: string) => (await get(path)).data as Page
 const WIDE = 'beginTime=2020-01-01 00:00&endTime=2030-01-01 00:00'
 
