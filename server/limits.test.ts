@@ -3,18 +3,15 @@
 import { describe, expect, it } from 'vitest'
 import { EAST, SOUTHWEST } from './seed'
 import { seedQrCode } from './seed/dispatch'
-import { call, signedInServer, uploadedFile } from './test-client'
+import { type Envelope, call, envelopeClient, signedInServer, uploadedFile } from './test-client'
 
 const server = signedInServer()
 const B = 'base_url/qv-erp-metadata/'
-type Envelope = { code: number; msg: string; data: unknown }
 type Body = Record<string, unknown>
 
 const long = (n: number) => '长'.repeat(n)
 const CERT = '91340200MA2NXQ1B7K'
-const post = async (path: string, body: unknown, headers = server.headers): Promise<Envelope> => (await call(`${server.url}${path}`, {
-  method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(body),
-})).json<Envelope>()
+const { post } = envelopeClient(server, { headers: server.headers })
 
 type Who = readonly [string, string, string, string]
 const ROAD: Who = ['13912345678', '123456', SOUTHWEST, '510201']
