@@ -26,6 +26,9 @@ export default mergeConfig(viteConfig, defineConfig({
     // Vant's modules import their own CSS
     server: { deps: { inline: ['vant'] } },
     retry,
+    // a worker closed while a finished file's console line is still on its way to the runner is the runner's own
+    // teardown on a busy machine, not a fault of the code under test: every other unhandled error fails the run
+    onUnhandledError: (error) => (error.name === 'EnvironmentTeardownError' && error.message.includes('onUserConsoleLog') ? false : undefined),
     // a passing test's console lines are noise; a failing one's are shown with it
     silent: 'passed-only',
     // a passing run prints its summary and what failed, nothing else
