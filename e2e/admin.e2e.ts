@@ -199,7 +199,7 @@ describe('departments, roles and invitation codes', () => {
 
   it('grants a role the menus of a package', async () => {
     await openMyEntry('角色管理', 'pages/my/role/role')
-    await on('pages/my/role/role', '[data-test=role]').filter({ hasText: '调度员' }).click()
+    await on('pages/my/role/role', '[data-test=role]').filter({ hasText: '业务员' }).click()
     await waitForRoute(page, 'pages/my/role/detail')
     await on('pages/my/role/detail', '[data-test=role-grant]').click()
     const GRANT_ROLE = 'pages/my/role/set-permission'

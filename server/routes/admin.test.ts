@@ -18,7 +18,7 @@ const flat = (nodes: { id: string; children?: unknown[] }[]): { id: string; titl
 
 const NEW_USER = {
   realName: '测试员', account: '13355556666', phone: '13355556666', password: digest('abc123'), password2: digest('abc123'),
-  compId: '310201', deptId: 'E111', roleId: 'E3',
+  compId: '310201', deptId: 'E111', roleId: 'E7',
 }
 
 async function newUserId(): Promise<string> {
@@ -33,7 +33,7 @@ describe('a new user', () => {
     const listed = (await get<{ records: { userId: string; username: string }[] }>(`${S}appUser/userList?searchWord=13355556666`)).data.records
     expect(listed).toEqual([expect.objectContaining({ userId: id, username: '测试员' })])
     const detail = (await get<Record<string, string>>(`${S}userDetail?userId=${id}`)).data
-    expect(detail).toMatchObject({ name: '测试员', compName: '华东建材嘉定干混砂浆厂', deptName: '调度科', roleName: '调度员' })
+    expect(detail).toMatchObject({ name: '测试员', compName: '华东建材嘉定干混砂浆厂', deptName: '调度科', roleName: '业务员' })
 
     const tree = (await get<{ menu: GrantNode[] }>(`${S}menu/package-grant-tree?tenantPackageId=${PKG.eastMortar}`)).data.menu
     const contract = flat(tree).find((n) => n.title === '干混砂浆合同')
@@ -98,8 +98,8 @@ describe('role grants', () => {
     const id = await newUserId()
     const tree = (await get<{ menu: GrantNode[] }>(`${S}menu/package-grant-tree?tenantPackageId=${PKG.eastMortar}`)).data.menu
     const task = flat(tree).find((n) => n.title === '干混砂浆任务')
-    expect((await post(`${S}role/grant`, { menuIds: [task?.id], roleIds: ['E3'], tenantPackageId: PKG.eastMortar })).code).toBe(200)
-    expect((await get<{ menu: string[] }>(`${S}menu/package-role-tree-keys?roleIds=E3&tenantPackageId=${PKG.eastMortar}`)).data.menu).toEqual([task?.id])
+    expect((await post(`${S}role/grant`, { menuIds: [task?.id], roleIds: ['E7'], tenantPackageId: PKG.eastMortar })).code).toBe(200)
+    expect((await get<{ menu: string[] }>(`${S}menu/package-role-tree-keys?roleIds=E7&tenantPackageId=${PKG.eastMortar}`)).data.menu).toEqual([task?.id])
     expect(id).not.toBe('')
     const headers = await server.headersOf(NEW_USER.account, 'abc123', EAST, '310201')
     const packages = (await get<{ children: MenuNode[] }[]>(`${S}menu/routes?menuType=3`, headers)).data

@@ -1,6 +1,6 @@
 // Demo accounts. Each one shows a different way through sign-in and the context switch.
-import { EAST, PKG, SOUTHWEST } from './tenants'
-import type { AccountRecord } from './types'
+import { EAST, PKG, SOUTHWEST, treeNodeId } from './tenants'
+import type { AccountRecord, TenantPart } from './types'
 
 const DEMO_PASSWORD = '123456'
 // the plants each account is assigned: those of its packages it works in
@@ -9,13 +9,34 @@ const EAST_CONCRETE = '310101,310102,310103'
 type Ids = Pick<AccountRecord, 'userId' | 'roleId' | 'deptId' | 'postId' | 'avatar'>
 const ids = (n: number): Ids => ({
   userId: `17903000000000000${String(n).padStart(2, '0')}`,
-  roleId: '1790310000000000001',
-  deptId: '1790320000000000001',
+  roleId: '',
+  deptId: '',
   postId: '1790330000000000001',
   avatar: '',
 })
 
-export const accounts: AccountRecord[] = [
+// where each role works: the nodes of every tenant's role and department trees
+const PLACES: Record<string, { role: string; dept: string; deptName: string }> = {
+  站长: { role: '2', dept: '11', deptName: '生产部' },
+  调度员: { role: '3', dept: '111', deptName: '调度科' },
+  销售经理: { role: '8', dept: '12', deptName: '销售部' },
+  操作员: { role: '10', dept: '11', deptName: '生产部' },
+  试验员: { role: '12', dept: '112', deptName: '试验室' },
+}
+
+/** The account's role and department in each of its tenants, as rows of that tenant's trees. */
+function placed(account: AccountRecord): AccountRecord {
+  const place = PLACES[account.roleName]
+  if (!place) throw new Error(`no place for the role ${account.roleName}`)
+  const partIn = (tenantId: string): TenantPart => ({
+    roleId: treeNodeId(tenantId, place.role), roleName: account.roleName,
+    deptId: treeNodeId(tenantId, place.dept), deptName: place.deptName,
+  })
+  const tenantParts = Object.fromEntries(account.tenantIds.map((id) => [id, partIn(id)]))
+  return { ...account, ...partIn(account.tenantIds[0] ?? EAST), tenantParts }
+}
+
+export const accounts: AccountRecord[] = ([
   {
     account: '13800138000', password: DEMO_PASSWORD, realName: '王建国', roleName: '站长', ...ids(1),
     tenantIds: [EAST], compid: '310101', compIds: `${EAST_CONCRETE},310201,310301`, behaviour: 'normal',
@@ -131,4 +152,4 @@ export const accounts: AccountRecord[] = [
     grants: [{ packageId: PKG.swConcrete, codes: 'all' }],
     note: '西南天府商砼站，全部权限；任务单两级审核（一审、二审）',
   },
-]
+] satisfies AccountRecord[]).map(placed)

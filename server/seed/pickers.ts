@@ -4,6 +4,7 @@ import type { SeedGroup } from '../db/table'
 import type { BuilderInfoRecord, LockerTaskRow, SalesmanRecord, TheoryFormulaRow, TicketLockerCompartment } from '../../src/types/pickers'
 import type { Known } from './types'
 import { lineOf, perCompany, perTenant, seedId, SOUTHWEST } from './plants'
+import { treeNodeId } from './tenants'
 
 export interface CanisterRecord {
   moveTheCanisterCode: string
@@ -139,9 +140,8 @@ export const canisterSeed = (): SeedGroup<CanisterRecord>[] => perCompany((compa
 
 /** Three levels below the company node, one node of category 1 among them. */
 export const departmentSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) => {
-  const t = tenantId === SOUTHWEST ? 'W' : 'E'
   const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord =>
-    ({ id: `${t}${id}`, parentId: parentId && `${t}${parentId}`, title, category, sort })
+    ({ id: treeNodeId(tenantId, id), parentId: parentId && treeNodeId(tenantId, parentId), title, category, sort })
   return [
     node('1', '', tenantId === SOUTHWEST ? '西南路桥集团' : '华东建材集团', 1, 1),
     node('11', '1', '生产部', 1),
@@ -154,16 +154,17 @@ export const departmentSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tena
 })
 
 export const roleSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) => {
-  const t = tenantId === SOUTHWEST ? 'W' : 'E'
   const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord =>
-    ({ id: `${t}${id}`, parentId: parentId && `${t}${parentId}`, title, category, sort })
+    ({ id: treeNodeId(tenantId, id), parentId: parentId && treeNodeId(tenantId, parentId), title, category, sort })
   return [
     node('1', '', '管理角色', 1, 1),
     node('2', '1', '站长', 1),
     node('3', '1', '调度员', 2),
     node('5', '', '业务角色', 2, 1),
     node('7', '5', '业务员', 1),
-    node('9', '5', '司机', 2),
-    node('12', '5', '试验员', 3, 1),
+    node('8', '5', '销售经理', 2),
+    node('9', '5', '司机', 3),
+    node('10', '5', '操作员', 4),
+    node('12', '5', '试验员', 5, 1),
   ]
 })

@@ -4,7 +4,7 @@
 // loads, production records and contracts are of its own line.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { tables } from '../tables'
-import { companies } from './tenants'
+import { companies, treeNodeId } from './tenants'
 import { lineOf, type PlantLine } from './plants'
 
 type Row = Record<string, unknown>
@@ -220,5 +220,25 @@ describe('seeded messages', () => {
       }
       expect(missing, company.compName).toEqual([])
     }
+  })
+})
+
+describe('seeded accounts', () => {
+  it('hold in each of their tenants a role and a department of that tenant’s trees, by id and name', async () => {
+    const { accounts } = await import('./accounts')
+    const titles = (name: string) => new Map(seeded(name).flatMap((g) => g.rows.map((r) => [String(r.id), String(r.title)] as const)))
+    const roles = titles('role')
+    const departments = titles('department')
+    const wrong: string[] = []
+    for (const account of accounts) {
+      for (const tenantId of account.tenantIds) {
+        const part = account.tenantParts?.[tenantId]
+        if (!part) { wrong.push(`${account.account} ${tenantId}: no part`); continue }
+        if (roles.get(part.roleId) !== part.roleName) wrong.push(`${account.account} ${tenantId}: role ${part.roleId}`)
+        if (departments.get(part.deptId) !== part.deptName) wrong.push(`${account.account} ${tenantId}: department ${part.deptId}`)
+        if (!part.roleId.startsWith(treeNodeId(tenantId, ''))) wrong.push(`${account.account} ${tenantId}: another tenant's role`)
+      }
+    }
+    expect(wrong).toEqual([])
   })
 })

@@ -5,6 +5,9 @@ import type { CompanyRecord, PackageRecord, TenantRecord } from './types'
 export const EAST = '310025'
 export const SOUTHWEST = '510118'
 
+/** The id of node `no` of a tenant's department or role tree. */
+export const treeNodeId = (tenantId: string, no: string): string => `${tenantId === SOUTHWEST ? 'W' : 'E'}${no}`
+
 export const tenants: TenantRecord[] = [
   { tenantId: EAST, tenantName: '华东建材集团有限公司' },
   { tenantId: SOUTHWEST, tenantName: '西南路桥材料有限公司' },
