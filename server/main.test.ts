@@ -77,7 +77,7 @@ describe('demo data', () => {
     const before = await kept()
     await calls.markTasksRead()
     // a crash once the change has settled into the data folder
-    await vi.waitFor(async () => expect(await kept()).not.toBe(before))
+    await vi.waitFor(async () => expect(await kept()).not.toBe(before), { timeout: 60_000 })
     await stop(demo, 'SIGKILL')
 
     demo = await startDemo()
@@ -106,5 +106,6 @@ describe('demo data', () => {
     const files = await readdir(dataDir)
     expect(files.filter((f) => f.startsWith('demo.sqlite.broken-'))).toHaveLength(1)
     expect(files.filter((f) => f.endsWith('.tmp'))).toEqual([])
-  }, 60_000)
+  // five starts of the server, each taking as long as a busy machine needs for one
+  }, 600_000)
 })

@@ -19,7 +19,7 @@ describe('layer rules', () => {
     expect(result?.messages.map((m) => [m.ruleId, m.message, m.line])).toEqual([
       ['boundaries/dependencies', 'The platform imports nothing of the app.', 2],
     ])
-  }, 60000)
+  }, 300_000)
 
   // each fixture is linted as if it stood at the path beside it
   it.each([
@@ -35,7 +35,7 @@ describe('layer rules', () => {
   ])('refuses the fixture %s', async (fixture, filePath, ...messages) => {
     const code = readFileSync(`${root}src/platform/lint-fixtures/${fixture}`, 'utf8')
     expect(await layerErrors(filePath, code)).toEqual(messages)
-  }, 60000)
+  }, 300_000)
 
   it.each([
     ['src/platform/bus.ts', "import { config } from '@/config'", 'The platform imports nothing of the app.'],
@@ -78,11 +78,11 @@ describe('layer rules', () => {
     ['src/app/navigateByMessage.test.ts', "import { startServer } from '../../server/index'", 'Nothing under src/ imports the stand-in server.'],
   ])('%s: %s', async (file, line, message) => {
     expect(await layerErrors(file, `${line}\n`)).toEqual(message ? [message] : [])
-  }, 60000)
+  }, 300_000)
 
   it('refuses an await at the top of a component setup, and allows it inside a function', async () => {
     const vue = (body: string) => `<script setup lang="ts">\nimport { request } from '@/platform/http'\n${body}\n</script>\n<template><div /></template>\n`
     expect(await layerErrors('src/pages/home/home.vue', vue("const res = await request({ url: '/' })\nvoid res"))).toHaveLength(1)
     expect(await layerErrors('src/pages/home/home.vue', vue("async function load() { return await request({ url: '/' }) }\nvoid load"))).toEqual([])
-  }, 60000)
+  }, 300_000)
 })

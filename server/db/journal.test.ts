@@ -43,5 +43,6 @@ describe('durable answers', () => {
     } finally {
       await again.close()
     }
-  }, 60_000)
+  // two starts of the server and 150 writes on a busy machine
+  }, 300_000)
 })

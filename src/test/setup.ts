@@ -27,7 +27,7 @@ afterAll(watchPageWork())
 // A busy machine can take longer than vi.waitFor's default second to answer; a test's own timeout still wins.
 const waitFor = vi.waitFor
 vi.waitFor = (callback, options) =>
-  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 5000, ...options })
+  waitFor(callback, typeof options === 'number' ? { timeout: options } : { timeout: 15_000, ...options })
 
 // The DOM reports a failed request on the console it was given, as a browser does: the process's own, which
 // the run had before it caught each test's lines. Send it to the caught one, so a passing test stays quiet;

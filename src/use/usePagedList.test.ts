@@ -87,7 +87,7 @@ const loadMore = () => onTopPage('.vm-load-more')[0]?.getAttribute('data-status'
 
 /** Waits for the answer over HTTP and the drawing after it. */
 async function settled(of: { state: { loading: boolean } } = list): Promise<void> {
-  await vi.waitFor(() => expect(of.state.loading).toBe(false), { timeout: 5000 })
+  await vi.waitFor(() => expect(of.state.loading).toBe(false))
   await flushPromises()
 }
 
@@ -169,7 +169,7 @@ describe('usePagedList in a pane drawn after its page loaded', () => {
   it('loads its first page and its side work together, with the page query', async () => {
     paneSide = []
     await navigateTo({ url: '/pages/test/tabs?verifyStatus=1' })
-    await vi.waitFor(() => expect(onTopPage('.pane')[0]?.textContent).not.toBe('0'), { timeout: 5000 })
+    await vi.waitFor(() => expect(onTopPage('.pane')[0]?.textContent).not.toBe('0'))
     expect(paneSide).toEqual([expect.objectContaining({ verifyStatus: '1' })])
   })
 })

@@ -51,7 +51,7 @@ describe('qv-file-list', () => {
     const old = `${server}files/storage/old.docx`
     const wrapper = mount(QvFileList, { props: { fileList: [old], maxNumber: 3, isCamera: false } })
     await wrapper.find(ADD).trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(3), { timeout: 3000 })
+    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(3))
 
     expect(chooseDocument).toHaveBeenCalledWith({ mimeType: 'application/*' })
     expect(ui.toasts).toEqual([])
@@ -72,7 +72,7 @@ describe('qv-file-list', () => {
     chooseDocument.mockResolvedValueOnce([doc('a.pdf'), { file: page, name: 'x.pdf', size: page.size, type: page.type }])
     const wrapper = mount(QvFileList, { props: { maxNumber: 3, isCamera: false, accept: 'pdf' } })
     await wrapper.find(ADD).trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(1), { timeout: 3000 })
+    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(1))
     expect(chooseDocument).toHaveBeenCalledWith({ mimeType: 'application/pdf' })
     expect(ui.toasts).toEqual(['仅支持上传PDF格式文档'])
     expect(wrapper.emitted<[FileEntry[]]>('change')![0]![0]).toHaveLength(1)

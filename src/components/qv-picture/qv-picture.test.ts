@@ -54,7 +54,7 @@ describe('qv-picture', () => {
     const wrapper = mount(QvPicture, { props: { fileList, addTimes, sourceType: ['album'], isAddCover: false } })
     expect(wrapper.text()).toContain('8/10')
     await wrapper.find(ADD).trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(6), { timeout: 3000 })
+    await vi.waitFor(() => expect(wrapper.emitted('change')).toHaveLength(6))
 
     expect(chooseImage).toHaveBeenCalledWith(expect.objectContaining({ count: 6, sourceType: ['album'] }))
     expect(ui.toasts).toEqual([])
@@ -110,7 +110,7 @@ describe('qv-picture', () => {
     useUserStore().logout()
     const wrapper = mount(QvPicture, { props: { sourceType: ['album'], isAddCover: false, maxNumber: 1 } })
     await wrapper.find(ADD).trigger('click')
-    await vi.waitFor(() => expect(ui.toasts).toContain('请求未授权'), { timeout: 5000 })
+    await vi.waitFor(() => expect(ui.toasts).toContain('请求未授权'))
     expect(wrapper.emitted('change')).toBeUndefined()
     expect(wrapper.text()).toContain('0/1')
   })

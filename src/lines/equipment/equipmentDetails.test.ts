@@ -17,7 +17,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [INSPECTION]: () => import('@/pages/zariduvav/shebeixunjian/detail.vue'), [OIL]: () => import('@/pages/zariduvav/jiayoujilu/detail.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await setUpSignedInStores()
@@ -28,7 +28,7 @@ const buttons = () => [...topPageElement().querySelectorAll('.van-button')].map(
 async function open(url: string, codes: readonly string[], loaded: string): Promise<void> {
   useAuthStore().authsItems = [...codes]
   await navigateTo({ url: url as PageUrl })
-  await vi.waitFor(() => { if (!topPageElement().textContent?.includes(loaded)) throw new Error('not loaded') }, { timeout: 8000 })
+  await vi.waitFor(() => { if (!topPageElement().textContent?.includes(loaded)) throw new Error('not loaded') })
 }
 
 describe('detail bars', () => {

@@ -42,7 +42,7 @@ beforeAll(async () => {
     [SUB]: () => import('@/pages/zariduvav/waterstable-contact/subsidiary/index.vue'),
     [FORM]: () => import('@/pages/zariduvav/waterstable-contact/edit/index.vue'),
   })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()
@@ -51,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => { vi.restoreAllMocks() })
 
 const on = (selector: string) => topPageElement().querySelectorAll<HTMLElement>(selector)
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 type Answer = ApiResponse<unknown>
 const page = (current: number, size: number): Answer => ({
   code: 200, msg: '', data: {
@@ -149,7 +149,7 @@ describe('road contract pages', () => {
     ])
     expect(add).not.toHaveBeenCalled()
     expect(document.querySelector('.vm-toast')?.textContent ?? '').not.toContain('请')
-  }, 15_000)
+  })
 
   it('the schedules follow their query, and the latest search text wins', async () => {
     const contracts = (await asphaltSoilApi.contract_getAsphaltSoilContractList({ current: 1, size: 50 })).data as { records: Record<string, unknown>[] }

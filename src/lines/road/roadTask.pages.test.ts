@@ -38,7 +38,7 @@ beforeAll(async () => {
     [DETAIL.asphalt]: () => import('@/pages/zariduvav/asphalt-task/detail/index.vue'),
     [DETAIL.waterstable]: () => import('@/pages/zariduvav/waterstable-task/detail/index.vue'),
   })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await atRoadPlant()

@@ -16,7 +16,7 @@ beforeAll(async () => {
   await setUpSignedInStores()
   await bootPageStack(Object.fromEntries(Object.entries(pickerPages).map(([file, load]) => [`pages/selecte-page/${file.slice(2, -4)}`, load])))
   await Promise.all(['./yqmht/yqmht.vue', './sandpowder-contact-select/sandpowder-contact-select.vue'].map((f) => pickerPages[f]!()))
-}, 30_000)
+})
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

@@ -35,7 +35,7 @@ beforeAll(async () => {
   })
   // the first load of the kit's components takes longer than a test may
   await Promise.all(['./jzfs/jzfs.vue', './tbh/tbh.vue'].map((f) => pickerPages[f]!()))
-}, 30_000)
+})
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
@@ -170,7 +170,7 @@ describe('dictionary pickers', () => {
       const onSelected = await open('bc')
       // shown from storage before the answer, and answerable
       expect(labels()).toEqual(['早班', '中班', '夜班'])
-      await vi.waitFor(() => expect(toasts.at(-1)).toBe('获取数据失败'), { timeout: 5000 })
+      await vi.waitFor(() => expect(toasts.at(-1)).toBe('获取数据失败'))
       expect(labels()).toEqual(['早班', '中班', '夜班'])
       rows()[2]!.click()
       expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ classId: 16, code: '3', name: '夜班' }))

@@ -29,7 +29,7 @@ beforeAll(async () => {
   openers = useSelectPage()
   // the first load of the kit's components takes longer than a test may
   await Promise.all([import('./pagination-scroll/pagination-scroll.vue'), import('./select-all-show/select-all-show.vue')])
-}, 30_000)
+})
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

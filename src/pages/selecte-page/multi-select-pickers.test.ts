@@ -16,7 +16,7 @@ beforeAll(async () => {
   await setUpSignedInStores()
   await bootPageStack(Object.fromEntries(Object.entries(pickerPages).map(([file, load]) => [`pages/selecte-page/${file.slice(2, -4)}`, load])))
   await Promise.all(['./checkbox-select/checkbox-select.vue', './dept-checkbox/dept-checkbox.vue', './qxz/qxz.vue'].map((f) => pickerPages[f]!()))
-}, 30_000)
+})
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

@@ -25,7 +25,7 @@ beforeAll(async () => {
     'pages/asphalt/pavers/edit/index': editPage,
   })
   await Promise.all(['./zgcxx/zgcxx.vue', './zmh/zmh.vue', './ticket-cabinets/ticket-cabinets.vue'].map((f) => pickerPages[f]!()))
-}, 30_000)
+})
 
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()

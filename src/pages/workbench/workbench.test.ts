@@ -14,9 +14,9 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [WORKBENCH]: () => import('./workbench.vue') })
-}, 30_000)
+})
 
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 
 describe('the workbench', () => {
   it.each([

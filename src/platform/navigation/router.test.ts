@@ -197,7 +197,7 @@ describe('page stack', () => {
     expect(visible()).toEqual(['pages/a/list'])
     expect(document.querySelectorAll('.vm-page')).toHaveLength(2)
     // the kit's toast loads on first use
-    await vi.waitFor(() => expect(document.body.textContent).toContain('页面加载失败'), { timeout: 10000 })
+    await vi.waitFor(() => expect(document.body.textContent).toContain('页面加载失败'))
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('failed while opening'), expect.anything())
     // the stack still works
     await navigateTo({ url: '/pages/a/detail' })

@@ -19,7 +19,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores(MORTAR_PLANT)
   await bootPageStack({ [LIST]: () => import('./index.vue'), [EDIT]: () => import('./edit/index.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()
@@ -28,7 +28,7 @@ beforeEach(async () => {
 })
 afterEach(() => { vi.restoreAllMocks() })
 
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 const cards = () => [...topPageElement().querySelectorAll('[data-test=formula-task]')]
 
 describe('the formula list', () => {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [PAGE]: () => import('./jbzweizhi.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()
@@ -25,7 +25,7 @@ beforeEach(async () => {
 })
 afterEach(() => { vi.restoreAllMocks() })
 
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 const shown = (test: string) => topPageElement().querySelector(`[data-test=${test}]`)?.textContent ?? ''
 const dialog = () => document.querySelector<HTMLElement>('.van-dialog[data-test="dialog-回厂打卡范围"]')
 async function typeRadius(value: string): Promise<void> {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [LIST]: () => import('./user.vue'), [DETAIL]: () => import('./detail.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()
@@ -26,7 +26,7 @@ beforeEach(async () => {
 })
 afterEach(() => serverSwitch({ delayMs: 0 }))
 
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 const text = (selector: string) => topPageElement().querySelector(selector)?.textContent ?? ''
 
 describe('the user list', () => {

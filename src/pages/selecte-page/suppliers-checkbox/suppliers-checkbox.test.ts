@@ -15,7 +15,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [ROUTE]: () => import('./suppliers-checkbox.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()

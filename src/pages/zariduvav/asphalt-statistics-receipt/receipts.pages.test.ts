@@ -20,7 +20,7 @@ beforeAll(async () => {
   user.setTenantInfo({ tenantId: '510118', tenantName: '西南路桥材料有限公司' })
   user.setCompanyInfo({ compId: '510201', compName: '新津沥青拌合站', url: '' }, 'new')
   await bootPageStack({ [LIST]: () => import('./index.vue') })
-}, 30_000)
+})
 
 const on = (selector: string) => {
   const el = topPageElement().querySelector<HTMLElement>(selector)

@@ -21,7 +21,7 @@ beforeAll(async () => {
   await resetTestServer()
   await setUpSignedInStores()
   await bootPageStack({ [DETAIL]: () => import('./detail.vue'), [EDIT]: () => import('./edit.vue') })
-}, 30_000)
+})
 beforeEach(async () => {
   while (getCurrentPages().length > 1) await navigateBack()
   await resetTestServer()
@@ -30,7 +30,7 @@ beforeEach(async () => {
 })
 afterEach(() => { vi.restoreAllMocks() })
 
-const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) }, { timeout: 5000 })
+const until = (check: () => boolean, what: string) => vi.waitFor(() => { if (!check()) throw new Error(what) })
 const text = () => topPageElement().textContent ?? ''
 
 describe('the row the detail is opened with', () => {
