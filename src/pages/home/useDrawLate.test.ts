@@ -21,10 +21,11 @@ function mountChart(ready: Ref<boolean>, cardsAsked?: Ref<boolean>): Ref<boolean
   return draw
 }
 
+// the chart kit's modules load in between: a busy machine takes its time over them
 const drawnInIdleTime = (draw: Ref<boolean>) => vi.waitFor(() => {
   for (const fn of idle.splice(0)) fn()
   expect(draw.value).toBe(true)
-})
+}, { timeout: 60_000 })
 
 describe('useDrawLate', () => {
   it('starts only once the figures have come and the cards\' requests have left, and stays drawn', async () => {
