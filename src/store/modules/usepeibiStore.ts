@@ -29,14 +29,15 @@ export interface CurrentPeibiInfo {
 }
 
 export const usepeibiStore = defineStore('usepeibiStore', () => {
-  const currentPeibi = shallowRef<CurrentPeibiInfo | undefined>()
+  // empty until the first set: a reader before it gets an empty record
+  const currentPeibi = shallowRef<CurrentPeibiInfo>({})
 
   /** Replaces the held record whole: no field of an earlier record survives. */
   function setCurrentPeibiInfo(info: CurrentPeibiInfo): void {
     currentPeibi.value = { ...info }
   }
 
-  function getCurrentPeibiInfo(): CurrentPeibiInfo | undefined {
+  function getCurrentPeibiInfo(): CurrentPeibiInfo {
     return currentPeibi.value
   }
 

@@ -51,7 +51,7 @@ export function useMortarFormula() {
   }
 
   onPageLoaded((q) => {
-    const info = usepeibiStore().getCurrentPeibiInfo() ?? {}
+    const info = usepeibiStore().getCurrentPeibiInfo()
     const fromMessage = typeof q.TaskId === 'string' && typeof q.StirId === 'string'
     context.value = fromMessage
       ? { taskId: q.TaskId ?? '', stirId: q.StirId ?? '', stgId: q.StgId ?? '' }
