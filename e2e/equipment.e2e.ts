@@ -1,6 +1,6 @@
 // The equipment records' main roads: an inspection added by scanning a device's code with two camera photos, then
-// opened from today's list and voided; an inspection's detail before and without its record; a maintenance added and edited from its detail; a calibration added,
-// reviewed and withdrawn; a refuelling added and voided.
+// opened from today's list and voided; an inspection's detail before and without its record; a maintenance added
+// and edited from its detail; a calibration added, reviewed and withdrawn; a refuelling added and voided.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { cameraPhone, openApp, openTestPage, signIn, toast, waitForRoute, type CameraPhone } from './support'
