@@ -111,6 +111,11 @@ describe('dosing devices', () => {
     await top().locator('[data-test=open-filter]').click()
     await page.locator('.oplog__chip[data-preset="本周"]:visible').click()
     await page.locator('.van-checkbox[data-state="成功"]:visible').click()
+    // a time picked from the drawer: its picker stands above the drawer, and the chip goes out
+    await page.locator('[data-test=end-time]:visible').click()
+    await page.locator('.van-popup:visible .van-picker__confirm').last().click()
+    await expect.poll(() => page.locator('[data-test=end-time]:visible').textContent()).toMatch(/ 23:59:00$/)
+    expect(await page.locator('.oplog__chip--on:visible').count()).toBe(0)
     await page.locator('[data-test=filter-apply]:visible').click()
     await expect.poll(async () => (await requests()).filter((r) => r.path.endsWith('operateList')).at(-1)?.query['operateTypes[0]']).toBe('3')
     await expect.poll(() => top().locator('[data-test=log-row]').count()).toBeGreaterThan(0)

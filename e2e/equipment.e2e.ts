@@ -1,6 +1,6 @@
 // The equipment records' main roads: an inspection added by scanning a device's code with two camera photos, then
-// opened from today's list and voided; a maintenance added and edited from its detail; a calibration added,
-// reviewed and withdrawn; a refuelling added and voided.
+// opened from today's list and voided; an inspection's detail before and without its record; a maintenance added
+// and edited from its detail; a calibration added, reviewed and withdrawn; a refuelling added and voided.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { cameraPhone, openApp, openTestPage, signIn, toast, waitForRoute, type CameraPhone } from './support'
@@ -80,6 +80,41 @@ describe('equipment records', () => {
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
     await page.locator('.vm-toast').first().waitFor({ state: 'hidden' }).catch(() => undefined)
     await page.screenshot({ path: 'test-results/screenshots/inspection-list.png' })
+  })
+
+  it('shows an inspection\'s labels before its record comes, and leaves them without values or buttons when it fails', async () => {
+    const LIST = 'shebeixunjian/shebeixunjian'
+    const DETAIL = 'shebeixunjian/detail'
+    // the list of the test before may stand under this one: only the shown page counts
+    const shown = (route: string, selector: string) => page.locator(`[data-route="${Z}${route}"]`).filter({ visible: true }).locator(selector)
+    await openTestPage(page, `${Z}${LIST}`)
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => { release = r })
+    let failing = false
+    await page.route('**/getInspectionRecordDetail**', async (r) => {
+      if (failing) return r.fulfill({ json: { code: 500, msg: '记录不存在', data: null } })
+      await held
+      return r.continue()
+    })
+    const values = () => shown(DETAIL, '.equipment-detail__value').allTextContents()
+    await shown(LIST, '[data-test=inspection-row]').filter({ hasNot: page.locator('[data-test=voided]') }).first().click()
+    await waitForRoute(page, `${Z}${DETAIL}`)
+    await expect.poll(values).toEqual(Array(12).fill(''))
+    expect(await shown(DETAIL, '.record-page__buttons').count()).toBe(0)
+    release()
+    await shown(DETAIL, '[data-test=edit]').waitFor()
+    await page.goBack()
+    await waitForRoute(page, `${Z}${LIST}`)
+
+    failing = true
+    await shown(LIST, '[data-test=inspection-row]').first().click()
+    await waitForRoute(page, `${Z}${DETAIL}`)
+    await expect.poll(() => toast(page).textContent()).toBe('失败: 记录不存在')
+    expect(await values()).toEqual(Array(12).fill(''))
+    expect(await shown(DETAIL, '.record-page__buttons').count()).toBe(0)
+    await page.unroute('**/getInspectionRecordDetail**')
+    await page.goBack()
+    await waitForRoute(page, `${Z}${LIST}`)
   })
 
   it('adds a maintenance record and edits it from its detail', async () => {

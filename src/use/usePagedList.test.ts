@@ -82,6 +82,17 @@ const ShakyPage = defineComponent({
   },
 })
 
+let quiet: PagedList<Params, Params>
+const QuietPage = defineComponent({
+  setup() {
+    quiet = usePagedList<Params>({
+      api: (arg) => (failing ? taskPlanApi.taskSettlement(arg) : vehicelManagementApi.getRegistrationVehiclePage(arg)),
+      quietFailure: true,
+    })
+    return () => h(QvPagedList<Params, Params>, { list: quiet }, { row: () => h('p', { class: 'row' }) })
+  },
+})
+
 const rows = () => onTopPage('.row').map((r) => r.textContent)
 const loadMore = () => onTopPage('.vm-load-more')[0]?.getAttribute('data-status')
 
@@ -96,7 +107,7 @@ async function openList(query = ''): Promise<void> {
   await settled()
 }
 
-beforeAll(() => mountPageStack({ 'pages/test/registrations': ListPage, 'pages/test/failing': ShakyPage, 'pages/test/tabs': TabsPage }))
+beforeAll(() => mountPageStack({ 'pages/test/registrations': ListPage, 'pages/test/failing': ShakyPage, 'pages/test/quiet': QuietPage, 'pages/test/tabs': TabsPage }))
 
 beforeEach(async () => {
   await resetTestServer()
@@ -200,5 +211,20 @@ describe('usePagedList failure view', () => {
     empty.querySelector<HTMLElement>('.qv-no-more__action')!.click()
     await settled(shaky)
     expect([shaky.status.value, rows().length]).toEqual(['idle', 10])
+  })
+})
+
+describe('usePagedList with quiet failures', () => {
+  it('ends a failed first page as an empty finished list, without a reason or a retry, and a pull asks again', async () => {
+    failing = true
+    await navigateTo({ url: '/pages/test/quiet' })
+    await settled(quiet)
+    const empty = onTopPage('.qv-no-more')[0]!
+    expect([quiet.status.value, empty.textContent?.trim(), empty.querySelector('.qv-no-more__action')]).toEqual(['done', '暂无数据', null])
+    expect(await quiet.loadMore()).toBe(false)
+    failing = false
+    quiet.scrollViewState.onRefresherrefresh()
+    await settled(quiet)
+    expect([quiet.status.value, rows().length]).toEqual(['idle', 10])
   })
 })

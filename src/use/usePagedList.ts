@@ -95,6 +95,11 @@ export interface UsePagedListOptions<Row, Q extends Params> {
   unpaged?: boolean
   /** an answer whose `code` is not one of these (or has none) takes no rows and fails the load @default every answer */
   acceptCodes?: readonly number[]
+  /**
+   * a failed load ends the list as a finished one: the empty view says `emptyText`, no reason and no retry line
+   * (a pull-down refresh or a filter asks again) @default false: the reason and 重新加载 show
+   */
+  quietFailure?: boolean
   /** the search box: the text goes into the filter field `key` and restarts the list @default none */
   search?: PagedListSearch<Q>
   /** 重置 leaves the filter drawer open (and does nothing while a page loads) @default false: it closes the drawer */
@@ -333,9 +338,9 @@ export function usePagedList<Row, Q extends Params = Params>(options: UsePagedLi
       answer = await call
     } catch (err) {
       if (mine !== ticket) return undefined
-      // the rows stay; reaching the bottom or a tap on the load-more line asks the same page again
+      // the rows stay; reaching the bottom or a tap on the load-more line asks the same page again (unless quiet)
       state.finish = true
-      state.error = failureText(err) ?? '加载失败'
+      if (!options.quietFailure) state.error = failureText(err) ?? '加载失败'
       throw err
     } finally {
       if (mine === ticket) {

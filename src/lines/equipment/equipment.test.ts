@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { blanceRecordPermissionMap as codes } from '@/types/equipment'
 import {
-  applyDevice, blanceBar, calibrationError, deviceStatusCodeOf, errorAboveLimit, maintenanceTitle, maintenanceVoided, orZero, withPictures,
+  applyDevice, blanceBar, calibrationError, deviceStatusCodeOf, deviceStatusTag, errorAboveLimit, maintenanceTitle, maintenanceVoided, orZero, withPictures,
 } from './equipment'
 
 describe('picturePath', () => {
@@ -32,6 +32,9 @@ describe('inspection filter and shown values', () => {
     expect(deviceStatusCodeOf(choice)).toBe(code)
   })
   it.each([[undefined, 0], ['', 0], [12.5, '12.5'], ['8', '8']])('%j shows %j', (value, shown) => { expect(orZero(value)).toBe(shown) })
+  it.each([['维修中', 'warning'], ['正常', 'success'], ['待报废', 'default'], ['', undefined], [undefined, undefined]])(
+    'condition %j has the tag %s', (status, kind) => { expect(deviceStatusTag(status)).toBe(kind) },
+  )
 })
 
 describe('maintenance void tag and title', () => {

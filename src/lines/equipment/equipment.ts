@@ -2,6 +2,7 @@
 // and its mark, the inspection filter, the void states and the detail bars.
 import type { BlanceRecord, DeviceEntry, InspectionRecord, MaintenanceRecord } from '@/types/equipment'
 import { blanceRecordPermissionMap } from '@/types/equipment'
+import { kitTagType, type KitTagType } from '@/util/statusTables'
 import { splitUrls } from '@/util/urlList'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
@@ -43,10 +44,10 @@ export function deviceStatusCodeOf(choice: unknown): 0 | 1 | undefined {
   return choice === '正常' ? 0 : choice === '维修中' ? 1 : undefined
 }
 
-/** The kind of an inspection's condition tag; none without a condition. */
-export function deviceStatusTag(status: InspectionRecord['deviceStatus']): 'warning' | 'success' | 'primary' | undefined {
+/** The kind of an inspection's condition tag (any other condition: the grey info kind); none without a condition. */
+export function deviceStatusTag(status: InspectionRecord['deviceStatus']): KitTagType | undefined {
   if (!status) return undefined
-  return status === '维修中' ? 'warning' : status === '正常' ? 'success' : 'primary'
+  return kitTagType(status === '维修中' ? 'warning' : status === '正常' ? 'success' : 'info')
 }
 
 /** A maintenance is in force only while `recStatus` is set and not 0. */

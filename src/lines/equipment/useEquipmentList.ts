@@ -36,6 +36,8 @@ export function useEquipmentList<Row, Q extends Params>(options: EquipmentListOp
     defaultQuery: () => ({ ...options.defaultQuery(), beginTime: today?.times[0] ?? '', endTime: today?.times[1] ?? '', timeId: '' }),
     request: (q) => ({ beginTime: q.beginTime, endTime: q.endTime, ...options.request(q) }),
     refreshOn: options.event,
+    // a failed load (the request layer's toast) ends the list: a pull, a reload or a filter asks again
+    quietFailure: true,
   })
   // 重置 leaves the drawer open
   const drawer: PagedList<Row, Q & Window> = { ...list, reset: () => list.doResetQuery() }
