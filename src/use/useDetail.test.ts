@@ -5,6 +5,7 @@ import { flushPromises } from '@vue/test-utils'
 import { materialWeighApi } from '@/apis'
 import type { ApiResponse } from '@/apis/operation'
 import { emit } from '@/platform/bus'
+import * as feedback from '@/platform/feedback'
 import { navigateTo, reLaunch } from '@/platform/navigation'
 import { HOME, mountPageStack } from '@/test/pageStack'
 import { resetTestServer, testServerUrl } from '@/test/server'
@@ -45,7 +46,15 @@ const RacingPage = defineComponent({
 
 const settled = (of: { loading: { value: boolean } } = detail) => vi.waitFor(() => expect(of.loading.value).toBe(false))
 
-beforeAll(() => mountPageStack({ 'pages/test/stock-in': StockInPage, 'pages/test/racing': RacingPage }))
+let shown: Detail<unknown>
+const ShownPage = defineComponent({
+  setup() {
+    shown = useDetail({ load: () => Promise.resolve({ code: 200, data: { n: 1 } }), loading: true })
+    return () => h('div')
+  },
+})
+
+beforeAll(() => mountPageStack({ 'pages/test/stock-in': StockInPage, 'pages/test/racing': RacingPage, 'pages/test/shown': ShownPage }))
 
 beforeEach(async () => {
   await resetTestServer()
@@ -90,5 +99,17 @@ describe('useDetail', () => {
     expect(await again).toBe(true)
     await flushPromises()
     expect([racing.status.value, racing.data.value]).toEqual(['done', { n: 2 }])
+  })
+
+  it('a quiet reload leaves the loading indicator out, which the first load shows', async () => {
+    const indicator = vi.spyOn(feedback, 'showLoading')
+    await navigateTo({ url: '/pages/test/shown' })
+    await settled(shown)
+    expect(indicator).toHaveBeenCalledTimes(1)
+    expect(await shown.reload({ quiet: true })).toBe(true)
+    expect(indicator).toHaveBeenCalledTimes(1)
+    await shown.reload()
+    expect(indicator).toHaveBeenCalledTimes(2)
+    indicator.mockRestore()
   })
 })

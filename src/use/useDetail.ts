@@ -41,8 +41,8 @@ export interface Detail<Row> {
   error: Ref<string>
   /** the query the page was opened with */
   query: Ref<PageQuery>
-  /** loads again with the same query */
-  reload: () => Promise<boolean>
+  /** loads again with the same query; `quiet` leaves the loading indicator out (a reload behind a toast) */
+  reload: (options?: { quiet?: boolean }) => Promise<boolean>
 }
 
 
@@ -68,7 +68,7 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
     return false
   }
 
-  async function reload(): Promise<boolean> {
+  async function reload({ quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     const mine = ++ticket
     if (options.when && !options.when(query.value)) {
       data.value = undefined
@@ -79,7 +79,7 @@ export function useDetail<T, Row = T>(options: UseDetailOptions<T, Row>): Detail
     status.value = 'loading'
     let answer: ApiResponse<T>
     try {
-      const indicator = indicatorOf(options.loading)
+      const indicator = quiet ? undefined : indicatorOf(options.loading)
       answer = await (indicator ? withLoading(() => options.load(query.value), indicator) : options.load(query.value))
     } catch (err) {
       if (mine !== ticket) return false

@@ -10,6 +10,8 @@ export interface PagedTabOptions {
   size?: number
   /** the loading indicator while a page loads @default false */
   indicator?: boolean
+  /** a failed page is asked again on reaching the bottom; false: the list stands finished until a reload @default true */
+  retry?: boolean
 }
 
 /** A tab's paged rows on the kit's list: a reload drops a running load, the next page waits for the one before. */
@@ -23,19 +25,23 @@ export function usePagedTab<Row>(options: PagedTabOptions) {
     immediate: false,
   })
   const { state } = list
+  const retry = options.retry ?? true
   return {
     state: reactive({
       rows: computed(() => state.pageList),
       total: computed(() => state.total),
       current: computed(() => state.pagination.current),
       loading: computed(() => state.loading),
-      finished: computed(() => state.finish && !state.error),
+      finished: computed(() => state.finish && (!retry || !state.error)),
       /** the last whole answer */
       lastData: computed(() => state.lastData),
     }),
     /** the rows in groups, for `QvPagedRows` */
     groups: list.groups,
-    next: async (): Promise<void> => { await list.loadMore() },
+    next: async (): Promise<void> => {
+      if (!retry && state.error) return
+      await list.loadMore()
+    },
     reload: async (q: Params): Promise<void> => { await list.doResetQuery({ query: { ...q } }) },
   }
 }
