@@ -151,6 +151,9 @@ describe('equipment records', () => {
     await waitForRoute(page, `${Z}jiaochengjilu/jiaochengjilu`)
     const row = on('jiaochengjilu/jiaochengjilu', '[data-test=blance-row]').filter({ hasText: '粉煤灰' }).filter({ hasText: '2.50%' }).first()
     await expect.poll(() => row.locator('.blance-row__red').count()).toBe(1)
+    // the review tag stands at the right end of the card's heading
+    const [tag, heading] = await Promise.all([row.locator('[data-test=review]').boundingBox(), row.locator('.qv-card__title').boundingBox()])
+    expect(heading!.x + heading!.width - (tag!.x + tag!.width)).toBeLessThan(30)
     await row.click()
     await waitForRoute(page, `${Z}jiaochengjilu/detail`)
     await on('jiaochengjilu/detail', '[data-test=bar-审核]').click()

@@ -39,7 +39,9 @@ describe('detail bars', () => {
     ['a voided inspection', `/${INSPECTION}?id=1796070000000000002`, Object.values(inspectionPermissionMap), []],
     ['a refuelling in force, every code', `/${OIL}?orderId=JY3101010001`, Object.values(vehicleOilPermissionMap), ['编辑', '作废']],
     ['a refuelling without the void code', `/${OIL}?orderId=JY3101010001`, [vehicleOilPermissionMap.编辑], ['编辑']],
-    ['a voided refuelling', `/${OIL}?orderId=JY3101010005`, Object.values(vehicleOilPermissionMap), []],
+    ['a refuelling without the edit code', `/${OIL}?orderId=JY3101010001`, [vehicleOilPermissionMap.删除], ['作废']],
+    // a refuelling's buttons do not depend on its state: the stand-in refuses a second void or an edit
+    ['a voided refuelling', `/${OIL}?orderId=JY3101010005`, Object.values(vehicleOilPermissionMap), ['编辑', '作废']],
   ])('%s', async (_, url, codes, shown) => {
     await open(url, codes, url.startsWith(`/${OIL}`) ? '加油单号:JY' : '巡检时间:20')
     expect(buttons()).toEqual(shown)

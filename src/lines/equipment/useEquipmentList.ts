@@ -39,12 +39,29 @@ export function useEquipmentList<Row, Q extends Params>(options: EquipmentListOp
     // a failed load (the request layer's toast) ends the list: a pull, a reload or a filter asks again
     quietFailure: true,
   })
-  // 重置 leaves the drawer open
-  const drawer: PagedList<Row, Q & Window> = { ...list, reset: () => list.doResetQuery() }
-
   const { searchKey } = options
+  const searched = (q: Partial<Q>): unknown => (searchKey ? q[searchKey] ?? '' : '')
+  // the search text the rows were last asked with: a 重置 or 确定 that changes the box asks once, not twice
+  let asked = searched(list.state.query)
+  // 重置 leaves the drawer open
+  const drawer: PagedList<Row, Q & Window> = {
+    ...list,
+    reset: () => {
+      asked = searched(options.defaultQuery())
+      return list.doResetQuery()
+    },
+    apply: () => {
+      asked = searched(list.state.query)
+      return list.apply()
+    },
+  }
+
   if (searchKey) {
-    const restart = throttle(() => void list.doResetQuery({ query: { ...list.state.query } }), 500)
+    const restart = throttle(() => {
+      if (searched(list.state.query) === asked) return
+      asked = searched(list.state.query)
+      void list.doResetQuery({ query: { ...list.state.query } })
+    }, 500)
     watch(() => list.state.query[searchKey], (now, before) => { if ((now ?? '') !== (before ?? '')) restart() })
   }
 
