@@ -13,6 +13,12 @@ export const minute = (v: unknown): string => text(v).slice(0, 16)
 /** The value, or 0 when it is empty. */
 export const orZero = (v: unknown): string | number => text(v) || 0
 
+/** A detail's label and how its value reads from the record. */
+export type DetailField<R> = readonly [label: string, value: (r: R) => string | number]
+/** A detail's lines: the labels stand from the start, without values until the record is in (a failed load leaves them so). */
+export const detailLines = <R>(fields: readonly DetailField<R>[], record: R | undefined): (readonly [string, string | number])[] =>
+  fields.map(([label, value]) => [label, record ? value(record) : ''] as const)
+
 /** The photo URLs as one text joined by ","; none (undefined) without a photo. */
 export function picturePathOf(urls: readonly string[]): string | undefined {
   const kept = urls.map((u) => u.trim()).filter(Boolean)
