@@ -112,8 +112,9 @@ describe('mortar production', () => {
     await page.screenshot({ path: 'test-results/screenshots/mortar-silo-map.png' })
     await on(SILOS, '.leaflet-marker-icon[title=SG003]').dispatchEvent('click')
     await waitForRoute(page, SILO)
-    await expect.poll(() => on(SILO, '[data-label=料罐编号]').textContent()).toContain('SG003')
-    expect(await on(SILO, '[data-label=当前余量]').textContent()).toContain('[缺料]')
+    const row = (label: string) => on(SILO, '.qv-info-detail__row').filter({ hasText: `${label}:` })
+    await expect.poll(() => row('料罐编号').textContent()).toContain('SG003')
+    expect(await row('当前余量').textContent()).toContain('[缺料]')
     await on(SILO, '[data-test=share-silo]').waitFor()
 
     // the plant location: the radius, then the place from the location page

@@ -2,7 +2,7 @@
 // with canisters, a locker and markups, seen on the list with the totals, reviewed, withdrawn, edited and deleted.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
-import { choosePlant, newPhone, openApp, signIn, toast, waitForRoute } from './support'
+import { choosePlant, newPhone, openApp, recordToasts, scrollArea, signIn, toast, waitForRoute } from './support'
 
 let context: BrowserContext
 let page: Page
@@ -197,5 +197,44 @@ describe('the mortar line', () => {
     await expect.poll(() => toast(page).textContent()).toBe('删除成功')
     await waitForRoute(page, TASKS)
     await expect.poll(() => taskCard.count()).toBe(0)
+  })
+
+  it('keeps the contract rows where they stand when a review elsewhere reloads them, also when that reload fails', { timeout: 120_000 }, async () => {
+    await atMortarPlant()
+    await on(WORKBENCH, '[data-group=干混砂浆] [data-title=干混砂浆合同]').click()
+    await waitForRoute(page, CONTRACTS)
+    const cards = on(CONTRACTS, '[data-test=mortar-contract]')
+    await cards.first().waitFor()
+    const area = on(CONTRACTS, '.vm-scroll-view')
+    await scrollArea(area, 'end')
+    await expect.poll(() => cards.count()).toBe(20)
+    const unreviewed = cards.filter({ hasText: '未审核' })
+    const toasts = await recordToasts(page)
+    const review = async (card: typeof cards) => {
+      await toasts.clear()
+      const contractId = (await card.locator('.record-item__code').textContent()) ?? ''
+      await card.scrollIntoViewIfNeeded()
+      await card.click()
+      await waitForRoute(page, CONTRACT)
+      await on(CONTRACT, '[data-test="review-审核"]').click()
+      await expect.poll(() => toasts.seen()).toContain('审核成功')
+      await page.goBack()
+      await waitForRoute(page, CONTRACTS)
+      return cards.filter({ hasText: contractId }).locator('[data-test=review-tag]')
+    }
+
+    // both pages loaded so far come again in one request, and the list does not go back to its top
+    const before = await area.evaluate((el) => el.scrollTop)
+    const first = await review(unreviewed.last())
+    await expect.poll(() => first.textContent()).toBe('一审')
+    expect(await cards.count()).toBe(20)
+    expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(before)
+
+    // a reload that gets no answer leaves the rows shown as they were
+    await page.route('**/dryMortarContract/getDryMortarContractList*', (route) => route.abort('connectionrefused'))
+    const second = await review(unreviewed.last())
+    await expect.poll(async () => (await toasts.seen()).some((t) => t.startsWith('失败: '))).toBe(true)
+    expect(await cards.count()).toBe(20)
+    expect(await second.textContent()).toBe('未审核')
   })
 })

@@ -79,7 +79,7 @@ describe('picker lists', () => {
     const pumps = await data(`${B}taskPlan/getPumpVehicleList?current=1&size=10&carId=B0`) as { vehicleVOList: { carId: string }[] }
     expect(pumps.vehicleVOList.map((v) => v.carId)).toEqual(['B01', 'B02', 'B03', 'B04'])
     const screen = await data(`${B}api/material/monitoring/screen`)
-    expect(screen).toEqual({ buildName: ['临港新城二期住宅', '嘉定新城中心医院', '张江科学城办公楼'], stgId: ['DM M7.5', 'DP M15', 'DM M10', 'DS M20'] })
+    expect(screen).toEqual({ buildName: ['马陆葡萄主题园', '嘉定新城中心医院', '江桥万达商业综合体'], stgId: ['DM M7.5', 'DP M15', 'DM M10', 'DS M20'] })
   })
 
   it('lists one dictionary class in its order, and searches by the picker parameters', async () => {

@@ -108,7 +108,7 @@ describe('silos', () => {
     ['status=2', 17],
     ['status=3', 8],
     ['status=1&keyWord=SG02', 6],
-    ['status=3&buildName=临港新城二期住宅', 4],
+    ['status=3&buildName=马陆葡萄主题园', 4],
   ])('the list with %s holds %i silos', async (query, total) => {
     expect((await page(`api/material/monitoring/list?${query}`)).total).toBe(total)
   })

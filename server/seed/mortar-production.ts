@@ -102,11 +102,11 @@ export const mortarFormulaSeed = (): SeedGroup<MortarFormulaRow>[] => {
   }))
 }
 
-// the building sites with silos, each placed a few kilometres from the plant
+// the mortar plant's building sites with silos, each placed a few kilometres from the plant
 const SITES: [buildName: string, address: string, dx: number, dy: number][] = [
-  ['临港新城二期住宅', '嘉定区马陆镇博学路 1200 号', 0.021, 0.012],
+  ['马陆葡萄主题园', '嘉定区马陆镇大宏村', 0.021, 0.012],
   ['嘉定新城中心医院', '嘉定区云谷路 1200 号', -0.018, 0.025],
-  ['张江科学城办公楼', '嘉定区江桥镇华江路 348 号', 0.032, -0.016],
+  ['江桥万达商业综合体', '嘉定区江桥镇华江路 348 号', 0.032, -0.016],
 ]
 const COMBOS: [site: number, stgId: string][] = [[0, 'DM M7.5'], [0, 'DP M15'], [1, 'DM M10'], [2, 'DS M20']]
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { kgToTonnesInput, tonnes, tonnesInputToKg, totalCells } from './weightTotals'
+import type { TaskWeightTotals } from '@/types/mortar'
+import { kgToTonnesInput, tonnes, tonnesInputToKg, totalCells, useTaskTotals } from './weightTotals'
 
 const values = (totals: Parameters<typeof totalCells>[0]) => totalCells(totals).map((c) => c.value)
 
@@ -24,5 +25,39 @@ describe('task weights', () => {
 
   it('a stored 2500 kg opens as 2.5 t', () => {
     expect(kgToTonnesInput(2500)).toBe('2.5')
+  })
+})
+
+describe('the totals above a task list', () => {
+  const today = { beginTime: '2023-06-15 00:00' }
+  const month = { beginTime: '2023-06-01 00:00' }
+  const answers = (...figures: (TaskWeightTotals | Error)[]) => {
+    const queue = [...figures]
+    return () => {
+      const next = queue.shift()
+      return next instanceof Error || next === undefined ? Promise.reject(next ?? new Error('none')) : Promise.resolve({ code: 200, msg: '', data: next })
+    }
+  }
+
+  it.each([
+    ['keeps the figures when a reload of the same filter fails', today, { preNum: 5000, saleNum: 2000 }],
+    ['shows none when the totals of another filter fail', month, 'failed'],
+  ] as const)('%s', async (_, second, shown) => {
+    const { totals, load } = useTaskTotals(answers({ preNum: 5000, saleNum: 2000 }, new Error('失败')))
+    await load(today)
+    await load(second)
+    expect(totals.value).toEqual(shown)
+  })
+
+  it('drops an answer for an earlier filter', async () => {
+    let release: (v: { code: number; msg: string; data: TaskWeightTotals }) => void = () => undefined
+    const slow = new Promise<{ code: number; msg: string; data: TaskWeightTotals }>((r) => { release = r })
+    const calls = [() => slow, () => Promise.resolve({ code: 200, msg: '', data: { preNum: 1000 } })]
+    const { totals, load } = useTaskTotals(() => calls.shift()!())
+    const first = load(today)
+    await load(month)
+    release({ code: 200, msg: '', data: { preNum: 9000 } })
+    await first
+    expect(totals.value).toEqual({ preNum: 1000 })
   })
 })

@@ -1,5 +1,8 @@
 // Task weights travel in kilograms and show in tonnes: the four totals over a selection, a card's weights, and
 // the form's tonnes both ways.
+import { shallowRef, type ShallowRef } from 'vue'
+import type { ApiResponse } from '@/apis'
+import type { Params } from '@/types/api'
 import type { TaskWeightTotals } from '@/types/mortar'
 import { numberOrDefault } from '@/util/number'
 
@@ -41,4 +44,34 @@ export const kgToTonnesInput = (value: unknown): string => String(tonnes(value))
 /** Typed tonnes as kilograms, without the float's noise (12.3 t is 12300 kg, not 12300.000000000002). */
 export function tonnesInputToKg(typed: unknown): number {
   return Math.round(kg(typed) * 1000 * 1000) / 1000
+}
+
+export interface TaskTotals {
+  /** the shown totals; none before the first answer, 'failed' while those of the filter shown could not be had */
+  totals: ShallowRef<TaskWeightTotals | undefined | 'failed'>
+  /** Asks the totals of `query`; an answer for an earlier ask is dropped. */
+  load: (query: Params) => Promise<void>
+}
+
+/**
+ * The totals above a task list: a failed ask for the filter of the totals shown keeps them (a reload after a
+ * save); one for another filter shows none, as the figures shown would not be that filter's.
+ */
+export function useTaskTotals(api: (query: Params) => Promise<ApiResponse<TaskWeightTotals | null>>): TaskTotals {
+  const totals = shallowRef<TaskWeightTotals | undefined | 'failed'>()
+  let ticket = 0
+  let shownFor: string | undefined
+  async function load(query: Params): Promise<void> {
+    const mine = ++ticket
+    const asked = JSON.stringify(query)
+    try {
+      const answer = await api({ ...query })
+      if (mine !== ticket) return
+      totals.value = answer.data ?? {}
+      shownFor = asked
+    } catch {
+      if (mine === ticket && asked !== shownFor) totals.value = 'failed'
+    }
+  }
+  return { totals, load }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { MaterialMonitoringRecord } from '@/types/mortarProduction'
-import { LOW_ICON, NORMAL_ICON, PLANT_MARKER_ID, plantMarkerOf, siloMarkersOf } from './siloMap'
+import { detailValue } from '@/components/qv-info-detail/detailValue'
+import { LOW_ICON, NORMAL_ICON, PLANT_MARKER_ID, plantMarkerOf, SILO_FIELDS, siloMarkersOf } from './siloMap'
 
 const silo = (i: number, isNormal?: string): MaterialMonitoringRecord =>
   ({ materialCode: `SG${i}`, isNormal, latestLatitude: 31.3 + i, latestLongitude: 121.2 + i })
@@ -33,5 +34,17 @@ describe('the silo map', () => {
 
   it('has no plant marker without a location', () => {
     expect(plantMarkerOf(null)).toBeUndefined()
+  })
+})
+
+describe('the silo detail', () => {
+  const remaining = (row: MaterialMonitoringRecord) => detailValue(SILO_FIELDS.find((f) => f.name === '当前余量')!, row)
+
+  it.each([
+    ['its state in grey', { cansNetWeight: 18, isNormal: '正常' }, '18 <span style="color: #767676">[正常]</span>'],
+    ['no brackets without a state', { cansNetWeight: 2.5 }, '2.5'],
+    ['the server\'s text as characters', { cansNetWeight: '<b>3</b>', isNormal: '<img src=x>' }, '&lt;b&gt;3&lt;/b&gt; <span style="color: #767676">[&lt;img src=x&gt;]</span>'],
+  ])('shows the remaining quantity with %s', (_, row, html) => {
+    expect(remaining(row)).toEqual({ kind: 'rich', html })
   })
 })

@@ -1,8 +1,11 @@
-// The silo map's markers: the plant from its location record, and one per loaded silo at its reported position.
+// The silo detail's rows and the silo map's markers: the plant from its location record, and one per loaded
+// silo at its reported position.
+import type { DetailField } from '@/components/qv-info-detail/types'
 import type { MapMarker } from '@/platform/map-view'
 import type { MaterialMonitoringRecord } from '@/types/mortarProduction'
+import { escapeHtml } from '@/util/html'
 import { plantPositionOf, readEnterpriseAddress } from '@/util/enterpriseAddress'
-import { textOrNumber } from '@/util/narrow'
+import { asText, textOrNumber } from '@/util/narrow'
 
 export const PLANT_MARKER_ID = 99999
 export const PLANT_ICON = '/static/jbz.svg'
@@ -39,3 +42,16 @@ export function siloMarkersOf(rows: readonly MaterialMonitoringRecord[]): MapMar
 export function siloShareText(row: MaterialMonitoringRecord): string {
   return `料罐编号: ${textOrNumber(row.materialCode)}\n当前地址: ${textOrNumber(row.address)}\n位置: 纬度 ${textOrNumber(row.latestLatitude)}, 经度 ${textOrNumber(row.latestLongitude)}`
 }
+
+/** The detail's rows; the remaining quantity carries its state in grey. */
+export const SILO_FIELDS: DetailField<MaterialMonitoringRecord>[] = [
+  { name: '料罐编号', field: 'materialCode' },
+  { name: '砂浆品种', field: 'stgId' },
+  {
+    name: '当前余量', field: 'cansNetWeight', slot: true,
+    formatter: (r) => `${escapeHtml(asText(r.cansNetWeight))}${r.isNormal ? ` <span style="color: #767676">[${escapeHtml(asText(r.isNormal))}]</span>` : ''}`,
+  },
+  { name: '最新时间', field: 'updateTime', type: 'dateTime' },
+  { name: '当前地址', field: 'address' },
+  { name: '所属项目', field: 'buildName' },
+]
