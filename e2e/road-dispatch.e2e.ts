@@ -107,7 +107,8 @@ describe('an asphalt load from the board to its hand-in', () => {
     await on(RECEIPT, '[data-test=sign-finish]').click()
     expect((await signed).postDataJSON()).toMatchObject({ id: receiptId, qiannum: 12000 })
     await on(RECEIPT, '[data-test=signed-section]').waitFor()
-    await expect.poll(() => on(RECEIPT, '[data-test=sign]').textContent()).toContain('已签收')
+    // opened from its card, a signed receipt may be signed again until its account is locked
+    expect((await on(RECEIPT, '[data-test=sign]').textContent())?.trim()).toBe('签收')
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
     await page.screenshot({ path: 'test-results/screenshots/road-receipt-detail.png' })
   })

@@ -77,15 +77,16 @@ describe('road dispatch', () => {
 })
 
 describe('receipts of four lines', () => {
-  it('a receipt is signed once; an account-locked one not at all; the hand-in takes only a held plant', async () => {
+  it('a receipt is signed again until its account locks it; the hand-in takes only a held plant', async () => {
     const api = await plant(SOUTHWEST, '510301')
     const rows = page(await api.get('asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceList', { ...WIDE, size: '50' })).records
     const open = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 0) as Row
     const locked = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 1) as Row
     const sign = { imgRemark: '', invoiceImgs: '', qiannum: 30000, saleFileImage: await api.upload() }
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id, qiannum: 0 })).msg).toBe('签收量不可为0')
+    expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id, qiannum: 28000 })).code).toBe(200)
+    // signed again: the second sign-off replaces the first
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).code).toBe(200)
-    expect(await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).toMatchObject({ code: 400, msg: '已签收' })
     expect(await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: locked.id })).toMatchObject({ code: 400, msg: '已签收' })
     // an asphalt receipt is not one of this line
     expect((await api.get('asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceDetail', { id: String(open.id), moduleType: '3' })).data).toMatchObject({ upStatus: 1, numberOfSignings: 30000 })
