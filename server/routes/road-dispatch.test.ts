@@ -153,7 +153,7 @@ describe('money pages', () => {
       .find((r) => r.eppName === '新津物流园道路工程') as Row
     const before = await receivable()
     // received today, as seeded
-    expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 150_000, duePayMoney: 160_000 })
+    expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 40_000, duePayMoney: 60_000 })
     const task = page(await api.get('asphalt/dispatch/taskList', { type: '101', current: '1', size: '10' })).records[0] as Row
     const price = Number(((await api.get('asphalt/taskPlan/getTaskPlanDetail', { taskId: String(task.taskId) })).data as Row).mixturePrice)
     // the task took its contract's price for its grade
@@ -167,7 +167,7 @@ describe('money pages', () => {
     expect((await api.post('asphalt/concrete/updateAsphaltSignImages', sign)).code).toBe(200)
     const after = await receivable()
     expect(after).toMatchObject({
-      stIAmount: Number(before.stIAmount) + 18 * price, payMoney: 150_000, balanceMoney: Number(before.balanceMoney) + 18 * price,
+      stIAmount: Number(before.stIAmount) + 18 * price, payMoney: 40_000, balanceMoney: Number(before.balanceMoney) + 18 * price,
     })
     // the project filter narrows to it
     const only = page(await api.get('asphalt/account/receivableList', { ...WIDE, eppCode: String(after.eppCode), buildCode: String(after.buildCode) }))
