@@ -101,7 +101,7 @@ describe('vehicle map', () => {
     const before = await where()
     await car.click()
     const panel = top().locator('[data-test=map-panel]')
-    await expect.poll(() => panel.textContent()).toContain('任务单号:T')
+    await expect.poll(() => panel.textContent()).toContain('任务单号:RW')
     expect(await panel.textContent()).toContain('m³')
     await expect.poll(() => car.getAttribute('data-selected')).toBe('true')
     // the next refresh moves the vehicle

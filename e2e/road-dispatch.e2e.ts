@@ -107,7 +107,8 @@ describe('an asphalt load from the board to its hand-in', () => {
     await on(RECEIPT, '[data-test=sign-finish]').click()
     expect((await signed).postDataJSON()).toMatchObject({ id: receiptId, qiannum: 12000 })
     await on(RECEIPT, '[data-test=signed-section]').waitFor()
-    await expect.poll(() => on(RECEIPT, '[data-test=sign]').textContent()).toContain('已签收')
+    // opened from its card, a signed receipt may be signed again until its account is locked
+    expect((await on(RECEIPT, '[data-test=sign]').textContent())?.trim()).toBe('签收')
     await expect.poll(() => page.locator('.vm-toast:visible').count(), { timeout: 10000 }).toBe(0)
     await page.screenshot({ path: 'test-results/screenshots/road-receipt-detail.png' })
   })
@@ -162,6 +163,22 @@ describe('the money pages and the other lines', () => {
     await waitForRoute(page, LIST)
     await on(LIST, '[data-test=departure-card]').first().waitFor()
     expect(await on(LIST, '[data-test=departure-card]').count()).toBe(Math.min(cars, 10))
+  })
+
+  it('应收账款: 重置 leaves no time window, and 确定 asks for every balance', async () => {
+    ;({ context, page } = await newPhone())
+    await atAsphaltPlant(page)
+    const LIST = 'pages/asphalt/account_receivable/index'
+    await openTestPage(page, LIST)
+    await on(LIST, '[data-test=account-card]').first().waitFor()
+    expect(await on(LIST, '[data-test=heading]').textContent()).toMatch(/^\d\d-\d\d \d\d:\d\d 至 \d\d-\d\d \d\d:\d\d 共\d+条记录 $/)
+    await on(LIST, '[data-test=open-filter]').click()
+    await page.locator('[data-test=filter-reset]').filter({ visible: true }).click()
+    await expect.poll(() => page.locator('.van-popup--right').filter({ visible: true }).textContent()).toContain('请选择开始时间')
+    const asked = page.waitForRequest((r) => r.url().includes('account/receivableList'))
+    await page.locator('[data-test=filter-apply]').filter({ visible: true }).click()
+    const query = new URL((await asked).url()).searchParams
+    expect(Object.fromEntries(query)).toEqual({ isSearch: 'true', current: '1', size: '10' })
   })
 
   it('a fee is added, edited and voided', async () => {

@@ -175,6 +175,13 @@ describe('ticket statistics', () => {
     await expect.poll(() => rows.count()).toBe(1)
     expect(await rows.filter({ hasText: handedIn }).locator('[data-test=handed-in]').count()).toBe(1)
     expect((await requests('taskSaleInvoice/getTaskSaleInvoiceList')).at(-1)?.query.isReceipt).toBe('1')
+
+    // 重置 lists every ticket of the window again and leaves the drawer open
+    await top().locator('[data-test=open-filter]').click()
+    await page.locator('[data-test=filter-reset]').filter({ visible: true }).click()
+    await expect.poll(() => rows.count()).toBeGreaterThan(1)
+    expect((await requests('taskSaleInvoice/getTaskSaleInvoiceList')).at(-1)?.query.isReceipt).toBe('')
+    expect(await page.locator('[data-test=filter-apply]').filter({ visible: true }).count()).toBe(1)
   })
 
   it('hands a ticket in by scanning its code from the list, and the list then finds it handed in', async () => {

@@ -101,3 +101,13 @@ describe('vehicle positions', () => {
     expect(second[0]!.dataX !== first[0]!.dataX || second[0]!.dataY !== first[0]!.dataY).toBe(true)
   })
 })
+
+describe('vehicle on the map', () => {
+  it('a vehicle out with a load shows its latest ticket, one at rest none', async () => {
+    type Ticket = { id: string; taskId: string; vehicleID: string; sendTime: string }
+    const tickets = (await get<{ records: Ticket[] }>('taskSaleInvoice/getTaskSaleInvoiceList?current=1&size=200&beginTime=2000-01-01 00:00&endTime=2100-01-01 00:00')).data.records
+    const latest = tickets.filter((t) => t.vehicleID === '003').sort((a, b) => b.sendTime.localeCompare(a.sendTime))[0]!
+    expect((await get('dispatch/getVehicleLocationDetail?vehicleId=003')).data).toMatchObject({ taskId: latest.taskId, sendTime: latest.sendTime, vehicleStatusName: '生产' })
+    expect((await get('dispatch/getVehicleLocationDetail?vehicleId=001')).data).toBeNull()
+  })
+})

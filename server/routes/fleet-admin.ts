@@ -26,6 +26,8 @@ const B = '/base_url/qv-erp-metadata/'
 type C = Context<MainEnv>
 
 const STIR_KEYS = ['zero', 'first', 'second', 'third', 'fourth', 'fifth'] as const
+/** the statuses of a vehicle out with a load: production, and the site's water and pump towing */
+const DELIVERING = new Set([3, 8, 9])
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 function now(): string {
@@ -136,12 +138,20 @@ export function createFleetAdminApi(): Hono<MainEnv> {
     }))
     return c.json(ok(moved))
   })
+  // a vehicle on the road carries its latest concrete load: the ticket the board and the task show
   api.get(`${B}dispatch/getVehicleLocationDetail`, (c) => {
     const carId = c.req.query('vehicleId') ?? ''
-    const delivery = c.var.db.find(vehicleDeliveryTable, carId)
-    if (!delivery) return c.json(ok(null))
     const vehicle = c.var.db.rows(vehicleTable).find((v) => v.carId === carId)
-    const name = vehicle ? statusNames(c).get(vehicle.vehicleStatus) : undefined
+    if (!vehicle || !DELIVERING.has(Number(vehicle.vehicleStatus))) return c.json(ok(null))
+    const [ticket] = c.var.db.rows(ticketTable, { where: { vehicleID: carId, proType: 0 }, limit: 1 })
+    const delivery = ticket
+      ? {
+        vehicleId: carId, taskId: ticket.taskId, eppName: ticket.eppName ?? '', placing: ticket.placing ?? '', stgId: ticket.stgId ?? '',
+        slump: ticket.slump ?? '', saleNum: ticket.saleNum ?? 0, sendTime: ticket.sendTime ?? '', personalName: ticket.personalName ?? '',
+      }
+      : c.var.db.find(vehicleDeliveryTable, carId)
+    if (!delivery) return c.json(ok(null))
+    const name = statusNames(c).get(vehicle.vehicleStatus)
     return c.json(ok({ ...delivery, ...(name ? { vehicleStatusName: name } : {}) }))
   })
 

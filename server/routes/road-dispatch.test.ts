@@ -77,15 +77,16 @@ describe('road dispatch', () => {
 })
 
 describe('receipts of four lines', () => {
-  it('a receipt is signed once; an account-locked one not at all; the hand-in takes only a held plant', async () => {
+  it('a receipt is signed again until its account locks it; the hand-in takes only a held plant', async () => {
     const api = await plant(SOUTHWEST, '510301')
     const rows = page(await api.get('asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceList', { ...WIDE, size: '50' })).records
     const open = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 0) as Row
     const locked = rows.find((r) => r.upStatus === 0 && r.accountVerifyStatus === 1) as Row
     const sign = { imgRemark: '', invoiceImgs: '', qiannum: 30000, saleFileImage: await api.upload() }
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id, qiannum: 0 })).msg).toBe('签收量不可为0')
+    expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id, qiannum: 28000 })).code).toBe(200)
+    // signed again: the second sign-off replaces the first
     expect((await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).code).toBe(200)
-    expect(await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: open.id })).toMatchObject({ code: 400, msg: '已签收' })
     expect(await api.post('asphaltSoil/concrete/updateAsphaltSoilSignImages', { ...sign, id: locked.id })).toMatchObject({ code: 400, msg: '已签收' })
     // an asphalt receipt is not one of this line
     expect((await api.get('asphaltSoil/concrete/getAsphaltSoilTaskSaleInvoiceDetail', { id: String(open.id), moduleType: '3' })).data).toMatchObject({ upStatus: 1, numberOfSignings: 30000 })
@@ -152,7 +153,7 @@ describe('money pages', () => {
       .find((r) => r.eppName === '新津物流园道路工程') as Row
     const before = await receivable()
     // received today, as seeded
-    expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 150_000, duePayMoney: 160_000 })
+    expect(before).toMatchObject({ builderName: '中国五冶集团有限公司', payMoney: 40_000, duePayMoney: 60_000 })
     const task = page(await api.get('asphalt/dispatch/taskList', { type: '101', current: '1', size: '10' })).records[0] as Row
     const price = Number(((await api.get('asphalt/taskPlan/getTaskPlanDetail', { taskId: String(task.taskId) })).data as Row).mixturePrice)
     // the task took its contract's price for its grade
@@ -166,7 +167,7 @@ describe('money pages', () => {
     expect((await api.post('asphalt/concrete/updateAsphaltSignImages', sign)).code).toBe(200)
     const after = await receivable()
     expect(after).toMatchObject({
-      stIAmount: Number(before.stIAmount) + 18 * price, payMoney: 150_000, balanceMoney: Number(before.balanceMoney) + 18 * price,
+      stIAmount: Number(before.stIAmount) + 18 * price, payMoney: 40_000, balanceMoney: Number(before.balanceMoney) + 18 * price,
     })
     // the project filter narrows to it
     const only = page(await api.get('asphalt/account/receivableList', { ...WIDE, eppCode: String(after.eppCode), buildCode: String(after.buildCode) }))

@@ -345,7 +345,8 @@ export function createRoadDispatchApi(state: ServerState): Hono<MainEnv> {
       const body = await jsonBody(c)
       const found = body ? c.var.db.find(ticketTable, text(body.id)) : undefined
       if (!body || !found || found.proType !== line.proType) return c.json(fail(400, '小票不存在'))
-      if (String(found.upStatus) === '1' || String(found.accountVerifyStatus) === '1') return c.json(fail(400, '已签收'))
+      // signed again until the account locks it
+      if (String(found.accountVerifyStatus) === '1') return c.json(fail(400, '已签收'))
       const bounded = boundsRefusal(body, FIELD_BOUNDS.roadSignOff, [], uploadsOf(c, found.invoiceImgs, found.saleFileImage))
       if (bounded) return c.json(fail(400, bounded))
       const signed = Number(body.qiannum)

@@ -165,10 +165,10 @@ export const sandPowderReceiptSeed = (): SeedGroup<RoadReceiptRow>[] => [{ tenan
 
 const asphaltPlants = () => companies.map((c, plant) => ({ c, plant })).filter(({ c }) => lineOf(c) === 2)
 
-// [project, its builder, received, invoiced] of the plant's two asphalt projects, received today
+// [project, its builder, received, invoiced] of the plant's two asphalt projects, received today: less than a day's signed loads
 const RECEIVED: [string, string, number, number][] = [
-  ['新津物流园道路工程', '中国五冶集团有限公司', 150_000, 160_000],
-  ['成雅高速扩容工程', '四川公路桥梁建设集团有限公司', 300_000, 312_000],
+  ['新津物流园道路工程', '中国五冶集团有限公司', 40_000, 60_000],
+  ['成雅高速扩容工程', '四川公路桥梁建设集团有限公司', 60_000, 90_000],
 ]
 // [supplier, paid, invoiced], paid two days ago
 const PAID: [string, number, number][] = [

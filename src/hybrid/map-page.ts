@@ -34,7 +34,8 @@ function redraw(vehicles?: VehicleLocationRecord[] | null, plant?: EnterpriseAdd
   const lib = L
   layer.clearLayers()
   for (const v of vehicleList) {
-    if (!known(v.dataX) || !known(v.dataY)) continue
+    // a vehicle without a position has nowhere to stand on the map
+    if (!Number.isFinite(v.dataX) || !Number.isFinite(v.dataY)) continue
     const m = vehicleMarker(v, selectedVehicleId, picture('map_car.svg'))
     const icon = lib.divIcon({ html: m.html, className: 'vm-icon', iconSize: [52, 40], iconAnchor: [-m.anchor[0], -m.anchor[1]] })
     lib.marker([v.dataY, v.dataX], { icon, zIndexOffset: m.zIndex * 1000 }).on('click', () => onMarker(v)).addTo(layer)

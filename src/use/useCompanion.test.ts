@@ -35,4 +35,17 @@ describe('useCompanion', () => {
     await second
     expect(companionText(total)).toBe('-')
   })
+
+  it('with hold, the last figure stands while the next call loads, and a failure still shows "-"', async () => {
+    const { op, pending } = held()
+    const total = useCompanion(op, (d) => d, { hold: true })
+    const first = total.load({ n: 1 })
+    pending[0]!.resolve({ data: 5 })
+    await first
+    const second = total.load({ n: 2 })
+    expect(companionText(total)).toBe('5')
+    pending[1]!.reject(new Error('down'))
+    await second
+    expect(companionText(total)).toBe('-')
+  })
 })

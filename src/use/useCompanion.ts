@@ -4,7 +4,7 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { ApiResponse, Params } from '@/apis/operation'
 
 export interface Companion<T, A extends Params = Params> {
-  /** the answer of the latest call; undefined while it loads or after it failed */
+  /** the answer of the latest call; undefined after it failed, and while it loads unless the last one is held */
   value: ShallowRef<T | undefined>
   failed: Ref<boolean>
   load: (arg: A) => Promise<void>
@@ -16,19 +16,29 @@ export interface Companion<T, A extends Params = Params> {
  * // beside every first page: onRefresherrefreshOther: () => total.load(list.state.query)
  * // shown as: total.failed.value ? '-' : total.value.value
  */
-export function useCompanion<A extends Params, T>(op: (arg: A) => Promise<ApiResponse<unknown>>, pick: (data: unknown) => T): Companion<T, A> {
+export function useCompanion<A extends Params, T>(
+  op: (arg: A) => Promise<ApiResponse<unknown>>,
+  pick: (data: unknown) => T,
+  options: {
+    /** the last answer stands while the next call loads (a failure still clears it) @default false */
+    hold?: boolean
+  } = {},
+): Companion<T, A> {
   const value = shallowRef<T>()
   const failed = ref(false)
   let ticket = 0
   async function load(arg: A): Promise<void> {
     const mine = ++ticket
-    value.value = undefined
+    if (!options.hold) value.value = undefined
     failed.value = false
     try {
       const answer = await op({ ...arg })
       if (mine === ticket) value.value = pick(answer.data)
     } catch {
-      if (mine === ticket) failed.value = true
+      if (mine === ticket) {
+        value.value = undefined
+        failed.value = true
+      }
     }
   }
   return { value, failed, load }

@@ -100,9 +100,12 @@ export function receiptSumTexts(sums: ReceiptSums | null | undefined): { sale: s
 /** A card's tonnes: kilograms through the tonne format, 0 when empty. */
 export const cardTonnes = (kg: unknown): number | string => tonnesOr0(kg)
 
-/** The detail's bottom bar: a signed or account-locked receipt reads 已签收 in either mode; a handed-in one 已交票. */
+/**
+ * The detail's bottom bar: opened from a card the sign-off is locked only by the account (a signed receipt may be
+ * signed again until then); in the collection the receipt is signed once. A handed-in one reads 已交票.
+ */
 export function receiptBar(t: Pick<RoadReceiptRecord, 'upStatus' | 'accountVerifyStatus' | 'isReceipt'>, collecting: boolean) {
-  const signed = String(t.upStatus) === '1' || String(t.accountVerifyStatus) === '1'
+  const signed = collecting ? String(t.upStatus) === '1' : String(t.accountVerifyStatus) === '1'
   const handedIn = t.isReceipt === '是'
   return {
     sign: signed ? '已签收' : '签收',

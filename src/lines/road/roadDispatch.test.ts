@@ -98,10 +98,11 @@ describe('the receipt detail bar', () => {
   it.each([
     // upStatus, accountVerifyStatus, isReceipt, collecting → sign label, sign enabled, hand-in label, hand-in enabled
     [0, 0, '否', false, '签收', true, undefined, false],
-    [1, 0, '否', false, '已签收', false, undefined, false],
+    [1, 0, '否', false, '签收', true, undefined, false],
+    [1, 1, '否', false, '已签收', false, undefined, false],
     [0, 1, '否', false, '已签收', false, undefined, false],
     [0, 0, '否', true, '签收', true, '确认并继续扫描', true],
-    [0, 1, '否', true, '已签收', false, '确认并继续扫描', true],
+    [0, 1, '否', true, '签收', true, '确认并继续扫描', true],
     [1, 0, '是', true, '已签收', false, '已交票', false],
   ])('upStatus %j, account %j, handed in %j, collecting %j', (upStatus, accountVerifyStatus, isReceipt, collecting, sign, signEnabled, handIn, handInEnabled) => {
     expect(receiptBar({ upStatus, accountVerifyStatus, isReceipt }, collecting)).toMatchObject({ sign, signEnabled, handIn, handInEnabled, exception: !collecting, leave: collecting })

@@ -139,6 +139,8 @@ export interface RoadFormulaLine {
   verifyLoading: boolean
   /** what a failed review toasts; undefined leaves the request layer's toast */
   verifyFailure: (target: 0 | 1) => string | undefined
+  /** what a review (1) or a withdrawal (0) toasts */
+  verifySuccess: (target: 0 | 1) => string
   /** events after a save or a review */
   refresh: readonly AppEventName[]
 }
@@ -227,6 +229,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       verify: (base, _, info) => asphaltSoilApi.formula_verifyAsphaltSoilFormula({ ...base, formulaCode: asText(info.formulaCode), type: 1 }),
       verifyLoading: true,
       verifyFailure: (target) => (target ? '审核成功失败！' : '取消审核失败'),
+      verifySuccess: (target) => (target ? '审核成功！' : '取消审核成功'),
       refresh: ['pages/zariduvav/asphalt-formula/index', 'waterstableTaskRefresh'],
     },
   },
@@ -300,7 +303,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       picker: 'asphalt-llpb', pickerQuery: (pane) => ({ formulaSpecies: pane?.species ?? '' }),
       saveExtra: {}, soilBody: false,
       save: (i, body) => (i === 0 ? asphaltApi.formula_saveAsphaltHotFormula(body) : asphaltApi.formula_saveAsphaltColdFormula(body)),
-      saveFailure: (i) => (i === 1 ? '冷料配比保存失败' : ''),
+      saveFailure: () => '',
       verify: async (base, panes, info) => {
         for (const p of panes) {
           await asphaltApi.formula_verifyAsphaltFormula({ ...base, formulaCode: asText(p.kind === 1 ? info.hotFormulaCode : info.coldFormulaCode), type: p.kind })
@@ -308,6 +311,7 @@ export const ROAD_LINES: Readonly<Record<RoadLineKey, RoadLine>> = {
       },
       verifyLoading: false,
       verifyFailure: () => undefined,
+      verifySuccess: () => '审核成功！',
       refresh: ['pages/zariduvav/asphalt-formula/index'],
     },
   },

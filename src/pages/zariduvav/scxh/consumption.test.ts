@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MaterialSlotRecord } from '@/types/stats'
-import { detailTable, groupSummary, lineGroups, predictionRows, summaryTable } from './consumption'
+import { detailTable, groupSummary, lineGroups, predictionRows, summaryTable, tonneCells } from './consumption'
 
 describe('detailTable', () => {
   it('shows a named line with its error, and the 汇总 over every slot without trailing zeros', () => {
@@ -42,10 +42,13 @@ describe('lineGroups', () => {
     ])
   })
 
-  it('forms the 汇总 tonnes from the kilogram sums, rounded once', () => {
-    // three rows of 4 kg: each shows no tonnes, together 0.01 t
-    const rows = lineGroups([{ stirId: 1, mat1: 'a', matV1: 4, matL1: 4, mat2: 'b', matV2: 4, matL2: 4, mat3: 'c', matV3: 4, matL3: 5 }])[0]!.rows
-    expect(groupSummary(rows)).toEqual({ set: '0.01', used: '0.01', error: '0', ratio: '8.33' })
+  it('sums the 汇总 tonnes as the rows show them, its ratio from the kilograms', () => {
+    // rows of 4 kg show no tonnes, so their sum shows none either; 1.004 t three times shows 3.00
+    const small = lineGroups([{ stirId: 1, mat1: 'a', matV1: 4, matL1: 4, mat2: 'b', matV2: 4, matL2: 4, mat3: 'c', matV3: 4, matL3: 5 }])[0]!.rows
+    expect(groupSummary(small)).toEqual({ set: '0.00', used: '0.01', error: '0', ratio: '8.33' })
+    expect(tonneCells(small[0]!)).toEqual({ set: '', used: '', error: '0' })
+    const big = lineGroups([{ stirId: 1, mat1: 'a', matV1: 1004, matL1: 1004, mat2: 'b', matV2: 1004, matL2: 1004, mat3: 'c', matV3: 1004, matL3: 0 }])[0]!.rows
+    expect(groupSummary(big)).toMatchObject({ set: '3.00', used: '2.00' })
   })
 })
 

@@ -113,17 +113,22 @@ export interface GroupSummary {
   ratio: string
 }
 
-/** The 汇总 line of a line group: tonnes formed from the kilogram sums and rounded once. */
+/** The 汇总 line of a line group: the rows' tonnes as shown, summed; the error and its ratio from the kilograms. */
 export function groupSummary(rows: readonly MaterialSumRow[]): GroupSummary {
+  const shown = (kg: number) => Number(formatKgAsTonnes(kg) || 0)
   const set = rows.reduce((s, r) => s + r.matV, 0)
   const used = rows.reduce((s, r) => s + r.matL, 0)
   const error = rows.reduce((s, r) => s + r.error, 0)
-  const t = (kg: number) => Number(formatKgAsTonnes(kg) || 0).toFixed(2)
-  return { set: t(set), used: t(used), error: tonnes(error), ratio: errorRatio(set, used) }
+  return {
+    set: rows.reduce((s, r) => s + shown(r.matV), 0).toFixed(2),
+    used: rows.reduce((s, r) => s + shown(r.matL), 0).toFixed(2),
+    error: tonnes(error),
+    ratio: errorRatio(set, used),
+  }
 }
 
-/** A material row's cells in tonnes. */
-export const tonneCells = (row: MaterialSumRow) => ({ set: tonnes(row.matV), used: tonnes(row.matL), error: tonnes(row.error) })
+/** A material row's cells in tonnes; only the error shows 0 where the tonnes come out empty. */
+export const tonneCells = (row: MaterialSumRow) => ({ set: String(formatKgAsTonnes(row.matV)), used: String(formatKgAsTonnes(row.matL)), error: tonnes(row.error) })
 
 export interface SummaryLine {
   stoName: string
