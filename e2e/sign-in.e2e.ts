@@ -294,14 +294,19 @@ describe('registration and reset', () => {
     expect(await requests('/registerUserSendCode')).toEqual([])
 
     await phone.fill('13788880000')
+    // the count-down moves only as the test moves the clock, however slow the machine
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await button.click()
     await seeToast('验证码发送成功！')
+    // the count-down starts a second after the answer
+    await page.clock.runFor(1000)
     await expect.poll(() => button.textContent()).toBe('60秒重新获取')
     await button.click()
     await seeToast('倒计时结束后再发送')
     expect(await requests('/registerUserSendCode')).toHaveLength(1)
     await page.clock.runFor(61000)
     await expect.poll(() => button.textContent()).toBe('重新获取')
+    await page.clock.resume()
 
     const submit = top().locator('[data-test=submit]')
     await submit.click()
