@@ -102,7 +102,7 @@ describe('app users', () => {
     expect((await get<Page>(`base_url/blade-system/appUser/userList?searchWord=${encodeURIComponent('李春')}`)).data.records.map((u) => u.username))
       .toEqual(['李春梅'])
     const groups = (await get<{ roleId: string; roleName: string }[]>('base_url/blade-system/appUser/authList?current=1&size=10')).data
-    expect(groups.map((g) => g.roleName).sort()).toEqual(['业务员', '司机', '操作员', '站长', '调度员', '销售经理'].sort())
+    expect(groups.map((g) => g.roleName).sort()).toEqual(['业务员', '司机', '操作员', '站长', '试验员', '调度员', '销售经理'].sort())
     const salesmen = (await get<{ records: { salesmanCode: string; salesmanName: string; department: string }[] }>(`${B}salesman/list?current=1&size=50`))
     const salesman = salesmen.data.records.find((s) => s.department !== '0')
     for (const user of [a, b]) {

@@ -4,7 +4,7 @@ import type { SeedGroup } from '../db/table'
 import type { BuilderInfoRecord, LockerTaskRow, SalesmanRecord, TheoryFormulaRow, TicketLockerCompartment } from '../../src/types/pickers'
 import type { Known } from './types'
 import { lineOf, perCompany, perTenant, seedId, SOUTHWEST } from './plants'
-import { treeNodeId } from './tenants'
+import { companies, treeNodeId } from './tenants'
 
 export interface CanisterRecord {
   moveTheCanisterCode: string
@@ -154,8 +154,12 @@ export const departmentSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tena
 })
 
 export const roleSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) => {
-  const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord =>
-    ({ id: treeNodeId(tenantId, id), parentId: parentId && treeNodeId(tenantId, parentId), title, category, sort })
+  // a role belongs to the tenant's first plant; the two groups are the tree's own
+  const compid = companies.find((c) => c.tenantId === tenantId)?.compId ?? ''
+  const node = (id: string, parentId: string, title: string, sort: number, category = 0): TreeNodeRecord => ({
+    id: treeNodeId(tenantId, id), parentId: parentId && treeNodeId(tenantId, parentId), title, category, sort,
+    ...(category === 1 ? {} : { compid }),
+  })
   return [
     node('1', '', '管理角色', 1, 1),
     node('2', '1', '站长', 1),
@@ -165,6 +169,6 @@ export const roleSeed = (): SeedGroup<TreeNodeRecord>[] => perTenant((tenantId) 
     node('8', '5', '销售经理', 2),
     node('9', '5', '司机', 3),
     node('10', '5', '操作员', 4),
-    node('12', '5', '试验员', 5, 1),
+    node('12', '5', '试验员', 5),
   ]
 })

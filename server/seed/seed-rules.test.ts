@@ -8,10 +8,10 @@ import { companies, treeNodeId } from './tenants'
 import { lineOf, type PlantLine } from './plants'
 
 type Row = Record<string, unknown>
-const seeded = (name: string): { compId?: string; rows: Row[] }[] => {
+const seeded = (name: string): { tenantId?: string; compId?: string; rows: Row[] }[] => {
   const table = tables.find((t) => t.name === name)
   if (!table?.seed) throw new Error(`no seeded table ${name}`)
-  return table.seed() as { compId?: string; rows: Row[] }[]
+  return table.seed() as { tenantId?: string; compId?: string; rows: Row[] }[]
 }
 const everyRow = function* (): Generator<[table: string, compId: string, row: Row]> {
   for (const table of tables) for (const group of table.seed?.() ?? []) for (const row of group.rows as Row[]) yield [table.name, group.compId ?? '', row]
@@ -239,6 +239,15 @@ describe('seeded accounts', () => {
         if (!part.roleId.startsWith(treeNodeId(tenantId, ''))) wrong.push(`${account.account} ${tenantId}: another tenant's role`)
       }
     }
+    expect(wrong).toEqual([])
+  })
+})
+
+describe('seeded roles', () => {
+  it('each belong to a plant of their tenant', () => {
+    const plants = new Map(companies.map((c) => [c.compId, c.tenantId]))
+    const wrong = seeded('role').flatMap((g) => g.rows.filter((r) => r.category !== 1)
+      .filter((r) => !r.compid || plants.get(String(r.compid)) !== g.tenantId).map((r) => `${String(r.title)} (${String(g.tenantId)})`))
     expect(wrong).toEqual([])
   })
 })
