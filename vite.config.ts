@@ -86,6 +86,11 @@ export default defineConfig({
   build: {
     target: buildTarget,
     outDir: 'dist',
+    modulePreload: {
+      // a page's scripts come through its own imports: a preload tag for each of them, added in the tap that opens
+      // the page, costs that tap more than the fetches it starts early save; its styles keep theirs
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /pages\.loaders/.test(hostId) ? [] : deps),
+    },
     rolldownOptions: {
       // the vehicle map's web page is a page of its own, so the map library stays out of the app
       input: {

@@ -9,7 +9,8 @@ type Query = Record<string, string>
 export interface StatsTabHandle {
   getQuery: () => Query
   setQuery: (q: Query) => void
-  resetQuery: () => void
+  /** settles once the reload it starts has */
+  resetQuery: () => Promise<void>
 }
 
 export interface UseStatsTabOptions {
@@ -47,7 +48,7 @@ export function useStatsTab(options: UseStatsTabOptions): StatsTab {
     },
     resetQuery: () => {
       query.value = options.defaults()
-      void reload()
+      return reload()
     },
   }
   return { query, reload, refreshing, refresh, handle }
@@ -82,19 +83,20 @@ export function useStatsPage(defaults: () => Query, count: number) {
     active,
     working,
     tabRef,
-    /** shows tab `index`, which starts again from its defaults */
-    choose(index: number): void {
+    /** shows tab `index`, which starts again from its defaults; settles once the tab's reload has */
+    choose(index: number): Promise<void> {
       active.value = index
       const tab = current()
       copy(tab?.getQuery())
-      tab?.resetQuery()
+      const loaded = tab?.resetQuery() ?? Promise.resolve()
       copy(tab?.getQuery())
+      return loaded
     },
     /** the drawer opens on a copy of the shown tab's query */
     edit: (): void => copy(current()?.getQuery()),
     /** 重置: the shown tab and the copy return to the defaults */
     reset(): void {
-      current()?.resetQuery()
+      void current()?.resetQuery()
       copy(current()?.getQuery())
     },
     /** 确定: the shown tab takes the copy */
