@@ -9,8 +9,7 @@ type Query = Record<string, string>
 export interface StatsTabHandle {
   getQuery: () => Query
   setQuery: (q: Query) => void
-  /** settles once the reload it starts has */
-  resetQuery: () => Promise<void>
+  resetQuery: () => void
 }
 
 export interface UseStatsTabOptions {
@@ -48,7 +47,7 @@ export function useStatsTab(options: UseStatsTabOptions): StatsTab {
     },
     resetQuery: () => {
       query.value = options.defaults()
-      return reload()
+      void reload()
     },
   }
   return { query, reload, refreshing, refresh, handle }
@@ -83,20 +82,19 @@ export function useStatsPage(defaults: () => Query, count: number) {
     active,
     working,
     tabRef,
-    /** shows tab `index`, which starts again from its defaults; settles once the tab's reload has */
-    choose(index: number): Promise<void> {
+    /** shows tab `index`, which starts again from its defaults */
+    choose(index: number): void {
       active.value = index
       const tab = current()
       copy(tab?.getQuery())
-      const loaded = tab?.resetQuery() ?? Promise.resolve()
+      tab?.resetQuery()
       copy(tab?.getQuery())
-      return loaded
     },
     /** the drawer opens on a copy of the shown tab's query */
     edit: (): void => copy(current()?.getQuery()),
     /** 重置: the shown tab and the copy return to the defaults */
     reset(): void {
-      void current()?.resetQuery()
+      current()?.resetQuery()
       copy(current()?.getQuery())
     },
     /** 确定: the shown tab takes the copy */
