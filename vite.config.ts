@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { styleLayers } from './scripts/style-layers.ts'
 import { pagePolicy, startFrame, templateOrigin } from './scripts/start-frame.ts'
+import { pageScripts } from './scripts/page-scripts.ts'
 
 // no Options API and no production devtools hooks: nothing here needs them
 export const appDefine = { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' }
@@ -49,6 +50,8 @@ export default defineConfig({
     styleLayers({ themeFile: normalizePath(fileURLToPath(new URL('./src/styles/app.css', import.meta.url))) }),
     vue(),
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
+    // a page's scripts come with it through `import()`, no preload tag each; its styles keep theirs
+    pageScripts(/pages\.loaders/),
     startFrame({
       renderer: '/src/app/prerender.ts',
       page: 'src/pages/login/login.vue',

@@ -87,12 +87,27 @@ export function createMaterialStatsApi(): Hono<MainEnv> {
   const groups = (c: C, by: Grouping, more: { sql: string; params: SqlValue[] }[] = [], page?: { limit: number; offset: number }) => {
     const [where, params] = condition(c, by.present ? [...more, { sql: `(${by.present})`, params: [] }] : more)
     const keys = by.keys.map((k, i) => `${k} AS k${String(i)}`).join(', ')
+    const groupBy = by.keys.map((_k, i) => `k${String(i)}`).join(', ')
+    // where the first load gives only the group's own key columns, the first load matters only to order groups of
+    // equal weight: without such a tie the groups are summed without it, which spares building its key for every load
+    if ((by.first ?? []).every((f, i) => by.keys[i] === `"${f}"`)) {
+      const rows = c.var.db.all(`SELECT ${keys}, TOTAL("clWeight") AS kg, COUNT(*) AS n FROM ${T} INDEXED BY ${by.index} WHERE ${where} GROUP BY ${groupBy} ORDER BY kg DESC`, params)
+      const kgs = rows.map((r) => Number(r.kg ?? 0))
+      if (kgs.every((kg, i) => i === 0 || kg !== kgs[i - 1])) {
+        const cut = page ? rows.slice(page.offset, page.offset + page.limit) : rows
+        const found = cut.map((r): Group => {
+          const groupKeys = by.keys.map((_k, i) => r[`k${String(i)}`] ?? null)
+          return { keys: groupKeys, kg: Number(r.kg ?? 0), loads: Number(r.n ?? 0), first: Object.fromEntries((by.first ?? []).map((f, i) => [f, groupKeys[i] ?? null])) }
+        })
+        return { found, total: page ? rows.length : undefined }
+      }
+    }
     // the one MAX() of the select list: the first-load columns come from the row that holds it
     const first = (by.first ?? []).map((f) => `, "${f}" AS "f_${f}"`).join('')
     const cut = page ? ', COUNT(*) OVER () AS total' : ''
     const rows = c.var.db.all(
       `SELECT ${keys}, TOTAL("clWeight") AS kg, COUNT(*) AS n, MAX(${FIRST_KEY}) AS fk${first}${cut} FROM ${T} INDEXED BY ${by.index} WHERE ${where}`
-      + ` GROUP BY ${by.keys.map((_k, i) => `k${String(i)}`).join(', ')} ORDER BY kg DESC, fk DESC${page ? ' LIMIT ? OFFSET ?' : ''}`,
+      + ` GROUP BY ${groupBy} ORDER BY kg DESC, fk DESC${page ? ' LIMIT ? OFFSET ?' : ''}`,
       page ? [...params, page.limit, page.offset] : params,
     )
     const found = rows.map((r): Group => ({

@@ -105,9 +105,13 @@ export function hideToast(): void {
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   const seq = ++loadingSeq
   loadToast().then((kit) => {
-    if (seq !== loadingSeq) return
-    loading?.close()
-    loading = kit.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? true })
+    // in a task of its own: the kit mounts each indicator afresh, which need not lengthen the task that asked (a
+    // page's opening); work that ends before it leaves none
+    setTimeout(() => {
+      if (seq !== loadingSeq) return
+      loading?.close()
+      loading = kit.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? true })
+    }, 0)
   }, () => undefined)
 }
 

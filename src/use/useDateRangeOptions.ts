@@ -62,13 +62,20 @@ export function useDateRangeOptions(options: DateRangeOptionsOptions = {}) {
   const store = useDefaultTime()
   const dayWindow = (module?: ModuleKey) => store.getDefaultDateTime(module ?? moduleIndexDate)
 
-  const all = buildDateRangeOptions(dayWindow(), store.getDefaultMonthTime(moduleIndexMonth))
-  const dateRangeOptions = [all.today, all.yesterday, all.thisWeek, all.lastWeek, all.thisMonth, all.lastMonth]
-  if (isAddDefault) dateRangeOptions.unshift(all.default)
-  if (String(moduleIndexDate) === moduleIndex.task) dateRangeOptions.splice(type === 'top' ? 2 : 1, 0, all.tomorrow)
+  // the presets of the moment of the call, made when first read: a page that only asks for a window makes none
+  const now = dayjs()
+  let made: DateRangeOption[] | undefined
+  const presets = (): DateRangeOption[] => {
+    if (made) return made
+    const all = buildDateRangeOptions(dayWindow(), store.getDefaultMonthTime(moduleIndexMonth), now)
+    made = [all.today, all.yesterday, all.thisWeek, all.lastWeek, all.thisMonth, all.lastMonth]
+    if (isAddDefault) made.unshift(all.default)
+    if (String(moduleIndexDate) === moduleIndex.task) made.splice(type === 'top' ? 2 : 1, 0, all.tomorrow)
+    return made
+  }
 
   return {
-    dateRangeOptions,
+    get dateRangeOptions() { return presets() },
     /** 默认 of the hook's module (or of `module`), read now */
     getModuleDefaultTime: (module?: ModuleKey) => moduleDefault(dayWindow(module)),
     /** 今日 at the current time */

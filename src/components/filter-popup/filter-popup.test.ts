@@ -51,7 +51,7 @@ describe.each([
   it('keeps the dimmed page open when maskCloseAble is off', async () => {
     const { w, api } = drawer()
     api.open({ maskCloseAble: false })
-    await nextTick()
+    await flushPromises()
     await w.find('.van-overlay').trigger('click')
     expect(api.popupState.modelValue).toBe(true)
   })

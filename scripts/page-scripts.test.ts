@@ -1,0 +1,33 @@
+// The page loaders' dependency list hands its scripts to `import()` and gives the kit's preload only the styles.
+import { describe, expect, it } from 'vitest'
+import { splitPageScripts } from './page-scripts'
+
+const LIST = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.js","assets/a.css","assets/b.js"])))=>i.map(i=>d[i]);\n'
+const CHUNK = `${LIST}import { t as e } from "./preload-helper.js";\nexport const pages = { a: () => e(() => import("./a.js"), __vite__mapDeps([0,1,2])) };\n`
+
+/** The rewritten list run with `import()` standing for a recorder, as the loader calls it. */
+function run(code: string, picked: number[]): { styles: string[]; imported: string[] } {
+  const imported: string[] = []
+  const list = code.slice(0, code.indexOf('\n')).replace('import(', 'load(')
+  const mapDeps = new Function('load', `${list} return __vite__mapDeps`)((url: string) => {
+    imported.push(url)
+    return Promise.resolve()
+  }) as (i: number[]) => string[]
+  return { styles: mapDeps(picked), imported }
+}
+
+describe('splitPageScripts', () => {
+  it('leaves the styles to the preload and fetches the scripts at once, under the base, each time a page opens', () => {
+    const code = splitPageScripts(CHUNK, '/app/')
+    expect(code.slice(code.indexOf('\n'))).toBe(CHUNK.slice(CHUNK.indexOf('\n')))
+    expect(run(code, [0, 1, 2])).toEqual({ styles: ['assets/a.css'], imported: ['/app/assets/a.js', '/app/assets/b.js'] })
+    expect(run(code, [2])).toEqual({ styles: [], imported: ['/app/assets/b.js'] })
+  })
+
+  it.each([
+    ['a chunk without a list', 'export const x = 1\n'],
+    ['a list of another shape', 'const __vite__mapDeps=(i)=>\ni.map(i=>d[i]);\n'],
+  ])('leaves %s as it is', (_name, code) => {
+    expect(splitPageScripts(code, '/')).toBe(code)
+  })
+})
