@@ -1,5 +1,6 @@
 // How the web map page draws a vehicle: its markup, anchor, stacking and heading.
 import type { VehicleLocationRecord } from '@/types/fleet'
+import { escapeHtml } from '@/util/html'
 
 export const VEHICLE_ANCHOR = [-26, -34] as const
 export const PLANT_ANCHOR = [-30, -62] as const
@@ -7,9 +8,6 @@ export const PIN_ANCHOR = [-13, -34] as const
 export const PIN_SIZE = [26, 34] as const
 export const SELECTED_Z = 99
 export const OTHER_Z = 12
-
-const escapeText = (s: string): string =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;')
 
 /** The car picture points east; a heading of 0 is north, so it turns by heading - 90. */
 export const rotationOf = (postion: unknown): number => (Number(postion) || 0) - 90
@@ -25,10 +23,10 @@ export interface VehicleMarker {
 export function vehicleMarker(v: VehicleLocationRecord, selectedId: string, carPicture: string): VehicleMarker {
   const id = String(v.vehicleId)
   const selected = id !== '' && id === selectedId
-  const heading = escapeText(String(v.postion ?? ''))
-  const html = `<div class="vm-car" data-selected="${selected ? 'true' : 'false'}" data-vehicle="${escapeText(id)}">`
-    + `<div class="vm-car__label">${escapeText(id)}</div><div class="vm-car__pointer"></div>`
-    + `<img class="vm-car__img" src="${escapeText(carPicture)}" title="${heading}" style="transform: rotate(${rotationOf(v.postion)}deg)" alt=""></div>`
+  const heading = escapeHtml(String(v.postion ?? ''))
+  const html = `<div class="vm-car" data-selected="${selected ? 'true' : 'false'}" data-vehicle="${escapeHtml(id)}">`
+    + `<div class="vm-car__label">${escapeHtml(id)}</div><div class="vm-car__pointer"></div>`
+    + `<img class="vm-car__img" src="${escapeHtml(carPicture)}" title="${heading}" style="transform: rotate(${rotationOf(v.postion)}deg)" alt=""></div>`
   return { html, anchor: VEHICLE_ANCHOR, zIndex: selected ? SELECTED_Z : OTHER_Z, selected }
 }
 

@@ -5,6 +5,7 @@ import type { StockInRecord } from '@/types/materials'
 import type { CheckLogView, MaterialCheckLogEntry, StockInQrCode } from '@/types/weighedLoads'
 import { asText, isRecord, textOrNumber } from '@/util/narrow'
 import { businessTypeLabels, labelOf } from '@/util/statusTables'
+import { escapeHtml } from '@/util/html'
 
 /** The code shows at full strength only while it is switched on and not expired. */
 export const codeDimmed = (code: StockInQrCode | undefined, expired: boolean): boolean => !(code?.enable === true && !expired)
@@ -62,9 +63,6 @@ export function progressBar(record: StockInRecord, holds: { void: boolean; leave
 
 export type LoadView = StockInRecord & { material: string; location: string; driver: string; businessType: string }
 
-const escapeText = (s: string): string =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch)
-
 /** The record as the rows read it; the driver's text shows only when `driverBy` is set. */
 export function loadView(r: StockInRecord, driverBy: 'driverPhone' | 'driverName'): LoadView {
   const line = textOrNumber(r.stirId)
@@ -82,7 +80,7 @@ const pricesShown = (r: Partial<StockInRecord>): boolean => r.showPriceIsOrNot !
 
 const driverRow: DetailField<LoadView> = {
   // the name beside the number; the call icon follows the number alone
-  name: '联系司机', field: 'driverPhone', type: 'phone', slot: true, formatter: (r) => escapeText(r.driver),
+  name: '联系司机', field: 'driverPhone', type: 'phone', slot: true, formatter: (r) => escapeHtml(r.driver),
 }
 
 export const PROGRESS_FIELDS: DetailField<LoadView>[] = [

@@ -2,6 +2,7 @@
 import type { DetailField } from '@/components/qv-info-detail/types'
 import type { WeighingAppointmentRecord } from '@/types/materials'
 import { textOrNumber } from '@/util/narrow'
+import { escapeHtml } from '@/util/html'
 
 /** 出货 for a business type of 1 (number or text), else 进货. */
 export const businessTypeText = (saletype: unknown): string => (textOrNumber(saletype) === '1' ? '出货' : '进货')
@@ -28,9 +29,6 @@ export function appointmentView(r: WeighingAppointmentRecord): AppointmentView {
   }
 }
 
-const escapeText = (s: string): string =>
-  s.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch)
-
 export const APPOINTMENT_FIELDS: DetailField<AppointmentView>[] = [
   { name: '车牌号码', field: 'vehicleNum' },
   { name: '业务类型', field: 'businessType' },
@@ -40,7 +38,7 @@ export const APPOINTMENT_FIELDS: DetailField<AppointmentView>[] = [
   { name: '材料名称', field: 'material' },
   { name: '库位名称', field: 'location' },
   // the driver's name beside the number; the call icon follows the number alone
-  { name: '联系司机', field: 'driverPhone', type: 'phone', slot: true, formatter: (r) => escapeText(r.driver) },
+  { name: '联系司机', field: 'driverPhone', type: 'phone', slot: true, formatter: (r) => escapeHtml(r.driver) },
   { name: '供货商', field: 'supName' },
   { name: '运输商名称', field: 'forName' },
   { name: '预约时间', field: 'queueTime' },
