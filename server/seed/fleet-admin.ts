@@ -3,6 +3,7 @@
 import type { SeedGroup } from '../db/table'
 import { lineOf, passed, perCompany, perTenant } from './plants'
 import { LINE_GRADES, plantPositions } from './fleet'
+import { taskSeed } from './tasks'
 
 export interface VehicleStatusRecord {
   code: number
@@ -158,15 +159,26 @@ const projects = ['浦东软件园三期', '虹桥商务区B地块', '张江科�
 const placings = ['基础底板', '二层楼板', '剪力墙', '地下室顶板']
 const drivers = ['张建华', '李志强', '王海涛', '刘国庆', '陈春生']
 
-export const vehicleDeliverySeed = (): SeedGroup<VehicleDeliveryRow>[] => perCompany((company, plant) =>
-  // the vehicles in production (003, 004, 009, 010) carry a load; 004 has not been handed its ticket yet
-  [3, 9, 10].map((n) => ({
-    vehicleId: String(n).padStart(3, '0'),
-    taskId: `T${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(2, 10).replace(/-/g, '')}${String(n).padStart(3, '0')}`,
-    eppName: projects[n % projects.length] ?? '', placing: placings[n % placings.length] ?? '',
-    stgId: LINE_GRADES[lineOf(company)][n % 3] ?? '', slump: '180±20', saleNum: n === 10 ? 0 : 8 + (n % 4),
-    sendTime: dayAt(0, 8 + (n % 4), 5 * n), personalName: drivers[n % drivers.length] ?? '',
-  })))
+export const vehicleDeliverySeed = (): SeedGroup<VehicleDeliveryRow>[] => {
+  // a concrete plant's vehicles in production carry its running task's concrete
+  const running = new Map(taskSeed().map((g) => [g.compId, g.rows.find((t) => t.taskStatus === '1')]))
+  return perCompany((company, plant) =>
+    // the vehicles in production (003, 004, 009, 010) carry a load; 004 has not been handed its ticket yet
+    [3, 9, 10].map((n) => {
+      const task = running.get(company.compId)
+      return {
+        vehicleId: String(n).padStart(3, '0'),
+        ...(task
+          ? { taskId: task.taskId ?? '', eppName: task.eppName ?? '', placing: task.placing ?? '', stgId: task.stgId ?? '', slump: task.slump ?? '' }
+          : {
+            taskId: `T${String(plant + 1).padStart(2, '0')}${dayAt(0).slice(2, 10).replace(/-/g, '')}${String(n).padStart(3, '0')}`,
+            eppName: projects[n % projects.length] ?? '', placing: placings[n % placings.length] ?? '',
+            stgId: LINE_GRADES[lineOf(company)][n % 3] ?? '', slump: '180±20',
+          }),
+        saleNum: n === 10 ? 0 : 8 + (n % 4), sendTime: dayAt(0, 8 + (n % 4), 5 * n), personalName: drivers[n % drivers.length] ?? '',
+      }
+    }))
+}
 
 export const taskReturnSeed = (): SeedGroup<TaskReturnRow>[] => perCompany((company, plant) => {
   if (lineOf(company) !== 0) return []

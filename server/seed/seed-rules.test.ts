@@ -251,3 +251,14 @@ describe('seeded roles', () => {
     expect(wrong).toEqual([])
   })
 })
+
+describe('seeded loads on the road', () => {
+  it('name the running task of their concrete plant', async () => {
+    const { vehicleDeliverySeed } = await import('./fleet-admin')
+    const { taskSeed } = await import('./tasks')
+    const tasks = new Map(taskSeed().map((g) => [g.compId, new Set(g.rows.map((t) => t.taskId))]))
+    const wrong = vehicleDeliverySeed().filter((g) => (tasks.get(g.compId)?.size ?? 0) > 0)
+      .flatMap((g) => g.rows.filter((r) => !tasks.get(g.compId)?.has(r.taskId)).map((r) => `${String(g.compId)} ${r.vehicleId} ${r.taskId}`))
+    expect(wrong).toEqual([])
+  })
+})
