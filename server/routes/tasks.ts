@@ -271,6 +271,8 @@ export function createTasksApi(state: ServerState): Hono<MainEnv> {
     const taskId = text(body.taskId)
     const vehicleId = text(body.vehicleId)
     if (!findTask(c, taskId)) return c.json(fail(400, NO_TASK))
+    const refusal = boundsRefusal(body, FIELD_BOUNDS.taskPump)
+    if (refusal) return c.json(fail(400, refusal))
     if (!vehicleId) return c.json(fail(400, '请选择泵车号'))
     if (!text(body.personalPumpName)) return c.json(fail(400, '请选择泵手'))
     if (!text(body.personalName)) return c.json(fail(400, '请选择司机'))

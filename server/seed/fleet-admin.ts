@@ -180,34 +180,42 @@ export const vehicleDeliverySeed = (): SeedGroup<VehicleDeliveryRow>[] => {
     }))
 }
 
-export const taskReturnSeed = (): SeedGroup<TaskReturnRow>[] => perCompany((company, plant) => {
-  if (lineOf(company) !== 0) return []
-  return Array.from({ length: 14 }, (_, i): TaskReturnRow => {
-    const n = i + 1
-    const transferred = n % 3 !== 0
-    return {
-      id: `1798${String(plant).padStart(3, '0')}${String(n).padStart(12, '0')}`,
-      taskIdOld: `T${String(plant + 1).padStart(2, '0')}${dayAt(-(n % 3)).slice(2, 10).replace(/-/g, '')}${String(n).padStart(3, '0')}`,
-      eppNameOld: projects[n % projects.length] ?? '',
-      ...(n % 4 === 0 ? {} : { placingOld: placings[n % placings.length], stgIdOld: ['C30', 'C35', 'C40'][n % 3] }),
-      technicalRequirementsOld: n % 2 ? '抗渗P6' : '',
-      vehicleNumberOld: n,
-      vehicleId: String((n % 11) + 1).padStart(3, '0'),
-      createTime: dayAt(0, 6 + (n % 12), n * 3), sendTime: dayAt(0, 5 + (n % 12), n * 2),
-      ...(transferred ? {
-        taskIdNew: `T${String(plant + 1).padStart(2, '0')}N${String(n).padStart(3, '0')}`,
-        eppNameNew: projects[(n + 1) % projects.length], placingNew: placings[(n + 2) % placings.length],
-        stgIdNew: 'C30', technicalRequirementsNew: '',
-        inEppName: projects[(n + 1) % projects.length],
-      } : {}),
-      outEppName: projects[n % projects.length],
-      returnNum: transferred ? 1.5 : 0, remnantNum: transferred ? 0.5 : 0,
-      surplusNum: transferred ? 0 : 0.5, scrapNum: transferred ? 0 : 1,
-      opName: '李春梅', ...(n % 5 === 0 ? {} : { remarks: n % 2 ? '现场退回' : '剩料转用' }),
-      ...(n % 2 ? { isUse: 1 } : {}),
-    }
+export const taskReturnSeed = (): SeedGroup<TaskReturnRow>[] => {
+  const tasksOf = new Map(taskSeed().map((g) => [g.compId, g.rows]))
+  return perCompany((company, plant) => {
+    const tasks = tasksOf.get(company.compId) ?? []
+    if (lineOf(company) !== 0 || !tasks.length) return []
+    // concrete comes back from one of the plant's tasks and goes on to the next
+    const taskAt = (n: number) => tasks[n % tasks.length] ?? tasks[0]
+    return Array.from({ length: 14 }, (_, i): TaskReturnRow => {
+      const n = i + 1
+      const transferred = n % 3 !== 0
+      const from = taskAt(n)
+      const to = taskAt(n + 1)
+      return {
+        id: `1798${String(plant).padStart(3, '0')}${String(n).padStart(12, '0')}`,
+        taskIdOld: from?.taskId ?? '',
+        eppNameOld: from?.eppName ?? '',
+        ...(n % 4 === 0 ? {} : { placingOld: from?.placing ?? '', stgIdOld: from?.stgId ?? '' }),
+        technicalRequirementsOld: n % 2 ? '抗渗P6' : '',
+        vehicleNumberOld: n,
+        vehicleId: String((n % 11) + 1).padStart(3, '0'),
+        createTime: dayAt(0, 6 + (n % 12), n * 3), sendTime: dayAt(0, 5 + (n % 12), n * 2),
+        ...(transferred ? {
+          taskIdNew: to?.taskId ?? '',
+          eppNameNew: to?.eppName ?? '', placingNew: to?.placing ?? '',
+          stgIdNew: to?.stgId ?? '', technicalRequirementsNew: '',
+          inEppName: to?.eppName ?? '',
+        } : {}),
+        outEppName: from?.eppName ?? '',
+        returnNum: transferred ? 1.5 : 0, remnantNum: transferred ? 0.5 : 0,
+        surplusNum: transferred ? 0 : 0.5, scrapNum: transferred ? 0 : 1,
+        opName: '李春梅', ...(n % 5 === 0 ? {} : { remarks: n % 2 ? '现场退回' : '剩料转用' }),
+        ...(n % 2 ? { isUse: 1 } : {}),
+      }
+    })
   })
-})
+}
 
 const shiftClasses = [['1', '早班'], ['2', '中班'], ['3', '夜班']] as const
 

@@ -342,6 +342,11 @@ export const FIELD_BOUNDS = {
     pumPrice: number('泵送价格', 'price'), ppName: text('特殊材料', 50), measureUnitName: text('单位', 50), pumptypeName: text('泵车类别', 50),
     remarks: text('备注', TEXT_LIMITS.remark), distance: number('运输距离', 'distance'),
   },
+  /** a pump truck attached to a task, with its pump operator and driver */
+  taskPump: {
+    vehicleId: text('泵车号', TEXT_LIMITS.code), personalCodePump: text('泵手编码', TEXT_LIMITS.code), personalPumpName: text('泵手', 50),
+    personalCode: text('司机编码', TEXT_LIMITS.code), personalName: text('司机', 50), remarks: text('备注', TEXT_LIMITS.remark),
+  },
   /** a driver's shift */
   driverShift: {
     vehicleId: text('车号', TEXT_LIMITS.code), personalName: text('司机', 50), personalCode: text('司机编码', TEXT_LIMITS.code),
