@@ -83,8 +83,8 @@ describe('dosing devices', () => {
     // 20 kg from the first pot, executed: it falls over the polls and ends 成功
     const before = await leftOf(0)
     await doseOn(0, '20')
+    // 执行 and 作废 act at once, without a question
     await recordOf(0).locator('[data-test=command]').click()
-    await confirmDialog('是否确认执行')
     await expect.poll(() => pot(0).locator('[data-test=pump]').textContent(), { timeout: 8000 }).toBe('工作中')
     await expect.poll(() => recordOf(0).getAttribute('data-status'), { timeout: 15000 }).toBe('3')
     expect(await leftOf(0)).toBe(before - 20)
@@ -94,14 +94,12 @@ describe('dosing devices', () => {
     // a long dose stopped while it runs; a waiting one voided
     await doseOn(1, '60')
     await recordOf(1).locator('[data-test=command]').click()
-    await confirmDialog()
     await expect.poll(() => recordOf(1).locator('[data-test=command]').textContent(), { timeout: 8000 }).toContain('停止')
     expect(await recordOf(1).locator('[data-test=void]').count()).toBe(0)
     await recordOf(1).locator('[data-test=command]').click()
     await expect.poll(() => recordOf(1).getAttribute('data-status'), { timeout: 8000 }).toBe('5')
     await doseOn(2, '5')
     await recordOf(2).locator('[data-test=void]').click()
-    await confirmDialog('是否确认作废')
     await expect.poll(() => recordOf(2).getAttribute('data-status'), { timeout: 8000 }).toBe('6')
 
     // the log above the monitor: 成功 of this week; the monitor's polling goes on meanwhile

@@ -189,6 +189,8 @@ describe('the money pages and the other lines', () => {
     const DETAIL = 'pages/asphalt/fees/detail/index'
     await openTestPage(page, LIST)
     await on(LIST, '[data-test=fee-card]').first().waitFor()
+    // the line above the cards: the filter's window and the count
+    expect(await on(LIST, '[data-test=fees-total]').textContent()).toMatch(/^\d\d-\d\d \d\d:\d\d 至\d\d-\d\d \d\d:\d\d 合计 \d+条 $/)
     await on(LIST, '[data-test=add-fee]').click()
     await waitForRoute(page, EDIT)
     // the rules speak at their fields only, and a typed field loses its message as it changes

@@ -82,18 +82,18 @@ describe('live monitor', () => {
   })
 
   it.each([
-    ['a refusal with its text', () => Promise.resolve({ code: 1, msg: '该操作未在执行' }), '该操作未在执行'],
-    ['a refusal without text', () => Promise.resolve({ code: 1 }), '失败'],
-    ['no answer', () => Promise.reject(new Error('network')), '失败'],
-    ['a success', () => Promise.resolve({ code: 0 }), undefined],
-  ])('says so after %s, sends one request at a time and refreshes after it', async (_name, answer, toast) => {
+    ['a refusal with its text', () => Promise.resolve({ code: 1, msg: '该操作未在执行' })],
+    ['a refusal without text', () => Promise.resolve({ code: 1 })],
+    ['no answer', () => Promise.reject(new Error('network'))],
+    ['a success', () => Promise.resolve({ code: 0 })],
+  ])('says nothing after %s, sends one request at a time and refreshes after it', async (_name, answer) => {
     const monitor = useMonitor()
     monitor.device.value = DEVICE
     fake.executeCommond.mockImplementation(answer)
     await Promise.all([monitor.execute('r1', 2), monitor.execute('r1', 2)])
     expect(fake.executeCommond).toHaveBeenCalledTimes(1)
     expect(fake.executeCommond).toHaveBeenCalledWith({ id: 'r1', commond: 0 })
-    expect(toasts).toEqual(toast ? [toast] : [])
+    expect(toasts).toEqual([])
     expect(fake.potList).toHaveBeenCalledTimes(1)
   })
 

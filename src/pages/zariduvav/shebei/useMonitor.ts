@@ -1,9 +1,9 @@
 // The live monitor of one device: its video, live state and pots, polled every 3000 ms from load to unload
 // (also while another page lies above it), and the commands on the camera and on the pots' operations.
 import { reactive, ref, shallowRef } from 'vue'
-import { deviceFailure, deviceMonitor, deviceOk, type DeviceAnswer } from '@/apis/deviceMonitor'
+import { deviceMonitor, deviceOk, type DeviceAnswer } from '@/apis/deviceMonitor'
 import { isHttpUrl } from '@/platform/device'
-import { showModal, showToast } from '@/platform/feedback'
+import { showModal } from '@/platform/feedback'
 import type { DeviceRealStatus, EquipRecord, PotRecord } from '@/types/dosing'
 import { config } from '@/config'
 import { cameraButtonOf, commandOf, initialRealStatus } from './monitor'
@@ -89,13 +89,12 @@ export function useMonitor(options: UseMonitorOptions = {}) {
     start()
   }
 
-  /** One request per button at a time; a refused or failed command says why; the state is refreshed after it. */
+  /** One request per button at a time; the answer is not read: the state is refreshed after it, whatever it holds. */
   async function command(key: string, send: () => Promise<DeviceAnswer<unknown>>): Promise<void> {
     if (busy.has(key)) return
     busy.add(key)
     try {
-      const answer = await send().catch(() => undefined)
-      if (!answer || !deviceOk(answer)) showToast({ title: deviceFailure(answer), icon: 'none' })
+      await send().catch(() => undefined)
       await refresh()
     } finally {
       busy.delete(key)

@@ -7,9 +7,17 @@ import { useSceneRows } from './useSceneRows'
 
 const asked = vi.hoisted(() => [] as string[])
 const remove = vi.hoisted(() => vi.fn())
+const saveTop = vi.hoisted(() => vi.fn())
+const saveChildren = vi.hoisted(() => vi.fn())
 vi.mock('@/apis', async (load) => {
   const apis = await load<typeof import('@/apis')>()
-  return { ...apis, sceneManageApi: { ...apis.sceneManageApi, deleteSceneManage: remove } }
+  return {
+    ...apis,
+    sceneManageApi: {
+      ...apis.sceneManageApi, deleteSceneManage: remove, addSceneManage: saveTop, addChildSceneManage: saveChildren,
+      getSceneManageList: () => Promise.resolve({ code: 200, msg: '', data: [] }),
+    },
+  }
 })
 vi.mock('@/platform/feedback', async (load) => ({
   ...(await load<typeof import('@/platform/feedback')>()),
@@ -22,6 +30,8 @@ vi.mock('@/platform/feedback', async (load) => ({
 
 afterEach(() => {
   remove.mockReset()
+  saveTop.mockReset()
+  saveChildren.mockReset()
   asked.length = 0
 })
 
@@ -40,5 +50,20 @@ describe('the site-management rows', () => {
 
     await scene.remove(0)
     expect([remove.mock.calls.length, scene.rows.value]).toEqual([1, []])
+  })
+
+  it('saves the rows as held, leaving out the ones without a name; a new sub-item goes with its name alone', async () => {
+    saveTop.mockResolvedValue({ code: 200, msg: '', data: null })
+    saveChildren.mockResolvedValue({ code: 200, msg: '', data: null })
+    const top = useSceneRows({ caption: '一级项目', confirm: '确定删除' })
+    top.rows.value = [{ itemCode: 'X1', itemName: '安全交底', parentCode: '0', savedName: '交底' }, { itemName: '', parentCode: '0' }, { itemName: ' 新项 ', parentCode: '0' }]
+    await top.save.submit()
+    expect(saveTop).toHaveBeenCalledWith({ sceneManageAddReqList: [{ itemCode: 'X1', itemName: '安全交底', parentCode: '0' }, { itemName: ' 新项 ', parentCode: '0' }] })
+
+    const sub = useSceneRows({ caption: '二级项目', confirm: '确定删除?', parent: { parentCode: 'X1', parentName: '安全交底' } })
+    sub.add()
+    sub.rows.value[0]!.itemName = '子项'
+    await sub.save.submit()
+    expect(saveChildren).toHaveBeenCalledWith({ parentCode: 'X1', parentName: '安全交底', sceneManageAddReqList: [{ itemName: '子项' }] })
   })
 })

@@ -45,8 +45,8 @@ export function useSceneRows(options: SceneRowsOptions): SceneRows {
   }
 
   function add(): void {
-    // a sub-item added here carries its parent's code before it is saved
-    rows.value.push({ itemName: '', parentCode: options.parent ? parentCode : '0' })
+    // a new sub-item is only its name: the parent goes beside the rows
+    rows.value.push(options.parent ? { itemName: '' } : { itemName: '', parentCode: '0' })
     setTimeout(() => window.scrollTo({ top: document.body.scrollHeight, behavior: 'smooth' }), 300)
   }
 
@@ -77,14 +77,13 @@ export function useSceneRows(options: SceneRowsOptions): SceneRows {
     }
   }
 
-  const named = () => rows.value.filter((r) => (r.itemName ?? '').trim() !== '')
-  const body = (): SceneManageItem[] => named().map((r) => (r.itemCode
-    ? { itemCode: r.itemCode, itemName: (r.itemName ?? '').trim(), parentCode: r.parentCode }
-    : { itemName: (r.itemName ?? '').trim(), parentCode: r.parentCode }))
+  // rows go as held, but for the ones without a name; the server refuses a name of blanks
+  const body = (): SceneManageItem[] => rows.value.filter((r) => (r.itemName ?? '') !== '')
+    .map(({ savedName: _, ...row }) => row)
 
   const save = useSubmit({
     validate: () => {
-      const emptied = rows.value.findIndex((r) => r.itemCode && (r.itemName ?? '').trim() === '')
+      const emptied = rows.value.findIndex((r) => r.itemCode && (r.itemName ?? '') === '')
       const row = rows.value[emptied]
       return row ? `${options.caption}(${emptied + 1})「${row.savedName ?? ''}」的名称不能为空` : undefined
     },
