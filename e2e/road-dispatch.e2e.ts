@@ -171,7 +171,7 @@ describe('the money pages and the other lines', () => {
     const LIST = 'pages/asphalt/account_receivable/index'
     await openTestPage(page, LIST)
     await on(LIST, '[data-test=account-card]').first().waitFor()
-    expect(await on(LIST, '[data-test=heading]').textContent()).toMatch(/^\d\d-\d\d \d\d:\d\d 至 \d\d-\d\d \d\d:\d\d 共\d+条记录 $/)
+    expect(await on(LIST, '[data-test=heading]').textContent()).toMatch(/^\d\d-\d\d \d\d:\d\d 至\d\d-\d\d \d\d:\d\d 合计 \d+条 $/)
     await on(LIST, '[data-test=open-filter]').click()
     await page.locator('[data-test=filter-reset]').filter({ visible: true }).click()
     await expect.poll(() => page.locator('.van-popup--right').filter({ visible: true }).textContent()).toContain('请选择开始时间')
