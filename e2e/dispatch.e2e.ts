@@ -164,6 +164,9 @@ describe('dispatch and delivery ticket', () => {
     await page.evaluate((url) => (window as unknown as { __vmTest: { navigateTo(o: { url: string }): Promise<unknown> } }).__vmTest.navigateTo({ url }),
       `/${TICKET}?id=${SEEDED_TICKET}&receiptComId=310101&isReceiptPage=1`)
     await expect.poll(() => page.evaluate(() => location.hash)).toContain(SEEDED_TICKET)
+    await on(TICKET, '[data-test=hand-in]').waitFor()
+    // hand-in mode: 签收, 取消 and the hand-in, in that order; no exception photos
+    expect((await on(TICKET, '.ticket__bar button:visible').allTextContents()).map((t) => t.trim())).toEqual(['签收', '取消', '确认并继续扫描'])
     await on(TICKET, '[data-test=hand-in]').click()
     await expect.poll(() => toast(page).textContent()).toBe('已成功交票')
     // the camera reads the dispatched ticket's code and the loop moves on to it, in this page's place

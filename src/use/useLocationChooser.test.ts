@@ -19,8 +19,9 @@ describe('the location chooser', () => {
     ['a location request', { queryLocation: true }, { kind: 'queryLocation' }],
     ['a place with its extra fields', { radius: 300, latitude: 31.2, longitude: '121.4', addressName: 'x', poi: 'y' },
       { kind: 'picked', place: { radius: 300, latitude: 31.2, longitude: '121.4', addressName: 'x', poi: 'y' } }],
-    ['a place without a number for its radius', { radius: 'wide', latitude: 31.2, longitude: 121.4 }, { kind: 'ignored' }],
-    ['a place without coordinates', { radius: 300, addressName: 'x' }, { kind: 'ignored' }],
+    ['a place with a radius of its own words, passed on as it came', { radius: 'wide', latitude: 31.2, longitude: 121.4 },
+      { kind: 'picked', place: { radius: 'wide', latitude: 31.2, longitude: 121.4 } }],
+    ['a place without coordinates', { radius: 300, addressName: 'x' }, { kind: 'picked', place: { radius: 300, addressName: 'x' } }],
     ['text', 'hello', { kind: 'ignored' }],
   ])('reads %s', (_, data, expected) => expect(chooserMessage(data)).toEqual(expected))
 })

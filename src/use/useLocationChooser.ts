@@ -48,13 +48,9 @@ export async function phonePosition(): Promise<PhonePosition | undefined> {
 /** A message of the page: a request for the phone's position, a chosen place, or nothing usable. */
 export type ChooserMessage = { kind: 'queryLocation' } | { kind: 'picked'; place: Record<string, unknown> } | { kind: 'ignored' }
 
-const finite = (v: unknown): boolean =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)))
-
-/** Only a request or a place with numeric coordinates and radius counts; anything else is ignored. */
+/** A location request, or else the chosen place, passed on whole; what is no record is ignored. */
 export function chooserMessage(data: unknown): ChooserMessage {
   if (!isRecord(data)) return { kind: 'ignored' }
   if (data.queryLocation) return { kind: 'queryLocation' }
-  if (finite(data.latitude) && finite(data.longitude) && finite(data.radius)) return { kind: 'picked', place: { ...data } }
-  return { kind: 'ignored' }
+  return { kind: 'picked', place: { ...data } }
 }

@@ -82,7 +82,6 @@ export function useTaskForm(options: UseTaskFormOptions) {
     if (!text(form.projectName) || !text(form.projectPlace) || !text(form.stgId)) return
     try {
       const res = await smSuboderApi.selectAllSuborder({
-        current: 1, size: 10,
         eppCode: text(form.eppCode), projectName: text(form.projectName), stgId: text(form.stgId), projectPlace: text(form.projectPlace),
       })
       if (mine !== lookupTicket) return

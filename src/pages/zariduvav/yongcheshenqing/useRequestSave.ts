@@ -20,5 +20,6 @@ export function useRequestSave(send: () => Promise<ApiResponse<unknown>>, emit: 
     },
     success: (answer) => (isRecord(answer.data) && typeof answer.data.msg === 'string' && answer.data.msg) || '保存成功!',
     emit,
+    loading: true,
   })
 }
