@@ -1,27 +1,45 @@
 // The page loaders' dependency list hands its scripts to `import()` and gives the kit's preload only the styles.
-import { describe, expect, it } from 'vitest'
-import { splitPageScripts } from './page-scripts'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { IN_THE_TAP, splitPageScripts } from './page-scripts'
 
 const LIST = 'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.js","assets/a.css","assets/b.js"])))=>i.map(i=>d[i]);\n'
 const CHUNK = `${LIST}import { t as e } from "./preload-helper.js";\nexport const pages = { a: () => e(() => import("./a.js"), __vite__mapDeps([0,1,2])) };\n`
 
-/** The rewritten list run with `import()` standing for a recorder, as the loader calls it. */
-function run(code: string, picked: number[]): { styles: string[]; imported: string[] } {
+/** The rewritten list run with `import()` standing for a recorder, as the loader calls it, and its tasks after it. */
+function run(code: string, picked: number[]): { styles: string[]; imported: string[]; inTheCall: number } {
   const imported: string[] = []
-  const list = code.slice(0, code.indexOf('\n')).replace('import(', 'load(')
+  const list = code.slice(0, code.indexOf('\n')).replaceAll('import(', 'load(')
   const mapDeps = new Function('load', `${list} return __vite__mapDeps`)((url: string) => {
     imported.push(url)
     return Promise.resolve()
   }) as (i: number[]) => string[]
-  return { styles: mapDeps(picked), imported }
+  const styles = mapDeps(picked)
+  const inTheCall = imported.length
+  const tasks = vi.getTimerCount()
+  vi.runAllTimers()
+  expect(tasks).toBe(imported.length - inTheCall)
+  return { styles, imported, inTheCall }
 }
 
+afterEach(() => { vi.useRealTimers() })
+
 describe('splitPageScripts', () => {
-  it('leaves the styles to the preload and fetches the scripts at once, under the base, each time a page opens', () => {
+  it('leaves the styles to the preload and fetches the scripts under the base, the first ones in the call, each time a page opens', () => {
+    vi.useFakeTimers()
     const code = splitPageScripts(CHUNK, '/app/')
     expect(code.slice(code.indexOf('\n'))).toBe(CHUNK.slice(CHUNK.indexOf('\n')))
-    expect(run(code, [0, 1, 2])).toEqual({ styles: ['assets/a.css'], imported: ['/app/assets/a.js', '/app/assets/b.js'] })
-    expect(run(code, [2])).toEqual({ styles: [], imported: ['/app/assets/b.js'] })
+    expect(run(code, [0, 1, 2])).toEqual({ styles: ['assets/a.css'], imported: ['/app/assets/a.js', '/app/assets/b.js'], inTheCall: 2 })
+    expect(run(code, [2])).toEqual({ styles: [], imported: ['/app/assets/b.js'], inTheCall: 1 })
+  })
+
+  it('asks for the scripts past the first ones each in a task of its own after the call, in order', () => {
+    vi.useFakeTimers()
+    const files = Array.from({ length: IN_THE_TAP + 3 }, (_, n) => `assets/p${String(n)}.js`)
+    const code = splitPageScripts(LIST.replace('["assets/a.js","assets/a.css","assets/b.js"]', JSON.stringify(['assets/p.css', ...files])), '/')
+    const { styles, imported, inTheCall } = run(code, files.map((_, n) => n + 1).concat(0))
+    expect(styles).toEqual(['assets/p.css'])
+    expect(inTheCall).toBe(IN_THE_TAP)
+    expect(imported).toEqual(files.map((f) => `/${f}`))
   })
 
   it.each([

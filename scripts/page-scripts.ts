@@ -1,11 +1,13 @@
 // A page's scripts are fetched side by side as it opens, without a preload tag for each: the kit's preload adds one
 // tag per file in the tap that opens the page, and each costs that tap a few milliseconds on a slow phone. In the
-// chunk of the page loaders, the dependency list hands its scripts to `import()` (fetched at once, no tag) and
-// leaves only the styles to the kit's preload, which the page must wait for.
+// chunk of the page loaders, the dependency list hands its scripts to `import()` (no tag; the first ones in the tap,
+// the others each in a task of its own right after it) and leaves only the styles to the kit's preload, which the page must wait for.
 import type { Plugin } from 'vite'
 
 const MAP_DEPS = 'const __vite__mapDeps='
 const LOOKUP = ')=>i.map(i=>d[i]);'
+/** how many of a page's scripts are asked for in the tap itself */
+export const IN_THE_TAP = 16
 
 /** The loaders chunk's code with its dependency list split so; unchanged where it has none. */
 export function splitPageScripts(code: string, base: string): string {
@@ -14,7 +16,10 @@ export function splitPageScripts(code: string, base: string): string {
   const at = code.indexOf(LOOKUP, start)
   // the list is one line of the chunk's head; anything else is not the list the kit writes
   if (at < 0 || code.slice(start, at).includes('\n')) return code
-  const split = `)=>i.map(i=>d[i]).filter(f=>/\\.css$/.test(f)||void import(${JSON.stringify(base)}+f).catch(()=>{}));`
+  // each import() costs the tap a few milliseconds on a slow phone: the first scripts are asked in the tap, so they are
+  // on their way while the styles are taken in, the rest each in a task of its own after it, in order
+  const get = `import(${JSON.stringify(base)}+f).catch(()=>{})`
+  const split = `)=>{let n=0;return i.map(i=>d[i]).filter(f=>/\\.css$/.test(f)||void(n++<${IN_THE_TAP}?${get}:setTimeout(()=>${get})))};`
   return code.slice(0, at) + split + code.slice(at + LOOKUP.length)
 }
 

@@ -34,6 +34,27 @@ describe('qv-navbar', () => {
     expect(bar.find('.van-nav-bar__arrow').exists()).toBe(false)
   })
 
+  it('never measures itself as the page opens, unless it is a fixed bar keeping its place', async () => {
+    vi.useFakeTimers()
+    try {
+      const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      const plain = mount(QvNavbar, { attrs: { title: 'T', 'right-text': '保存' }, attachTo: document.body })
+      await nextTick()
+      vi.advanceTimersByTime(1000)
+      expect(measure).not.toHaveBeenCalled()
+      expect(plain.find('.van-nav-bar__right .van-nav-bar__text').text()).toBe('保存')
+
+      const fixed = mount(QvNavbar, { attrs: { title: 'T', fixed: true, placeholder: true }, attachTo: document.body })
+      await nextTick()
+      expect(measure).toHaveBeenCalled()
+      expect(fixed.classes()).toContain('van-nav-bar__placeholder')
+      expect(fixed.find('.van-nav-bar--fixed .van-nav-bar__title').text()).toBe('T')
+      measure.mockRestore()
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('forces the title bold and #333 whatever the caller styles', () => {
     const bar = mount(QvNavbar, { attrs: { title: '详情', style: 'color: red; font-weight: 300' } })
     const title = bar.find('.qv-navbar__title').element as HTMLElement
