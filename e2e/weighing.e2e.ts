@@ -120,6 +120,22 @@ describe('a load on the weighbridge', () => {
     await waitForRoute(page, 'pages/material-weight/material-weight')
     await expect.poll(() => tab('wait').locator('[data-test=appointment]').filter({ hasText: '沪BW0001' }).count()).toBe(0)
   })
+
+  it('keeps its bar, 允许过磅 doing nothing, after its lookup failed', async () => {
+    await openWeighing()
+    await search('wait', 'W0002')
+    // the lookup is refused: the request layer's toast, the page stays with the bar and 允许过磅 does nothing
+    await page.route('**/selectWaitDetail*', (r) => r.fulfill({ json: { code: 500, msg: '预约查询失败', data: null } }))
+    const toggles: string[] = []
+    page.on('request', (r) => { if (r.url().includes('enableDisableWeigh')) toggles.push(r.url()) })
+    await tab('wait').locator('[data-test=appointment]').filter({ hasText: '沪BW0002' }).click()
+    await waitForRoute(page, 'pages/material-weight/wait-weight/detail/detail')
+    await expect.poll(() => toast(page).textContent()).toContain('预约查询失败')
+    await top().locator('[data-test=allow]').click()
+    await expect.poll(() => top().locator('[data-test=cancel-appointment]').isVisible()).toBe(true)
+    expect(await top().locator('[data-test=record-failed]').count()).toBe(0)
+    expect(toggles).toEqual([])
+  })
 })
 
 describe('the blacklist', () => {
