@@ -69,8 +69,11 @@ describe('production-sales statistics', () => {
       asked.push(arg.endTime)
       return fail ? Promise.reject(new Error('down')) : Promise.resolve({ data: [{ dateTime: '2026-01-02 00:00:00', saleNum: 1 }] })
     })
+    expect(chart.settled.value).toBe(false)
     await chart.more()
     expect(chart.busy()).toBe(false)
+    // a failed answer settles the chart too: it draws empty rather than never
+    expect(chart.settled.value).toBe(true)
     fail = false
     const pending = chart.more()
     // reaching the end again while it runs asks nothing

@@ -1,6 +1,6 @@
 // The production-sales figures worked out on the phone: the grade pie with its 其他 slice, the day charts'
 // columns, and the paging of the task list and the salesman ranking.
-import { shallowRef, type ShallowRef } from 'vue'
+import { readonly, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import dayjs from 'dayjs'
 import type { ApiResponse } from '@/apis/operation'
 import type { DaySaleRow, GradeSaleRow } from '@/types/stats'
@@ -32,6 +32,8 @@ export interface DayChart {
   labels: ShallowRef<string[]>
   values: ShallowRef<number[]>
   busy: () => boolean
+  /** true once a request has settled: till then the chart has nothing to draw */
+  settled: Readonly<Ref<boolean>>
   /** the first request, for the window's end */
   start: (endTime: number) => Promise<void>
   /** the user reached the chart's right end: one month further back, unless a request runs */
@@ -42,6 +44,7 @@ export interface DayChart {
 export function useDayChart(op: (arg: { endTime: number; type: 1 }) => Promise<ApiResponse<unknown>>): DayChart {
   const labels = shallowRef<string[]>([])
   const values = shallowRef<number[]>([])
+  const settled = ref(false)
   let busy = false
   let months = 1
   async function request(endTime: number): Promise<void> {
@@ -55,11 +58,13 @@ export function useDayChart(op: (arg: { endTime: number; type: 1 }) => Promise<A
       // the request layer has shown why; a later scroll to the end asks again
     } finally {
       busy = false
+      settled.value = true
     }
   }
   return {
     labels, values,
     busy: () => busy,
+    settled: readonly(settled),
     start: (endTime) => request(endTime),
     async more() {
       if (busy) return

@@ -35,7 +35,8 @@ describe('swiper-tabs', () => {
     expect(mount(Rows, { props: { name: 'x' } }).text()).toBe('x rows')
   })
 
-  it('with idleHidden makes and then draws each hidden item in an idle moment of its own, the shown item first, a tapped one at once', async () => {
+  it('with idleHidden makes the shown item a task after the tabs, then makes and draws each hidden item in an idle moment of its own, a tapped one at once', async () => {
+    vi.useFakeTimers()
     const idle: (() => void)[] = []
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn))
     vi.stubGlobal('cancelIdleCallback', () => undefined)
@@ -44,7 +45,14 @@ describe('swiper-tabs', () => {
       idle.shift()?.()
       await nextTick()
     }
+    // the tabs stand alone in the task that mounts them
+    expect(view.findAll('.vm-swiper-tabs__item')).toHaveLength(3)
+    expect(view.findAll('[data-rows]')).toHaveLength(0)
+    expect(idle).toHaveLength(0)
+    vi.advanceTimersByTime(0)
+    await nextTick()
     expect(view.findAll('[data-rows]')).toHaveLength(1)
+    expect(drawn(view)).toEqual([true, false, false])
     await step()
     expect(view.findAll('[data-rows]')).toHaveLength(2)
     await step()
@@ -66,6 +74,10 @@ describe('swiper-tabs', () => {
     const view = mountTabs(true)
     await view.setProps({ current: 1 })
     await nextTick()
-    expect(drawn(view)).toEqual([true, true, false])
+    expect(drawn(view)).toEqual([false, true, false])
+    // the next task has nothing left to make: the first item waits for its idle moment
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await nextTick()
+    expect(drawn(view)).toEqual([false, true, false])
   })
 })
