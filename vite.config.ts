@@ -5,6 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { styleLayers } from './scripts/style-layers.ts'
 import { pagePolicy, startFrame, templateOrigin } from './scripts/start-frame.ts'
+import { compileHints } from './scripts/compile-hints.ts'
 import { pageScripts } from './scripts/page-scripts.ts'
 
 // no Options API and no production devtools hooks: nothing here needs them
@@ -52,6 +53,8 @@ export default defineConfig({
     Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
     // a page's scripts come with it through `import()`, no preload tag each; its styles keep theirs
     pageScripts(/pages\.loaders/),
+    // what loads after the start is compiled as it streams in, not function by function as a page first draws
+    compileHints(),
     startFrame({
       renderer: '/src/app/prerender.ts',
       page: 'src/pages/login/login.vue',
