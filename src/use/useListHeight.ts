@@ -1,6 +1,6 @@
 // The height of a page's scrolling list: what the window leaves below the list's top.
-import { ref, type Ref } from 'vue'
-import { onReady } from '@/platform/navigation'
+import { onMounted, ref, type Ref } from 'vue'
+import { onReady, useCurrentPage } from '@/platform/navigation'
 import { getScrollHeight } from '@/util/scrollHeight'
 
 export interface ListHeightOptions {
@@ -11,7 +11,8 @@ export interface ListHeightOptions {
 }
 
 /**
- * Measures the first "body-value" element once the page has drawn; keeps `initial` when there is none.
+ * Measures the first "body-value" element once the page has drawn (a list made after its page stood, as a tab made
+ * in a later task, once it is drawn itself); keeps `initial` when there is none.
  *
  * @example
  * const height = useListHeight({ reserve: 80 }) // a save bar of 80 px below the list
@@ -20,10 +21,14 @@ export interface ListHeightOptions {
 export function useListHeight(options: ListHeightOptions = {}): Ref<number> {
   const { reserve = 0, initial = 500 } = options
   const height = ref(initial)
-  onReady(() => {
+  const measure = (): void => {
     void getScrollHeight('body-value').then((h) => {
       if (h !== undefined) height.value = h - reserve
     })
-  })
+  }
+  // the page's ready has passed for a list set up after its page stood
+  const page = useCurrentPage()
+  if (page && page.state !== 'created') onMounted(measure)
+  else onReady(measure)
   return height
 }

@@ -28,6 +28,8 @@ describe('material statistics tabs', () => {
     await navigateTo({ url: `/${PAGE}` })
     await vi.waitFor(async () => expect(await serverRequests('getWeightByMat')).toHaveLength(1))
     expect(await serverRequests('getWeightByStoName')).toHaveLength(0)
+    // the tab's list, made after the page stood, still takes the height the window leaves it
+    await vi.waitFor(() => expect(topPageElement().querySelector<HTMLElement>('[data-test=tab-material] .body-value')?.style.height).not.toBe('500px'))
     const supplier = [...topPageElement().querySelectorAll<HTMLElement>('.van-tab')].find((t) => t.textContent?.trim() === '供应商')
     supplier?.click()
     await vi.waitFor(async () => expect(await serverRequests('getWeightByStoName')).toHaveLength(1))
