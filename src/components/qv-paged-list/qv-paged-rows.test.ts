@@ -70,6 +70,8 @@ describe('QvPagedRows in the tabs of a page of several lists', () => {
       slots: { a: list('a'), b: list('b') },
     })
     const count = (key: string) => view.findAll(`[data-key=${key}] [data-row]`).length
+    // the shown tab is made in the task after the tabs
+    await vi.advanceTimersByTimeAsync(0)
 
     lists.a.value = rows(1, 12)
     lists.b.value = rows(101, 10)
