@@ -2,6 +2,7 @@
 import { onMounted, ref, type Ref } from 'vue'
 import { onReady, useCurrentPage } from '@/platform/navigation'
 import { getScrollHeight } from '@/util/scrollHeight'
+import { setUpAfterLoad } from './onPageLoaded'
 
 export interface ListHeightOptions {
   /** px kept free below the list (a bottom bar) @default 0 */
@@ -27,8 +28,7 @@ export function useListHeight(options: ListHeightOptions = {}): Ref<number> {
     })
   }
   // the page's ready has passed for a list set up after its page stood
-  const page = useCurrentPage()
-  if (page && page.state !== 'created') onMounted(measure)
+  if (setUpAfterLoad(useCurrentPage())) onMounted(measure)
   else onReady(measure)
   return height
 }
