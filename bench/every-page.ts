@@ -117,7 +117,9 @@ async function instrument(page: Page): Promise<void> {
     }
     // the records are looked at after the frame they were drawn in, so the watch adds no layout of its own
     let pending: MutationRecord[] = []
-    const visible = (m: MutationRecord): boolean => seen(m.target) && (m.type === 'characterData' || m.removedNodes.length > 0 || [...m.addedNodes].some(seen)
+    // a removed comment (the place a part not yet made held) or an empty text was never seen
+    const shown = (node: Node): boolean => node.nodeType === Node.ELEMENT_NODE || (node.nodeType === Node.TEXT_NODE && !!node.textContent?.trim())
+    const visible = (m: MutationRecord): boolean => seen(m.target) && (m.type === 'characterData' || [...m.removedNodes].some(shown) || [...m.addedNodes].some(seen)
       // a page drawn while hidden shows when the stack makes it the top one
       || (m.type === 'attributes' && (m.target as Element).matches('.vm-page')))
     new MutationObserver((records) => {
