@@ -46,6 +46,15 @@ const appShared = /src[\\/](apis[\\/]|util[\\/](number|openPage|narrow|bus|stock
 /** Modules of the start that other pages share as well; the vehicle map page starts with none of them. */
 const startPieces = /src[\\/](platform[\\/](storage|registrations|feedback|secure-storage|prefetch|tab-bar|navigation[\\/])|util[\\/]persistedRef|pages[\\/]login[\\/]components[\\/]app-logo)|node_modules[\\/]pinia[\\/]|@oxc-project\+runtime@|plugin-vue:export-helper/
 
+/** The kit components home's cards and its tab page use, which many list pages share. */
+const HOME_KIT = ['tab', 'tabs', 'sticky', 'swipe', 'swipe-item', 'switch', 'tag', 'pull-refresh']
+/** The kit components of the start's feedback (toasts, dialogs, the action sheet) and those they stand on. */
+const FEEDBACK_KIT = ['popup', 'overlay', 'toast', 'dialog', 'notify', 'action-sheet', 'action-bar', 'action-bar-button']
+const KIT = String.raw`node_modules[\\/]vant[\\/]es[\\/]`
+const kitModules = (names: readonly string[]): RegExp => new RegExp(String.raw`${KIT}(${names.join('|')})[\\/]`)
+/** Every other kit component's stylesheet; the login's own stay in the kit's core (a group of a higher priority). */
+const kitStylesheets = new RegExp(String.raw`${KIT}(?!(${[...HOME_KIT, ...FEEDBACK_KIT].join('|')})[\\/])[\w-]+[\\/]index\.css$`)
+
 export default defineConfig({
   plugins: [
     styleLayers({ themeFile: normalizePath(fileURLToPath(new URL('./src/styles/app.css', import.meta.url))) }),
@@ -119,8 +128,12 @@ export default defineConfig({
             { name: 'chart-render', priority: 1, test: /node_modules[\\/](zrender|tslib)[\\/]/ },
             // the app's shared modules home loads: one file, not eighteen
             { name: 'app-shared', priority: 1, includeDependenciesRecursively: false, test: appShared },
+            // the rest of the kit's stylesheets, one file, which the page kit brings in an idle moment after the sign-in: a
+            // page's first opening then adds no layered sheet, each of which makes the browser lay the whole document out
+            // again. Not the ones the start and home load (the feedback, the popup, home's cards)
+            { name: 'kit-styles', priority: 1, test: kitStylesheets },
             // the kit components home's cards and its tab page use, which many list pages share
-            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: /node_modules[\\/]vant[\\/]es[\\/](tab|tabs|sticky|swipe|swipe-item|switch|tag|pull-refresh)[\\/]/ },
+            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: kitModules(HOME_KIT) },
           ],
         },
       },

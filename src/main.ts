@@ -9,6 +9,7 @@ import type { PageSet } from '@/platform/navigation'
 import { startLoaders, startPages, tabBar } from './app/pages.start'
 import { registerAppComponents } from './components'
 import { prefetchForOffline } from './app/offlinePrefetch'
+import { PAGE_KIT } from './app/pageKit'
 import { createStore } from './store'
 import { TOKEN_TYPE_KEY } from './store/modules/useUserStore'
 import { navigateInterceptor } from './app/navigateInterceptor'
@@ -53,6 +54,7 @@ async function start(): Promise<void> {
     loaders: async () => (await morePages()).loaders,
     tabPages: tabBar.list.map((t) => t.pagePath),
     images: tabBar.list.flatMap((t) => [t.iconPath, t.selectedIconPath]).map((p) => `${import.meta.env.BASE_URL}${p}`),
+    kit: PAGE_KIT,
   })
   app.mount('#app')
 }

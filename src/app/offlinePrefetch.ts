@@ -1,6 +1,6 @@
 // Once the signed-in app stands on a tab page and its loads have answered, the tab pages and icons, the shell's bars, the app-wide
-// components and the feedback code are fetched while idle, so switching tabs and seeing a message work without a network. The login
-// road and the tab page's own requests stay light.
+// components and the feedback code are fetched while idle, so switching tabs and seeing a message work without a network, and then
+// the page kit, a piece per idle moment. The login road and the tab page's own requests stay light.
 import { addNavigationInterceptor, type PageLoader } from '@/platform/navigation'
 import { preloadFeedback } from '@/platform/feedback'
 import { whenIdle } from '@/platform/first-page'
@@ -14,12 +14,20 @@ export interface OfflinePrefetchOptions {
   tabPages: readonly string[]
   /** pictures the tab bar shows, both states of each icon */
   images?: readonly string[]
+  /** the pieces of the page kit, each run in an idle moment of its own after the rest */
+  kit?: readonly (() => Promise<unknown>)[]
 }
 
 // kept so the pictures stay in the page's memory cache
 const pictures: HTMLImageElement[] = []
 
-export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePrefetchOptions): void {
+/** Runs the pieces one after another, each in an idle moment once the one before has loaded; a failed one is skipped. */
+export function onePerIdleMoment(pieces: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = pieces
+  if (first) whenIdle(() => { void first().catch(() => undefined).then(() => { onePerIdleMoment(rest) }) })
+}
+
+export function prefetchForOffline({ loaders, tabPages, images = [], kit = [] }: OfflinePrefetchOptions): void {
   const fetchAhead = (): void => {
     void preloadFeedback().catch(() => undefined)
     void preloadShell().catch(() => undefined)
@@ -30,6 +38,7 @@ export function prefetchForOffline({ loaders, tabPages, images = [] }: OfflinePr
       pictures.push(picture)
     }
     prefetchAppComponents()
+    onePerIdleMoment(kit)
   }
   let started = false
   // launch and sign-in both land on a tab page by relaunching
