@@ -128,9 +128,9 @@ export default defineConfig({
             { name: 'chart-render', priority: 1, test: /node_modules[\\/](zrender|tslib)[\\/]/ },
             // the app's shared modules home loads: one file, not eighteen
             { name: 'app-shared', priority: 1, includeDependenciesRecursively: false, test: appShared },
-            // the rest of the kit's stylesheets, one file, which the page kit brings in an idle moment after the sign-in: a
-            // page's first opening then adds no layered sheet, each of which makes the browser lay the whole document out
-            // again. Not the ones the start and home load (the feedback, the popup, home's cards)
+            // the rest of the kit's stylesheets, one file, which comes in an idle moment after the sign-in with the app-wide
+            // components and the page kit: a page's first opening then adds no layered sheet, each of which makes the browser
+            // lay the whole document out again. Not the ones the start and home load (the feedback, the popup, home's cards)
             { name: 'kit-styles', priority: 1, test: kitStylesheets },
             // the kit components home's cards and its tab page use, which many list pages share
             { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: kitModules(HOME_KIT) },
