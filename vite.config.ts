@@ -51,7 +51,7 @@ const HOME_KIT = ['tab', 'tabs', 'sticky', 'swipe', 'swipe-item', 'switch', 'tag
 /** The kit components of the start's feedback (toasts, dialogs, the action sheet) and those they stand on. */
 const FEEDBACK_KIT = ['popup', 'overlay', 'toast', 'dialog', 'notify', 'action-sheet', 'action-bar', 'action-bar-button']
 const KIT = String.raw`node_modules[\\/]vant[\\/]es[\\/]`
-const kitModules = (names: readonly string[]): RegExp => new RegExp(String.raw`${KIT}(${names.join('|')})[\\/]`)
+const homeKitModules = new RegExp(String.raw`${KIT}(${HOME_KIT.join('|')})[\\/]`)
 /** Every other kit component's stylesheet; the login's own stay in the kit's core (a group of a higher priority). */
 const kitStylesheets = new RegExp(String.raw`${KIT}(?!(${[...HOME_KIT, ...FEEDBACK_KIT].join('|')})[\\/])[\w-]+[\\/]index\.css$`)
 
@@ -133,7 +133,7 @@ export default defineConfig({
             // lay the whole document out again. Not the ones the start and home load (the feedback, the popup, home's cards)
             { name: 'kit-styles', priority: 1, test: kitStylesheets },
             // the kit components home's cards and its tab page use, which many list pages share
-            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: kitModules(HOME_KIT) },
+            { name: 'kit-cards', priority: 1, includeDependenciesRecursively: false, test: homeKitModules },
           ],
         },
       },

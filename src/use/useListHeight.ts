@@ -1,8 +1,7 @@
 // The height of a page's scrolling list: what the window leaves below the list's top.
 import { onMounted, ref, type Ref } from 'vue'
-import { onReady, useCurrentPage } from '@/platform/navigation'
+import { hasLoaded, onReady, useCurrentPage } from '@/platform/navigation'
 import { getScrollHeight } from '@/util/scrollHeight'
-import { setUpAfterLoad } from './onPageLoaded'
 
 export interface ListHeightOptions {
   /** px kept free below the list (a bottom bar) @default 0 */
@@ -28,7 +27,7 @@ export function useListHeight(options: ListHeightOptions = {}): Ref<number> {
     })
   }
   // the page's ready has passed for a list set up after its page stood
-  if (setUpAfterLoad(useCurrentPage())) onMounted(measure)
+  if (hasLoaded(useCurrentPage())) onMounted(measure)
   else onReady(measure)
   return height
 }

@@ -1,7 +1,7 @@
 // Subscribes a page to an app-wide event for the page's lifetime.
 import { onUnmounted } from 'vue'
 import { off, on, type AppEventHandler, type AppEventName } from '@/util/bus'
-import { onLoad, onUnload, useCurrentPage } from '@/platform/navigation'
+import { hasLoaded, onLoad, onUnload, useCurrentPage } from '@/platform/navigation'
 import { createLogger } from '@/util/logger'
 
 const logger = createLogger('use/usePageOn.ts')
@@ -23,9 +23,8 @@ export function usePageOn<K extends AppEventName>(eventName: K, handler: AppEven
     logger.log('取消监听事件', eventName)
     off(eventName, subscription)
   }
-  const page = useCurrentPage()
   // a component mounted after its page loaded would otherwise never hear the event
-  if (page && page.state !== 'created' && page.state !== 'unloaded') subscribe()
+  if (hasLoaded(useCurrentPage())) subscribe()
   else onLoad(subscribe)
   onUnload(unsubscribe)
   // a component removed while its page stays must not keep listening

@@ -50,6 +50,10 @@ export function useCurrentPage(): PageEntry | undefined {
   return inject(PAGE_KEY, undefined)
 }
 
+/** True once the page's load has run, while it stands: a component set up now (a tab pane made on demand) missed its hooks. */
+export const hasLoaded = (page: PageEntry | undefined): page is PageEntry =>
+  !!page && page.state !== 'created' && page.state !== 'unloaded'
+
 type AppHookName = 'launch' | 'show' | 'hide'
 const appHooks: Record<AppHookName, ((arg?: unknown) => void)[]> = { launch: [], show: [], hide: [] }
 

@@ -4,7 +4,7 @@ export {
 export type { PageSet } from './router'
 export {
   onLoad, onShow, onHide, onReady, onUnload, onPullDownRefresh, onReachBottom, onPageScroll,
-  onLaunch, onAppShow, onAppHide, useCurrentPage,
+  onLaunch, onAppShow, onAppHide, useCurrentPage, hasLoaded,
 } from './hooks'
 export { startPullDownRefresh, stopPullDownRefresh } from './refresh'
 export { EventChannel } from './event-channel'
